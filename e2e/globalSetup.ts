@@ -1,0 +1,22 @@
+import { type PreviewServer, preview } from 'vite';
+import type { TestProject } from 'vitest/node';
+
+let server: PreviewServer | undefined;
+
+// Serves the built app (dist/) on 127.0.0.1 for the whole browser-test run.
+export async function setup(project: TestProject) {
+  server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  project.provide('baseURL', `http://127.0.0.1:${address.port}`);
+}
+
+export async function teardown() {
+  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseURL: string;
+  }
+}

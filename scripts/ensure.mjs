@@ -1,0 +1,126 @@
+// Set-up steps shared by `npm start`, `npm test` and `npm run build`.
+// Plain Node with no dependencies: it runs before node_modules exists.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(cmd, args, opts = {}) {
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
+  if (res.error) throw res.error;
+  return res.status ?? 1;
+}
+
+function must(cmd, args, what) {
+  const status = run(cmd, args);
+  if (status !== 0) {
+    console.error(`\n${what} failed (exit ${status}).`);
+    process.exit(status);
+  }
+}
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const lockStamp = join(root, 'node_modules', '.talvora-lock');
+
+function hashFiles(files) {
+  const h = createHash('sha256');
+  for (const f of files) {
+    h.update(relative(root, f));
+    h.update('\0');
+    h.update(readFileSync(f));
+    h.update('\0');
+  }
+  return h.digest('hex');
+}
+
+/** Installs from package-lock.json when node_modules is absent or was installed from another lock. */
+export function ensureDeps() {
+  const want = hashFiles([join(root, 'package-lock.json')]);
+  const have = existsSync(lockStamp) ? readFileSync(lockStamp, 'utf8').trim() : '';
+  if (have === want && existsSync(bin('vite'))) return;
+  console.log('Installing dependencies (npm ci)...');
+  must('npm', ['ci', '--no-audit', '--no-fund'], 'npm ci');
+  writeFileSync(lockStamp, `${want}\n`);
+}
+
+function listFiles(dir) {
+  if (!existsSync(dir)) return [];
+  const out = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...listFiles(p));
+    else out.push(p);
+  }
+  return out.sort();
+}
+
+const dataStamp = join(root, '.data-build', 'stamp');
+
+/** Runs the data builder when its output is missing or its sources changed. */
+export function ensureData() {
+  const builder = join(root, 'scripts', 'build-data.ts');
+  if (!existsSync(builder)) return;
+  const sources = [
+    ...listFiles(join(root, 'data', 'source')),
+    ...listFiles(join(root, 'scripts', 'data')),
+    builder,
+  ].filter((f) => !f.endsWith('.test.ts'));
+  const want = hashFiles(sources);
+  const have = existsSync(dataStamp) ? readFileSync(dataStamp, 'utf8').trim() : '';
+  if (have === want) return;
+  console.log('Building the built-in training database...');
+  must(bin('tsx'), [builder], 'The data build');
+  mkdirSync(dirname(dataStamp), { recursive: true });
+  writeFileSync(dataStamp, `${want}\n`);
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(dir, name);
+    try {
+      if (statSync(p).isFile()) return p;
+    } catch {}
+  }
+  return null;
+}
+
+export function findChromium() {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) return existsSync(setting) ? setting : null;
+  return onPath('chromium') ?? onPath('chromium-browser');
+}
+
+/** Finds Debian's chromium, installing it through apt when absent and running as root. */
+export function ensureChromium() {
+  let found = findChromium();
+  if (found) return found;
+  if (process.env.CHROMIUM_PATH) {
+    console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, but no such file exists.`);
+    process.exit(1);
+  }
+  if (process.getuid?.() === 0) {
+    console.log('Installing Debian chromium for the browser tests (apt-get install chromium)...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['update', '-qq'], { env });
+    must('apt-get', ['install', '-y', '-qq', 'chromium'], 'apt-get install chromium');
+    found = findChromium();
+  }
+  if (!found) {
+    console.error(
+      'The browser tests need Chromium. Install the Debian package "chromium" ' +
+        '(apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.',
+    );
+    process.exit(1);
+  }
+  return found;
+}
+
+export { must };
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  ensureDeps();
+  if (process.argv.includes('--data')) ensureData();
+}
