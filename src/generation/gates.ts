@@ -1,0 +1,105 @@
+// Gates that decide whether a selector-catalogue row may be drawn for a player, the name tests
+// for jumping and sprinting work, and the correlation-symbol lookup.
+
+import { FACTOR_CORRELATIONS } from '../assessment/analytics';
+
+export const GENERATOR_PERMISSIONS: readonly string[] = ['DA', 'USLOVNO', 'RECOVERY'];
+
+/** Plan microcycle code → its spelling in the catalogue's `microcycle_fit`; empty means every row fits. */
+export const CATALOG_MICROCYCLE_CODES: Readonly<Record<string, string>> = {
+  A_UVODNI: 'A_UVODNI',
+  B_BAZICNI: 'B_BAZICNI',
+  C_UDARNI: 'C_UDARNI_SHOCK',
+  D_SPECIFICNI: 'D_SPECIFICNI',
+  E_RASTERECUJUCI: 'E_DELOAD',
+  F_TAKMICARSKI_1: 'F_TAKMICARSKI',
+  F2_TAKMICARSKI_2: 'F2_TAKMICARSKI_2',
+  G_KUP: 'G_KUP',
+  H_PLAYOFF: 'H_PLAYOFF',
+  I_POSTSEZONSKI: '',
+  J_3_PLUS_1: 'J_3_PLUS_1',
+};
+
+export const LEVEL_SCOPE_RANK: Readonly<Record<string, number>> = {
+  ALL: 1,
+  INTERMEDIATE_ADVANCED: 2,
+  ADVANCED: 3,
+  ADVANCED_ELITE: 3,
+  ELITE: 4,
+};
+
+export const LEVEL_RANK: Readonly<Record<string, number>> = {
+  POCETNI: 1,
+  SREDNJI: 2,
+  NAPREDNI: 3,
+  ELITNI: 4,
+  BEGINNER: 1,
+  INTERMEDIATE: 2,
+  ADVANCED: 3,
+  ELITE: 4,
+};
+
+const own = (table: Readonly<Record<string, unknown>>, key: string) => Object.hasOwn(table, key);
+
+/** Upper-cases a level or category code and folds Č Ć Š Ž Đ to plain letters. */
+export function foldCode(value: string): string {
+  return value.toUpperCase().replace(/[ČĆ]/g, 'C').replace(/Š/g, 'S').replace(/Ž/g, 'Z').replace(/Đ/g, 'D');
+}
+
+export function scopeIncludes(gate: string | null | undefined, value: string): boolean {
+  if (!gate) return true;
+  const upper = gate.toUpperCase();
+  if (upper === 'ALL' || upper === 'BOTH') return true;
+  return upper.split('_').includes(value.toUpperCase());
+}
+
+export function fitsMicrocycle(fitList: string | null | undefined, microcycle: string): boolean {
+  if (!fitList) return true;
+  const code = own(CATALOG_MICROCYCLE_CODES, microcycle) ? CATALOG_MICROCYCLE_CODES[microcycle] : '';
+  if (!code) return true;
+  return fitList
+    .split(';')
+    .map((item) => item.trim().toUpperCase())
+    .includes(code);
+}
+
+export function fitsLevelScope(scope: string | null | undefined, level: string | null | undefined): boolean {
+  const scopeKey = (scope || 'ALL').toUpperCase();
+  const needed = own(LEVEL_SCOPE_RANK, scopeKey) ? LEVEL_SCOPE_RANK[scopeKey] : 1;
+  const levelKey = foldCode(level ?? '');
+  const rank = own(LEVEL_RANK, levelKey) ? LEVEL_RANK[levelKey] : 2;
+  return rank >= needed;
+}
+
+export function hasGeneratorPermission(permission: string | null | undefined): boolean {
+  return GENERATOR_PERMISSIONS.includes(permission ?? '');
+}
+
+/** The first pattern of a row; rows without one share the key `none`. */
+export function patternKey(pattern: string | null | undefined): string {
+  const first = (pattern ?? '').split(';')[0].trim();
+  return first || 'none';
+}
+
+export interface NameTest {
+  test(text: string): boolean;
+}
+
+// Word edges are ASCII-only on purpose (the character before a word start is not [A-Za-z0-9_]),
+// which is what `\b` means in a regular expression without the u flag.
+const JUMP_RE =
+  /skok|pliometr|\b(?:jump|plyo|pogo)|\b(?:bound|bounds|bounding|hop|hops|hopping)\b|\bdepth\s*(?:jump|drop|landing|push)/i;
+const SPRINT_RE =
+  /\b(?:sprint|accelerat)|ubrzanj|maksimalna brzina|\b(?:start|starts)\b|\b(?:max|maximal|maximum)\s+speed/i;
+
+/** Marks jumping (plyometric) work by its name; keeps no state between calls. */
+export const JUMP_PATTERN: NameTest = { test: (text: string) => JUMP_RE.test(text) };
+/** Marks sprinting work by its name; keeps no state between calls. */
+export const SPRINT_PATTERN: NameTest = { test: (text: string) => SPRINT_RE.test(text) };
+
+/** The symbol of a factor pair, looked up in either order. */
+export function correlationSymbol(factorA: string | null | undefined, factorB: string | null | undefined) {
+  if (!factorA || !factorB) return undefined;
+  const table = FACTOR_CORRELATIONS as Record<string, Record<string, { value: string }> | undefined>;
+  return table[factorA]?.[factorB]?.value ?? table[factorB]?.[factorA]?.value;
+}
