@@ -14,3 +14,21 @@ describe('the app page', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the request guard', () => {
+  const s = useBrowser();
+
+  it('stops and records a request that would leave the machine', async () => {
+    const page = await s.newPage();
+    await page.goto('/');
+    const outcome = await page.evaluate(() =>
+      fetch('http://192.0.2.1/probe').then(
+        () => 'reached',
+        () => 'blocked',
+      ),
+    );
+    expect(outcome).toBe('blocked');
+    // The guard's record is what fails other tests; take it here so this one passes.
+    expect(s.foreign.splice(0)).toEqual(['http://192.0.2.1/probe']);
+  });
+});
