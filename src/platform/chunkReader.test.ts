@@ -1,0 +1,91 @@
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  chunkReader,
+  createDiskChunkReader,
+  readChunkFromHost,
+  setChunkReader,
+  trainingNotFoundMessage,
+} from './chunkReader';
+import { createDesktopBridgeDouble } from './doubles';
+
+const path = 'V2/A_UVODNI/P1.json';
+const bytes = new TextEncoder().encode('{}');
+
+afterEach(() => {
+  delete (globalThis as { desktopBridge?: unknown }).desktopBridge;
+  vi.unstubAllGlobals();
+  setChunkReader(null);
+});
+
+describe('readChunkFromHost', () => {
+  it('on the desktop reads through the bridge as a free function and never asks the web', async () => {
+    const bridge = createDesktopBridgeDouble({ [path]: bytes });
+    const fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+    (globalThis as { desktopBridge?: unknown }).desktopBridge = bridge;
+    await expect(readChunkFromHost(path)).resolves.toBe(bytes);
+    await expect(readChunkFromHost('V2/A_UVODNI/MISSING.json')).rejects.toThrow(
+      'Trening nije pronađen / Training not found: V2/A_UVODNI/MISSING.json',
+    );
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('on the desktop without a reading bridge fails without a web request', async () => {
+    const fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+    (globalThis as { desktopBridge?: unknown }).desktopBridge = {};
+    await expect(readChunkFromHost(path)).rejects.toThrow(trainingNotFoundMessage(path));
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [200, null],
+    [299, null],
+    [404, `${trainingNotFoundMessage(path)} (404)`],
+    [500, `${trainingNotFoundMessage(path)} (500)`],
+  ])('elsewhere requests trainings/<path>; status %i', async (status, error) => {
+    const fetchSpy = vi.fn(
+      async () => new Response(status === 200 || status === 299 ? bytes : null, { status }),
+    );
+    vi.stubGlobal('fetch', fetchSpy);
+    const result = readChunkFromHost(path);
+    if (error) await expect(result).rejects.toThrow(error);
+    else expect(new TextDecoder().decode((await result) as Uint8Array)).toBe('{}');
+    expect(fetchSpy).toHaveBeenCalledWith(`trainings/${path}`);
+  });
+
+  it('passes a failing request on with its own message', async () => {
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(readChunkFromHost(path)).rejects.toThrow('Failed to fetch');
+  });
+});
+
+describe('installed readers', () => {
+  it('setChunkReader replaces the page reader and null restores it', () => {
+    const reader = async () => bytes;
+    setChunkReader(reader);
+    expect(chunkReader()).toBe(reader);
+    setChunkReader(null);
+    expect(chunkReader()).toBe(readChunkFromHost);
+  });
+
+  it('the disk reader reads under its root and reports a missing file as not found', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'talvora-chunks-'));
+    try {
+      await mkdir(join(root, 'V2', 'A_UVODNI'), { recursive: true });
+      await writeFile(join(root, path), bytes);
+      const read = createDiskChunkReader(readFile, `${root}/`);
+      expect(new TextDecoder().decode(await read(path))).toBe('{}');
+      await expect(read('V2/A_UVODNI/NONE.json')).rejects.toThrow(
+        trainingNotFoundMessage('V2/A_UVODNI/NONE.json'),
+      );
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,70 @@
+// Where training files come from. In a page: on the desktop the shell's bridge is the only
+// source; elsewhere a relative request under "trainings/". Node scripts and tests install a
+// reader of their own (for example one over the built files on disk).
+
+import type { ChunkBytes } from './bridges';
+import { getDesktopBridge } from './platform';
+
+/** Reads the bytes of one training file by its index path (`V2/<microcycle>/<id>.json`). */
+export type ChunkReader = (path: string) => Promise<Uint8Array | ArrayBuffer>;
+
+export const TRAININGS_PREFIX = 'trainings/';
+
+export function trainingNotFoundMessage(path: string, status?: number): string {
+  const base = `Trening nije pronađen / Training not found: ${path}`;
+  return status === undefined ? base : `${base} (${status})`;
+}
+
+function isEmptyBytes(bytes: ChunkBytes): boolean {
+  return bytes === null || bytes === undefined;
+}
+
+/** The page's own reader: the desktop bridge when present, else a relative web request. */
+export async function readChunkFromHost(path: string): Promise<Uint8Array | ArrayBuffer> {
+  const bridge = getDesktopBridge();
+  if (bridge) {
+    // Taken off the bridge and called as a free function, as the shell promises to support.
+    const read = bridge.readTrainingChunk;
+    const bytes = typeof read === 'function' ? await read(path) : undefined;
+    if (isEmptyBytes(bytes)) throw new Error(trainingNotFoundMessage(path));
+    return bytes as Uint8Array | ArrayBuffer;
+  }
+  const response = await fetch(TRAININGS_PREFIX + path);
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(trainingNotFoundMessage(path, response.status));
+  }
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+let installed: ChunkReader | null = null;
+
+/** Replaces the reader (Node scripts, tests); `null` returns to the page's own reader. */
+export function setChunkReader(reader: ChunkReader | null): void {
+  installed = reader;
+}
+
+export function chunkReader(): ChunkReader {
+  return installed ?? readChunkFromHost;
+}
+
+/** What a disk reader needs of the file system: `fs.promises.readFile` fits. */
+export type ReadFileFn = (filePath: string) => Promise<Uint8Array>;
+
+/**
+ * A reader over a folder holding the built training files (`public/trainings` in this repo).
+ * The file system is passed in so this module stays free of Node imports for the page bundle.
+ * A missing file fails with the same message as a page that finds none.
+ */
+export function createDiskChunkReader(readFile: ReadFileFn, root: string): ChunkReader {
+  const base = root.replace(/[/\\]+$/, '');
+  return async (path: string) => {
+    try {
+      return await readFile(`${base}/${path}`);
+    } catch (error) {
+      if ((error as { code?: string } | null)?.code === 'ENOENT') {
+        throw new Error(trainingNotFoundMessage(path));
+      }
+      throw error;
+    }
+  };
+}
