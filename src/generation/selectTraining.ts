@@ -1,0 +1,368 @@
+// Picks one parent training for a training day: scores the parents of the microcycle, draws one
+// of the best twenty by a seeded, rank-weighted pick, loads its file, matches the player's
+// variant and renders it, retrying other parents when the text names an exercise twice.
+
+import type { TrainingChunkFile, TrainingVariant } from '../catalogues/trainingTypes';
+import { hashFraction } from './seeded';
+import {
+  DUPLICATE_RETRIES,
+  FACTOR_CLASSES,
+  type FactorClass,
+  JITTER_SCALE,
+  LAST_SIG_PENALTY,
+  LEVEL_WEIGHTS,
+  OFFERED_SIG_PENALTY,
+  OTHER_LEVEL_WEIGHT,
+  OVERLAP_LIMIT,
+  OVERLAP_PENALTY,
+  PAIR_BONUS,
+  PICK_POOL,
+  POSITION_AFFINITY_DEFAULT,
+  SEASON_BONUS,
+  SIGNATURE_FACTORS,
+  SLOT_BONUS,
+  SLOT_STIMULI,
+  STIMULUS_CLASSES,
+  STIMULUS_FACTORS,
+} from './selectionTables';
+import type { FallbackReason, SelectionRequest, SelectionResult, SelectorHistory } from './selectionTypes';
+import { readSelectorHistory, recordOffer, saveSelectorHistory } from './selectorHistory';
+
+/** What the selector reads of a training-index row. */
+export interface SelectorIndexRow {
+  id: string;
+  mc: string;
+  pos_aff?: Readonly<Record<string, number>>;
+  stim?: string;
+  sig?: string;
+  ar?: readonly string[];
+  chunk: string;
+  role?: string;
+  dist?: readonly string[];
+}
+
+export type Tally = Record<string, number>;
+
+/** The selector's collaborators; the selector module wires in the real index, files and renderer. */
+export interface SelectorDeps {
+  index: () => readonly SelectorIndexRow[];
+  loadTrainingChunk: (path: string) => Promise<TrainingChunkFile>;
+  variantsOf: (doc: TrainingChunkFile) => TrainingVariant[];
+  matchVariant: (
+    variants: readonly TrainingVariant[],
+    parentId: string,
+    request: SelectionRequest,
+  ) => { variant: TrainingVariant | undefined; fallbackReason?: FallbackReason };
+  renderTraining: (
+    variant: TrainingVariant,
+    request: SelectionRequest,
+    language: string,
+    dedupe: boolean,
+    options: { tally: Tally },
+  ) => string;
+  variantIdOf: (variant: TrainingVariant) => string;
+}
+
+type Language = 'sr' | 'en';
+
+const MESSAGES = {
+  noTrainings: {
+    sr: (mc: string) => `Nema treninga za mikrociklus ${mc}.`,
+    en: (mc: string) => `No trainings for ${mc}.`,
+  },
+  baseUnavailable: { sr: 'Baza nije dostupna: ', en: 'Base unavailable: ' },
+  noVariant: { sr: 'Varijanta nije nađena za zadate parametre.', en: 'Variant not found.' },
+} as const;
+
+// ---------------------------------------------------------------- repeated names
+
+const ITEM_NAME_RE = /^- (?:★ )?\*\*([^*]+)\*\*/;
+
+/** Every repeat of an exercise name in a training text (a name written three times is listed twice). */
+export function duplicateExerciseNames(text: string): string[] {
+  const seen = new Set<string>();
+  const repeats: string[] = [];
+  for (const line of text.split('\n')) {
+    const match = ITEM_NAME_RE.exec(line);
+    if (!match) continue;
+    const name = match[1].trim().toLowerCase();
+    // Names ending in "." or ";" are cues rather than exercises and may repeat.
+    if (name.endsWith('.') || name.endsWith(';')) continue;
+    if (seen.has(name)) repeats.push(name);
+    else seen.add(name);
+  }
+  return repeats;
+}
+
+// ---------------------------------------------------------------- score parts
+
+export function positionAffinity(row: SelectorIndexRow, position: string): number {
+  const affinities = row.pos_aff ?? {};
+  const key = position.toUpperCase().replaceAll('/', '_');
+  if (Object.hasOwn(affinities, key)) return affinities[key];
+  const near = Object.keys(affinities).find((k) => k.includes(key));
+  return near === undefined ? POSITION_AFFINITY_DEFAULT : affinities[near];
+}
+
+function levelWeight(level: string): number {
+  return LEVEL_WEIGHTS[level.toLowerCase()] ?? OTHER_LEVEL_WEIGHT;
+}
+
+function factorList(row: SelectorIndexRow): readonly string[] | undefined {
+  const byStim = STIMULUS_FACTORS[(row.stim ?? '').toUpperCase()];
+  if (byStim) return byStim;
+  const sig = (row.sig ?? '').toUpperCase();
+  return SIGNATURE_FACTORS.find((entry) => entry.fragments.some((f) => sig.includes(f)))?.factors;
+}
+
+export function stimulusClass(stim: string | undefined): FactorClass | undefined {
+  const upper = (stim ?? '').toUpperCase();
+  return STIMULUS_CLASSES.find((group) => group.fragments.some((f) => upper.includes(f)))?.cls;
+}
+
+export function factorMatchScore(
+  row: SelectorIndexRow,
+  factorLevels: Record<string, string> | undefined,
+  correlationFactors: readonly string[] | undefined,
+): number {
+  const levels = new Map<string, string>();
+  for (const [factor, level] of Object.entries(factorLevels ?? {})) {
+    if (typeof level === 'string') levels.set(factor.toLowerCase(), level);
+  }
+  const pair = (correlationFactors ?? []).map((label) => String(label).toLowerCase());
+  const bestWeight = (factors: Iterable<string>) => {
+    let best: number | undefined;
+    for (const factor of factors) {
+      const level = levels.get(factor);
+      if (level === undefined) continue;
+      const weight = levelWeight(level);
+      if (best === undefined || weight > best) best = weight;
+    }
+    return best ?? 0;
+  };
+
+  const listed = factorList(row);
+  if (listed) {
+    return bestWeight(listed) + (pair.some((label) => listed.includes(label)) ? PAIR_BONUS : 0);
+  }
+  const cls = stimulusClass(row.stim);
+  if (!cls) return 0;
+  const ofClass = [...levels.keys()].filter((factor) => FACTOR_CLASSES[factor] === cls);
+  const pairHit = pair.some((label) => label.includes(cls) || cls.includes(label));
+  return bestWeight(ofClass) + (pairHit ? PAIR_BONUS : 0);
+}
+
+export function slotBonus(row: SelectorIndexRow, mcCode: string, slot: string | undefined): number {
+  if (!slot) return 0;
+  const sig = (row.sig ?? '').toUpperCase();
+  const entry = SLOT_STIMULI[mcCode]?.[slot];
+  if (entry) {
+    const byStim = row.stim !== undefined && (entry.stimuli ?? []).includes(row.stim);
+    const bySig = (entry.sigFragments ?? []).some((fragment) => sig.includes(fragment));
+    return byStim || bySig ? SLOT_BONUS : 0;
+  }
+  const role = slot.toUpperCase().replace(/_V\d+$/, '');
+  return role !== '' && sig.includes(role) ? SLOT_BONUS : 0;
+}
+
+/** `pre` for a pre-season signature, `in` for an in-season one, else none. */
+export function signatureSeason(sig: string | undefined): 'pre' | 'in' | undefined {
+  if (!sig) return undefined;
+  const upper = sig.toUpperCase();
+  if (upper.includes('PREDSEZONA')) return 'pre';
+  return upper.split('_').includes('SEZONA') ? 'in' : undefined;
+}
+
+export function seasonBonus(row: SelectorIndexRow, season: string | undefined): number {
+  if (!season) return 0;
+  const kind = signatureSeason(row.sig);
+  if (!kind) return 0;
+  const wanted = season === 'pre-season' || season === 'off-season' ? 'pre' : 'in';
+  return kind === wanted ? SEASON_BONUS : 0;
+}
+
+export function exerciseOverlap(a: readonly string[] | undefined, b: readonly string[] | undefined): number {
+  if (!a || !b || a.length === 0 || b.length === 0) return 0;
+  const inB = new Set(b);
+  const shared = a.filter((id) => inB.has(id)).length;
+  return shared / Math.max(a.length, b.length);
+}
+
+/** The part of the seed every draw for this player and microcycle shares. */
+function playerSeed(request: SelectionRequest): string {
+  return `${request.mcCode}|${request.category}|${request.level}|${request.position}|${request.sex}`;
+}
+
+export function historyPenalty(row: SelectorIndexRow, history: SelectorHistory): number {
+  let penalty = 0;
+  if (row.sig) {
+    if (history.offeredSigs.includes(row.sig)) penalty += OFFERED_SIG_PENALTY;
+    if (row.sig === history.lastSig) penalty += LAST_SIG_PENALTY;
+  }
+  let overlap = 0;
+  for (const set of history.offeredExerciseSets) overlap = Math.max(overlap, exerciseOverlap(row.ar, set));
+  if (overlap > OVERLAP_LIMIT) penalty += OVERLAP_PENALTY;
+  return penalty;
+}
+
+export function scoreCandidate(
+  row: SelectorIndexRow,
+  request: SelectionRequest,
+  history: SelectorHistory,
+): number {
+  const base =
+    positionAffinity(row, request.position) +
+    factorMatchScore(row, request.factorLevels, request.correlationFactors) +
+    slotBonus(row, request.mcCode, request.slot) +
+    seasonBonus(row, request.season);
+  const jitter = hashFraction(`${playerSeed(request)}|${row.id}`) * JITTER_SCALE;
+  return base - historyPenalty(row, history) + jitter;
+}
+
+// ---------------------------------------------------------------- filters, rank and pick
+
+export function filterByRoleHint(
+  candidates: readonly SelectorIndexRow[],
+  hint: SelectionRequest['roleHint'],
+): readonly SelectorIndexRow[] {
+  const role = hint?.role;
+  const dist = hint?.dist;
+  if (!role && !dist) return candidates;
+  const hasDist = (row: SelectorIndexRow, tag: string) =>
+    Array.isArray(row.dist) && row.dist.some((entry) => typeof entry === 'string' && entry.includes(tag));
+  const kept = candidates.filter((row) => (role && row.role === role) || (dist && hasDist(row, dist)));
+  if (kept.length > 0) return kept;
+  // The day before a game may fall back on trainings written for two days before.
+  if (dist === 'MD-1') {
+    const near = candidates.filter((row) => hasDist(row, 'MD-2'));
+    if (near.length > 0) return near;
+  }
+  return candidates;
+}
+
+export function filterSlotOnly(
+  candidates: readonly SelectorIndexRow[],
+  request: SelectionRequest,
+): readonly SelectorIndexRow[] {
+  if (!request.slotOnly || !request.slot) return candidates;
+  const fitting = candidates.filter((row) => slotBonus(row, request.mcCode, request.slot) > 0);
+  return fitting.length > 0 ? fitting : candidates;
+}
+
+/** Highest score first; equal scores keep index order (the sort is stable). */
+export function rankCandidates(
+  candidates: readonly SelectorIndexRow[],
+  request: SelectionRequest,
+  history: SelectorHistory,
+): SelectorIndexRow[] {
+  return candidates
+    .map((row) => ({ row, score: scoreCandidate(row, request, history) }))
+    .sort((a, b) => b.score - a.score)
+    .map((entry) => entry.row);
+}
+
+/** Zero-based rank drawn among the best k, rank i (1-based) weighing k − i + 1. */
+export function pickRank(k: number, fraction: number): number {
+  let c = fraction * ((k * (k + 1)) / 2);
+  for (let i = 0; i < k; i++) {
+    c -= k - i;
+    if (c <= 0) return i;
+  }
+  return k - 1;
+}
+
+// ---------------------------------------------------------------- selection
+
+interface Rendered {
+  row: SelectorIndexRow;
+  variant: TrainingVariant;
+  fallbackReason?: FallbackReason;
+  text: string;
+  tally: Tally;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function addTally(target: Tally | undefined, source: Tally): void {
+  if (!target) return;
+  for (const [key, count] of Object.entries(source)) target[key] = (target[key] ?? 0) + count;
+}
+
+export async function selectTrainingWith(
+  request: SelectionRequest,
+  deps: SelectorDeps,
+): Promise<SelectionResult> {
+  const language: Language = request.language === 'en' ? 'en' : 'sr';
+  const history = readSelectorHistory();
+
+  let candidates: readonly SelectorIndexRow[] = deps.index().filter((row) => row.mc === request.mcCode);
+  candidates = filterByRoleHint(candidates, request.roleHint);
+  candidates = filterSlotOnly(candidates, request);
+  if (candidates.length === 0) {
+    return { success: false, error: MESSAGES.noTrainings[language](request.mcCode) };
+  }
+
+  const ranked = rankCandidates(candidates, request, history);
+  const k = Math.min(PICK_POOL, ranked.length);
+  const pool = ranked.slice(0, k);
+  const chosenRank = pickRank(k, hashFraction(`${playerSeed(request)}|pick`));
+  const first = pool[chosenRank];
+
+  let doc: TrainingChunkFile;
+  try {
+    doc = await deps.loadTrainingChunk(first.chunk);
+  } catch (error) {
+    return { success: false, error: MESSAGES.baseUnavailable[language] + messageOf(error) };
+  }
+  const match = deps.matchVariant(deps.variantsOf(doc), first.id, request);
+  if (!match.variant) return { success: false, error: MESSAGES.noVariant[language] };
+
+  const render = (variant: TrainingVariant, dedupe: boolean) => {
+    const tally: Tally = {};
+    return { text: deps.renderTraining(variant, request, language, dedupe, { tally }), tally };
+  };
+  let chosen: Rendered = {
+    row: first,
+    variant: match.variant,
+    fallbackReason: match.fallbackReason,
+    ...render(match.variant, false),
+  };
+
+  if (duplicateExerciseNames(chosen.text).length > 0) {
+    const others = pool.filter((_, rank) => rank !== chosenRank).slice(0, DUPLICATE_RETRIES);
+    for (const row of others) {
+      let otherDoc: TrainingChunkFile;
+      try {
+        otherDoc = await deps.loadTrainingChunk(row.chunk);
+      } catch {
+        continue;
+      }
+      const other = deps.matchVariant(deps.variantsOf(otherDoc), row.id, request);
+      // Another fallback would hand the player a less fitting variant than the first pick.
+      if (!other.variant || other.fallbackReason !== chosen.fallbackReason) continue;
+      const attempt = render(other.variant, false);
+      if (duplicateExerciseNames(attempt.text).length === 0) {
+        chosen = { row, variant: other.variant, fallbackReason: other.fallbackReason, ...attempt };
+        break;
+      }
+    }
+  }
+  if (duplicateExerciseNames(chosen.text).length > 0) {
+    chosen = { ...chosen, ...render(chosen.variant, true) };
+  }
+
+  const sig = chosen.row.sig || chosen.row.id;
+  saveSelectorHistory(recordOffer(history, sig, chosen.row.ar ?? []));
+  addTally(request.coachTally, chosen.tally);
+
+  const result: SelectionResult = {
+    success: true,
+    programText: chosen.text,
+    trainingId: chosen.row.id,
+    variantId: deps.variantIdOf(chosen.variant),
+  };
+  if (chosen.fallbackReason !== undefined) result.fallbackReason = chosen.fallbackReason;
+  return result;
+}
