@@ -104,12 +104,17 @@ export function positionAffinity(row: SelectorIndexRow, position: string): numbe
   return near === undefined ? POSITION_AFFINITY_DEFAULT : affinities[near];
 }
 
+/** Own entries only, so a word such as "constructor" never reads the prototype. */
+function own<T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function levelWeight(level: string): number {
-  return LEVEL_WEIGHTS[level.toLowerCase()] ?? OTHER_LEVEL_WEIGHT;
+  return own(LEVEL_WEIGHTS, level.toLowerCase()) ?? OTHER_LEVEL_WEIGHT;
 }
 
 function factorList(row: SelectorIndexRow): readonly string[] | undefined {
-  const byStim = STIMULUS_FACTORS[(row.stim ?? '').toUpperCase()];
+  const byStim = own(STIMULUS_FACTORS, (row.stim ?? '').toUpperCase());
   if (byStim) return byStim;
   const sig = (row.sig ?? '').toUpperCase();
   return SIGNATURE_FACTORS.find((entry) => entry.fragments.some((f) => sig.includes(f)))?.factors;
@@ -147,7 +152,7 @@ export function factorMatchScore(
   }
   const cls = stimulusClass(row.stim);
   if (!cls) return 0;
-  const ofClass = [...levels.keys()].filter((factor) => FACTOR_CLASSES[factor] === cls);
+  const ofClass = [...levels.keys()].filter((factor) => own(FACTOR_CLASSES, factor) === cls);
   const pairHit = pair.some((label) => label.includes(cls) || cls.includes(label));
   return bestWeight(ofClass) + (pairHit ? PAIR_BONUS : 0);
 }
@@ -155,7 +160,7 @@ export function factorMatchScore(
 export function slotBonus(row: SelectorIndexRow, mcCode: string, slot: string | undefined): number {
   if (!slot) return 0;
   const sig = (row.sig ?? '').toUpperCase();
-  const entry = SLOT_STIMULI[mcCode]?.[slot];
+  const entry = own(own(SLOT_STIMULI, mcCode), slot);
   if (entry) {
     const byStim = row.stim !== undefined && (entry.stimuli ?? []).includes(row.stim);
     const bySig = (entry.sigFragments ?? []).some((fragment) => sig.includes(fragment));
