@@ -26,8 +26,7 @@ export { duplicateExerciseNames } from './selectTraining';
 export { basketballAlternativeFor, translateDoseText } from './translate';
 export { TRAINING_INDEX };
 
-const indexRows = (): readonly SelectorIndexRow[] =>
-  (TRAINING_INDEX.parents ?? []) as readonly SelectorIndexRow[];
+const indexRows = (): readonly SelectorIndexRow[] => TRAINING_INDEX.parents ?? [];
 
 export const DEFAULT_SELECTOR_DEPS: SelectorDeps = {
   index: indexRows,
