@@ -1,0 +1,213 @@
+// Training files: reading one parent training's file, decoding it (gzip or plain JSON), keeping
+// the most recently used decoded files, flattening its variants and choosing the player's one.
+
+import type { TrainingChunkFile, TrainingVariant } from '../catalogues/trainingTypes';
+import { chunkReader } from '../platform/chunkReader';
+import { foldCode } from './gates';
+
+export { foldCode };
+
+export type TrainingSection = NonNullable<TrainingVariant['sections']>[number];
+export type TrainingExercise = NonNullable<TrainingSection['exercises']>[number];
+
+export const TRAINING_CHUNK_CACHE_SIZE = 24;
+
+export type FallbackReason = 'position-approx' | 'level-approx' | 'sex-approx' | 'category-only';
+
+/** What matching reads of the selection request; all four must be present. */
+export interface VariantMatchRequest {
+  category: string;
+  level: string;
+  sex: string;
+  position: string;
+}
+
+export interface VariantMatch {
+  variant: TrainingVariant | undefined;
+  fallbackReason?: FallbackReason;
+}
+
+type Bytes = Uint8Array | ArrayBuffer | ArrayBufferView;
+
+function asUint8(bytes: Bytes): Uint8Array {
+  if (bytes instanceof Uint8Array) return bytes;
+  if (ArrayBuffer.isView(bytes)) return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return new Uint8Array(bytes);
+}
+
+/** Gzip only when longer than the two magic bytes themselves. */
+export function isGzip(bytes: Uint8Array): boolean {
+  return bytes.length > 2 && bytes[0] === 0x1f && bytes[1] === 0x8b;
+}
+
+async function gunzipToText(bytes: Uint8Array): Promise<string> {
+  // Decompressed and decoded while it streams, so the inflated bytes are never held whole.
+  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>])
+    .stream()
+    .pipeThrough(new DecompressionStream('gzip'))
+    .pipeThrough(new TextDecoderStream('utf-8'));
+  const reader = stream.getReader();
+  const parts: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+  }
+  return parts.join('');
+}
+
+export async function fetchTrainingChunk(path: string): Promise<Uint8Array | ArrayBuffer> {
+  return chunkReader()(path);
+}
+
+/** Bytes of a training file → its document. A leading byte-order mark is ignored. */
+export async function decodeTrainingChunk(bytes: Bytes): Promise<TrainingChunkFile> {
+  const view = asUint8(bytes);
+  const text = isGzip(view) ? await gunzipToText(view) : new TextDecoder('utf-8').decode(view);
+  return JSON.parse(text) as TrainingChunkFile;
+}
+
+// Least recently used first: a Map keeps insertion order, and a hit is re-inserted at the end.
+const cache = new Map<string, TrainingChunkFile>();
+
+export async function loadTrainingChunk(path: string): Promise<TrainingChunkFile> {
+  const hit = cache.get(path);
+  if (hit !== undefined) {
+    cache.delete(path);
+    cache.set(path, hit);
+    return hit;
+  }
+  const doc = await decodeTrainingChunk(await fetchTrainingChunk(path));
+  cache.delete(path);
+  cache.set(path, doc);
+  while (cache.size > TRAINING_CHUNK_CACHE_SIZE) {
+    const oldest = cache.keys().next().value as string;
+    cache.delete(oldest);
+  }
+  return doc;
+}
+
+/** Paths in the cache, least recently used first. */
+export function cachedTrainingChunkPaths(): string[] {
+  return [...cache.keys()];
+}
+
+export function clearTrainingChunkCache(): void {
+  cache.clear();
+}
+
+type Loose = Record<string, unknown>;
+
+function isObject(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function variantsOf(doc: TrainingChunkFile | null | undefined): TrainingVariant[] {
+  if (!isObject(doc)) return [];
+  const loose = doc as Loose;
+  if (Array.isArray(loose.static_variants)) return loose.static_variants as TrainingVariant[];
+  if (Array.isArray(loose.variants)) {
+    const shared = isObject(loose.shared) ? loose.shared : {};
+    return (loose.variants as unknown[]).map(
+      (variant) => ({ ...shared, ...(isObject(variant) ? variant : {}) }) as TrainingVariant,
+    );
+  }
+  return [];
+}
+
+export function parentIdOf(variant: TrainingVariant): string {
+  const v = variant as Loose;
+  return text(v.canonical_training_id) || text(v.parent_training_id) || text(v.base_training_id);
+}
+
+export function variantIdOf(variant: TrainingVariant): string {
+  const v = variant as Loose;
+  return text(v.variant_id) || text(v.static_variant_id);
+}
+
+export function variantCategory(variant: TrainingVariant): string {
+  return foldCode(text((variant as Loose).category));
+}
+
+export function variantLevel(variant: TrainingVariant): string {
+  return foldCode(text((variant as Loose).level));
+}
+
+export function variantSex(variant: TrainingVariant): string {
+  const v = variant as Loose;
+  const sex = text(v.sex);
+  if (sex) return sex.toUpperCase();
+  const profile = text(v.category_sex_profile).toUpperCase();
+  if (!profile) return '';
+  const cut = Math.max(profile.lastIndexOf('_'), profile.lastIndexOf('-'));
+  return profile.slice(cut + 1);
+}
+
+export function variantPosition(variant: TrainingVariant): string {
+  const v = variant as Loose;
+  return (
+    text(v.resolved_position_profile) ||
+    text(v.requested_position_profile) ||
+    text(v.position)
+  ).toUpperCase();
+}
+
+interface Folded {
+  variant: TrainingVariant;
+  category: string;
+  level: string;
+  sex: string;
+  position: string;
+}
+
+type Step = { test: (v: Folded) => boolean; reason?: FallbackReason };
+
+/**
+ * The first variant of the parent, in file order, that passes the strictest step it can; the
+ * steps loosen position, then level, then sex, then everything but the category.
+ */
+export function matchVariant(
+  variants: readonly TrainingVariant[],
+  parentId: string,
+  request: VariantMatchRequest,
+): VariantMatch {
+  const category = foldCode(request.category);
+  const level = foldCode(request.level);
+  const sex = request.sex.toUpperCase();
+  const position = request.position.toUpperCase();
+  const own: Folded[] = variants
+    .filter((variant) => isObject(variant) && parentIdOf(variant) === parentId)
+    .map((variant) => ({
+      variant,
+      category: variantCategory(variant),
+      level: variantLevel(variant),
+      sex: variantSex(variant),
+      position: variantPosition(variant),
+    }));
+  if (own.length === 0) return { variant: undefined };
+
+  const exact = (v: Folded) => v.position === '' || v.position === position;
+  const approx = (v: Folded) => v.position === '' || v.position.includes(position);
+  const cat = (v: Folded) => v.category === category;
+  const lvl = (v: Folded) => v.level === level;
+  const sx = (v: Folded) => v.sex === sex;
+  const steps: Step[] = [
+    { test: (v) => cat(v) && lvl(v) && sx(v) && exact(v) },
+    { test: (v) => cat(v) && lvl(v) && sx(v) && approx(v), reason: 'position-approx' },
+    { test: (v) => cat(v) && sx(v) && exact(v), reason: 'level-approx' },
+    { test: (v) => cat(v) && lvl(v), reason: 'sex-approx' },
+    { test: cat, reason: 'category-only' },
+  ];
+  for (const step of steps) {
+    const found = own.find(step.test);
+    if (found)
+      return step.reason
+        ? { variant: found.variant, fallbackReason: step.reason }
+        : { variant: found.variant };
+  }
+  return { variant: own[0].variant, fallbackReason: 'category-only' };
+}
