@@ -1,0 +1,85 @@
+// Generates one plan in Node: `npx tsx scripts/plan.ts request.json [--history history.json]
+// [--trainings public/trainings]`. Reads a GenerationRequest as JSON ("-" reads standard input),
+// runs the generator over the built training files with an in-memory store (an empty selector
+// history unless one is given), and prints the GenerationResult as JSON.
+
+import { readFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { SELECTOR_HISTORY_KEY } from '../src/generation/selectorHistory';
+import { type GenerationRequest, type GenerationResult, Talvora } from '../src/generation/Talvora';
+import { createDiskChunkReader, setChunkReader } from '../src/platform/chunkReader';
+import { createMemoryStore, setKeyValueStore } from '../src/platform/keyValue';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const DEFAULT_TRAININGS_ROOT = join(ROOT, 'public', 'trainings');
+
+export interface PlanOptions {
+  /** Selector history as stored (JSON text) or as an object; empty when absent. */
+  history?: unknown;
+  /** Folder holding the built training files. */
+  trainingsRoot?: string;
+}
+
+/** One generation over the files on disk; returns the result and the store's history after it. */
+export async function runPlan(
+  request: GenerationRequest,
+  options: PlanOptions = {},
+): Promise<{ result: GenerationResult; history: string | null }> {
+  const initial: Record<string, string> = {};
+  if (options.history !== undefined && options.history !== null) {
+    initial[SELECTOR_HISTORY_KEY] =
+      typeof options.history === 'string' ? options.history : JSON.stringify(options.history);
+  }
+  const store = createMemoryStore(initial);
+  setKeyValueStore(store);
+  setChunkReader(
+    createDiskChunkReader((path) => readFile(path), options.trainingsRoot ?? DEFAULT_TRAININGS_ROOT),
+  );
+  try {
+    const result = await Talvora.run(request);
+    return { result, history: store.getItem(SELECTOR_HISTORY_KEY) };
+  } finally {
+    setChunkReader(null);
+    setKeyValueStore(null);
+  }
+}
+
+async function readInput(path: string): Promise<string> {
+  if (path !== '-') return readFile(path, 'utf8');
+  const chunks: Buffer[] = [];
+  for await (const chunk of process.stdin) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseArgs(argv: string[]): { request?: string; history?: string; trainings?: string } {
+  const args: { request?: string; history?: string; trainings?: string } = {};
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--history') args.history = argv[++i];
+    else if (arg === '--trainings') args.trainings = argv[++i];
+    else if (!args.request) args.request = arg;
+  }
+  return args;
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  if (!args.request) {
+    console.error('Usage: npx tsx scripts/plan.ts request.json [--history history.json] [--trainings dir]');
+    process.exitCode = 2;
+    return;
+  }
+  const request = JSON.parse(await readInput(args.request)) as GenerationRequest;
+  const history = args.history ? await readFile(args.history, 'utf8') : undefined;
+  const trainingsRoot = args.trainings ? resolve(args.trainings) : undefined;
+  const { result } = await runPlan(request, { history, trainingsRoot });
+  process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    process.exitCode = 1;
+  });
+}
