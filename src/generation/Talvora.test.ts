@@ -14,7 +14,7 @@ function request(overrides: Partial<GenerationRequest> = {}): GenerationRequest 
     gender: 'male',
     ageCategory: 'Senior',
     diagnosticData: {
-      personalData: { bodyweight: '80', rhr: '60', ageCategory: 'Senior', gender: 'male' },
+      personalData: { bodyweight: '80', rhr: '60', ageCategory: 'Senior' },
       results: { sprint5: '3', cmj: '80', bench: '100' },
     },
     selectedFactors: {},

@@ -67,10 +67,8 @@ export interface LooseDiagnostics {
     bodyweight?: unknown;
     rhr?: unknown;
     ageCategory?: unknown;
-    [field: string]: unknown;
   } | null;
-  results?: Record<string, unknown> | null;
-  [field: string]: unknown;
+  results?: Partial<Record<string, unknown>> | null;
 }
 
 export interface CorrelationChoice {
