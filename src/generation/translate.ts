@@ -1,0 +1,137 @@
+// Rewrites exercise names, doses and stop rules into the plan's language, and finds the
+// basketball alternative of an exercise.
+
+import { basketballAlternatives } from '../catalogues/basketballAlternatives';
+import type { BasketballAlternative } from '../catalogues/types';
+import {
+  EN_SR_PHRASES,
+  EXERCISE_NAME_TABLE,
+  NAME_PHRASES,
+  type PhraseReplacement,
+  type PhraseRow,
+  SR_EN_PHRASES,
+} from './lexiconTables';
+
+const INITIAL_CAPITAL = /^[A-ZŠĐČĆŽ]/;
+
+/** The replacement text of one match; a `$` in it stays a `$`. */
+function replacementFor(replacement: PhraseReplacement, args: unknown[]): string {
+  if (typeof replacement === 'string') return replacement;
+  // The replacer receives (match, ...groups, offset, text[, named groups]).
+  const match = args[0] as string;
+  const offsetAt = args.findIndex((a, i) => i > 0 && typeof a === 'number');
+  const groups = args.slice(1, offsetAt) as (string | undefined)[];
+  return replacement(match, groups);
+}
+
+function applyRows(text: string, rows: readonly PhraseRow[], keepInitialCase = false): string {
+  let out = text;
+  for (const row of rows) {
+    out = out.replace(row.pattern, (...args: unknown[]) => {
+      const replaced = replacementFor(row.replacement, args);
+      if (keepInitialCase && INITIAL_CAPITAL.test(args[0] as string)) {
+        return replaced.charAt(0).toUpperCase() + replaced.slice(1);
+      }
+      return replaced;
+    });
+  }
+  return out;
+}
+
+const CODE_NAME = /^[A-Z0-9_]+$/;
+
+// Names are translated once per distinct input for the life of the application.
+const nameCache = new Map<string, string>();
+
+export function translateExerciseName(name: string): string {
+  if (!name) return name;
+  const cached = nameCache.get(name);
+  if (cached !== undefined) return cached;
+
+  let result: string;
+  if (Object.hasOwn(EXERCISE_NAME_TABLE, name)) {
+    result = EXERCISE_NAME_TABLE[name];
+  } else if (CODE_NAME.test(name) && name.includes('_')) {
+    const working = name.toLowerCase().replaceAll('_', ' ');
+    const rewritten = applyRows(working, NAME_PHRASES, true);
+    result = rewritten === working ? name : rewritten.charAt(0).toUpperCase() + rewritten.slice(1);
+  } else {
+    result = applyRows(name, NAME_PHRASES, true);
+  }
+  nameCache.set(name, result);
+  return result;
+}
+
+/** For `sr` English phrases become Serbian; for any other language Serbian phrases become English. */
+export function translateDoseText(text: string, language: string): string;
+export function translateDoseText(
+  text: string | null | undefined,
+  language: string,
+): string | null | undefined;
+export function translateDoseText(
+  text: string | null | undefined,
+  language: string,
+): string | null | undefined {
+  if (!text) return text;
+  return applyRows(text, language === 'sr' ? EN_SR_PHRASES : SR_EN_PHRASES);
+}
+
+export type BlockCode = 'UVOD' | 'GLAVNI_DEO' | 'ZAVRSNI_DEO';
+
+const INTRO_FRAGMENTS = ['intro', 'warmup', 'mobil', 'dynamic', 'activation', 'cns', 'neural'];
+const MAIN_FRAGMENTS = [
+  'strength',
+  'power',
+  'speed',
+  'agil',
+  'condition',
+  'direct',
+  'core',
+  'accessory',
+  'stabil',
+];
+const CLOSING_FRAGMENTS = ['recovery', 'stretch', 'cool'];
+
+/** The blocks an alternative serves, from its note and original; the speed block is never one of them. */
+export function blockClassesOf(
+  note: string | null | undefined,
+  original: string | null | undefined,
+): BlockCode[] {
+  const text = `${note ?? ''} ${original ?? ''}`
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/đ/g, 'dj');
+  const has = (fragments: readonly string[]) => fragments.some((f) => text.includes(f));
+  const classes: BlockCode[] = [];
+  if (has(INTRO_FRAGMENTS)) classes.push('UVOD');
+  if (has(MAIN_FRAGMENTS)) classes.push('GLAVNI_DEO');
+  if (has(CLOSING_FRAGMENTS)) classes.push('ZAVRSNI_DEO');
+  return classes.length > 0 ? classes : ['GLAVNI_DEO'];
+}
+
+const classCache = new WeakMap<BasketballAlternative, readonly string[]>();
+
+function classesOfEntry(entry: BasketballAlternative): readonly string[] {
+  let classes = classCache.get(entry);
+  if (!classes) {
+    classes = blockClassesOf(entry.note, entry.original);
+    classCache.set(entry, classes);
+  }
+  return classes;
+}
+
+/** The first entry, in list order, that serves the block and whose original occurs in the name. */
+export function basketballAlternativeFor(
+  englishName: string | null | undefined,
+  block: string | null | undefined,
+  entries: readonly BasketballAlternative[] = basketballAlternatives,
+): string | null {
+  const name = (englishName ?? '').toLowerCase();
+  const code = block ?? '';
+  for (const entry of entries) {
+    const original = (entry.original ?? '').toLowerCase();
+    if (original && classesOfEntry(entry).includes(code) && name.includes(original)) return entry.basketball;
+  }
+  return null;
+}
