@@ -1,0 +1,252 @@
+// ★ additions: catalogue exercises drawn for the coach's correlation pair or the player's weakest
+// factors, upper-body compensation for a lower-body injury, and stand-ins for a repeated exercise.
+// Every draw is a seeded shuffle of a pool filtered in catalogue order.
+
+import { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
+import type { SelectorCatalogRow } from '../catalogues/types';
+import { regionTermsHit } from './coachNotes';
+import { doseRuleText } from './doses';
+import { fitsLevelScope, fitsMicrocycle, hasGeneratorPermission, patternKey, scopeIncludes } from './gates';
+import { seededRandom, seededShuffle } from './seeded';
+import {
+  CANONICAL_FRAGMENTS,
+  CAPABILITY_FAMILIES,
+  type CanonicalFactor,
+  COMPENSATION_BLOCK,
+  COMPENSATION_CAPABILITIES,
+  COMPENSATION_MAX,
+  COMPENSATION_MIN,
+  COMPENSATION_PATTERNS,
+  COMPENSATION_PER,
+  FACTOR_CANONICAL,
+  FACTOR_CAPABILITIES,
+} from './starTables';
+
+export type StarFactor = CanonicalFactor | 'replacement' | 'compensation';
+
+export interface StarAddition {
+  exercise_id: string;
+  name_sr: string;
+  name_en: string;
+  dose: string;
+  block: string;
+  factor: StarFactor;
+  capability: string;
+}
+
+/** The player and plan a draw is made for; `catalog` defaults to the built-in selector catalogue. */
+export interface DrawPlayer {
+  category: string;
+  level: string;
+  sex: string;
+  mcCode: string;
+  seed?: string;
+  catalog?: readonly SelectorCatalogRow[];
+}
+
+export interface AdditionContext extends DrawPlayer {
+  /** Lower-cased, trimmed names already in the training. */
+  exclude: ReadonlySet<string>;
+  factorLevels?: Readonly<Record<string, string>>;
+  correlationFactors?: readonly string[];
+  banPlyometrics: boolean;
+}
+
+export interface ReplacementOptions extends DrawPlayer {
+  exclude: ReadonlySet<string>;
+}
+
+function defaultCatalog(): readonly SelectorCatalogRow[] {
+  return SELECTOR_CATALOG?.exercises ?? [];
+}
+
+function rowsOf(player: DrawPlayer): readonly SelectorCatalogRow[] {
+  return player.catalog ?? defaultCatalog();
+}
+
+function passes(row: SelectorCatalogRow, player: DrawPlayer, withMicrocycle: boolean): boolean {
+  return (
+    hasGeneratorPermission(row.generator_permission) &&
+    scopeIncludes(row.category_gate, player.category) &&
+    scopeIncludes(row.sex_scope, player.sex) &&
+    (!withMicrocycle || fitsMicrocycle(row.microcycle_fit, player.mcCode)) &&
+    fitsLevelScope(row.level_scope, player.level)
+  );
+}
+
+const norm = (name: string | undefined) => (name ?? '').trim().toLowerCase();
+
+function namesOutside(row: SelectorCatalogRow, exclude: ReadonlySet<string>): boolean {
+  return !exclude.has(norm(row.name_en)) && !exclude.has(norm(row.name_sr));
+}
+
+function toAddition(row: SelectorCatalogRow, factor: StarFactor, block?: string): StarAddition {
+  return {
+    exercise_id: row.exercise_id,
+    name_sr: row.name_sr,
+    name_en: row.name_en,
+    dose: doseRuleText(row.dose_rule ?? ''),
+    block: block ?? row.metodoloski_blok,
+    factor,
+    capability: row.primary_capability,
+  };
+}
+
+function shuffled<T>(pool: T[], seed: string): T[] {
+  return seededShuffle(pool, seededRandom(seed));
+}
+
+export function canonicalFactor(text: string | null | undefined): CanonicalFactor | undefined {
+  const key = (text ?? '').toLowerCase().trim();
+  if (Object.hasOwn(FACTOR_CANONICAL, key)) return FACTOR_CANONICAL[key];
+  for (const [factor, fragments] of CANONICAL_FRAGMENTS) {
+    if (fragments.some((fragment) => key.includes(fragment))) return factor;
+  }
+  return undefined;
+}
+
+export function capabilityFamily(code: string | null | undefined): string {
+  const upper = (code ?? '').toUpperCase().trim();
+  if (!upper) return '';
+  for (const [prefixes, exact, family] of CAPABILITY_FAMILIES) {
+    if (prefixes.some((prefix) => upper.startsWith(prefix)) || exact.includes(upper)) return family;
+  }
+  return upper;
+}
+
+// An index by id finds the first row with an id without a scan per lookup.
+const firstCapabilityById = new WeakMap<readonly SelectorCatalogRow[], Map<string, string>>();
+
+export function capabilityOfExercise(
+  exerciseId: string,
+  catalog: readonly SelectorCatalogRow[] = defaultCatalog(),
+): string {
+  let index = firstCapabilityById.get(catalog);
+  if (!index) {
+    index = new Map();
+    for (const row of catalog)
+      if (!index.has(row.exercise_id)) index.set(row.exercise_id, row.primary_capability);
+    firstCapabilityById.set(catalog, index);
+  }
+  return index.get(exerciseId) ?? '';
+}
+
+/** Draws up to `count` exercises for one canonical factor, one per pattern key across the call's set. */
+export function pickFactorExercises(
+  factor: CanonicalFactor,
+  count: number,
+  context: AdditionContext,
+  usedPatterns: Set<string>,
+): StarAddition[] {
+  const capabilities = FACTOR_CAPABILITIES[factor].filter(
+    (capability) => !(context.banPlyometrics && capability === 'POWER_PLYO'),
+  );
+  const pool = rowsOf(context).filter(
+    (row) =>
+      passes(row, context, true) &&
+      capabilities.includes(row.primary_capability) &&
+      !usedPatterns.has(patternKey(row.exercise_pattern)) &&
+      namesOutside(row, context.exclude),
+  );
+  const picks: StarAddition[] = [];
+  for (const row of shuffled(pool, `${context.seed ?? ''}|${context.mcCode}|${factor}|${count}`)) {
+    if (picks.length >= count) break;
+    const key = patternKey(row.exercise_pattern);
+    if (usedPatterns.has(key)) continue;
+    usedPatterns.add(key);
+    picks.push(toAddition(row, factor));
+  }
+  return picks;
+}
+
+const WEAK_ORDER: Readonly<Record<string, number>> = { beginner: 1, intermediate: 2 };
+
+function weakTargets(context: AdditionContext): CanonicalFactor[] {
+  const targets: CanonicalFactor[] = [];
+  const add = (factor: CanonicalFactor | undefined) => {
+    if (factor && !targets.includes(factor)) targets.push(factor);
+  };
+  for (const label of context.correlationFactors ?? []) add(canonicalFactor(label));
+  const weak = Object.entries(context.factorLevels ?? {})
+    .map(([id, level]) => ({ id, word: String(level ?? '').toLowerCase() }))
+    .filter(({ word }) => word !== 'advanced' && word !== 'elite')
+    .map(({ id, word }) => ({ id, rank: WEAK_ORDER[word] ?? 0 }));
+  // Array sort is stable, so equal levels keep the record's order.
+  weak.sort((a, b) => a.rank - b.rank);
+  for (const { id } of weak) add(canonicalFactor(id));
+  return targets;
+}
+
+export function buildStarAdditions(context: AdditionContext): StarAddition[] {
+  const used = new Set<string>();
+  const pair = context.correlationFactors;
+  if (pair && pair.length === 2) {
+    const a = canonicalFactor(pair[0]);
+    const b = canonicalFactor(pair[1]);
+    const draws: Array<[CanonicalFactor, number]> = [];
+    if (a && b) {
+      if (b === 'speed' && a !== 'speed') draws.push([b, 2], [a, 1]);
+      else draws.push([a, 2], [b, 1]);
+    } else if (a) draws.push([a, 1]);
+    else if (b) draws.push([b, 1]);
+    return draws.flatMap(([factor, count]) => pickFactorExercises(factor, count, context, used));
+  }
+  const result: StarAddition[] = [];
+  for (const factor of weakTargets(context).slice(0, 3)) {
+    if (result.length >= 3) break;
+    result.push(...pickFactorExercises(factor, 1, context, used));
+  }
+  return result;
+}
+
+/** Number of compensation exercises for `hits` lower-body exercises removed from a training. */
+export function compensationCount(hits: number): number {
+  if (hits <= 0) return 0;
+  return Math.min(COMPENSATION_MAX, Math.max(COMPENSATION_MIN, Math.ceil(hits / COMPENSATION_PER)));
+}
+
+/** Upper-body and trunk work in place of what a lower-body injury removed; ignores the microcycle fit. */
+export function upperBodyCompensation(count: number, player: DrawPlayer): StarAddition[] {
+  const pool = rowsOf(player).filter(
+    (row) =>
+      hasGeneratorPermission(row.generator_permission) &&
+      COMPENSATION_CAPABILITIES.includes(row.primary_capability) &&
+      COMPENSATION_PATTERNS.includes(patternKey(row.exercise_pattern)) &&
+      !regionTermsHit('lower', `${row.name_en ?? ''} ${row.name_sr ?? ''}`) &&
+      passes(row, player, false),
+  );
+  const picked = new Set<string>();
+  const picks: StarAddition[] = [];
+  for (const row of shuffled(pool, `${player.seed ?? ''}|${player.mcCode}|upper-comp`)) {
+    if (picks.length >= count) break;
+    const key = patternKey(row.exercise_pattern);
+    if (picked.has(key)) continue;
+    picked.add(key);
+    picks.push(toAddition(row, 'compensation', COMPENSATION_BLOCK));
+  }
+  return picks;
+}
+
+/** Stand-ins of one capability family for a repeated exercise, rows of the wanted block first. */
+export function replacementCandidates(
+  family: string,
+  block: string,
+  options: ReplacementOptions,
+): StarAddition[] {
+  if (!family) return [];
+  const pool = rowsOf(options).filter(
+    (row) =>
+      hasGeneratorPermission(row.generator_permission) &&
+      capabilityFamily(row.primary_capability) === family &&
+      passes(row, options, true) &&
+      namesOutside(row, options.exclude),
+  );
+  const order = shuffled(
+    pool,
+    `${options.seed ?? ''}|${options.mcCode}|dup|${family}|${options.exclude.size}`,
+  );
+  const wanted = block.toUpperCase();
+  const inBlock = order.filter((row) => (row.metodoloski_blok ?? '').toUpperCase() === wanted);
+  const others = order.filter((row) => (row.metodoloski_blok ?? '').toUpperCase() !== wanted);
+  return [...inBlock, ...others].map((row) => toAddition(row, 'replacement'));
+}
