@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   type CorrelationCell,
   FACTOR_CORRELATIONS,
@@ -179,7 +179,6 @@ describe('findCorrelationCell', () => {
 
   it('falls back to the reverse order when the asked order has no cell', async () => {
     // The built table has every order, so the fallback is shown with a row that lacks one cell.
-    const { vi } = await import('vitest');
     vi.resetModules();
     vi.doMock('./correlationTexts', async (importOriginal) => {
       const original = await importOriginal<typeof import('./correlationTexts')>();
