@@ -33,12 +33,24 @@ describe('readChunkFromHost', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  it('on the desktop without a reading bridge fails without a web request', async () => {
-    const fetchSpy = vi.fn();
+  it('calls the bridge reader as a free function, not as a method', async () => {
+    let receiver: unknown = 'unset';
+    (globalThis as { desktopBridge?: unknown }).desktopBridge = {
+      readTrainingChunk(this: unknown) {
+        receiver = this;
+        return Promise.resolve(bytes);
+      },
+    };
+    await readChunkFromHost(path);
+    expect(receiver).toBeUndefined();
+  });
+
+  it('asks the web when the desktop bridge offers no reader', async () => {
+    const fetchSpy = vi.fn(async () => new Response(bytes, { status: 200 }));
     vi.stubGlobal('fetch', fetchSpy);
     (globalThis as { desktopBridge?: unknown }).desktopBridge = {};
-    await expect(readChunkFromHost(path)).rejects.toThrow(trainingNotFoundMessage(path));
-    expect(fetchSpy).not.toHaveBeenCalled();
+    await expect(readChunkFromHost(path)).resolves.toBeInstanceOf(Uint8Array);
+    expect(fetchSpy).toHaveBeenCalledWith(`trainings/${path}`);
   });
 
   it.each([

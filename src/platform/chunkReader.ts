@@ -19,13 +19,13 @@ function isEmptyBytes(bytes: ChunkBytes): boolean {
   return bytes === null || bytes === undefined;
 }
 
-/** The page's own reader: the desktop bridge when present, else a relative web request. */
+/** The page's own reader: the desktop bridge's reader when it offers one, else a relative web request. */
 export async function readChunkFromHost(path: string): Promise<Uint8Array | ArrayBuffer> {
-  const bridge = getDesktopBridge();
-  if (bridge) {
-    // Taken off the bridge and called as a free function, as the shell promises to support.
-    const read = bridge.readTrainingChunk;
-    const bytes = typeof read === 'function' ? await read(path) : undefined;
+  // Taken off the bridge and called as a free function, as the shell promises to support.
+  const read = getDesktopBridge()?.readTrainingChunk;
+  if (typeof read === 'function') {
+    // The bridge is then the only source: nothing found means no web request either.
+    const bytes = await read(path);
     if (isEmptyBytes(bytes)) throw new Error(trainingNotFoundMessage(path));
     return bytes as Uint8Array | ArrayBuffer;
   }
