@@ -31,4 +31,8 @@ export interface VariationTemplate {
   cat?: string;
   mc?: string;
   gd?: string;
+  /** Only for exercises of the main blocks (heavier loading, higher intensity). */
+  main?: boolean;
+  /** Left out for exercises whose English name matches this (case ignored). */
+  not?: string;
 }

@@ -122,7 +122,7 @@ describe('selector rows', () => {
       (
         'sets set reps rep repetitions or per side leg each full rest recovery near low moderate intensity ' +
         'volume load by level and microcycle energy system game distance contacts quality first min flush ' +
-        'controlled court passages circles intervals light x m s lanca prolaz kvalitetno ponavljanje'
+        'controlled court passages circles intervals light repetition x m s lanca'
       ).split(' '),
     );
     const unknown = new Set<string>();
@@ -149,7 +149,9 @@ describe('selector rows', () => {
     const byName = new Map<string, number>();
     for (const r of rows) byName.set(r.name_en, (byName.get(r.name_en) ?? 0) + 1);
     const shared = [...byName].filter(([, n]) => n > 1);
-    expect(shared.map(([name]) => name)).toContain('Shoulder CARs');
+    expect(shared.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['Shoulder CARs', 'Hip CARs', 'Cat-Cow']),
+    );
     expect(shared.length).toBeLessThan(rows.length / 50);
   });
 

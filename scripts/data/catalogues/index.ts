@@ -41,8 +41,20 @@ const words = (text: string) =>
     .map((w) => w.replace(/s$/, ''));
 
 /** A variation that would only repeat what the base already says or uses is left out. */
+const FREE_TOOLS = new Set(['', 'band', 'cones', 'hexagon', 'rope']);
+const SWAP_TOOLS = new Set(['DB', 'KB', 'trx', 'dumbbell']);
+
 function fits(base: ExerciseSpec, template: VariationTemplate): boolean {
   const en = base.en.toLowerCase();
+  if (template.main && !base.block.startsWith('GLAVNI_DEO')) return false;
+  if (template.not && new RegExp(template.not, 'i').test(base.en)) return false;
+  // Dumbbells, a kettlebell or the TRX only stand in for body weight or a band, not for other kit.
+  if (
+    template.tools &&
+    SWAP_TOOLS.has(template.tools) &&
+    !base.tools.split(';').every((t) => FREE_TOOLS.has(t))
+  )
+    return false;
   if (template.tools && base.tools.split(';').includes(template.tools)) return false;
   if (/^\d+ m$/.test(template.en) && /\d\s?m\b|court|\d%/.test(en)) return false;
   if (/with band|band resisted|with mini band/.test(template.en) && /band/.test(en)) return false;

@@ -13,6 +13,7 @@ export const MOBILITY: ExerciseTable = {
 90/90 promena kukova | 90/90 Hip Switch | rotational_core | - |
 Istezanje pregibača kuka u polukleku | Half-Kneeling Hip Flexor | lunge | - | d=mobhold
 Mačka-krava mobilnost, varijacija | Cat-Cow Mobility Variation | crawl | - |
+Mačka-krava | Cat-Cow | crawl | - |
 Zadržavanje dubokog čučnja | Deep Squat Hold | squat | - | d=mobhold
 Kosački čučanj | Cossack Squat | squat;lunge | - |
 Distrakcija kuka sa trakom | Banded Hip Distraction | lunge | band | d=mobhold

@@ -41,6 +41,9 @@ L-vežba | L-Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
 W-vežba | W-Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
 Tri čunja | 3-Cone Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
 Reaktivno ogledalo | Reactive Mirror Drill | slide_shuffle;cod | - | d=cod b=GLAVNI_DEO_SPEED
+Bočni odbrambeni korak sa trakom | Band lateral shuffle | slide_shuffle | band | b=GLAVNI_DEO d=cod
+Bočni korak uz otpor partnera | Resisted lateral shuffle | slide_shuffle;cod | band | b=GLAVNI_DEO d=cod
+Pro agilnost, vežba 5-10-5 | Pro Agility Drill (5-10-5) | slide_shuffle;cod | cones | b=GLAVNI_DEO d=cod
 Zvezda vežba | Star Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO
 Kvadrat agilnost | Box Agility Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO
 Cik-cak promene pravca | Zig-Zag Cuts | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO

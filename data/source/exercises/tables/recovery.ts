@@ -25,8 +25,9 @@ Dečja poza sa dohvatom | Childs Pose Reach | crawl | - | d=recside q=range
 Istezanje Bretzel | Bretzel Stretch | rotational_core | - | d=recside q=range
 Otvorena knjiga | Open Book Stretch | rotational_core | - | d=recside q=range
 Provlačenje igle | Thread the Needle | rotational_core | - | d=recside q=range
-Mačka-krava za opuštanje | Cat-Cow | crawl | - | d=mob q=range
+Mačka-krava | Cat-Cow | crawl | - | d=mob q=range
 Ramena: CARs | Shoulder CARs | coordination | - | d=circles q=range
+Kuk: CARs | Hip CARs | coordination | - | d=circles q=range
 Lagano okretanje pedala | Easy bike flush | speed | - | d=recmin
 Lagani hod po terenu | Easy court walk | coordination | - | d=recmin
 Hladna voda: potapanje nogu | Cold water leg immersion | - | - | d=recmin mc=open

@@ -11,7 +11,6 @@ export const WARM_UP: ExerciseTable = {
   series: 'EX_FP_BASE',
   rows: `
 Hodanje i lagano trčanje oko terena | Walking / Light Jog | sprint_run | - | d=drill
-Lagano trčanje po obodu terena | Court perimeter jog | sprint_run | - | d=drill
 Skipping niskog intenziteta | Skipping | coordination | - | d=drill
 Lagani bočni koraci | Light Shuffles | slide_shuffle | - | d=drill
 Progresivni krugovi rukama | Arm Circles Progressive | coordination | - | d=circles
