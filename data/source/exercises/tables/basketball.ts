@@ -46,6 +46,6 @@ Ubrzanje iz ugla sa driblingom | Acceleration from the corner with dribble | spr
 Start na signal sa loptom | Start on signal with ball | sprint_run;basketball_transfer | lopta | b=GLAVNI_DEO_SPEED d=accel5 v=sprint
 Slobodna bacanja posle napora | Free throws after effort | coordination;basketball_transfer | lopta | b=ZAVRSNI_DEO d=bballq mc=all
 Šut sa stabilnim stavom za kraj | Stable stance form shooting finish | coordination;basketball_transfer | lopta | b=ZAVRSNI_DEO d=bballq
-Lagani dribling za opuštanje | Relaxed ballhandling cool-down | coordination;basketball_transfer | lopta | b=ZAVRSNI_DEO d=recmin
+Lagani dribling za opuštanje | Relaxed ball handling cool-down | coordination;basketball_transfer | lopta | b=ZAVRSNI_DEO d=recmin
 `,
 };

@@ -25,10 +25,10 @@ Odbrambeni korak, učenje tehnike | Defensive slide technique | slide_shuffle | 
 Zatvaranje odbrambenog koraka (closeout) | Closeout footwork | slide_shuffle;cod | - | d=mqside
 Korak unazad pa bočni korak | Drop step to slide | slide_shuffle;cod | - |
 Ritmički skokovi preko linije | Line hops rhythm | hop_jump | - | d=plyolow v=jump
-Koordinacija ruku i nogu: ukršteni skip | Cross-crawl skip | coordination | - | d=drill
-Balans na jednoj nozi sa bacanjem lopte | Single-leg balance ball toss | coordination | lopta | d=balance
-Y-balans dohvat | Y-balance reach | coordination | cones | d=mqside
-Zvezda dohvat na jednoj nozi | Star excursion reach | coordination | cones | d=mqside
+Koordinacija ruku i nogu: ukršteni skip | Cross-crawl skip | coordination | - | d=drill v=warm
+Balans na jednoj nozi sa bacanjem lopte | Single-leg balance ball toss | coordination | lopta | d=balance v=prehab
+Y-balans dohvat | Y-balance reach | coordination | cones | d=mqside v=prehab
+Zvezda dohvat na jednoj nozi | Star excursion reach | coordination | cones | d=mqside v=prehab
 Bočni koraci kroz mini prepone | Lateral mini hurdle steps | slide_shuffle | - | d=drill
 Trčanje kroz mini prepone | Mini hurdle run-through | coordination | - | d=drill
 Mehanika promene pravca pod 45° | 45° cut mechanics | slide_shuffle;cod | cones | d=mqside
@@ -57,6 +57,6 @@ Y-vežba | Y-Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO
 Koordinacija: brze noge kroz lestve sa loptom | Ladder fast feet with ball | coordination | lopta | b=GLAVNI_DEO d=drill
 Mobilnost skočnog zgloba uz zid | Ankle Wall Mobilization | coordination | - | b=ZAVRSNI_DEO d=mob v=mob q=range
 Kontrola kolena: spori jednonožni polučučanj | Slow single-leg quarter squat control | squat | - | b=ZAVRSNI_DEO d=actleg v=prehab
-Balans sa zatvorenim očima | Eyes-closed balance hold | coordination | - | b=ZAVRSNI_DEO d=balance
+Balans sa zatvorenim očima | Eyes-closed balance hold | coordination | - | b=ZAVRSNI_DEO d=balance v=prehab
 `,
 };

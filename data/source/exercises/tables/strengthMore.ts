@@ -40,22 +40,22 @@ Izometrija lože za kraj treninga | Hamstring bridge isometric finish | hinge | 
 export const STRENGTH_TRANSFORMATION: ExerciseTable = {
   capability: 'STRENGTH_TRANSFORMATION',
   block: 'GLAVNI_DEO',
-  family: 'lower',
+  family: 'transfer',
   dose: 'trans',
   quality: 'stable',
   mc: 'all',
   gd: 'high',
   series: 'FP-OLD',
   rows: `
-Potisak sa izbačajem | Push press | weights;equipment_rotation | šipka | d=power l=INTERMEDIATE_ADVANCED c=u18 mc=build
-Nabačaj iz visećeg položaja / snažni nabačaj | Hang clean / Power clean | weights | šipka | d=power l=ADVANCED c=u18 mc=build perm=USLOVNO
-Razbačaj jednom rukom sa bučicom | Dumbbell snatch | weights | DB | d=power l=INTERMEDIATE_ADVANCED
+Potisak sa izbačajem | Push press | weights;equipment_rotation | šipka | d=power l=INTERMEDIATE_ADVANCED c=u18 mc=build v=olympic
+Nabačaj iz visećeg položaja / snažni nabačaj | Hang clean / Power clean | weights | šipka | d=power l=ADVANCED c=u18 mc=build perm=USLOVNO v=olympic
+Razbačaj jednom rukom sa bučicom | Dumbbell snatch | weights | DB | d=power l=INTERMEDIATE_ADVANCED v=olympic
 Guranje teških saonica | Sled push heavy | sprint_run | - | d=carry l=INTERMEDIATE_ADVANCED c=u18 mc=build
 Bočno vučenje saonica | Sled lateral drag | slide_shuffle | - | d=carry
 Vučenje saonica unazad | Sled backward drag | sprint_run | - | d=carry
 Kompleks snage + košarkaški element | Strength complex + basketball element | transformation;basketball_transfer | šipka | d=chain
 Bugarski čučanj u skok | Bulgarian split squat to jump | lunge;basketball_transfer | DB | d=plyoleg l=INTERMEDIATE_ADVANCED
-Trap šipka skok | Trap bar jump | hop_jump | trap bar | d=power l=INTERMEDIATE_ADVANCED c=u18
+Trap šipka skok | Trap bar jump | hop_jump | trap bar | d=power l=INTERMEDIATE_ADVANCED c=u18 v=jump
 Čučanj sa skokom sa opterećenjem | Weighted Jump Squat | hop_jump | DB | d=power l=INTERMEDIATE_ADVANCED c=u18 v=jump
 Landmine rotacioni potisak | Landmine rotational press | rotational_core;equipment_rotation | landmine | d=throwside v=upper
 Bočni iskorak u prvi korak | Lateral lunge to first step | lunge;cod | DB | d=strleg
@@ -67,7 +67,7 @@ Izometrija atletskog stava u lateralni prvi korak | Athletic Stance Iso To Later
 Kontrast: čučanj pa vertikalni skok | Contrast squat to vertical jump | squat;basketball_transfer | šipka | d=power l=INTERMEDIATE_ADVANCED c=u18 mc=shock v=jump
 Poligon - sprint + snaga + ballhandling | Circuit course: sprint + strength + ball handling | transformation;basketball_transfer | lopta;DB | d=chain
 Guranje saonica u odbrambeni korak | Sled push to defensive slide | slide_shuffle;cod | - | d=carry
-Priprema za transformaciju: lagani potisak sa izbačajem | Light push press primer | weights | šipka | b=UVOD d=tech
+Priprema za transformaciju: lagani potisak sa izbačajem | Light push press primer | weights | šipka | b=UVOD d=tech v=olympic
 Aktivacija transfera: goblet čučanj u prvi korak | Goblet squat to first step | squat;cod | KB | b=UVOD d=tech
 Transfer u brzinskom bloku: zamah girjom u sprint 5 m | Kettlebell swing to sprint 5 m | hinge | KB | b=GLAVNI_DEO_SPEED d=accel5
 Transfer u brzinskom bloku: trap šipka u ubrzanje | Trap bar pull to acceleration | hinge | trap bar | b=GLAVNI_DEO_SPEED d=accel l=INTERMEDIATE_ADVANCED c=u18
