@@ -23,18 +23,18 @@ Pallof potisak, zadržavanje | Pallof Press Hold | anti_rotation | band | d=core
 Pallof potisak iz kleka | Half-kneeling Pallof press | anti_rotation | band | d=actside
 Rotacioni udarci sa sajlom | Cable Rotational Punches | rotational_core;equipment_rotation | band | d=throwside
 Ruski twist sa medicinkom | Russian twist with medicine ball | rotational_core | lopta | d=corereps
-Seckanje drvima sa trakom | Band woodchop | rotational_core | band | d=actside
-Podizanje sa trakom dijagonalno | Band diagonal lift | rotational_core | band | d=actside
+Sečenje drva sa trakom (woodchop) | Band woodchop | rotational_core | band | d=actside
+Dijagonalno podizanje sa trakom | Band diagonal lift | rotational_core | band | d=actside
 Landmine rotacije | Landmine rainbow rotation | rotational_core;equipment_rotation | landmine | d=actside
-Valjak za trbušnjake | Ab wheel rollout | anti_extension | - | d=corereps l=INTERMEDIATE_ADVANCED
-Izguravanje na lopti za stabilizaciju | Stability ball rollout | anti_extension | lopta | d=corereps
+Rollout sa točkom za trbušnjake | Ab wheel rollout | anti_extension | - | d=corereps l=INTERMEDIATE_ADVANCED
+Rollout na pilates lopti | Stability ball rollout | anti_extension | lopta | d=corereps
 Body saw na TRX-u | TRX body saw | anti_extension | trx | d=corereps
 Mešanje lonca na lopti | Stir the pot | anti_extension | lopta | d=corereps
 Hollow držanje | Hollow body hold | anti_extension | - | d=iso
 Hollow ljuljanje | Hollow rock | anti_extension | - | d=corereps
 Pregibi trupa | Crunches | crunch_situp | - | d=corereps
 Trbušnjaci sa podizanjem trupa | Sit-ups | crunch_situp | - | d=corereps
-V-podizanje | V-ups | crunch_situp | - | d=corereps l=INTERMEDIATE_ADVANCED
+V-trbušnjaci | V-ups | crunch_situp | - | d=corereps l=INTERMEDIATE_ADVANCED
 Bočni pregibi trupa | Oblique crunch | crunch_situp | - | d=corereps
 Trbušnjaci sa dodavanjem medicinke | Medicine ball sit-up throw | crunch_situp;equipment_rotation | lopta | d=corereps
 Rotaciono dodavanje medicinke u zid | Med ball rotational pass to wall | throw_pass;equipment_rotation | lopta | d=throwside v=throw
@@ -42,7 +42,7 @@ Dodavanje medicinke iznad glave | Overhead med ball pass | throw_pass | lopta | 
 Udarac medicinkom o pod | Med ball slam | throw_pass | lopta | d=throw v=throw
 Medveđe puzanje | Bear crawl | crawl | - | d=carry
 Medveđe puzanje bočno | Lateral bear crawl | crawl | - | d=carry
-Puzanje u mestu sa zadržavanjem | Bear plank hold | crawl | - | d=iso
+Medveđi položaj sa zadržavanjem | Bear plank hold | crawl | - | d=iso
 Nošenje girje u stavu ispred grudi | Kettlebell front rack carry | carry | KB | d=carry v=carry
 Nošenje jedne bučice iznad glave | Single-arm overhead carry | carry | DB | d=carry v=carry
 Plank sa povlačenjem bučice | Renegade row | plank | DB | d=corereps

@@ -12,7 +12,7 @@ export const MOBILITY: ExerciseTable = {
   rows: `
 90/90 promena kukova | 90/90 Hip Switch | rotational_core | - |
 Istezanje pregibača kuka u polukleku | Half-Kneeling Hip Flexor | lunge | - | d=mobhold
-Mačka-krava mobilnost, varijacija | Cat-Cow Mobility Variation | crawl | - |
+Mačka-krava, varijacija za mobilnost | Cat-Cow Mobility Variation | crawl | - |
 Mačka-krava | Cat-Cow | crawl | - |
 Zadržavanje dubokog čučnja | Deep Squat Hold | squat | - | d=mobhold
 Kosački čučanj | Cossack Squat | squat;lunge | - |
@@ -20,7 +20,7 @@ Distrakcija kuka sa trakom | Banded Hip Distraction | lunge | band | d=mobhold
 Distrakcija skočnog zgloba sa trakom | Banded Ankle Distraction | lunge | band | d=mobhold
 Rotacija torakalnog dela u sedu | Seated T-Spine Rotation | rotational_core | - |
 Rotacija torakalnog dela u četvoronožnom položaju | Quadruped T-Spine Rotation | rotational_core | - |
-Pokret zadnje lože u stojećem stavu | Standing Hamstring Sweep | hinge | - |
+Zamah zadnje lože u stojećem stavu | Standing Hamstring Sweep | hinge | - |
 Aktivno podizanje opružene noge | Active Straight Leg Raise | hinge | - |
 Škorpion u ležanju na stomaku | Prone Scorpion | rotational_core | - |
 Brisači u ležanju na leđima | Supine Windshield Wipers | rotational_core | - |

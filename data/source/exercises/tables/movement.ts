@@ -22,30 +22,30 @@ Kontrolisano zaustavljanje u stavu | Controlled stop in stance | slide_shuffle;c
 Okret na stajnoj nozi (pivot) | Pivot footwork | coordination;basketball_transfer | - | d=mqside
 Atletski stav sa brzim sitnim koracima | Athletic stance fast feet | coordination | - | d=iso
 Odbrambeni korak, učenje tehnike | Defensive slide technique | slide_shuffle | - | d=drill
-Zatvaranje odbrambenog koraka (closeout) | Closeout footwork | slide_shuffle;cod | - | d=mqside
-Korak unazad pa bočni korak | Drop step to slide | slide_shuffle;cod | - |
+Closeout: tehnika izlaska na šutera | Closeout footwork | slide_shuffle;cod | - | d=mqside
+Drop step u odbrambeni korak | Drop step to slide | slide_shuffle;cod | - |
 Ritmički skokovi preko linije | Line hops rhythm | hop_jump | - | d=plyolow v=jump
 Koordinacija ruku i nogu: ukršteni skip | Cross-crawl skip | coordination | - | d=drill v=warm
 Balans na jednoj nozi sa bacanjem lopte | Single-leg balance ball toss | coordination | lopta | d=balance v=prehab
 Y-balans dohvat | Y-balance reach | coordination | cones | d=mqside v=prehab
-Zvezda dohvat na jednoj nozi | Star excursion reach | coordination | cones | d=mqside v=prehab
+Dohvat u obliku zvezde na jednoj nozi | Star excursion reach | coordination | cones | d=mqside v=prehab
 Bočni koraci kroz mini prepone | Lateral mini hurdle steps | slide_shuffle | - | d=drill
 Trčanje kroz mini prepone | Mini hurdle run-through | coordination | - | d=drill
 Mehanika promene pravca pod 45° | 45° cut mechanics | slide_shuffle;cod | cones | d=mqside
 Mehanika promene pravca pod 90° | 90° cut mechanics | slide_shuffle;cod | cones | d=mqside
-Okret za 180° | 180° Turns Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
+Vežba okreta za 180° | 180° Turns Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
 T-test vežba | T-drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
-Pro agilnost 5-10-5 | Pro agility / 5-10-5 | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
-Illinois agilnost | Illinois Agility Test | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
+Pro agility test 5-10-5 | Pro agility / 5-10-5 | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
+Illinois test agilnosti | Illinois Agility Test | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
 L-vežba | L-Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
 W-vežba | W-Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
-Tri čunja | 3-Cone Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
-Reaktivno ogledalo | Reactive Mirror Drill | slide_shuffle;cod | - | d=cod b=GLAVNI_DEO_SPEED
+Vežba sa tri čunja | 3-Cone Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO_SPEED
+Reaktivna vežba ogledala | Reactive Mirror Drill | slide_shuffle;cod | - | d=cod b=GLAVNI_DEO_SPEED
 Bočni odbrambeni korak sa trakom | Band lateral shuffle | slide_shuffle | band | b=GLAVNI_DEO d=cod
 Bočni korak uz otpor partnera | Resisted lateral shuffle | slide_shuffle;cod | band | b=GLAVNI_DEO d=cod
-Pro agilnost, vežba 5-10-5 | Pro Agility Drill (5-10-5) | slide_shuffle;cod | cones | b=GLAVNI_DEO d=cod
-Zvezda vežba | Star Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO
-Kvadrat agilnost | Box Agility Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO
+Pro agility vežba 5-10-5 | Pro Agility Drill (5-10-5) | slide_shuffle;cod | cones | b=GLAVNI_DEO d=cod
+Vežba zvezda | Star Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO
+Agilnost u kvadratu | Box Agility Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO
 Cik-cak promene pravca | Zig-Zag Cuts | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO
 Osmica oko čunjeva | Figure-8 Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO
 X-šablon | X-Pattern Drill | slide_shuffle;cod | cones | d=cod b=GLAVNI_DEO

@@ -29,17 +29,17 @@ Pogo skokovi | Pogo jumps | hop_jump | - | d=plyolow
 Skok iz čučnja | Squat jump | hop_jump | - |
 Skok sa pripremnim pokretom (CMJ) | Countermovement jump | hop_jump | - |
 Skok sa zamahom ruku u vis | Vertical jump with arm swing | hop_jump | - |
-Skok u stranu iz mesta | Lateral bound | hop_jump;cod | - |
+Bočni skok iz noge u nogu | Lateral bound | hop_jump;cod | - |
 Split skokovi | Split jumps | hop_jump;lunge | - |
 Zvezda skokovi (jumping jacks) | Jumping jacks | hop_jump | - | b=UVOD d=warm
-Skokovi na kutiju za nisku visinu | Low box jump primer | hop_jump | - | b=UVOD d=plyolow
+Skokovi na nisku kutiju | Low box jump primer | hop_jump | - | b=UVOD d=plyolow
 Skokovi preko vijače | Jump rope conditioning | hop_jump | rope | b=GLAVNI_DEO d=cond
 Skokovi preko vijače, brzi ritam | Jump rope fast rhythm | hop_jump | rope | d=plyolow
 Skok sa medicinkom između kolena | Medicine Ball Between Knees Jump | hop_jump | lopta |
 Dubinski pliometrijski sklek | Depth push-up | push_up | - | b=GLAVNI_DEO l=INTERMEDIATE_ADVANCED c=u18 d=power v=upper
 Pliometrijski sklek | Plyo push-up | push_up | - | b=GLAVNI_DEO d=power l=INTERMEDIATE_ADVANCED v=upper
-Bacanje medicinke rotaciono | MB rotational throws | throw_pass;equipment_rotation | lopta | b=GLAVNI_DEO d=throwside v=throw
-Udarac medicinkom o pod iznad glave | MB overhead slam | throw_pass | lopta | b=GLAVNI_DEO d=throw v=throw
+Rotaciono bacanje medicinke | MB rotational throws | throw_pass;equipment_rotation | lopta | b=GLAVNI_DEO d=throwside v=throw
+Udarac medicinkom o pod iz zamaha iznad glave | MB overhead slam | throw_pass | lopta | b=GLAVNI_DEO d=throw v=throw
 Bacanje medicinke sa grudi | MB chest throw | throw_pass | lopta | b=GLAVNI_DEO d=throw v=throw
 Udarac medicinkom o pod pa sprint | Medicine Ball Overhead Slam into Sprint | throw_pass | lopta | d=throw v=throw
 Rotaciona bacanja medicinke o zid | Medicine Ball Rotational Throws | throw_pass;equipment_rotation | lopta | b=GLAVNI_DEO d=throwside v=throw

@@ -27,9 +27,9 @@ Sklek o zid plus | Wall Push-Up Plus | push_up | - | d=act
 Skapularni sklekovi | Scap Push-Ups | push_up | - | d=act
 Razvlačenje trake ispred grudi | Band pull-apart | push_up | band | d=act
 Face pull sa trakom | Band face pull | push_up | band | d=act
-Tibialis podizanja uz zid | Tibialis wall raises | coordination | - | d=act
+Podizanje prstiju uz zid (tibialis) | Tibialis wall raises | coordination | - | d=act
 Podizanje na prste, pravo koleno | Straight-knee calf raise | coordination | - | d=actleg
-Soleus podizanja u sedu | Seated soleus raise | coordination | DB | d=actleg
+Podizanje na prste u sedu (soleus) | Seated soleus raise | coordination | DB | d=actleg
 Kopenhagen plank, kratka poluga | Short-lever Copenhagen plank | plank | - | d=coreside
 Nordijski pregib, asistirani | Band-assisted Nordic hamstring curl | hinge | band | d=ecc l=INTERMEDIATE_ADVANCED
 Španski čučanj, izometrija sa trakom | Spanish squat isometric | squat | band | d=iso

@@ -11,7 +11,7 @@ export const RECOVERY: ExerciseTable = {
   series: 'EX_FP_BASE',
   rows: `
 Disanje 4-6 u ležećem položaju | Supine 4-6 breathing | - | - | d=recmin
-Box disanje | Box breathing | - | - | d=recmin mc=open
+Disanje u kvadratu (box breathing) | Box breathing | - | - | d=recmin mc=open
 Dijafragmalno disanje sa nogama na zidu | Legs-up-the-wall breathing | - | - | d=recmin
 Valjak za listove | Calf foam rolling | coordination | - | d=recside
 Valjak za prednju ložu | Quad foam rolling | coordination | - | d=recside
@@ -22,7 +22,7 @@ Istezanje lista uz zid | Wall calf stretch | lunge | - | d=recside q=range
 Istezanje gluteusa u ležanju (figure 4) | Figure-4 glute stretch | hinge | - | d=recside q=range
 Dečja poza sa dohvatom | Childs Pose Reach | crawl | - | d=recside q=range
 Škorpion istezanje | Scorpion Stretch | rotational_core | - | d=recside q=range
-Istezanje Bretzel | Bretzel Stretch | rotational_core | - | d=recside q=range
+Bretzel istezanje | Bretzel Stretch | rotational_core | - | d=recside q=range
 Otvorena knjiga | Open Book Stretch | rotational_core | - | d=recside q=range
 Provlačenje igle | Thread the Needle | rotational_core | - | d=recside q=range
 Mačka-krava | Cat-Cow | crawl | - | d=mob q=range

@@ -22,7 +22,7 @@ Start iz tri oslonca | 3-Point Starts | sprint_run | - | d=accel
 Pokretni start | Rolling Starts | sprint_run | - | d=accel
 Lestvica ubrzanja | Acceleration Ladders | sprint_run | cones | d=accel
 Sprint na reakciju | Reaction Sprints | sprint_run | - | d=accel5
-Sprint ogledalo u paru | Mirror Sprints | sprint_run | - | d=accel5
+Sprint u paru po principu ogledala | Mirror Sprints | sprint_run | - | d=accel5
 Sprint sa jurenjem partnera | Partner Chase Sprints | sprint_run | - | d=accel
 Višesmerni sprint iz mesta | Multi-Direction Burst sprint | sprint_run;cod | cones | d=accel5
 Ubrzanje iz atletskog stava | Acceleration from athletic stance | sprint_run | - | d=accel
@@ -38,7 +38,7 @@ Sprint posle skoka u dalj | Broad jump to sprint | hop_jump | - | d=accel v=jump
 Start iz kolena | Half-kneeling start | sprint_run | - | d=accel5
 Sprint sa promenom pravca 5-10 m | Shuttle Sprints | sprint_run;cod | cones | d=cod
 Ubrzanje i kočenje | Acceleration to deceleration | sprint_run;cod | cones | d=accel
-Zid ubrzanja: marš iz nagnutog položaja | Acceleration wall march | speed | - | b=UVOD d=drill v=warm
+Marš uz zid u položaju ubrzanja | Acceleration wall march | speed | - | b=UVOD d=drill v=warm
 Ubrzanje na 10 m, progresivno | Progressive acceleration 10 m | sprint_run | - | b=UVOD d=accel
 Sprint na tri četvrtine terena | 3/4 Court Sprints | sprint_run | - | b=GLAVNI_DEO d=sprint
 Ubrzanje sa loptom posle uhvaćenog odbitka | Rebound outlet acceleration | sprint_run;basketball_transfer | lopta | b=GLAVNI_DEO d=accel
@@ -60,7 +60,7 @@ Leteći sprint | Flying sprints | sprint_run | cones | d=fly
 Leteći sprint 20 m | Fly Sprints 20m | sprint_run | cones | d=fly
 Sprint preko celog terena | Full court sprints | sprint_run | - | d=sprint
 Sprint sa postepenim ubrzanjem | Build-Up Sprints | sprint_run | - | d=sprint
-Sprint uđi-izađi | In-and-Out Sprints | sprint_run | cones | d=maxv l=INTERMEDIATE_ADVANCED
+Sprint ubrzaj-opusti (in-and-out) | In-and-Out Sprints | sprint_run | cones | d=maxv l=INTERMEDIATE_ADVANCED
 Sprint preko mini prepona (wicket) | Wicket Runs sprint | sprint_run | - | d=sprint
 A-skip u sprint | A-Skip Sprints | sprint_run | - | d=sprint
 Kontrastni sprint | Contrast Sprints | sprint_run | band | d=sprint l=INTERMEDIATE_ADVANCED
@@ -75,7 +75,7 @@ Sprint sa driblingom | Dribble sprint | sprint_run;basketball_transfer | lopta |
 Sprint u tranziciji | Transition sprint | sprint_run;basketball_transfer | - | d=sprint
 Sprint sa pojasom otpora | Resisted belt sprint | sprint_run | band | d=sprint
 Tehnika sprinta: ruke u mestu | Sprint arm action drill | speed | - | b=UVOD d=drill v=warm
-Tehnika sprinta: dribling nogama | Sprint ankling drill | speed | - | b=UVOD d=drill v=warm
+Tehnika sprinta: rad skočnog zgloba (ankling) | Sprint ankling drill | speed | - | b=UVOD d=drill v=warm
 Tehnika sprinta: brzi skip | Fast skip sprint drill | speed | - | b=UVOD d=drill v=warm
 Ponavljani sprint 40 m | Repeated sprint 40 m | sprint_run | - | b=GLAVNI_DEO d=sprint mc=shock
 Ponavljani sprintevi preko terena | Repeated court sprints | sprint_run | - | b=GLAVNI_DEO d=cond

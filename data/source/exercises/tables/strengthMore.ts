@@ -25,7 +25,7 @@ Step-up sa zadržavanjem kolena | Step-up knee drive hold | lunge | - | d=actleg
 Polučučanj na jednoj nozi | Single-leg quarter squat | squat | - | d=actleg
 Izometrijski split čučanj | Split squat isometric | lunge | - | d=iso
 Aktivacija lože: most na petama | Heel bridge hamstring activation | hinge | - | d=act
-Izometrija: srednje povlačenje šipke | Isometric mid-thigh pull | hinge | šipka | b=GLAVNI_DEO_SPEED d=iso l=INTERMEDIATE_ADVANCED c=u18
+Izometrijsko povlačenje šipke sa sredine butine | Isometric mid-thigh pull | hinge | šipka | b=GLAVNI_DEO_SPEED d=iso l=INTERMEDIATE_ADVANCED c=u18
 Potenciranje: težak izometrijski čučanj | Heavy isometric squat primer | squat | šipka | b=GLAVNI_DEO_SPEED d=iso l=INTERMEDIATE_ADVANCED c=u18
 Aktivacija pred brzinu: zamah girjom | Kettlebell swing primer | hinge | KB | b=GLAVNI_DEO_SPEED d=tech
 Priprema za brzinu: marš sa otporom | Resisted march primer | speed | band | b=GLAVNI_DEO_SPEED d=actleg v=prehab
@@ -55,14 +55,14 @@ Bočno vučenje saonica | Sled lateral drag | slide_shuffle | - | d=carry
 Vučenje saonica unazad | Sled backward drag | sprint_run | - | d=carry
 Kompleks snage + košarkaški element | Strength complex + basketball element | transformation;basketball_transfer | šipka | d=chain
 Bugarski čučanj u skok | Bulgarian split squat to jump | lunge;basketball_transfer | DB | d=plyoleg l=INTERMEDIATE_ADVANCED
-Trap šipka skok | Trap bar jump | hop_jump | trap bar | d=power l=INTERMEDIATE_ADVANCED c=u18 v=jump
-Čučanj sa skokom sa opterećenjem | Weighted Jump Squat | hop_jump | DB | d=power l=INTERMEDIATE_ADVANCED c=u18 v=jump
+Skok sa trap šipkom | Trap bar jump | hop_jump | trap bar | d=power l=INTERMEDIATE_ADVANCED c=u18 v=jump
+Skok iz čučnja sa opterećenjem | Weighted Jump Squat | hop_jump | DB | d=power l=INTERMEDIATE_ADVANCED c=u18 v=jump
 Landmine rotacioni potisak | Landmine rotational press | rotational_core;equipment_rotation | landmine | d=throwside v=upper
 Bočni iskorak u prvi korak | Lateral lunge to first step | lunge;cod | DB | d=strleg
 Step-up sa kolenom u sprint | Step-up to sprint | lunge | DB | d=strleg
 Zamah girjom u ubrzanje | Kettlebell swing to acceleration | hinge | KB | d=trans
-Split čučanj izometrija u eksplozivan prvi korak | Split squat iso to explosive first step | lunge;cod | - | d=trans
-Izometrija zidnog seda u prvi korak | Wall Sit To Stance Reset To First Step | squat;cod | - | d=trans
+Izometrijski split čučanj u eksplozivan prvi korak | Split squat iso to explosive first step | lunge;cod | - | d=trans
+Zidni sed, reset stava pa prvi korak | Wall Sit To Stance Reset To First Step | squat;cod | - | d=trans
 Izometrija atletskog stava u lateralni prvi korak | Athletic Stance Iso To Lateral First Step | squat;cod | - | d=trans
 Kontrast: čučanj pa vertikalni skok | Contrast squat to vertical jump | squat;basketball_transfer | šipka | d=power l=INTERMEDIATE_ADVANCED c=u18 mc=shock v=jump
 Poligon - sprint + snaga + ballhandling | Circuit course: sprint + strength + ball handling | transformation;basketball_transfer | lopta;DB | d=chain

@@ -43,15 +43,15 @@ Otvaranje kapije | Open Gate | coordination | - | d=mob
 Zatvaranje kapije | Close Gate | coordination | - | d=mob
 Iskorak sa rotacijom trupa | Lunge with Rotation | lunge | - | d=mob
 Lateralni T-korak | Lateral T-Step | slide_shuffle;cod | - | d=drill
-Klatno hod | Pendulum Walk | coordination | - | d=drill
-Trčeći zamasi rukama | Running Arm Swings | coordination | - | d=drill
+Hod sa klaćenjem (pendulum) | Pendulum Walk | coordination | - | d=drill
+Zamasi rukama u trčanju | Running Arm Swings | coordination | - | d=drill
 Skip sa odrazom | Power Skips | coordination | - | d=drill
 Odskočni bočni koraci | Bounce Shuffle | slide_shuffle | - | d=drill
 Ukršteni marš | Cross-Body March | coordination | - | d=drill
-Dinamički Worlds greatest stretch | Worlds Greatest Stretch Dynamic | lunge | - | d=mob
+Worlds greatest stretch, dinamički | Worlds Greatest Stretch Dynamic | lunge | - | d=mob
 Wall drill marš | Wall drill march | coordination | - | b=GLAVNI_DEO_SPEED d=drill
 Wall drill zamena nogu | Wall drill switch | coordination | - | b=GLAVNI_DEO_SPEED d=actside
-Priprema za brzinu: marš na prstima | Speed prep: ankling | coordination | - | b=GLAVNI_DEO_SPEED d=drill
+Priprema za brzinu: ankling u hodu | Speed prep: ankling | coordination | - | b=GLAVNI_DEO_SPEED d=drill
 Zagrevanje sa praznom šipkom | Empty bar warm-up complex | squat | šipka | b=GLAVNI_DEO d=act
 Zagrevanje pred tegove sa girjom | Kettlebell warm-up flow | hinge | KB | b=GLAVNI_DEO d=act
 Hlađenje laganim hodanjem | Cool-down walk | coordination | - | b=ZAVRSNI_DEO d=recmin
