@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+// The lookup module reads the built table; these tests check the sources, so they need no build.
+vi.mock('../../../src/catalogues/basketballAlternatives', () => ({ basketballAlternatives: [] }));
+
 import {
   BLOCK_CODES,
   CAPABILITY_CODES,
@@ -349,5 +353,27 @@ describe('basketball alternatives', () => {
 describe('determinism', () => {
   it('gives identical output from two builds', () => {
     expect(JSON.stringify(buildCatalogues())).toBe(JSON.stringify(built));
+  });
+});
+
+describe('variations', () => {
+  it('never open an exercise to more players than its base', () => {
+    const rank: Record<string, number> = {
+      ALL: 1,
+      INTERMEDIATE_ADVANCED: 2,
+      ADVANCED: 3,
+      ADVANCED_ELITE: 3,
+      ELITE: 4,
+    };
+    const bases = new Map(rows.filter(isBase).map((r) => [r.name_en, r]));
+    const widened = rows.filter((r) => {
+      const base = bases.get(r.name_en.split(' — ')[0]);
+      if (!base || base === r) return false;
+      const cats = r.category_gate.split('_');
+      return (
+        rank[r.level_scope] < rank[base.level_scope] || cats.some((c) => !base.category_gate.includes(c))
+      );
+    });
+    expect(widened.map((r) => r.exercise_id)).toEqual([]);
   });
 });

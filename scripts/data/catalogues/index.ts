@@ -10,7 +10,7 @@ import type {
   RawExerciseRecord,
   SelectorCatalogRow,
 } from '../../../src/catalogues/types';
-import { JUMP_PATTERN, SPRINT_PATTERN } from '../../../src/generation/gates';
+import { JUMP_PATTERN, LEVEL_SCOPE_RANK, SPRINT_PATTERN } from '../../../src/generation/gates';
 import { seededRandom, seededShuffle } from '../../../src/generation/seeded';
 import { makeSeries, slugOf } from './ids';
 import {
@@ -75,8 +75,14 @@ function vary(base: ExerciseSpec, template: VariationTemplate): ExerciseSpec {
   };
   if (template.tools) spec.tools = spec.tools ? `${spec.tools};${template.tools}` : template.tools;
   if (template.dose) spec.dose = doseText(template.dose);
-  if (template.level) spec.level = template.level;
-  if (template.cat) spec.category = categoryText(template.cat);
+  // A variation may narrow who gets the exercise, never widen it.
+  if (template.level && LEVEL_SCOPE_RANK[template.level] > LEVEL_SCOPE_RANK[spec.level])
+    spec.level = template.level;
+  if (template.cat) {
+    const allowed = categoryText(template.cat).split('_');
+    const narrowed = spec.category.split('_').filter((c) => allowed.includes(c));
+    if (narrowed.length) spec.category = narrowed.join('_');
+  }
   if (template.mc) spec.microcycles = microcycleText(template.mc);
   if (template.gd) [spec.gameAllowed, spec.gameForbidden] = gameDistances(template.gd);
   if (/^(ADVANCED|ADVANCED_ELITE|ELITE)$/.test(spec.level) && spec.permission === 'DA')

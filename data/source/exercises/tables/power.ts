@@ -14,6 +14,8 @@ Skok na kutiju | Box jump | hop_jump | - |
 Lateralni skok na kutiju | Lateral box jump | hop_jump;cod | - |
 Dubinski skok | Depth jump | hop_jump | - | l=ADVANCED c=u18 mc=shock perm=USLOVNO
 Skok u dalj iz mesta | Broad jump | hop_jump | - |
+Jednonožni dubinski skok | Single-leg depth jump | hop_jump | - | d=plyolow l=ELITE c=sen mc=shock perm=USLOVNO
+Dubinski skok u skok na kutiju | Depth jump to box jump | hop_jump | - | l=ADVANCED_ELITE c=sen mc=shock perm=USLOVNO
 Skokovi preko prepona | Hurdle hops | hop_jump | - | l=INTERMEDIATE_ADVANCED
 Kontinuirani skokovi na kutiju | Continuous Box Jumps | hop_jump | - | l=INTERMEDIATE_ADVANCED
 Lateralni skokovi preko prepona | Lateral Hurdle Hops | hop_jump;cod | - | l=INTERMEDIATE_ADVANCED

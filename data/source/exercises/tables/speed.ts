@@ -16,6 +16,7 @@ Sprint sa padobranom | Parachute runs sprint | sprint_run | - | d=sprint l=INTER
 Asistirani sprint | Assisted sprints | sprint_run | band | d=accel l=INTERMEDIATE_ADVANCED c=u18
 Sprint sa guranjem saonica | Sled push sprint | sprint_run | - | d=accel
 Sprint sa saonicama | Sled Sprints | sprint_run | - | d=accel
+Sprint sa teškim saonicama | Heavy sled sprint | sprint_run | - | d=accel5 l=ADVANCED_ELITE c=sen mc=shock perm=USLOVNO
 Sprint uzbrdo | Hill Sprints | sprint_run | - | d=accel
 Padajući start | Falling Starts | sprint_run | - | d=accel5
 Start iz tri oslonca | 3-Point Starts | sprint_run | - | d=accel

@@ -20,6 +20,7 @@ Goblet čučanj | Goblet Squat | squat | KB | d=str10
 Jednonožno rumunsko mrtvo dizanje | Single-Leg RDL | hinge | DB | d=strleg
 Mrtvo dizanje sa podmetača | Rack Pull | hinge | šipka | l=ADVANCED c=sen mc=shock perm=USLOVNO
 Zadnji čučanj sa šipkom | Back squat | squat | šipka | l=INTERMEDIATE_ADVANCED c=u18 mc=build
+Čučanj sa šipkom iznad glave | Overhead squat | squat | šipka | d=str56 l=ADVANCED_ELITE c=u18 mc=build perm=USLOVNO
 Mrtvo dizanje sa trap šipkom | Trap bar deadlift | hinge | trap bar | mc=build
 Rumunsko mrtvo dizanje | Romanian deadlift | hinge | šipka | mc=build
 Rumunsko mrtvo dizanje sa bučicama | Dumbbell Romanian deadlift | hinge | DB | d=str8
