@@ -229,17 +229,7 @@ describe('names that the generator reads', () => {
     const missing = built.basketballAlternatives
       .map((a) => a.original)
       .filter((original) => !names.some((n) => n.includes(original.toLowerCase())));
-    for (const quoted of [
-      'Box jump',
-      'Glute Bridge',
-      'Butt Kicks',
-      'Sled push heavy',
-      'Scorpion Stretch',
-      'Cat-Cow',
-    ]) {
-      expect(missing).not.toContain(quoted);
-    }
-    expect(missing.length).toBeLessThan(20);
+    expect(missing).toEqual([]);
   });
 });
 
