@@ -1,0 +1,157 @@
+// Choosing catalogue exercises for the slots of a training: only rows the generator may draw, that
+// fit the microcycle and admit every player the slot serves; the wanted capability, block, patterns,
+// level and position come first, and a seeded offset spreads the parents over the catalogue.
+import type { SelectorCatalogRow } from '../../../src/catalogues/types';
+import {
+  fitsMicrocycle,
+  foldCode,
+  hasGeneratorPermission,
+  LEVEL_RANK,
+  LEVEL_SCOPE_RANK,
+  patternKey,
+  scopeIncludes,
+} from '../../../src/generation/gates';
+import { hashFraction } from '../../../src/generation/seeded';
+
+/** What a pick must admit: the lowest level that uses it, and whether men use it too. */
+export interface PickNeed {
+  level: string;
+  femaleOnly?: boolean;
+  /** Game-distance tag the training is for; rows forbidden on that day are left out. */
+  dist?: string;
+}
+
+/** What a pick would like to have; rows without it are taken only when none with it is left. */
+export interface PickWish {
+  caps: readonly string[];
+  block: string;
+  patterns?: readonly string[];
+  /** Preferred level scopes (rank): the base of a regressed slot leans to 2, progressions to 3 and 4. */
+  levelRanks?: readonly number[];
+  /** Position tokens of the row's pools, or primary pools, that suit the pick. */
+  positions?: readonly string[];
+  primaryPools?: readonly string[];
+}
+
+interface RowFacts {
+  row: SelectorCatalogRow;
+  id: string;
+  pattern: string;
+  levelRank: number;
+  allCategories: boolean;
+  bothSexes: boolean;
+  admitsF: boolean;
+  positions: Set<string>;
+  primaryPool: string;
+  forbidden: Set<string>;
+  names: string[];
+  base: string;
+}
+
+const CATEGORIES = ['U16', 'U18', 'SENIOR'];
+const lower = (text: string) => text.trim().toLowerCase();
+/** Variations of one exercise share the name before " — "; a training takes one of them. */
+const baseName = (name: string) => lower(name.split(' — ')[0]);
+
+function factsOf(row: SelectorCatalogRow): RowFacts {
+  const pools = `${row.position_pool_primary};${row.position_pool_secondary}`.toUpperCase();
+  return {
+    row,
+    id: row.exercise_id,
+    pattern: patternKey(row.exercise_pattern),
+    levelRank: LEVEL_SCOPE_RANK[row.level_scope] ?? 1,
+    allCategories: CATEGORIES.every((c) => scopeIncludes(row.category_gate, c)),
+    bothSexes: scopeIncludes(row.sex_scope, 'M') && scopeIncludes(row.sex_scope, 'F'),
+    admitsF: scopeIncludes(row.sex_scope, 'F'),
+    positions: new Set(pools.split(/[;_]/).filter(Boolean)),
+    primaryPool: row.position_pool_primary.toUpperCase(),
+    forbidden: new Set(row.game_distance_forbidden.split(';').filter(Boolean)),
+    names: [lower(row.name_sr), lower(row.name_en)],
+    base: baseName(row.name_en),
+  };
+}
+
+/** The rows one microcycle may draw, in catalogue order. */
+export class MicrocyclePool {
+  private readonly rows: RowFacts[];
+  private readonly tierCache = new Map<string, RowFacts[][]>();
+
+  constructor(
+    catalog: readonly SelectorCatalogRow[],
+    readonly mc: string,
+  ) {
+    this.rows = catalog
+      .filter(
+        (row) => hasGeneratorPermission(row.generator_permission) && fitsMicrocycle(row.microcycle_fit, mc),
+      )
+      .map(factsOf);
+  }
+
+  private admits(f: RowFacts, need: PickNeed & { rank: number }): boolean {
+    if (!f.allCategories) return false;
+    if (need.femaleOnly ? !f.admitsF : !f.bothSexes) return false;
+    if (need.dist && f.forbidden.has(need.dist)) return false;
+    return f.levelRank <= need.rank;
+  }
+
+  /** Candidates grouped from the best fit to the worst; rows of no wanted capability are left out. */
+  tiers(wish: PickWish, need: PickNeed): RowFacts[][] {
+    const key = JSON.stringify([wish, need]);
+    const cached = this.tierCache.get(key);
+    if (cached) return cached;
+    const groups: RowFacts[][] = [];
+    const ranked = { ...need, rank: LEVEL_RANK[foldCode(need.level)] ?? 2 };
+    for (const f of this.rows) {
+      const cap = wish.caps.indexOf(f.row.primary_capability);
+      if (cap < 0 || !this.admits(f, ranked)) continue;
+      const position =
+        (wish.positions === undefined || wish.positions.some((p) => f.positions.has(p))) &&
+        (wish.primaryPools === undefined || wish.primaryPools.includes(f.primaryPool));
+      const block = f.row.metodoloski_blok === wish.block;
+      const pattern = wish.patterns === undefined || wish.patterns.includes(f.pattern);
+      const level = wish.levelRanks === undefined || wish.levelRanks.includes(f.levelRank);
+      const tier = cap * 16 + (position ? 0 : 8) + (block ? 0 : 4) + (pattern ? 0 : 2) + (level ? 0 : 1);
+      if (groups[tier] === undefined) groups[tier] = [];
+      groups[tier].push(f);
+    }
+    const tiers = groups.filter((g) => g !== undefined && g.length > 0);
+    this.tierCache.set(key, tiers);
+    return tiers;
+  }
+}
+
+/** The exercises one parent training has taken so far: no id, name or base exercise twice. */
+export class ParentPicks {
+  private readonly ids = new Set<string>();
+  private readonly names = new Set<string>();
+  private readonly bases = new Set<string>();
+
+  constructor(
+    private readonly pool: MicrocyclePool,
+    private readonly seed: string,
+  ) {}
+
+  private free(f: RowFacts, strict: boolean): boolean {
+    if (this.ids.has(f.id) || f.names.some((n) => this.names.has(n))) return false;
+    return !strict || !this.bases.has(f.base);
+  }
+
+  /** One exercise for the slot named `key`; throws when the catalogue has none left for it. */
+  pick(key: string, wish: PickWish, need: PickNeed): SelectorCatalogRow {
+    const tiers = this.pool.tiers(wish, need);
+    for (const strict of [true, false]) {
+      for (const tier of tiers) {
+        const start = Math.floor(hashFraction(`${this.seed}|${key}`) * tier.length);
+        for (let k = 0; k < tier.length; k++) {
+          const f = tier[(start + k) % tier.length];
+          if (!this.free(f, strict)) continue;
+          this.ids.add(f.id);
+          for (const n of f.names) this.names.add(n);
+          this.bases.add(f.base);
+          return f.row;
+        }
+      }
+    }
+    throw new Error(`No catalogue exercise left for ${this.seed} ${key} (${wish.caps.join('/')})`);
+  }
+}
