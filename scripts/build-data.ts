@@ -1,7 +1,7 @@
 // The data build: the exercise catalogues, the training index and one gzip training file per
 // parent training, plus the files descriptor. Same sources, same bytes: fixed key order, a fixed
 // time stamp and gzip headers without a modification time.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,12 +18,13 @@ const trainings = join(root, 'public', 'trainings');
 const WORKER_SOURCE = `
 const { parentPort } = require('node:worker_threads');
 const { gzipSync } = require('node:zlib');
-const { mkdirSync, writeFileSync } = require('node:fs');
+const { mkdirSync, renameSync, writeFileSync } = require('node:fs');
 const { dirname } = require('node:path');
-parentPort.on('message', ({ path, text }) => {
+parentPort.on('message', ({ path, text, tmp }) => {
   const bytes = gzipSync(Buffer.from(text, 'utf8'), { level: 9 });
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, bytes);
+  writeFileSync(path + tmp, bytes);
+  renameSync(path + tmp, path);
   parentPort.postMessage({ raw: Buffer.byteLength(text, 'utf8'), gzip: bytes.length });
 });
 `;
@@ -46,7 +47,11 @@ async function writeTrainingFiles(parents: readonly BuiltParent[]): Promise<Size
             const send = () => {
               if (next >= parents.length) return resolve();
               const parent = parents[next++];
-              worker.postMessage({ path: join(trainings, parent.row.chunk), text: parent.fileText() });
+              worker.postMessage({
+                path: join(trainings, parent.row.chunk),
+                text: parent.fileText(),
+                tmp: TMP,
+              });
             };
             worker.on('message', (sizes: Sizes) => {
               total.raw += sizes.raw;
@@ -65,23 +70,43 @@ async function writeTrainingFiles(parents: readonly BuiltParent[]): Promise<Size
 }
 
 const json = (value: unknown) => `${JSON.stringify(value)}\n`;
+
+// Readers (tests, a dev server, a second build) may be looking at the output while it is rebuilt:
+// every file is written under a temporary name and moved into place, and nothing is removed first.
+const TMP = `.tmp-${process.pid}`;
+
+function writeAtomic(path: string, text: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path + TMP, text);
+  renameSync(path + TMP, path);
+}
+
+/** Removes training files no parent of this build has (left by an earlier version of the data). */
+function removeStale(dir: string, keep: ReadonlySet<string>): void {
+  if (!existsSync(dir)) return;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) removeStale(path, keep);
+    else if (entry.name.endsWith('.json') && !keep.has(path)) rmSync(path, { force: true });
+  }
+}
 const mb = (bytes: number) => `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
 
 async function main(): Promise<void> {
   const started = performance.now();
   const catalogues = buildCatalogues();
   mkdirSync(generated, { recursive: true });
-  writeFileSync(join(generated, 'selector-catalog.json'), json(catalogues.selectorCatalog));
-  writeFileSync(join(generated, 'exercise-catalog.json'), json(catalogues.exerciseCatalog));
-  writeFileSync(join(generated, 'basketball-alternatives.json'), json(catalogues.basketballAlternatives));
+  writeAtomic(join(generated, 'selector-catalog.json'), json(catalogues.selectorCatalog));
+  writeAtomic(join(generated, 'exercise-catalog.json'), json(catalogues.exerciseCatalog));
+  writeAtomic(join(generated, 'basketball-alternatives.json'), json(catalogues.basketballAlternatives));
 
   const db = buildTrainings(catalogues.selectorCatalog);
   const indexText = json(db.index);
-  writeFileSync(join(generated, 'training-index.json'), indexText);
+  writeAtomic(join(generated, 'training-index.json'), indexText);
 
-  rmSync(trainings, { recursive: true, force: true });
   const sizes = await writeTrainingFiles(db.parents);
-  writeFileSync(join(trainings, 'manifest.json'), json(trainingManifest(db.parents, sizes.gzip)));
+  removeStale(join(trainings, 'V2'), new Set(db.parents.map((p) => join(trainings, p.row.chunk))));
+  writeAtomic(join(trainings, 'manifest.json'), json(trainingManifest(db.parents, sizes.gzip)));
 
   const n = db.parents.length;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
