@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { StoredDiagnosticsRecord } from '../assessment/record';
 import { createMemoryStore, setKeyValueStore } from '../platform/keyValue';
 import { readDiagnosticSummary, summariseDiagnostics } from './diagnosticSummary';
 
@@ -21,7 +22,7 @@ describe('summariseDiagnostics', () => {
     ['only observations, no separator', { playerDescription: 'Brz igrač' }, { description: 'Brz igrač' }],
     ['both empty: the description field', { description: 'Stari opis' }, { description: 'Stari opis' }],
   ])('%s', (_label, record, want) => {
-    expect(summariseDiagnostics(record)).toMatchObject(want);
+    expect(summariseDiagnostics(record as StoredDiagnosticsRecord)).toMatchObject(want);
   });
 });
 
