@@ -48,7 +48,8 @@ export default function DiagnosticsRadar({ data, athleteLabel, eliteLabel }: Dia
             fill={ELITE_COLOR}
             fillOpacity={0.12}
           />
-          <Legend wrapperStyle={{ fontSize: 12 }} />
+          {/* Athlete first, as the series are drawn. */}
+          <Legend itemSorter={null} wrapperStyle={{ fontSize: 12 }} />
         </RadarChart>
       </ResponsiveContainer>
     </div>
