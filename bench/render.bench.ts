@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { buildAdjustments } from '../src/assessment/adjustments';
 import { type RenderRequest, renderTraining } from '../src/generation/renderTraining';
 import {
@@ -51,37 +51,58 @@ async function oneDay(): Promise<string> {
 
 const options = { iterations: 20, time: 1000, warmupIterations: 2 };
 
+// Our own clock per task, so the medians and their ratios print beside the tool's table.
+const samples = new Map<string, number[]>();
+function timed(name: string, fn: () => Promise<unknown>): () => Promise<void> {
+  samples.set(name, []);
+  return async () => {
+    const start = performance.now();
+    await fn();
+    samples.get(name)?.push(performance.now() - start);
+  };
+}
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+afterAll(() => {
+  const floor = median(samples.get(FLOOR) ?? []);
+  for (const [name, xs] of samples) {
+    const m = median(xs);
+    console.log(
+      `${name}: median ${m.toFixed(2)} ms over ${xs.length} runs (${(m / floor).toFixed(2)}× the floor)`,
+    );
+  }
+});
+
+const FLOOR = 'floor: read, decode and parse the file';
+
 describe(`one training day from ${PATH} (${(BYTES / 1024).toFixed(0)} KiB on disk)`, () => {
   bench(
-    'floor: read, decode and parse the file',
-    async () => {
+    FLOOR,
+    timed(FLOOR, async () => {
       const raw = new Uint8Array(await readFile(join(ROOT, PATH)));
       const plain = isGzip(raw) ? gunzipSync(raw) : raw;
       JSON.parse(new TextDecoder().decode(plain));
-    },
+    }),
     options,
   );
 
   bench(
     'empty cache: read, decode, match and render',
-    async () => {
+    timed('empty cache: read, decode, match and render', async () => {
       clearTrainingChunkCache();
       await oneDay();
-    },
+    }),
     options,
   );
 
-  bench(
-    'warm cache: match and render',
-    async () => {
-      await oneDay();
+  bench('warm cache: match and render', timed('warm cache: match and render', oneDay), {
+    ...options,
+    setup: async () => {
+      clearTrainingChunkCache();
+      await loadTrainingChunk(PATH);
     },
-    {
-      ...options,
-      setup: async () => {
-        clearTrainingChunkCache();
-        await loadTrainingChunk(PATH);
-      },
-    },
-  );
+  });
 });

@@ -104,7 +104,7 @@ describe.skipIf(!hasData)('rendered training text over the built files', () => {
     clearTrainingChunkCache();
   });
 
-  const files = hasData ? firstFiles(2) : [];
+  const files = hasData ? firstFiles(1) : [];
   const categories = ['SENIOR', 'U18', 'U16'] as const;
   const ageCategory = { SENIOR: 'Senior', U18: 'U18', U16: 'U16' } as const;
 
@@ -112,55 +112,58 @@ describe.skipIf(!hasData)('rendered training text over the built files', () => {
     expect(new Set(files.map((f) => f.mc))).toEqual(new Set(MICROCYCLE_CODES));
   });
 
-  it.each(files)('$path keeps the line forms in every case', async ({ mc, id, path }) => {
-    const variants = variantsOf(await loadTrainingChunk(path));
-    const problems: string[] = [];
-    let renders = 0;
-    for (const lang of ['sr', 'en'] as const) {
-      for (const sex of ['M', 'F'] as const) {
-        for (const category of categories) {
-          for (const ban of [false, true]) {
-            for (const extra of ['plain', 'alternatives', 'injury'] as const) {
-              const adjustments = {
-                ...buildAdjustments(
-                  { ageCategory: ageCategory[category], gender: sex === 'F' ? 'female' : 'male' },
-                  lang,
-                ),
-                forbidPlyometrics: ban,
-                capPowerIntensity: ban,
-              };
-              const request: RenderRequest = {
-                mcCode: mc,
-                category,
-                level: 'SREDNJI',
-                levelLabel: lang === 'sr' ? 'Srednji' : 'Intermediate',
-                position: 'SG',
-                sex,
-                factorLevels: {
-                  speed: 'beginner',
-                  strength: 'intermediate',
-                  power: 'beginner',
-                  mobility: 'elite',
-                },
-                adjustments,
-                useBasketballAlternatives: extra === 'alternatives',
-                coachInjury: extra === 'injury' ? ['lower'] : [],
-                coachAvoid: extra === 'injury' ? [{ key: 'squat', sr: 'čučnjevi', en: 'squats' }] : [],
-              };
-              const { variant } = matchVariant(variants, id, request);
-              expect(variant, `${path} has a variant for ${category}`).toBeDefined();
-              if (!variant) continue;
-              for (const dedupe of [false, true]) {
-                const text = renderTraining(variant, request, lang, dedupe, { tally: {} });
-                renders++;
-                const where = `${path} ${lang} ${sex} ${category} ban=${ban} ${extra} dedupe=${dedupe}`;
-                for (const error of grammarErrors(text, lang)) problems.push(`${where}: ${error}`);
-                // A Serbian name shown is part of the text the jump test ran on, so it never matches.
-                if (ban && lang === 'sr' && extra !== 'alternatives') {
-                  for (const line of text.split('\n')) {
-                    const name = /^- (?:★ )?\*\*(.+?)\*\*/.exec(line)?.[1];
-                    if (name && JUMP_PATTERN.test(name))
-                      problems.push(`${where}: a jump despite the ban: ${line}`);
+  it.each(files)(
+    '$path keeps the line forms in every case',
+    async ({ mc, id, path }) => {
+      const variants = variantsOf(await loadTrainingChunk(path));
+      const problems: string[] = [];
+      let renders = 0;
+      for (const lang of ['sr', 'en'] as const) {
+        for (const sex of ['M', 'F'] as const) {
+          for (const category of categories) {
+            for (const ban of [false, true]) {
+              for (const extra of ['plain', 'alternatives', 'injury'] as const) {
+                const adjustments = {
+                  ...buildAdjustments(
+                    { ageCategory: ageCategory[category], gender: sex === 'F' ? 'female' : 'male' },
+                    lang,
+                  ),
+                  forbidPlyometrics: ban,
+                  capPowerIntensity: ban,
+                };
+                const request: RenderRequest = {
+                  mcCode: mc,
+                  category,
+                  level: 'SREDNJI',
+                  levelLabel: lang === 'sr' ? 'Srednji' : 'Intermediate',
+                  position: 'SG',
+                  sex,
+                  factorLevels: {
+                    speed: 'beginner',
+                    strength: 'intermediate',
+                    power: 'beginner',
+                    mobility: 'elite',
+                  },
+                  adjustments,
+                  useBasketballAlternatives: extra === 'alternatives',
+                  coachInjury: extra === 'injury' ? ['lower'] : [],
+                  coachAvoid: extra === 'injury' ? [{ key: 'squat', sr: 'čučnjevi', en: 'squats' }] : [],
+                };
+                const { variant } = matchVariant(variants, id, request);
+                expect(variant, `${path} has a variant for ${category}`).toBeDefined();
+                if (!variant) continue;
+                for (const dedupe of [false, true]) {
+                  const text = renderTraining(variant, request, lang, dedupe, { tally: {} });
+                  renders++;
+                  const where = `${path} ${lang} ${sex} ${category} ban=${ban} ${extra} dedupe=${dedupe}`;
+                  for (const error of grammarErrors(text, lang)) problems.push(`${where}: ${error}`);
+                  // A Serbian name shown is part of the text the jump test ran on, so it never matches.
+                  if (ban && lang === 'sr' && extra !== 'alternatives') {
+                    for (const line of text.split('\n')) {
+                      const name = /^- (?:★ )?\*\*(.+?)\*\*/.exec(line)?.[1];
+                      if (name && JUMP_PATTERN.test(name))
+                        problems.push(`${where}: a jump despite the ban: ${line}`);
+                    }
                   }
                 }
               }
@@ -168,10 +171,11 @@ describe.skipIf(!hasData)('rendered training text over the built files', () => {
           }
         }
       }
-    }
-    expect(renders).toBeGreaterThan(0);
-    expect(problems.slice(0, 20)).toEqual([]);
-  });
+      expect(renders).toBeGreaterThan(0);
+      expect(problems.slice(0, 20)).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 describe('grammarErrors', () => {

@@ -114,6 +114,17 @@ export function capabilityFamily(code: string | null | undefined): string {
   return upper;
 }
 
+// Capability codes are few; their families are worked out once each.
+const familyCache = new Map<string, string>();
+function familyOf(code: string): string {
+  let family = familyCache.get(code);
+  if (family === undefined) {
+    family = capabilityFamily(code);
+    familyCache.set(code, family);
+  }
+  return family;
+}
+
 // An index by id finds the first row with an id without a scan per lookup.
 const firstCapabilityById = new WeakMap<readonly SelectorCatalogRow[], Map<string, string>>();
 
@@ -141,12 +152,13 @@ export function pickFactorExercises(
   const capabilities = FACTOR_CAPABILITIES[factor].filter(
     (capability) => !(context.banPlyometrics && capability === 'POWER_PLYO'),
   );
+  // Cheap tests first: most rows fall at the capability.
   const pool = rowsOf(context).filter(
     (row) =>
-      passes(row, context, true) &&
       capabilities.includes(row.primary_capability) &&
       !usedPatterns.has(patternKey(row.exercise_pattern)) &&
-      namesOutside(row, context.exclude),
+      namesOutside(row, context.exclude) &&
+      passes(row, context, true),
   );
   const picks: StarAddition[] = [];
   for (const row of shuffled(pool, `${context.seed ?? ''}|${context.mcCode}|${factor}|${count}`)) {
@@ -209,11 +221,11 @@ export function compensationCount(hits: number): number {
 export function upperBodyCompensation(count: number, player: DrawPlayer): StarAddition[] {
   const pool = rowsOf(player).filter(
     (row) =>
-      hasGeneratorPermission(row.generator_permission) &&
       COMPENSATION_CAPABILITIES.includes(row.primary_capability) &&
       COMPENSATION_PATTERNS.includes(patternKey(row.exercise_pattern)) &&
-      !regionTermsHit('lower', `${row.name_en ?? ''} ${row.name_sr ?? ''}`) &&
-      passes(row, player, false),
+      hasGeneratorPermission(row.generator_permission) &&
+      passes(row, player, false) &&
+      !regionTermsHit('lower', `${row.name_en ?? ''} ${row.name_sr ?? ''}`),
   );
   const picked = new Set<string>();
   const picks: StarAddition[] = [];
@@ -236,8 +248,8 @@ export function replacementCandidates(
   if (!family) return [];
   const pool = rowsOf(options).filter(
     (row) =>
+      familyOf(row.primary_capability) === family &&
       hasGeneratorPermission(row.generator_permission) &&
-      capabilityFamily(row.primary_capability) === family &&
       passes(row, options, true) &&
       namesOutside(row, options.exclude),
   );
