@@ -24,6 +24,7 @@ describe('decodeTrainingChunk', () => {
     ['plain UTF-8', utf8(json)],
     ['gzip', new Uint8Array(gzipSync(json))],
     ['plain with a byte-order mark', utf8(`\uFEFF${json}`)],
+    ['gzip with a byte-order mark', new Uint8Array(gzipSync(`\uFEFF${json}`))],
     ['an ArrayBuffer', utf8(json).buffer],
     ['a DataView', new DataView(new Uint8Array(gzipSync(json)).buffer)],
   ])('reads %s into the same document', async (_name, bytes) => {

@@ -41,19 +41,12 @@ export function isGzip(bytes: Uint8Array): boolean {
 }
 
 async function gunzipToText(bytes: Uint8Array): Promise<string> {
-  // Decompressed and decoded while it streams, so the inflated bytes are never held whole.
+  // Decompressed while it streams; the response body reader decodes the UTF-8 (and drops a
+  // byte-order mark) in one pass, which is much faster than a text-decoder stream here.
   const stream = new Blob([bytes as Uint8Array<ArrayBuffer>])
     .stream()
-    .pipeThrough(new DecompressionStream('gzip'))
-    .pipeThrough(new TextDecoderStream('utf-8'));
-  const reader = stream.getReader();
-  const parts: string[] = [];
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    parts.push(value);
-  }
-  return parts.join('');
+    .pipeThrough(new DecompressionStream('gzip'));
+  return new Response(stream).text();
 }
 
 export async function fetchTrainingChunk(path: string): Promise<Uint8Array | ArrayBuffer> {
