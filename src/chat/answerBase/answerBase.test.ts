@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { APP_EN, APP_SR } from './app';
+import { mergeQaCategory } from './merge';
+import type { QaEnTable, QaSrRecord } from './types';
+
+interface CategorySpec {
+  code: string;
+  sr: QaSrRecord[];
+  en: QaEnTable;
+  ids: string[];
+  six: string[];
+  srLen: [number, number];
+  enLen: [number, number];
+}
+
+const range = (code: string, from: number, to: number): string[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${code}-${String(from + i).padStart(2, '0')}`);
+
+const CATEGORIES: CategorySpec[] = [
+  {
+    code: 'app',
+    sr: APP_SR,
+    en: APP_EN,
+    ids: ['app-01', 'app-02', ...range('app', 4, 40), 'app-42'],
+    six: ['app-01', 'app-02', 'app-04', 'app-05', 'app-07', 'app-08'],
+    srLen: [75, 450],
+    enLen: [75, 490],
+  },
+];
+
+// The folding the retrieval engine uses for exact keys, so duplicates are caught as it would see them.
+const fold = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/đ/g, 'dj')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
+
+describe.each(CATEGORIES)('category $code', (spec) => {
+  const merged = mergeQaCategory(spec.code, spec.sr, spec.en);
+
+  it('holds its ids in table order, each with an English twin', () => {
+    expect(spec.sr.map((r) => r.id)).toEqual(spec.ids);
+    expect(Object.keys(spec.en).sort()).toEqual([...spec.ids].sort());
+    expect(merged.every((e) => e.cat === spec.code)).toBe(true);
+  });
+
+  it('gives each entry the right number of phrasings in both languages', () => {
+    for (const e of merged) {
+      const want = spec.six.includes(e.id) ? 6 : 5;
+      expect([e.id, e.q.length, e.qEn.length]).toEqual([e.id, want, want]);
+    }
+  });
+
+  it('keeps answers one paragraph and within length', () => {
+    for (const e of merged) {
+      for (const [text, [lo, hi]] of [
+        [e.a, spec.srLen],
+        [e.aEn, spec.enLen],
+      ] as const) {
+        expect(text, e.id).not.toMatch(/[\n\r]|\*\*/);
+        expect([e.id, text.length >= lo && text.length <= hi, text.length]).toEqual([
+          e.id,
+          true,
+          text.length,
+        ]);
+      }
+    }
+  });
+
+  it('writes phrasings as lower-case questions without a question mark', () => {
+    for (const e of merged) {
+      for (const p of [...e.q, ...e.qEn]) {
+        expect(p, e.id).not.toMatch(/\?|\n/);
+        expect(p.trim(), e.id).toBe(p);
+        expect(p.length, e.id).toBeGreaterThan(2);
+      }
+    }
+  });
+});
+
+describe('phrasings across the whole base', () => {
+  it.each([
+    ['q', (e: { q: string[] }) => e.q],
+    ['qEn', (e: { qEn: string[] }) => e.qEn],
+  ] as const)('never repeat a %s phrasing in two entries', (_name, pick) => {
+    const owner = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const spec of CATEGORIES) {
+      for (const e of mergeQaCategory(spec.code, spec.sr, spec.en)) {
+        for (const p of pick(e)) {
+          const key = fold(p);
+          const prev = owner.get(key);
+          if (prev !== undefined && prev !== e.id) clashes.push(`${p} (${prev}, ${e.id})`);
+          owner.set(key, e.id);
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+});
+
+describe('mergeQaCategory', () => {
+  const sr: QaSrRecord[] = [
+    { id: 'x-01', q: ['prvo'], a: 'A' },
+    { id: 'x-02', q: ['drugo'], a: 'B' },
+  ];
+
+  it('joins twins in Serbian order and ignores English records without a Serbian twin', () => {
+    const merged = mergeQaCategory('x', sr, {
+      'x-02': { q: ['second'], a: 'b' },
+      'x-01': { q: ['first'], a: 'a' },
+      'x-99': { q: ['stray'], a: 'z' },
+    });
+    expect(merged).toEqual([
+      { id: 'x-01', q: ['prvo'], a: 'A', cat: 'x', qEn: ['first'], aEn: 'a' },
+      { id: 'x-02', q: ['drugo'], a: 'B', cat: 'x', qEn: ['second'], aEn: 'b' },
+    ]);
+  });
+
+  it('fails loudly when an English twin is missing', () => {
+    expect(() => mergeQaCategory('x', sr, { 'x-01': { q: ['first'], a: 'a' } })).toThrow(
+      'qaBank: nedostaje engleski prevod za x-02',
+    );
+  });
+});
