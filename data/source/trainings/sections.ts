@@ -217,6 +217,7 @@ export const SECTIONS = {
       s(STRENGTH, 'GLAVNI_DEO', 'strength', { patterns: ['push_up', 'weights', 'hinge'], progress: true }),
     ],
     stop: 'quality',
+    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'strength', { patterns: ['weights', 'squat', 'hinge'] }),
   },
   mainStrength: {
     block: 'GLAVNI_DEO',
@@ -232,6 +233,7 @@ export const SECTIONS = {
       s(['STRENGTH', 'STRENGTH_ACTIVATION'], 'GLAVNI_DEO', 'strength', { patterns: ['hinge', 'carry'] }),
     ],
     stop: 'quality',
+    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'heavy', { patterns: ['weights', 'squat'] }),
   },
   speedStrength: {
     block: 'GLAVNI_DEO',
@@ -280,7 +282,7 @@ export const SECTIONS = {
   },
   core: {
     block: 'GLAVNI_DEO',
-    code: 'CORE_STABILITY',
+    code: 'CORE_STRENGTH',
     title_sr: 'Stabilnost trupa',
     title_en: 'Core stability',
     capability: 'CORE',
@@ -295,7 +297,7 @@ export const SECTIONS = {
   },
   coreLong: {
     block: 'GLAVNI_DEO',
-    code: 'CORE_STABILITY',
+    code: 'CORE_STRENGTH',
     title_sr: 'Stabilnost trupa',
     title_en: 'Core stability',
     capability: 'CORE',
