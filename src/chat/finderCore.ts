@@ -125,14 +125,20 @@ export function expandQueryTokens(query: string | null | undefined): string[][] 
   });
 }
 
+/** True when `long` is `short` with "s" or "es" appended; compared in place, as this runs per token. */
+function pluralOf(long: string, short: string): boolean {
+  const extra = long.length - short.length;
+  if (extra === 1) return long.charCodeAt(short.length) === 115 && long.startsWith(short);
+  if (extra === 2) return long.endsWith('es') && long.startsWith(short);
+  return false;
+}
+
 export function tokensMatch(query: string, word: string): boolean {
   if (query === word) return true;
-  if (
-    query.length >= 3 &&
-    (word === `${query}s` || word === `${query}es` || query === `${word}s` || query === `${word}es`)
-  )
-    return true;
-  return query.length >= 5 && word.length >= 5 && query.slice(0, 5) === word.slice(0, 5);
+  if (query.length >= 3 && (pluralOf(word, query) || pluralOf(query, word))) return true;
+  if (query.length < 5 || word.length < 5) return false;
+  for (let i = 0; i < 5; i++) if (query.charCodeAt(i) !== word.charCodeAt(i)) return false;
+  return true;
 }
 
 export function queryMatches(groups: readonly (readonly string[])[], tokens: readonly string[]): boolean {
@@ -313,11 +319,18 @@ interface IndexedEntry extends CatalogueEntry {
   da: boolean;
   /** Folded name that decides duplicates. */
   key: string;
+  pattern: string;
+  /** The bag as numbers into `CatalogueIndex.tokens`. */
+  bagIds: Int32Array;
+  /** Movement family over both names; worked out on first need. */
+  family?: MovementFamily | null;
 }
 
 interface CatalogueIndex {
   entries: IndexedEntry[];
   byName: Map<string, FinderRecord[]>;
+  /** Every distinct bag token of the catalogue. */
+  tokens: string[];
 }
 
 export interface ExerciseFinder {
@@ -346,15 +359,27 @@ function buildIndex(source: FinderCatalogues): CatalogueIndex {
     if (found) found.push(record);
     else byName.set(name, [record]);
   };
+  const tokens: string[] = [];
+  const tokenIds = new Map<string, number>();
+  const idOf = (token: string) => {
+    let id = tokenIds.get(token);
+    if (id === undefined) {
+      id = tokens.push(token) - 1;
+      tokenIds.set(token, id);
+    }
+    return id;
+  };
   const entries = rows.map((record): IndexedEntry => {
     const nEn = normalizeName(record.name_en);
     const nSr = normalizeName(record.name_sr);
     list(nEn, record);
     if (nSr !== nEn) list(nSr, record);
     const names = bothNames(record);
+    const bag = [...new Set([...nameTokens(record.name_en), ...nameTokens(record.name_sr)])];
     return {
       record,
-      bag: [...new Set([...nameTokens(record.name_en), ...nameTokens(record.name_sr)])],
+      bag,
+      bagIds: Int32Array.from(bag, idOf),
       nEn,
       nSr,
       plyo: isPlyoName(names),
@@ -362,9 +387,10 @@ function buildIndex(source: FinderCatalogues): CatalogueIndex {
       searchable: SEARCHABLE_PERMISSIONS.includes(text(record.generator_permission)),
       da: text(record.generator_permission) === 'DA',
       key: text(record.name_en) ? nEn : nSr,
+      pattern: firstPattern(record),
     };
   });
-  return { entries, byName };
+  return { entries, byName, tokens };
 }
 
 const banned = (entry: IndexedEntry, bans: PlanBans) =>
@@ -420,17 +446,17 @@ export function createExerciseFinder(source: FinderCatalogues): ExerciseFinder {
           banned(entry, bans)
         )
           continue;
-        const fitsCycle = passesGates(record, gate, false);
+        // The relaxed gates passed, so only the microcycle is left to decide the full gate.
+        const fitsCycle = !gate.mcCode || fitsMicrocycle(text(record.microcycle_fit), gate.mcCode);
         if (exclude.has(entry.nEn) || exclude.has(entry.nSr)) continue;
         let score = next() * 1.5;
-        const pattern = firstPattern(record);
-        if (request.oldPattern && pattern && pattern === request.oldPattern) score += 5;
+        if (request.oldPattern && entry.pattern && entry.pattern === request.oldPattern) score += 5;
         score += tokenOverlap(oldTokens, entry.bag) * 4;
         if (entry.da) score += 1;
         score += positionScore(record, gate.position);
         if (oldFamily) {
-          const family = movementFamily(record, bothNames(record));
-          score += family === oldFamily ? 8 : family ? -6 : -3;
+          if (entry.family === undefined) entry.family = movementFamily(record, bothNames(record));
+          score += entry.family === oldFamily ? 8 : entry.family ? -6 : -3;
         }
         if (!fitsCycle) score -= 4;
         scored.push({ entry, score });
@@ -451,11 +477,28 @@ export function createExerciseFinder(source: FinderCatalogues): ExerciseFinder {
     const folded = normalizeName(query);
     const next = seededRandom(options.seed);
     const scored: Scored[] = [];
+    // `queryMatches` over token numbers, each (group, token) answer worked out once per call:
+    // catalogue names share most of their tokens.
+    const { tokens } = views();
+    const known = groups.map(() => new Int8Array(tokens.length));
+    const matches = (bag: Int32Array) => {
+      for (let g = 0; g < groups.length; g++) {
+        const seen = known[g];
+        let hit = false;
+        for (let i = 0; i < bag.length && !hit; i++) {
+          const id = bag[i];
+          if (seen[id] === 0) seen[id] = groups[g].some((alt) => tokensMatch(alt, tokens[id])) ? 1 : -1;
+          hit = seen[id] === 1;
+        }
+        if (!hit) return false;
+      }
+      return true;
+    };
     for (const entry of views().entries) {
       const record = entry.record;
       if (
         !entry.searchable ||
-        !queryMatches(groups, entry.bag) ||
+        !matches(entry.bagIds) ||
         banned(entry, options.bans) ||
         !(options.relaxGates || passesGates(record, options.gate))
       )
