@@ -5,10 +5,8 @@ import type { TrainingChunkFile, TrainingVariant } from '../catalogues/trainingT
 import { chunkReader } from '../platform/chunkReader';
 import { foldCode } from './gates';
 
+export type { TrainingExercise, TrainingSection } from '../catalogues/trainingTypes';
 export { foldCode };
-
-export type TrainingSection = NonNullable<TrainingVariant['sections']>[number];
-export type TrainingExercise = NonNullable<TrainingSection['exercises']>[number];
 
 export const TRAINING_CHUNK_CACHE_SIZE = 24;
 
