@@ -59,6 +59,6 @@ console.log(
 );
 
 describe('exercise finder over 3,854 records', () => {
-  bench('replacement ranking', rank, { iterations: 60, warmupIterations: 1 });
-  bench('catalogue search', search, { iterations: 60, warmupIterations: 1 });
+  bench('replacement ranking', () => void rank(), { iterations: 60, warmupIterations: 1 });
+  bench('catalogue search', () => void search(), { iterations: 60, warmupIterations: 1 });
 });
