@@ -421,7 +421,7 @@ export default function DiagnosticsModule({
               ))}
             </ul>
             <h4 className="dx-subtitle">{t.insights}</h4>
-            <ul className="dx-list" data-testid="dx-insights">
+            <ul className="dx-list dx-list-plain" data-testid="dx-insights">
               {analysis.correlationInsights.map((item) => (
                 <li key={item} className="dx-text">
                   {item}
