@@ -5,5 +5,5 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1', strictPort: false },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 8192 },
 });
