@@ -109,6 +109,13 @@ describe('typing and autosave', () => {
     expect(record.timestamp).not.toBe('2020-01-01T00:00:00.000Z');
   });
 
+  it('autosaves when the header sex changes', () => {
+    const { rerender } = render(<DiagnosticsModule gender="male" />);
+    expect(readKey(DIAGNOSTICS_KEY)).toBeNull();
+    rerender(<DiagnosticsModule gender="female" />);
+    expect(stored().personalData.gender).toBe('female');
+  });
+
   it('replaces an unreadable stored value by a valid record at the next change', () => {
     store.setItem(DIAGNOSTICS_KEY, '{broken');
     render(<DiagnosticsModule />);
@@ -263,10 +270,16 @@ describe('the buttons under the analysis', () => {
     ],
   ])('Save on the phone stores first and reports %s', async (_, share, notice) => {
     const writeFile = vi.fn(async () => ({}));
+    let atShare: string | null = null;
     host.talvoraPhoneShell = {
       isNativePlatform: () => true,
       filesystem: { writeFile, getUri: async () => ({ uri: 'file://x' }) },
-      share: { share },
+      share: {
+        share: async () => {
+          atShare = readKey(DIAGNOSTICS_KEY);
+          return share();
+        },
+      },
     };
     analysed();
     const saved = listenSaved();
@@ -275,6 +288,7 @@ describe('the buttons under the analysis', () => {
     saved.stop();
     expect(saved.seen).toHaveLength(1);
     expect(screen.getByTestId('dx-save').textContent).toContain('Sačuvano!');
+    expect(JSON.parse(atShare ?? '{}').firstName).toBe('Marko');
     expect(writeFile).toHaveBeenCalledWith(
       expect.objectContaining({
         path: expect.stringMatching(/^Diagnostics_\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.txt$/),
