@@ -19,7 +19,7 @@ import {
 import type { TrainingExercise, TrainingSection } from '../../../src/catalogues/trainingTypes';
 import type { SelectorCatalogRow } from '../../../src/catalogues/types';
 import type { ParentPlan } from './parents';
-import { type MicrocyclePool, ParentPicks, type PickNeed, type PickWish } from './picker';
+import { LOW_PLYO_NAMES, type MicrocyclePool, ParentPicks, type PickNeed, type PickWish } from './picker';
 
 interface Item {
   row: SelectorCatalogRow;
@@ -72,7 +72,13 @@ function wishOf(slot: SlotSpec, plan: ParentPlan, extra: Partial<PickWish> = {})
   const lead = STIMULUS_PATTERNS[plan.stim];
   const main = slot.block === 'GLAVNI_DEO' && (slot.caps[0] === 'STRENGTH' || slot.caps[0] === 'POWER_PLYO');
   const patterns = lead && main ? [...lead, ...(slot.patterns ?? [])] : slot.patterns;
-  return { caps: slot.caps, block: slot.block, ...(patterns ? { patterns } : {}), ...extra };
+  return {
+    caps: slot.caps,
+    block: slot.block,
+    ...(patterns ? { patterns } : {}),
+    ...(slot.lowPlyo ? LOW_PLYO_NAMES : {}),
+    ...extra,
+  };
 }
 
 /** Fills every slot of the parent's template; base picks first, so the common training is the best fit. */

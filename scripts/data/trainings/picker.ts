@@ -31,7 +31,16 @@ export interface PickWish {
   /** Position tokens of the row's pools, or primary pools, that suit the pick. */
   positions?: readonly string[];
   primaryPools?: readonly string[];
+  /** English-name pattern (case ignored) of rows that suit best, and of rows taken only as a last resort. */
+  namePrefer?: string;
+  nameAvoid?: string;
 }
+
+/** Low plyometric work: short ground contacts in place or over a line, landings held. */
+export const LOW_PLYO_NAMES = {
+  namePrefer: 'pogo|ankle|line|skip|rope|low box|stick|low volume|in place|jacks|snap|hop',
+  nameAvoid: 'depth|drop|reactive|continuous|single-leg|bound|hurdle|tuck|triple|assisted|box jump',
+};
 
 interface RowFacts {
   row: SelectorCatalogRow;
@@ -101,6 +110,8 @@ export class MicrocyclePool {
     if (cached) return cached;
     const groups: RowFacts[][] = [];
     const ranked = { ...need, rank: LEVEL_RANK[foldCode(need.level)] ?? 2 };
+    const prefer = wish.namePrefer === undefined ? undefined : new RegExp(wish.namePrefer, 'i');
+    const avoid = wish.nameAvoid === undefined ? undefined : new RegExp(wish.nameAvoid, 'i');
     for (const f of this.rows) {
       const cap = wish.caps.indexOf(f.row.primary_capability);
       if (cap < 0 || !this.admits(f, ranked)) continue;
@@ -110,11 +121,24 @@ export class MicrocyclePool {
       const block = f.row.metodoloski_blok === wish.block;
       const pattern = wish.patterns === undefined || wish.patterns.includes(f.pattern);
       const level = wish.levelRanks === undefined || wish.levelRanks.includes(f.levelRank);
-      const tier = cap * 16 + (position ? 0 : 8) + (block ? 0 : 4) + (pattern ? 0 : 2) + (level ? 0 : 1);
+      const name = f.row.name_en;
+      const liked = prefer === undefined || prefer.test(name);
+      const avoided = avoid?.test(name) ?? false;
+      const tier =
+        (avoided ? 1000 : 0) +
+        cap * 32 +
+        (position ? 0 : 16) +
+        (liked ? 0 : 8) +
+        (block ? 0 : 4) +
+        (pattern ? 0 : 2) +
+        (level ? 0 : 1);
       if (groups[tier] === undefined) groups[tier] = [];
       groups[tier].push(f);
     }
-    const tiers = groups.filter((g) => g !== undefined && g.length > 0);
+    const tiers = Object.keys(groups)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .map((tier) => groups[tier]);
     this.tierCache.set(key, tiers);
     return tiers;
   }
