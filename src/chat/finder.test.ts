@@ -550,3 +550,18 @@ describe('catalogue search', () => {
     expect(new Set(lists.map((list) => list.join())).size).toBeGreaterThan(1);
   });
 });
+
+describe('the shared finder', () => {
+  it('runs over the catalogues put under it and goes back to the built-in ones', async () => {
+    const shared = await import('./finder');
+    shared.setFinderCatalogues(source());
+    try {
+      expect(shared.findCatalogueRecord('Goblet Squat')?.exercise_id).toBe('GS2');
+      expect(shared.catalogueIndex().entries).toHaveLength(ROWS.length);
+      expect(shared.basketballAlternativeOf('Back Squat', 'glavni')).toBe('Defensive stance squat');
+    } finally {
+      shared.setFinderCatalogues(null);
+    }
+    expect(shared.catalogueIndex().entries.length).toBeGreaterThan(ROWS.length);
+  });
+});

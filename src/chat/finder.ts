@@ -1,5 +1,5 @@
 // The Chat's exercise finder over the built-in catalogues. The views are built on first use and
-// kept for the run; tests may put a small catalogue in their place with `useFinderCatalogues`.
+// kept for the run; tests may put a small catalogue in their place with `setFinderCatalogues`.
 
 import { EXERCISE_CATALOG } from '../catalogues/exercise-catalog';
 import {
@@ -27,7 +27,7 @@ let current: ExerciseFinder | undefined;
 let catalogues: FinderCatalogues = BUILT_IN_CATALOGUES;
 
 /** Puts other catalogues under the finder (null brings back the built-in ones); drops the views. */
-export function useFinderCatalogues(source: FinderCatalogues | null): void {
+export function setFinderCatalogues(source: FinderCatalogues | null): void {
   catalogues = source ?? BUILT_IN_CATALOGUES;
   current = undefined;
 }
