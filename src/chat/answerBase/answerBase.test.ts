@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { APP_EN, APP_SR } from './app';
+import { DIJ_EN, DIJ_SR } from './dij';
 import { mergeQaCategory } from './merge';
 import type { QaEnTable, QaSrRecord } from './types';
 
@@ -25,6 +26,15 @@ const CATEGORIES: CategorySpec[] = [
     six: ['app-01', 'app-02', 'app-04', 'app-05', 'app-07', 'app-08'],
     srLen: [75, 450],
     enLen: [75, 490],
+  },
+  {
+    code: 'dij',
+    sr: DIJ_SR,
+    en: DIJ_EN,
+    ids: range('dij', 1, 40),
+    six: ['dij-01', 'dij-04'],
+    srLen: [123, 364],
+    enLen: [129, 381],
   },
 ];
 
