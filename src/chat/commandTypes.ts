@@ -20,7 +20,7 @@ export type ChatCommand =
   | { t: 'swapDays'; a: number; b: number }
   | { t: 'moveDay'; from: number; to: number }
   | { t: 'overview' }
-  | { t: 'show'; day?: number }
+  | { t: 'show'; day: number }
   | { t: 'ban'; what: BanTarget; day?: number }
   | { t: 'allow'; what: BanTarget }
   | { t: 'bball'; target: string; day?: number; all: boolean }
