@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_EN, APP_SR } from './app';
 import { DIJ_EN, DIJ_SR } from './dij';
 import { mergeQaCategory } from './merge';
+import { PROG_EN, PROG_SR } from './prog';
 import type { QaEnTable, QaSrRecord } from './types';
 
 interface CategorySpec {
@@ -35,6 +36,15 @@ const CATEGORIES: CategorySpec[] = [
     six: ['dij-01', 'dij-04'],
     srLen: [123, 364],
     enLen: [129, 381],
+  },
+  {
+    code: 'prog',
+    sr: PROG_SR,
+    en: PROG_EN,
+    ids: range('prog', 1, 40),
+    six: [],
+    srLen: [66, 381],
+    enLen: [66, 432],
   },
 ];
 
