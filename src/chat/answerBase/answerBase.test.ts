@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_EN, APP_SR } from './app';
 import { DIJ_EN, DIJ_SR } from './dij';
+import { KOM_EN, KOM_SR } from './kom';
 import { mergeQaCategory } from './merge';
 import { PROG_EN, PROG_SR } from './prog';
 import type { QaEnTable, QaSrRecord } from './types';
@@ -45,6 +46,15 @@ const CATEGORIES: CategorySpec[] = [
     six: [],
     srLen: [66, 381],
     enLen: [66, 432],
+  },
+  {
+    code: 'kom',
+    sr: KOM_SR,
+    en: KOM_EN,
+    ids: range('kom', 1, 30),
+    six: ['kom-01'],
+    srLen: [92, 273],
+    enLen: [86, 287],
   },
 ];
 
