@@ -5,6 +5,7 @@ import { KOM_EN, KOM_SR } from './kom';
 import { mergeQaCategory } from './merge';
 import { PROG_EN, PROG_SR } from './prog';
 import type { QaEnTable, QaSrRecord } from './types';
+import { VEZ_EN, VEZ_SR } from './vez';
 
 interface CategorySpec {
   code: string;
@@ -55,6 +56,15 @@ const CATEGORIES: CategorySpec[] = [
     six: ['kom-01'],
     srLen: [92, 273],
     enLen: [86, 287],
+  },
+  {
+    code: 'vez',
+    sr: VEZ_SR,
+    en: VEZ_EN,
+    ids: range('vez', 1, 50),
+    six: ['vez-01'],
+    srLen: [224, 333],
+    enLen: [234, 386],
   },
 ];
 
