@@ -1,0 +1,171 @@
+import { buildConceptTables, conceptTerm, lookupConceptIn } from './concepts';
+import { makeNormalizer } from './normalize';
+import { compileRewritePattern } from './rewriteNotation';
+import {
+  ANSWER_WEIGHT,
+  CENTROID_WEIGHT,
+  FORM_WEIGHT,
+  rankAndDecide,
+  type ScoredEntry,
+  UNKNOWN_SHARE,
+  vectorNorm,
+} from './scoring';
+import { stemWord } from './stemmer';
+import type {
+  Concept,
+  IndexedItem,
+  RetrievalIndex,
+  RetrievalResult,
+  RetrievalSettings,
+  SearchOptions,
+  TermMap,
+} from './types';
+
+export interface RetrievalEngine<E> {
+  normalizeQuestion: (text: unknown) => string;
+  stemWord: (word: string) => string;
+  lookupConcept: (word: string) => Concept | null;
+  tokenizeQuestion: (text: unknown) => string[];
+  conceptWeight: (term: string) => number;
+  buildRetrievalIndex: (entries: readonly E[]) => RetrievalIndex<E>;
+  searchRetrievalIndex: (
+    index: RetrievalIndex<E>,
+    query: unknown,
+    topCount?: number,
+    options?: SearchOptions,
+  ) => RetrievalResult<E>;
+}
+
+const SINGLE_DIGIT = /^[0-9]$/;
+
+/** One instance of the engine: its tables are compiled here, once. */
+export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): RetrievalEngine<E> {
+  const normalizeQuestion = makeNormalizer(settings.textRewrites);
+  const rewrites = settings.vocabulary.rewrites.map((rule) => ({
+    re: compileRewritePattern(rule.pattern),
+    to: rule.to === '' ? ' ' : ` ${rule.to} `,
+  }));
+  const tables = buildConceptTables(settings.vocabulary.concepts);
+  const stopWords = new Set(settings.vocabulary.stopWords);
+  const phrases = settings.multiWordPhrases ? tables.phrases : [];
+
+  const lookupConcept = (word: string): Concept | null => lookupConceptIn(tables, word);
+  const conceptWeight = (term: string): number => tables.weights.get(term) ?? 1;
+
+  function tokenizeQuestion(text: unknown): string[] {
+    let work = ` ${normalizeQuestion(text)} `;
+    for (const rule of rewrites) work = work.replace(rule.re, rule.to);
+    const terms = new Set<string>();
+    for (const { re, concept } of phrases) {
+      re.lastIndex = 0;
+      if (!re.test(work)) continue;
+      terms.add(conceptTerm(concept));
+      work = work.replace(re, ' ');
+    }
+    for (const piece of work.split(' ')) {
+      if (piece === '' || stopWords.has(piece)) continue;
+      const concept = lookupConcept(piece);
+      if (concept) terms.add(conceptTerm(concept));
+      else if (piece.length >= 2 || (settings.keepSingleDigits && SINGLE_DIGIT.test(piece)))
+        terms.add(stemWord(piece));
+    }
+    return [...terms];
+  }
+
+  function buildRetrievalIndex(entries: readonly E[]): RetrievalIndex<E> {
+    const tokenised = entries.map((entry) => settings.phrasings(entry).map(tokenizeQuestion));
+    const df = new Map<string, number>();
+    for (const forms of tokenised) {
+      for (const term of new Set(forms.flat())) df.set(term, (df.get(term) ?? 0) + 1);
+    }
+    const count = entries.length;
+    const idf: TermMap = new Map();
+    let sum = 0;
+    for (const [term, d] of df) {
+      const weight = Math.log(1 + count / d) * conceptWeight(term);
+      idf.set(term, weight);
+      sum += weight;
+    }
+    const unknownW = (UNKNOWN_SHARE * sum) / Math.max(idf.size, 1);
+
+    const exact = new Map<string, number>();
+    entries.forEach((entry, position) => {
+      for (const phrasing of settings.phrasings(entry)) {
+        const key = normalizeQuestion(phrasing);
+        if (!exact.has(key)) exact.set(key, position);
+      }
+    });
+
+    const items: IndexedItem<E>[] = entries.map((entry, position) => {
+      const forms = tokenised[position].map((terms) => {
+        const v: TermMap = new Map(terms.map((t) => [t, idf.get(t) ?? 0]));
+        return { v, n: vectorNorm(v) };
+      });
+      const held = new Map<string, number>();
+      for (const terms of tokenised[position]) for (const t of terms) held.set(t, (held.get(t) ?? 0) + 1);
+      const phrasingCount = Math.max(forms.length, 1);
+      const cent: TermMap = new Map();
+      for (const [t, c] of held) cent.set(t, (idf.get(t) ?? 0) * Math.sqrt(c / phrasingCount));
+      const ans = new Set<string>();
+      for (const text of settings.answers(entry)) for (const t of tokenizeQuestion(text)) ans.add(t);
+      return { entry, forms, cent, centN: vectorNorm(cent), ans };
+    });
+    return { items, idf, exact, unknownW };
+  }
+
+  function searchRetrievalIndex(
+    index: RetrievalIndex<E>,
+    query: unknown,
+    topCount = 3,
+    options?: SearchOptions,
+  ): RetrievalResult<E> {
+    const exactAt = index.exact.get(normalizeQuestion(query));
+    const q: TermMap = new Map();
+    for (const t of tokenizeQuestion(query)) q.set(t, index.idf.get(t) ?? index.unknownW);
+    const c = vectorNorm(q);
+    const l = c * c;
+    const bonus = settings.contextBonus;
+    const context = options?.context;
+
+    const scored: ScoredEntry<E>[] = index.items.map((item, position) => {
+      const id = settings.entryId(item.entry);
+      if (position === exactAt) return { entry: item.entry, id, score: 1 };
+      let formScore = 0;
+      for (const form of item.forms) {
+        let dot = 0;
+        for (const [t, w] of q) {
+          const f = form.v.get(t);
+          if (f !== undefined) dot += w * f;
+        }
+        formScore = Math.max(formScore, dot / (c * form.n));
+      }
+      let centDot = 0;
+      let ansSum = 0;
+      for (const [t, w] of q) {
+        const f = item.cent.get(t);
+        if (f !== undefined) centDot += w * f;
+        if (item.ans.has(t)) ansSum += w * w;
+      }
+      let score =
+        FORM_WEIGHT * formScore +
+        CENTROID_WEIGHT * (centDot / (c * item.centN)) +
+        ANSWER_WEIGHT * (ansSum / l);
+      if (bonus && context !== undefined) {
+        const own = bonus.contextOf(item.entry);
+        if (own !== undefined && own !== 'any' && own === context) score += bonus.amount;
+      }
+      return { entry: item.entry, id, score };
+    });
+    return rankAndDecide(scored, topCount);
+  }
+
+  return {
+    normalizeQuestion,
+    stemWord,
+    lookupConcept,
+    tokenizeQuestion,
+    conceptWeight,
+    buildRetrievalIndex,
+    searchRetrievalIndex,
+  };
+}

@@ -1,0 +1,90 @@
+// Compiles the phrase-rewrite notation to a regular expression over normalised text.
+//   word…        the word may go on with further letters or digits
+//   (a | b)      one of the alternatives (each may hold several words)
+//   [x]          x may be absent; a bracketed word carries one neighbouring space with it,
+//                a glued [x] (start[a], 5[ ]m) is optional in place
+//   N, D         one or more digits, one digit
+// Every pattern starts at a word start and ends at a word end.
+
+const CONTINUE = '[a-z0-9]*';
+
+function splitTop(text: string, sep: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let current = '';
+  for (const ch of text) {
+    if (ch === '(' || ch === '[') depth++;
+    if (ch === ')' || ch === ']') depth--;
+    if (depth === 0 && ch === sep) {
+      parts.push(current);
+      current = '';
+    } else current += ch;
+  }
+  if (depth !== 0) throw new Error(`unbalanced rewrite pattern: ${text}`);
+  parts.push(current);
+  return parts;
+}
+
+function closing(text: string, start: number): number {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const ch = text[i];
+    if (ch === '(' || ch === '[') depth++;
+    if (ch === ')' || ch === ']') {
+      depth--;
+      if (depth === 0) return i;
+    }
+  }
+  throw new Error(`unbalanced rewrite pattern: ${text}`);
+}
+
+function alternatives(inner: string): string {
+  return splitTop(inner, '|')
+    .map((alt) => sequence(alt.trim()))
+    .join('|');
+}
+
+/** One element: glued atoms without a top-level space. */
+function element(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (ch === '…') out += CONTINUE;
+    else if (ch === 'N') out += '[0-9]+';
+    else if (ch === 'D') out += '[0-9]';
+    else if (ch === '(') {
+      const end = closing(text, i);
+      out += `(?:${alternatives(text.slice(i + 1, end))})`;
+      i = end;
+    } else if (ch === '[') {
+      const end = closing(text, i);
+      const inner = text.slice(i + 1, end);
+      out += inner === ' ' ? ' ?' : `(?:${alternatives(inner)})?`;
+      i = end;
+    } else if (/[a-z0-9]/.test(ch)) out += ch;
+    else throw new Error(`unexpected ${JSON.stringify(ch)} in rewrite pattern: ${text}`);
+  }
+  return out;
+}
+
+function sequence(text: string): string {
+  let out = '';
+  let afterRequired = false;
+  for (const part of splitTop(text, ' ')) {
+    if (part === '') continue;
+    const wholeOptional = part.startsWith('[') && closing(part, 0) === part.length - 1 && part !== '[ ]';
+    if (wholeOptional) {
+      const inner = alternatives(part.slice(1, -1));
+      // the optional word takes the space before it, or the one after it at the pattern's start
+      out += afterRequired ? `(?: (?:${inner}))?` : `(?:(?:${inner}) )?`;
+    } else {
+      out += (afterRequired ? ' ' : '') + element(part);
+      afterRequired = true;
+    }
+  }
+  return out;
+}
+
+export function compileRewritePattern(pattern: string): RegExp {
+  return new RegExp(`(?<![a-z0-9])${sequence(pattern.trim())}(?![a-z0-9])`, 'g');
+}
