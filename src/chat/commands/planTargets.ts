@@ -10,7 +10,7 @@ import { cleanCommandText } from './dayPhrases';
 
 type ReplaceCommand = Extract<ChatCommand, { t: 'replace' }>;
 
-const WITH_SEPARATOR_RE = new RegExp(` +(?:${WITH_SEPARATORS.join('|')}) +`, 'g');
+const WITH_SEPARATOR_SOURCE = ` +(?:${WITH_SEPARATORS.join('|')}) +`;
 
 interface NamedRef {
   ref: EntryRef;
@@ -71,11 +71,12 @@ export function resolveTarget(
   const whole = cleanCommandText(command.rest);
   if (namesPlanItem(cc, whole, command.day)) return { target: whole };
   let candidate: { target: string; with?: string } | undefined;
-  const re = new RegExp(WITH_SEPARATOR_RE.source, 'g');
+  const re = new RegExp(WITH_SEPARATOR_SOURCE, 'g');
   for (let m = re.exec(command.rest); m; m = re.exec(command.rest)) {
     const left = cleanCommandText(command.rest.slice(0, m.index));
     const right = cleanCommandText(command.rest.slice(m.index + m[0].length));
     if (left && right && namesPlanItem(cc, left, command.day)) candidate = { target: left, with: right };
+    // Resume one character on, so overlapping separators are seen too.
     re.lastIndex = m.index + 1;
   }
   if (candidate) return candidate;
