@@ -3,6 +3,7 @@ import { APP_EN, APP_SR } from './app';
 import { DIJ_EN, DIJ_SR } from './dij';
 import { KOM_EN, KOM_SR } from './kom';
 import { mergeQaCategory } from './merge';
+import { PER_EN, PER_SR } from './per';
 import { PROG_EN, PROG_SR } from './prog';
 import type { QaEnTable, QaSrRecord } from './types';
 import { VEZ_EN, VEZ_SR } from './vez';
@@ -65,6 +66,15 @@ const CATEGORIES: CategorySpec[] = [
     six: ['vez-01'],
     srLen: [224, 333],
     enLen: [234, 386],
+  },
+  {
+    code: 'per',
+    sr: PER_SR,
+    en: PER_EN,
+    ids: range('per', 1, 35),
+    six: ['per-01'],
+    srLen: [120, 260],
+    enLen: [130, 275],
   },
 ];
 
