@@ -340,7 +340,7 @@ const ROWS: readonly QaRow[] = [
   [
     'app-19',
     [
-      'šta je talvora napomena ispod poruka',
+      'šta znači talvora napomena ispod poruka',
       'gde vidim izveštaj generisanja',
       'šta piše u izveštaju generatora',
       'čemu služi panel napomena u chatu',
@@ -473,8 +473,8 @@ const ROWS: readonly QaRow[] = [
   [
     'app-26',
     [
-      'šta je opcija košarkaške alternative',
-      'čemu služi prekidač košarkaške alternative',
+      'čemu služi opcija košarkaške alternative',
+      'šta radi prekidač košarkaške alternative',
       'kako dobiti vežbe sa loptom umesto teretane',
       'šta menja uključena košarkaška alternativa',
       'kada da uključim košarkaške alternative',
@@ -511,7 +511,7 @@ const ROWS: readonly QaRow[] = [
   [
     'app-28',
     [
-      'šta je potrebno za generisanje',
+      'šta mi treba za generisanje',
       'zašto ne mogu da generišem plan',
       'koliko testova mora biti uneto',
       'šta nedostaje za generisanje treninga',
@@ -758,7 +758,7 @@ const ROWS: readonly QaRow[] = [
   [
     'app-42',
     [
-      'šta je modul tools',
+      'šta sadrži modul tools',
       'gde se otvara tools',
       'čemu služi tools studio',
       'šta mogu da radim u tools',

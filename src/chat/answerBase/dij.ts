@@ -473,7 +473,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Posle zagrevanja igrač kreće iz visokog starta pola metra iza prve linije, bez zaleta. Meri se fotoćelijama na 5 i 20 m u istom trčanju, 2–3 pokušaja sa 2–3 minuta odmora, a upisuje se najbolji. Teren i obuća treba da budu isti pri svakom testiranju.',
     [
-      'how to test the sprint properly',
+      'what is the right way to test the sprint',
       'protocol for the 5 and 20 metre sprint',
       'where is the sprint measured from',
       'how many attempts for the sprint test',
@@ -549,7 +549,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Za U16 važi pravilo „40% volumena. Zabranjen 1RM. Maksimalno 5RM. Učenje pokreta.", pa se snaga procenjuje iz 3–5RM sa besprekornom tehnikom i preračunava u maksimum. Kod U18 takođe prednost ima submaksimalni test, uz iskusnog trenera i sigurnosnu pomoć.',
     [
-      'how to test strength of young players',
+      'what is the safe way to test strength of young players',
       'may U16 do a 1RM',
       'strength test for cadets',
       'how to measure bench in juniors',
@@ -560,7 +560,7 @@ const ROWS: readonly QaRow[] = [
   [
     'dij-30',
     [
-      'kako se radi test sklekova',
+      'kako se izvodi test sklekova',
       'pravila za sklekove na testu',
       'šta se računa kao ispravan sklek',
       'koliko dugo traje test sklekova',
@@ -598,7 +598,7 @@ const ROWS: readonly QaRow[] = [
   [
     'dij-32',
     [
-      'šta je faza testiranja',
+      'šta znači faza testiranja',
       'gde se bira faza testiranja',
       'da li faza testiranja utiče na plan',
       'zašto piše predsezona u izvozu',

@@ -414,7 +414,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Nema komande koja pravi novi trening za jedan dan. Menjaj vežbe pojedinačno („zameni", „izbaci", „dodaj") ili ponovo generiši plan na ekranu Program.',
     [
-      'how to make a new training for one day',
+      'can i make a new training for one day',
       'is there a command for a new training',
       'regenerate only day 3',
       'how to replace the whole training of one day',
@@ -433,7 +433,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Nema komande za upisivanje doze. Koristi „lakše" ili „teže" za serije, ili sačuvaj plan („Sačuvaj plan") i dozu izmeni u tekstu.',
     [
-      'how to type a dose by hand',
+      'can i type a dose by hand',
       'can i change the number of sets',
       'command for changing a dose',
       'how to put 4 x 6 instead of 3 x 8',
@@ -490,7 +490,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Napiši „bez plio dan 3" ili „bez sprinta dan 2": izbacuju se vežbe samo iz tog dana, a zabrana predloga važi za ceo plan dok je ne skineš sa „dozvoli".',
     [
-      'how to ban plyometrics on one day only',
+      'can i ban plyometrics on one day only',
       'no sprints only for day 2',
       'a ban on one day',
       'remove jumps from one training',

@@ -482,7 +482,7 @@ const ROWS: readonly QaRow[] = [
   [
     'per-26',
     [
-      'šta je talasanje opterećenja',
+      'šta znači talasanje opterećenja',
       'zašto dani nisu jednako teški',
       'kriva dana u mikrociklusu',
       'raspored teških i lakih dana',
@@ -623,7 +623,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Dan pred utakmicu je u planu najviše 50%. Ako ti je i dalje težak, napiši „lakše dan 4", „bez sprinta dan 4" ili „bez plio dan 4" (sa brojem tog dana).',
     [
-      'how to ease the day before a game',
+      'what can i do to ease the day before a game',
       'the training before the match is too hard',
       'how to lower the load before a game',
       'no jumps the day before a game',
@@ -642,7 +642,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'U poslednjih 7–10 dana smanji volumen za 30–50%, a intenzitet zadrži: kratki sprintevi, malo skokova i tegova u niskim serijama. Poslednja 2 dana samo tonus i aktivacija, uz dobar san i ishranu.',
     [
-      'how to prepare the team for an important game',
+      'what is the best way to prepare the team for an important game',
       'taper before a big game',
       'how to peak for a final',
       'preparation for a key match',

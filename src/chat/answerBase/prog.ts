@@ -347,7 +347,7 @@ const ROWS: readonly QaRow[] = [
   [
     'prog-19',
     [
-      'šta je uloga dana',
+      'šta znači uloga dana',
       'šta znači naziv uloge u naslovu dana',
       'odakle uloga dana',
       'kako uloga utiče na izbor treninga',
@@ -366,7 +366,7 @@ const ROWS: readonly QaRow[] = [
   [
     'prog-20',
     [
-      'šta je ENTRY dan',
+      'šta znači ENTRY dan',
       'čemu služi prvi trening mikrociklusa',
       'koliko je opterećenje ENTRY',
       'kakav trening je ulazni dan',
@@ -385,7 +385,7 @@ const ROWS: readonly QaRow[] = [
   [
     'prog-21',
     [
-      'šta je LOAD dan',
+      'šta znači LOAD dan',
       'koji je najteži dan mikrociklusa',
       'koliko je opterećenje LOAD',
       'zašto uvodni nema LOAD dan',
@@ -404,7 +404,7 @@ const ROWS: readonly QaRow[] = [
   [
     'prog-22',
     [
-      'šta je PRE_REST_LONG_RUN',
+      'šta znači PRE_REST_LONG_RUN',
       'zašto je poslednji trening trčanje',
       'koliko je opterećenje poslednjeg dana',
       'šta je dan pred odmor',
@@ -659,7 +659,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Kratak uvod i brzina idu pre treninga sa loptom, a snaga i kondicija posle njega ili u drugom delu dana. Težak rad nogu ne stavljaj pre taktike koja traži skokove i sprint; kod dva treninga dnevno ostavi bar 4–6 sati između.',
     [
-      'how to combine conditioning and tactical training on one day',
+      'can conditioning and tactical training be combined on one day',
       'physical prep and ball practice on the same day',
       'what first gym or court',
       'how to fit the plan with team practice',
@@ -678,7 +678,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Dane utakmica postavlja sistem: poslednji dan perioda je utakmica, ostale se raspoređuju unazad. Izaberi broj dana tako da se završava danom utakmice, a redosled posle podesi komandama „zameni dan 1 i 6" ili „premesti dan 2 na 5", koje dane prenumerišu i zadržavaju sadržaj.',
     [
-      'how to match the plan to the real game days',
+      'what can i do to match the plan to the real game days',
       'the game is not on the last day what do i do',
       'can i set the game day by hand',
       'how to move a game in the plan',
