@@ -754,7 +754,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Simboli: ++ veoma jaka pozitivna, + umerena pozitivna, ± neutralna ili zavisi od konteksta, 0 bez direktne veze, – negativna korelacija. Izabrano polje dodaje ★ par: dve vežbe za prvi faktor i jednu za drugi (brzina uvek dobija dve). Negativan par samo dodaje upozorenje u izveštaj; izbor polja nije obavezan.',
     [
-      'how to use the correlation matrix',
+      'what is the way to use the correlation matrix',
       'what do the symbols in the matrix mean',
       'what does choosing a matrix cell do',
       'must i choose a correlation',

@@ -14,7 +14,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: klečiš, partner drži pete, telo pravo od kolena do glave, polako se spuštaš napred 3–5 sekundi i dočekuješ se rukama. Greške: savijanje u kuku, propadanje na kraju, prebrz spust. Zašto: ekscentrična snaga zadnje lože smanjuje rizik istegnuća pri sprintu i kočenju.',
     [
-      'how to do the nordic curl properly',
+      'what is the right form for the nordic curl',
       'nordic curl technique',
       'nordic curl mistakes',
       'why the nordic curl in the plan',
@@ -34,7 +34,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: blago savijena kolena, kuk ide unazad, šipka klizi uz butine do ispod kolena, leđa neutralna, povratak guranjem kuka napred. Greške: okrugla leđa, čučanj umesto zgloba kuka, šipka daleko od nogu. Zašto: jača zadnju ložu i gluteus; za razliku od klasičnog, ne kreće sa poda i manje koristi kolena.',
     [
-      'how to do the romanian deadlift properly',
+      'what is the right form for the romanian deadlift',
       'RDL technique',
       'RDL mistakes',
       'difference between RDL and conventional deadlift',
@@ -53,7 +53,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: lopatice na klupi, šipka na kuku, stopala u širini kukova, podižeš kuk do prave linije i zadržiš 1 sekundu. Greške: zabacivanje donjeg dela leđa, guranje prstima. Zašto: snažan gluteus za skok i start; kod igračica plan daje prednost ovakvim vežbama dominantnim na kuku.',
     [
-      'how to do the hip thrust properly',
+      'what is the right form for the hip thrust',
       'hip thrust technique',
       'hip thrust mistakes',
       'why the hip thrust in the plan',
@@ -72,7 +72,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: bočni plank, gornja noga na klupi (koleno ili stopalo), donja ispod klupe, kuk podignut u pravoj liniji 15–30 sekundi po strani. Greške: padanje kuka, rotacija trupa, predug položaj na početku. Zašto: jača aduktore i štiti prepone pri bočnim pokretima i promeni pravca.',
     [
-      'how to do the copenhagen plank properly',
+      'what is the right form for the copenhagen plank',
       'copenhagen plank technique',
       'copenhagen plank mistakes',
       'why the copenhagen in the plan',
@@ -91,7 +91,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: mali brzi poskoci sa skočnog zgloba, kolena skoro opružena, kratak kontakt na prednjem delu stopala, 10–20 kontakata. Greške: savijanje kolena, spuštanje peta, preveliki skokovi. Zašto: krutost skočnog zgloba i tetiva za brz odraz; kao niska pliometrija pripadaju zagrevanju.',
     [
-      'how to do pogo jumps properly',
+      'what is the right form for pogo jumps',
       'pogo jump technique',
       'pogo jump mistakes',
       'why pogo jumps in the warm-up',
@@ -110,7 +110,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: iskoraci sa kutije od 30–45 cm, doskoči na obe noge i odmah se odrazi što više uz najkraći kontakt. Greške: skok sa kutije umesto iskoraka, duboko sedanje, kolena ka unutra. Zašto: reaktivna snaga i brz odraz; viša kutija samo kad je kontakt i dalje kratak.',
     [
-      'how to do the depth jump properly',
+      'what is the right form for the depth jump',
       'depth jump technique',
       'depth jump mistakes',
       'how high a box for the depth jump',
@@ -129,7 +129,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: zamah rukama, eksplozivan odraz, tih doskok na kutiju u polučučnju, silazak korakom, ne skokom. Kutija 40–75 cm, toliko da doskok ostane stabilan. Greške: previsoka kutija i doskok u dubok čučanj, kolena ka unutra. Zašto: eksplozivni odraz uz malo udara pri doskoku.',
     [
-      'how to do the box jump properly',
+      'what is the right form for the box jump',
       'box jump technique',
       'box jump mistakes',
       'how high a box for the box jump',
@@ -148,7 +148,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: zamah rukama, brz polučučanj i odraz napred-gore pod oko 45 stepeni, doskok u polučučanj i zadrži 2 sekunde, pa sledeći. Greške: doskok na opružene noge, padanje napred, kolena ka unutra. Zašto: horizontalna snaga za prvi korak i prodor; serije od 3–5 skokova.',
     [
-      'how to do the standing broad jump as an exercise',
+      'what is the right form for the standing broad jump as an exercise',
       'broad jump exercise technique',
       'broad jump mistakes',
       'why the broad jump in training',
@@ -167,7 +167,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: zadnja noga na klupi, prednje stopalo dovoljno napred, spuštaš se pravo dole dok zadnje koleno ne bude iznad poda, trup blago nagnut. Greške: koleno ka unutra, odguravanje zadnjom nogom, prekratak korak. Zašto: jednonožna snaga i stabilnost kolena za odraz sa jedne noge.',
     [
-      'how to do the bulgarian split squat properly',
+      'what is the right form for the bulgarian split squat',
       'bulgarian split squat technique',
       'bulgarian split squat mistakes',
       'why the bulgarian split squat in the plan',
@@ -186,7 +186,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: celo stopalo na kutiji visine kolena, penješ se snagom prednje noge do punog opružanja kuka, silaziš kontrolisano. Greške: odraz zadnjom nogom, koleno ka unutra, previsoka kutija. Zašto: jednonožna snaga i kontrola kolena, bliska košarkaškom odrazu i sletanju.',
     [
-      'how to do the step-up properly',
+      'what is the right form for the step-up',
       'step-up technique',
       'step-up mistakes',
       'why the step-up in the plan',
@@ -205,7 +205,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: šipka iznad kolena, kuk unazad, eksplozivno opružanje kuka, kolena i skočnog zgloba, slegni ramenima i dočekaj šipku na ramenima u polučučnju, laktovi napred. Greške: vučenje rukama, okretanje laktova kasno, okrugla leđa. Zašto: brz razvoj sile celog tela kao u skoku. Učiti sa laganom šipkom.',
     [
-      'how to do the hang clean properly',
+      'what is the right form for the hang clean',
       'hang clean technique',
       'hang clean mistakes',
       'why the hang clean in the plan',
@@ -224,7 +224,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: stojiš u sredini šipke, kuk i kolena savijeni, leđa neutralna, podižeš guranjem poda do uspravnog stava. Greške: okrugla leđa, trzaj šipke, kuk prerano gore. Zašto: teret je uz telo, pa su leđa manje opterećena nego kod klasičnog dizanja, a snaga nogu se lakše prenosi na skok.',
     [
-      'how to do the trap bar deadlift properly',
+      'what is the right form for the trap bar deadlift',
       'trap bar deadlift technique',
       'trap bar deadlift mistakes',
       'why a trap bar instead of the conventional lift',
@@ -243,7 +243,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: lopatice skupljene, stopala na podu, hvat malo šire od ramena, šipka se spušta do donjeg dela grudi, laktovi oko 45 stepeni, pa potisak gore. Greške: odbijanje šipke od grudi, podizanje kukova, rašireni laktovi. Zašto: snaga gornjeg dela tela za kontakt pod košem i borbu za poziciju.',
     [
-      'how to do the bench press properly',
+      'what is the right form for the bench press',
       'bench press technique',
       'bench press mistakes',
       'why the bench press in the plan',
@@ -262,7 +262,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: pun vis, lopatice dole i nazad, vučeš dok brada ne pređe šipku, spuštaš se kontrolisano. Greške: njihanje, pola pokreta, podignuta ramena. Zašto: snaga leđa i ramena za skok i skok-loptu. Ko ne može: zgib sa gumom, negativni zgib 3–5 sekundi ili inverzno veslanje.',
     [
-      'how to do the pull-up properly',
+      'what is the right form for the pull-up',
       'pull-up technique',
       'pull-up mistakes',
       'what if a player cannot do a pull-up',
@@ -281,7 +281,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: ležiš ispod šipke ili TRX-a, telo pravo od peta do glave, vučeš grudi do šipke i skupiš lopatice, spuštaš kontrolisano. Greške: propadanje kukova, vučenje bradom, trzaji. Zašto: snaga leđa i zdravlje ramena kao protivteža potiscima; lakše je sa savijenim kolenima.',
     [
-      'how to do the inverted row properly',
+      'what is the right form for the inverted row',
       'inverted row technique',
       'inverted row mistakes',
       'why the inverted row in the plan',
@@ -300,7 +300,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: šake malo šire od ramena, telo pravo, stegnut trup, grudi do nekoliko centimetara od poda, laktovi oko 45 stepeni. Greške: propao kuk, glava napred, pola pokreta. Zašto: snaga potiska i stabilnost trupa bez opreme. Slabiji igrači rade sa rukama na klupi.',
     [
-      'how to do the push-up properly',
+      'what is the right form for the push-up',
       'push-up technique',
       'push-up mistakes',
       'why push-ups in the plan',
@@ -319,7 +319,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: podlaktice ispod ramena, telo pravo, stegnut stomak i gluteus, neutralan vrat. Drži 20–45 sekundi kvalitetno, radije više serija nego jedno dugo držanje. Greške: propao ili podignut kuk, zadržavanje daha. Zašto: stabilan trup prenosi silu nogu u skoku i kontaktu.',
     [
-      'how to do the plank properly',
+      'what is the right form for the plank',
       'front plank technique',
       'plank mistakes',
       'how long to hold a plank',
@@ -338,7 +338,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: lakat ispod ramena, stopala jedno na drugom ili jedno ispred drugog, kuk podignut u pravoj liniji, 20–40 sekundi po strani. Greške: kuk pada ili ide unazad, rame se uvlači. Zašto: bočna stabilnost trupa i kuka za klizanje, promenu pravca i borbu telom.',
     [
-      'how to do the side plank properly',
+      'what is the right form for the side plank',
       'side plank technique',
       'side plank mistakes',
       'why the side plank in the plan',
@@ -357,7 +357,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: dead bug na leđima, donji deo leđa pritisnut u pod, polako opružaš suprotnu ruku i nogu; bird dog na sve četiri, opružaš suprotnu ruku i nogu bez rotacije kuka. Greške: odvajanje leđa od poda, brzina, rotacija. Zašto: kontrola trupa uz pokret udova, osnova za stabilan skok i doskok.',
     [
-      'how to do the dead bug and bird dog properly',
+      'what is the right form for the dead bug and bird dog',
       'dead bug technique',
       'bird dog mistakes',
       'why the dead bug in the plan',
@@ -376,7 +376,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: bočno prema gumi ili sajli, stopala u širini ramena, guraš ruke pravo ispred grudi i zadržiš 2 sekunde bez okretanja trupa. Greške: rotacija ka sidru, zabacivanje leđa, preblizu sidra. Zašto: anti-rotacija, trup se opire okretanju kao u kontaktu i promeni pravca.',
     [
-      'how to do the pallof press properly',
+      'what is the right form for the pallof press',
       'pallof press technique',
       'pallof press mistakes',
       'why the pallof press in the plan',
@@ -395,7 +395,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: jedan kraj šipke u uglu ili držaču, potisak ukoso jednom rukom iz iskoraka ili rotacija sa obe ruke, pokret kreće iz nogu i kuka. Greške: zabacivanje leđa, rad samo rukama. Zašto: potisak i rotacija pod uglom bliski košarkaškom kontaktu, uz manje opterećenje ramena.',
     [
-      'how to do landmine exercises properly',
+      'what is the right form for landmine exercises',
       'landmine press technique',
       'landmine exercise mistakes',
       'why the landmine in the plan',
@@ -414,7 +414,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: lopta 3–5 kg, pokret kreće iz nogu i kuka, pa trup i ruke, bacanje eksplozivno u zid ili udarac o pod, svako ponavljanje maksimalno. Greške: bacanje samo rukama, pretežak teg, spor ritam. Zašto: brz razvoj sile i prenos kroz trup, kao pri dodavanju i borbi za loptu.',
     [
-      'how to do medicine ball throws properly',
+      'what is the right form for medicine ball throws',
       'medicine ball throw technique',
       'medicine ball throw mistakes',
       'why the medicine ball in the plan',
@@ -433,7 +433,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: ruke ispružene na drškama, telo nagnuto oko 45 stepeni, kratki snažni koraci sa prednjeg dela stopala na 10–20 metara. Greške: previše teret koji ruši tehniku, uspravno telo, dugački koraci. Zašto: sila u horizontali za start i prvi korak, bez ekscentričnog opterećenja.',
     [
-      'how to do the sled push properly',
+      'what is the right form for the sled push',
       'sled push technique',
       'sled push mistakes',
       'why the sled in the plan',
@@ -452,7 +452,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: mini guma iznad kolena ili oko skočnih zglobova, polučučanj, korak bočno ili dijagonalno uz stalnu napetost gume, 10–15 koraka na stranu. Greške: kolena ka unutra, uspravan stav, guranje trupom. Zašto: aktivira gluteus medius i stabilizuje kolena pre skokova.',
     [
-      'how to do the monster walk properly',
+      'what is the right form for the monster walk',
       'mini band walk technique',
       'monster walk mistakes',
       'why the monster walk in the warm-up',
@@ -471,7 +471,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: stojiš na jednoj nozi blago savijenoj, trup ide napred a slobodna noga unazad u pravoj liniji, kuk ostaje ravan. Greške: otvaranje kuka, okrugla leđa, gubitak ravnoteže zbog žurbe. Zašto: zadnja loža, gluteus i ravnoteža na jednoj nozi, kao pri doskoku i promeni pravca.',
     [
-      'how to do the single-leg RDL properly',
+      'what is the right form for the single-leg RDL',
       'single leg RDL technique',
       'single-leg deadlift mistakes',
       'why the single-leg RDL in the plan',
@@ -490,7 +490,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: prednji deo stopala na stepeniku, spuštaš petu ispod nivoa, pa se podižeš do vrha i zadržiš 1 sekundu; opruženo koleno za gastroknemius, savijeno za soleus. Greške: odbijanje, pola pokreta. Zašto: jaki listovi i Ahilova tetiva za odraz, sprint i zaštitu skočnog zgloba.',
     [
-      'how to do calf raises properly',
+      'what is the right form for calf raises',
       'calf raise technique',
       'calf raise mistakes',
       'why calves in the plan',
@@ -509,7 +509,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: leđa uz zid, pete 30–50 cm od zida, podižeš prste što više ka potkolenici i spuštaš polako, 15–25 ponavljanja. Greške: savijanje kolena, trzaji, pola pokreta. Zašto: jača prednji deo potkolenice, štiti od bola u potkolenici i pomaže kočenju i doskoku.',
     [
-      'how to do the tibialis raise properly',
+      'what is the right form for the tibialis raise',
       'tibialis raise technique',
       'tibialis exercise mistakes',
       'why the tibialis in the plan',
@@ -528,7 +528,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: polako valjaj mišić 30–60 sekundi po grupi (list, butina, gluteus, leđa), na bolnim tačkama zadrži nekoliko udisaja. Greške: prebrzo valjanje, rad preko kostiju i zglobova, jak bol. Zašto: u planu stoji u završnom delu kao oporavak, smanjuje osećaj zategnutosti.',
     [
-      'how to do foam rolling properly',
+      'what is the right form for foam rolling',
       'foam roller technique',
       'how long to roll a muscle',
       'foam rolling mistakes',
@@ -547,7 +547,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: sediš, obe noge savijene pod 90 stepeni (jedna ispred, jedna sa strane), uspravan trup, polako prebacuješ kolena na drugu stranu bez pomoći ruku. Greške: zaobljena leđa, oslanjanje na ruke, brzina. Zašto: unutrašnja i spoljna rotacija kuka za dubok stav i promenu pravca.',
     [
-      'how to do the 90/90 for the hip properly',
+      'what is the right form for the 90/90 for the hip',
       '90 90 switch technique',
       '90/90 exercise mistakes',
       'why the 90/90 in the warm-up',
@@ -566,7 +566,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: dubok iskorak, lakat iste strane spuštaš ka stopalu, pa rotiraš trup i ruku ka plafonu, zadrži 2 sekunde i promeni stranu, 3–5 po strani. Greške: koleno ispred prstiju, zaobljena leđa, žurba. Zašto: u jednom pokretu otvara kuk, prepone, zadnju ložu i grudni deo kičme.',
     [
-      'how to do the world greatest stretch properly',
+      'what is the right form for the world greatest stretch',
       'world greatest stretch technique',
       'world greatest stretch mistakes',
       'why the world greatest stretch in the warm-up',
@@ -585,7 +585,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: ritmičan poskok uz podizanje kolena do visine kuka, stopalo savijeno ka potkolenici, aktivan kontakt ispod kuka, suprotna ruka radi. Greške: zaklon trupa, kontakt ispred tela, pasivno stopalo. Zašto: uči položaj i ritam sprinta; radi se pre bloka brzine, koji sledi posle zagrevanja.',
     [
-      'how to do the A-skip properly',
+      'what is the right form for the A-skip',
       'A-skip technique',
       'A-skip mistakes',
       'why the A-skip before sprinting',
@@ -604,7 +604,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: ruke na zidu, telo nagnuto oko 45 stepeni u pravoj liniji, podižeš koleno i brzo ga spuštaš pod kuk, pojedinačno pa u serijama od 3–5. Greške: lomljenje u kuku, premali nagib, kontakt na peti. Zašto: uči položaj tela i snažan kontakt za akceleraciju prvih koraka.',
     [
-      'how to do the wall drill properly',
+      'what is the right form for the wall drill',
       'wall drill technique',
       'wall drill mistakes',
       'why the wall drill in the plan',
@@ -623,7 +623,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: odraz spoljnom nogom bočno, doskok na suprotnu nogu, kontrolišeš koleno iznad stopala i zadržiš 1–2 sekunde, kasnije kontinuirano. Greške: koleno ka unutra, doskok na opruženu nogu, trup preko stopala. Zašto: bočna snaga i kočenje za defanzivu i promenu pravca.',
     [
-      'how to do the lateral bound properly',
+      'what is the right form for the lateral bound',
       'lateral bound technique',
       'lateral bound mistakes',
       'why skater jumps in the plan',
@@ -642,7 +642,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: nizak stav, stopala šire od ramena, guraš se zadnjom nogom i vodiš prednjom, stopala se ne spajaju i ne ukrštaju, glava mirna. Greške: poskakivanje, uspravan stav, spajanje stopala. Zašto: osnovni defanzivni pokret; klizanja i bočni koraci služe i kao košarkaške alternative.',
     [
-      'how to do the defensive slide properly',
+      'what is the right form for the defensive slide',
       'defensive slide technique',
       'defensive slide mistakes',
       'why slides in the plan',
@@ -661,7 +661,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: sprint ka šuteru, pa kratki brzi koraci kočenja zadnje trećine puta, nizak stav, jedna ruka gore, težište iza stopala. Greške: dolazak uspravno i preletanje, kasno kočenje, skok na fintu. Zašto: kočenje i brzo prebacivanje iz sprinta u defanzivni stav.',
     [
-      'how to do the closeout properly',
+      'what is the right form for the closeout',
       'closeout technique',
       'closeout mistakes',
       'why the closeout in the plan',
@@ -680,7 +680,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika 5-10-5: start u sredini, 5 m u jednu stranu, dodir linije, 10 m nazad, dodir, 5 m kroz sredinu; T drill: sprint napred, klizanje levo-desno i trčanje unazad. Greške: široki okreti, uspravan stav, dodir bez spuštanja. Zašto: kočenje i promena pravca pod kontrolom.',
     [
-      'how to do the 5-10-5 and the T-drill properly',
+      'what is the right form for the 5-10-5 and the T-drill',
       'pro agility technique',
       't drill mistakes',
       'why the 5-10-5 in the plan',
@@ -699,7 +699,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: deonice od 100–200 m na oko 60–75% maksimalne brzine, opušteno i tehnički čisto, uz hodanje ili laganu pauzu između. Greške: prebrzo trčanje koje postaje sprint, prekratke pauze. Zašto: aerobna baza i oporavak između napora bez velikog opterećenja nogu.',
     [
-      'how to do tempo running properly',
+      'what is the right form for tempo running',
       'what speed is tempo run at',
       'tempo run mistakes',
       'why tempo running in the plan',
@@ -718,7 +718,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: bočno kretanje uz ukrštanje zadnje noge ispred i iza prednje, kukovi rotiraju, ramena ostaju ka napred, na prednjem delu stopala. Greške: rotacija ramena, gledanje u noge, teški koraci. Zašto: pokretljivost kuka, koordinacija i brzina stopala pre rada u brzini.',
     [
-      'how to do the carioca properly',
+      'what is the right form for the carioca',
       'carioca technique',
       'carioca mistakes',
       'why the carioca in the warm-up',
@@ -737,7 +737,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: nizak stav, težište na prednjem delu stopala, kratki brzi koraci unazad ispod tela, trup blago napred, ruke rade. Greške: zaklon, peta prva, dugački koraci. Zašto: povratak u odbranu i prelaz u klizanje, jača kvadriceps i kontrolu kolena.',
     [
-      'how to do the backpedal properly',
+      'what is the right form for the backpedal',
       'backpedal technique',
       'backpedal mistakes',
       'why the backpedal in the plan',
@@ -756,7 +756,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: teški bučice ili girje u obe ruke (farmer) ili u jednoj (suitcase), uspravno telo, ramena dole, kratki sigurni koraci na 20–40 metara. Greške: naginjanje na stranu, podignuta ramena, žurba. Zašto: stisak, stabilnost trupa i ramena za kontakt i borbu za loptu.',
     [
-      'how to do the farmer walk properly',
+      'what is the right form for the farmer walk',
       'loaded carry technique',
       'farmer walk mistakes',
       'why the suitcase carry in the plan',
@@ -775,7 +775,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: sajla ili guma u visini lica, hvat odozgo, vučeš ka čelu uz razdvajanje ruku i rotaciju ramena napolje, laktovi visoko, pauza 1 sekunda. Greške: pretežak teret, zabacivanje trupa, laktovi nisko. Zašto: zadnji deo ramena i rotatori za zdravo rame uz mnogo šuta i potisaka.',
     [
-      'how to do the face pull properly',
+      'what is the right form for the face pull',
       'face pull technique',
       'face pull mistakes',
       'why the face pull in the plan',
@@ -794,7 +794,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: ležiš sa girjom u opruženoj ruci, pogled na teg, pa redom: lakat, šaka, most kukom, provlačenje noge, klek i ustajanje, i isto unazad. Greške: savijen lakat, žurba, gubitak pogleda na teg. Zašto: stabilnost ramena i kontrola celog tela kroz više ravni pokreta.',
     [
-      'how to do the turkish get-up properly',
+      'what is the right form for the turkish get-up',
       'turkish get-up technique',
       'turkish get-up mistakes',
       'why the turkish get up in the plan',
@@ -813,7 +813,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: niski poskoci na prednjem delu stopala, laktovi uz telo, vijača se okreće iz zglobova šake, 30–60 sekundi po seriji. Greške: visoki skokovi, doskok na pete, vrtenje celim rukama. Zašto: zagrevanje, koordinacija i elastičnost skočnog zgloba kao niska pliometrija.',
     [
-      'how to jump rope properly',
+      'what is the right form for the jump rope',
       'jump rope technique',
       'jump rope mistakes',
       'why the jump rope in the warm-up',
@@ -832,7 +832,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: prepone od 15–30 cm na 1 metar razmaka, odraz obema nogama sa kratkim kontaktom, kolena gore, tih doskok i odmah sledeći. Greške: previsoke prepone, dug kontakt, kolena ka unutra. Zašto: reaktivnost i ritam odraza uz manje opterećenje od depth jumpa.',
     [
-      'how to do hops over low hurdles properly',
+      'what is the right form for hops over low hurdles',
       'hurdle hop technique',
       'hurdle hop mistakes',
       'why hurdles in the plan',
@@ -851,7 +851,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: girja ili bučica uz grudi, stopala malo šire od kukova, spuštaš se između kolena što dublje uz uspravan trup, laktovi unutar kolena. Greške: pete se odvajaju, kolena ka unutra, okrugla leđa. Zašto: uči obrazac čučnja i mobilnost kuka, odlična osnova za mlade igrače.',
     [
-      'how to do the goblet squat properly',
+      'what is the right form for the goblet squat',
       'goblet squat technique',
       'goblet squat mistakes',
       'why the goblet squat in the plan',
@@ -870,7 +870,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: šipka na prednjem delu ramena, laktovi visoko, uspravan trup, čučanj do paralele ili niže. Greške: padanje laktova, okretanje leđa, pete gore. Zašto: manje opterećuje donji deo leđa od zadnjeg čučnja i jače radi kvadriceps i trup, pa je dobar izbor za visoke igrače.',
     [
-      'how to do the front squat properly',
+      'what is the right form for the front squat',
       'front squat technique',
       'front squat mistakes',
       'why the front squat instead of the back squat',
@@ -889,7 +889,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: šipka na gornjem delu leđa, stopala u širini ramena, kuk i kolena se savijaju zajedno, kolena prate prste, dubina bar do paralele ako leđa ostaju neutralna. Greške: kolena ka unutra, okretanje karlice na dnu, pete gore. Zašto: osnovna snaga nogu za skok i start.',
     [
-      'how to do the back squat properly',
+      'what is the right form for the back squat',
       'back squat technique',
       'back squat mistakes',
       'how deep to squat',
@@ -908,7 +908,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: girja između nogu, kuk ide unazad kao kod RDL, pa eksplozivno opružanje kuka šalje girju do visine grudi, ruke su samo kuke. Greške: čučanj umesto zgloba kuka, dizanje rukama, zabacivanje na vrhu. Zašto: eksplozivni rad kuka i zadnje lože za skok i sprint.',
     [
-      'how to do the kettlebell swing properly',
+      'what is the right form for the kettlebell swing',
       'kettlebell swing technique',
       'kettlebell swing mistakes',
       'why the swing in the plan',
@@ -927,7 +927,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: ležiš na leđima, stopala blizu zadnjice, podižeš kuk stiskanjem gluteusa do prave linije od kolena do ramena, zadrži 2 sekunde. Greške: zabacivanje leđa, rad zadnjom ložom umesto gluteusa, guranje prstima. Zašto: aktivacija gluteusa pre skokova i osnova za hip thrust.',
     [
-      'how to do the glute bridge properly',
+      'what is the right form for the glute bridge',
       'glute bridge technique',
       'glute bridge mistakes',
       'why the glute bridge in the plan',
@@ -946,7 +946,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Tehnika: širok stav, spuštaš se bočno na jednu nogu dok je druga opružena sa prstima gore, peta spuštene noge ostaje na podu, trup uspravan. Greške: podizanje pete, okrugla leđa, prenagao spust. Zašto: mobilnost aduktora i kuka i snaga u bočnom položaju, korisno za defanzivu.',
     [
-      'how to do the cossack squat properly',
+      'what is the right form for the cossack squat',
       'cossack squat technique',
       'cossack squat mistakes',
       'why the cossack squat in the plan',
