@@ -4,6 +4,7 @@ import { DIJ_EN, DIJ_SR } from './dij';
 import { KOM_EN, KOM_SR } from './kom';
 import { mergeQaCategory } from './merge';
 import { PER_EN, PER_SR } from './per';
+import { PLIO_EN, PLIO_SR } from './plio';
 import { PROG_EN, PROG_SR } from './prog';
 import type { QaEnTable, QaSrRecord } from './types';
 import { VEZ_EN, VEZ_SR } from './vez';
@@ -75,6 +76,15 @@ const CATEGORIES: CategorySpec[] = [
     six: ['per-01'],
     srLen: [120, 260],
     enLen: [130, 275],
+  },
+  {
+    code: 'plio',
+    sr: PLIO_SR,
+    en: PLIO_EN,
+    ids: range('plio', 1, 25),
+    six: [],
+    srLen: [140, 310],
+    enLen: [150, 320],
   },
 ];
 
