@@ -380,7 +380,7 @@ const ROWS: readonly QaRow[] = [
       'sex and sprint dose',
       'why does a female player have the same sprint',
     ],
-    'No. Sex reduces only plyometric volume (by 30%). Sprints are reduced only at beginner mobility (×0.8), and age scales them like every other exercise.',
+    'No. Sex reduces only plyometric volume (by 30%). Sprints are reduced only at beginner mobility (×0.8), and age scales them just like every other exercise.',
   ],
   [
     'plio-21',
