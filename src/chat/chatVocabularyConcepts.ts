@@ -496,7 +496,18 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'GLAVNI', exact: ['main'], pre: ['glavn'] },
   {
     id: 'TRANSFORM',
-    pre: ['transform', 'kontrast', 'contrast', 'transfer', 'prenos', 'prenes', 'kompleksn', 'complex'],
+    pre: [
+      'transform',
+      'pretvor',
+      'pretvar',
+      'kontrast',
+      'contrast',
+      'transfer',
+      'prenos',
+      'prenes',
+      'kompleksn',
+      'complex',
+    ],
   },
   { id: 'CNS', pre: ['cns', 'nervn', 'nervous', 'neuromusk', 'neuromusc', 'cnc'] },
   { id: 'POZICIJA', pre: ['pozicij', 'pozicion', 'position', 'polozaj'] },
@@ -629,7 +640,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'FREKV', exact: ['puta', 'times', 'cesto', 'often'], pre: ['frekv', 'frequen', 'ucestal'] },
   {
     id: 'TRAJANJE',
-    exact: ['sat', 'sata', 'sati', 'satima', 'time', 'long'],
+    exact: ['sat', 'sata', 'sati', 'satima', 'time', 'long', 'dugo', 'duze', 'duzi'],
     pre: ['traj', 'durat', 'minut', 'hour', 'sekund', 'vremen', 'duz'],
   },
   {
@@ -822,7 +833,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['guma', 'gume', 'gumu', 'gumom'],
     pre: ['monsterwalk', 'monster', 'miniband', 'band', 'trak', 'elastic band'],
   },
-  { id: 'LISTOVI', exact: ['list'], pre: ['listov', 'calf', 'calve', 'soleus', 'gastrokn', 'gastrocn'] },
+  { id: 'LISTOVI', exact: ['calves'], pre: ['listov', 'calf', 'calve', 'soleus', 'gastrokn', 'gastrocn'] },
   { id: 'TIBIALIS', pre: ['tibial', 'tibijal', 'shin', 'potkolen', 'cevanic'] },
   {
     id: 'FOAMROLL',

@@ -1,6 +1,6 @@
 import { buildConceptTables, conceptTerm, lookupConceptIn } from './concepts';
 import { makeNormalizer } from './normalize';
-import { compileRewritePattern } from './rewriteNotation';
+import { compileRewritePattern, rewriteAnchor } from './rewriteNotation';
 import {
   ANSWER_WEIGHT,
   CENTROID_WEIGHT,
@@ -42,6 +42,7 @@ const SINGLE_DIGIT = /^[0-9]$/;
 export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): RetrievalEngine<E> {
   const normalizeQuestion = makeNormalizer(settings.textRewrites);
   const rewrites = settings.vocabulary.rewrites.map((rule) => ({
+    anchor: rewriteAnchor(rule.pattern),
     re: compileRewritePattern(rule.pattern),
     to: rule.to === '' ? ' ' : ` ${rule.to} `,
   }));
@@ -54,7 +55,7 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
 
   function tokenizeQuestion(text: unknown): string[] {
     let work = ` ${normalizeQuestion(text)} `;
-    for (const rule of rewrites) work = work.replace(rule.re, rule.to);
+    for (const rule of rewrites) if (work.includes(rule.anchor)) work = work.replace(rule.re, rule.to);
     const terms = new Set<string>();
     for (const { re, concept } of phrases) {
       re.lastIndex = 0;

@@ -88,3 +88,23 @@ function sequence(text: string): string {
 export function compileRewritePattern(pattern: string): RegExp {
   return new RegExp(`(?<![a-z0-9])${sequence(pattern.trim())}(?![a-z0-9])`, 'g');
 }
+
+/**
+ * The longest run of letters and digits that every match must contain (outside groups and optional
+ * parts), so a rule can be skipped cheaply when its text is absent; '' when there is none.
+ */
+export function rewriteAnchor(pattern: string): string {
+  let depth = 0;
+  let run = '';
+  let best = '';
+  for (const ch of pattern) {
+    if (ch === '(' || ch === '[') depth++;
+    if (depth === 0 && /[a-z0-9]/.test(ch)) run += ch;
+    else {
+      if (run.length > best.length) best = run;
+      run = '';
+    }
+    if (ch === ')' || ch === ']') depth--;
+  }
+  return run.length > best.length ? run : best;
+}

@@ -1,0 +1,219 @@
+import { describe, expect, it } from 'vitest';
+import { CHAT_CONCEPTS, CHAT_PHRASE_REWRITES, CHAT_STOP_WORDS } from './chatVocabulary';
+import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
+import { compileRewritePattern } from './retrieval/rewriteNotation';
+
+describe('table shapes', () => {
+  it('holds 154 rewrites that all compile, 288 stop words and 240 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(154);
+    for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
+    expect(CHAT_STOP_WORDS.size).toBe(288);
+    expect(CHAT_CONCEPTS).toHaveLength(240);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(240);
+  });
+
+  it('has 27 exact-only rows, 159 prefix-only and 54 with both, and 57 phrases over 40 rows', () => {
+    const kinds = { exact: 0, pre: 0, both: 0 };
+    let phrases = 0;
+    const phraseRows = new Set<string>();
+    for (const c of CHAT_CONCEPTS) {
+      const e = (c.exact?.length ?? 0) > 0;
+      const p = (c.pre?.length ?? 0) > 0;
+      kinds[e && p ? 'both' : e ? 'exact' : 'pre']++;
+      for (const pre of c.pre ?? [])
+        if (pre.includes(' ')) {
+          phrases++;
+          phraseRows.add(c.id);
+        }
+    }
+    expect(kinds).toEqual({ exact: 27, pre: 159, both: 54 });
+    expect([phrases, phraseRows.size]).toEqual([57, 40]);
+  });
+
+  it('lists no exact word in two rows and keeps every word in folded form', () => {
+    const seen = new Map<string, string>();
+    for (const c of CHAT_CONCEPTS) {
+      for (const word of c.exact ?? []) {
+        expect(seen.get(word), word).toBeUndefined();
+        seen.set(word, c.id);
+      }
+      for (const word of [...(c.exact ?? []), ...(c.pre ?? [])])
+        expect(word).toMatch(/^[a-z0-9]+( [a-z0-9]+)*$/);
+    }
+  });
+
+  it('weighs the question words, meaning and the three heavy concepts and leaves the rest at 1', () => {
+    const weights = Object.fromEntries(
+      CHAT_CONCEPTS.filter((c) => c.w !== undefined).map((c) => [c.id, c.w]),
+    );
+    expect(weights).toEqual({
+      Q_ZASTO: 0.5,
+      Q_KOLIKO: 0.5,
+      Q_KAKO: 0.5,
+      Q_KADA: 0.5,
+      Q_STA: 0.5,
+      Q_GDE: 0.5,
+      Q_KOJI: 0.5,
+      Q_DALI: 0.35,
+      ZNACI: 0.7,
+      NORMA: 1.6,
+      TEHNIKA: 1.6,
+      GRESKA: 1.6,
+    });
+  });
+});
+
+describe('tokenisation with the Chat tables', () => {
+  it.each([
+    ['Koliko serija za U16?', ['#Q_KOLIKO', '#SERIJA', '#U16']],
+    ['kako se pravilno radi nordijski pregib', ['#TEHNIKA', '#NORDIC']],
+    ['ne smem da skačem', ['#BEZ', '#PLIO']],
+    ['bez plio 3 x 10', ['#BEZ', '#PLIO', '3', '#PONAV', '10']],
+    ['c', ['#CENTAR']],
+    ['x', ['#PONAV']],
+    ['16', ['#U16']],
+    ['18', ['#U18']],
+    ['plejof', ['#MC_H']],
+    ['sledeci dan posle utakmice', ['sledec', '#MDPLUS']],
+    ['kosarkas kosarkasi kosarkasa uvek objasnjenje', []],
+    ['kvadriceps', ['kvadri']],
+    ['13+1', ['13', '1']],
+    ['koliko dugo traje 3+1 u 8 dana', ['#Q_KOLIKO', '#TRAJANJE', '#MC_J']],
+  ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
+
+  it('gives equal terms for the spellings of a match-day tag', () => {
+    const plus = tokenizeQuestion('md+1');
+    for (const t of ['MD+1', 'md + 1', 'dan posle utakmice']) expect(tokenizeQuestion(t)).toEqual(plus);
+    expect(tokenizeQuestion('md–2')).toEqual(tokenizeQuestion('md-2'));
+    expect(tokenizeQuestion('3 + 1')).toEqual(tokenizeQuestion('3+1'));
+  });
+
+  it('lets the longest prefix take the canonical tokens that begin with a shorter one', () => {
+    expect(lookupConcept('plej')?.id).toBe('PG');
+    for (const [token, id] of [
+      ['plejof', 'MC_H'],
+      ['glutebridge', 'GLUTEBRIDGE'],
+      ['preponahop', 'PREPONA'],
+      ['backpedal', 'BACKPEDAL'],
+      ['squatjump', 'SQUATJUMP'],
+      ['hipairplane', 'HIPAIR'],
+    ])
+      expect(lookupConcept(token)?.id, token).toBe(id);
+  });
+
+  // every canonical token a rewrite writes, with the concept that must take it
+  const TOKEN_CONCEPTS: Record<string, string | null> = {
+    sprint: 'SPRINT',
+    postsezona: 'MC_I',
+    hipthrust: 'HIPTHRUST',
+    nedostaje: 'NEDOSTAJE',
+    umor: 'UMOR',
+    cod: 'AGILNOST',
+    tehnika: 'TEHNIKA',
+    offline: 'OFFLINE',
+    sprintpet: 'S5',
+    sprintdvadeset: 'S20',
+    hamstring: 'HAMSTRING',
+    deadlift: 'DEADLIFT',
+    rhr: 'RHR',
+    cmj: 'CMJ',
+    broadjump: 'BROADJ',
+    laneagility: 'LANE',
+    backsquat: 'BSQUAT',
+    bench: 'BENCH',
+    mdminus: 'MDMINUS',
+    mdplus: 'MDPLUS',
+    bbalt: 'KOSARKA',
+    kvadriceps: null,
+    triplusjedan: 'MC_J',
+    plejof: 'MC_H',
+    predsezona: 'PREDSEZ',
+    vansezona: 'VANSEZ',
+    usezoni: 'USEZONI',
+    foamroll: 'FOAMROLL',
+    nordic: 'NORDIC',
+    glutebridge: 'GLUTEBRIDGE',
+    splitsquat: 'SPLITSQUAT',
+    deadbug: 'DEADBUG',
+    birddog: 'DEADBUG',
+    bocniplank: 'BOCNIPLANK',
+    farmer: 'FARMER',
+    facepull: 'VESLANJE',
+    getup: 'GETUP',
+    medicinka: 'MEDICINKA',
+    stepup: 'STEPUP',
+    boxjump: 'BOXJUMP',
+    depthjump: 'DEPTHJUMP',
+    pogo: 'POGO',
+    nabacaj: 'NABACAJ',
+    pushpress: 'NABACAJ',
+    trapbar: 'TRAPBAR',
+    sanke: 'SANKE',
+    monsterwalk: 'MONSTERWALK',
+    miniband: 'MONSTERWALK',
+    listovi: 'LISTOVI',
+    tibialis: 'TIBIALIS',
+    wgs: 'WGS',
+    devedeset: 'DEVEDESET',
+    askip: 'ASKIP',
+    walldrill: 'WALLDRILL',
+    lateralbound: 'LATBOUND',
+    klizanje: 'KLIZANJE',
+    closeout: 'CLOSEOUT',
+    tdrill: 'TDRILL',
+    proagility: 'TDRILL',
+    tempotrk: 'TEMPOTRK',
+    vijaca: 'VIJACA',
+    preponahop: 'PREPONA',
+    kopenhagen: 'KOPENHAGEN',
+    pallof: 'PALLOF',
+    landmine: 'LANDMINE',
+    zgib: 'ZGIB',
+    sklek: 'SKLEK',
+    trbusnjaci: 'TRBUSNI',
+    ledjnaekst: 'TRBUSNI',
+    jednonozno: 'JEDNONOZNO',
+    goblet: 'GOBLET',
+    frontsquat: 'FRONTSQUAT',
+    kbswing: 'KBSWING',
+    kozacki: 'KOZACKI',
+    hipairplane: 'HIPAIR',
+    mirror: 'MIRROR',
+    karioka: 'KARIOKA',
+    backpedal: 'BACKPEDAL',
+    tuckjump: 'TUCK',
+    squatjump: 'SQUATJUMP',
+    izometrija: 'IZOMETRIJA',
+    poluklek: 'POLUKLEK',
+    prepone: 'PREPONE',
+    istezanje: 'MOBILN',
+    acl: 'ACL',
+    osgood: 'OSGOOD',
+    patelarna: 'PATELARNA',
+    uganuce: 'GLEZANJ',
+    android: 'PLATFORMA',
+    windows: 'PLATFORMA',
+  };
+
+  it('sends every canonical token of the rewrites to its concept', () => {
+    const written = new Set(CHAT_PHRASE_REWRITES.flatMap((r) => r.to.split(' ').filter(Boolean)));
+    expect([...written].sort()).toEqual(Object.keys(TOKEN_CONCEPTS).sort());
+    for (const [token, id] of Object.entries(TOKEN_CONCEPTS)) {
+      expect(lookupConcept(token)?.id ?? null, token).toBe(id);
+      expect(CHAT_STOP_WORDS.has(token), token).toBe(false);
+    }
+  });
+
+  it.each([
+    ['hip thrust', '#HIPTHRUST'],
+    ['Bulgarian split squat', '#SPLITSQUAT'],
+    ['5-10-5', '#TDRILL'],
+    ['90/90', '#DEVEDESET'],
+    ['A-skip', '#ASKIP'],
+    ['pull-ups', '#ZGIB'],
+    ['na telefonu', '#PLATFORMA'],
+    ['post-season', '#MC_I'],
+    ['sezona je gotova', '#MC_I'],
+    ['nema interneta', '#OFFLINE'],
+  ])('%s comes out as %s', (text, term) => expect(tokenizeQuestion(text)).toEqual([term]));
+});
