@@ -5,6 +5,7 @@ import { KOM_EN, KOM_SR } from './kom';
 import { mergeQaCategory } from './merge';
 import { PER_EN, PER_SR } from './per';
 import { PLIO_EN, PLIO_SR } from './plio';
+import { POV_EN, POV_SR } from './pov';
 import { PROG_EN, PROG_SR } from './prog';
 import type { QaEnTable, QaSrRecord } from './types';
 import { VEZ_EN, VEZ_SR } from './vez';
@@ -85,6 +86,15 @@ const CATEGORIES: CategorySpec[] = [
     six: [],
     srLen: [140, 310],
     enLen: [150, 320],
+  },
+  {
+    code: 'pov',
+    sr: POV_SR,
+    en: POV_EN,
+    ids: range('pov', 1, 20),
+    six: [],
+    srLen: [191, 327],
+    enLen: [202, 349],
   },
 ];
 
