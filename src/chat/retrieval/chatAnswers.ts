@@ -140,8 +140,14 @@ export interface QuestionAnswering {
   ) => ChatReply;
 }
 
-/** Binds the answering to an answer base; the index is built on the first search and kept. */
-export function createQuestionAnswering(entries: () => readonly QaEntry[]): QuestionAnswering {
+/**
+ * Binds the answering to an answer base; the index is built on the first search and kept.
+ * `search` replaces the index search, so a reply can be checked against set scores.
+ */
+export function createQuestionAnswering(
+  entries: () => readonly QaEntry[],
+  search?: (query: unknown) => RetrievalResult<QaEntry>,
+): QuestionAnswering {
   const engine = createChatEngine<QaEntry>();
   let index: RetrievalIndex<QaEntry> | null = null;
 
@@ -150,8 +156,10 @@ export function createQuestionAnswering(entries: () => readonly QaEntry[]): Ques
     return index;
   };
 
-  const searchQaBank = (query: unknown): RetrievalResult<QaEntry> =>
-    engine.searchRetrievalIndex(chatRetrievalIndex(), query, TOP_COUNT);
+  const searchQaBank =
+    search ??
+    ((query: unknown): RetrievalResult<QaEntry> =>
+      engine.searchRetrievalIndex(chatRetrievalIndex(), query, TOP_COUNT));
 
   function fallbackReply(
     result: RetrievalResult<QaEntry>,
