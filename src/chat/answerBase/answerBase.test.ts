@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { APP_EN, APP_SR } from './app';
 import { DIJ_EN, DIJ_SR } from './dij';
+import { qaBank } from './index';
 import { KOM_EN, KOM_SR } from './kom';
 import { mergeQaCategory } from './merge';
 import { PER_EN, PER_SR } from './per';
 import { PLIO_EN, PLIO_SR } from './plio';
 import { POV_EN, POV_SR } from './pov';
+import { POZ_EN, POZ_SR } from './poz';
 import { PROG_EN, PROG_SR } from './prog';
 import type { QaEnTable, QaSrRecord } from './types';
 import { VEZ_EN, VEZ_SR } from './vez';
@@ -96,6 +98,15 @@ const CATEGORIES: CategorySpec[] = [
     srLen: [191, 327],
     enLen: [202, 349],
   },
+  {
+    code: 'poz',
+    sr: POZ_SR,
+    en: POZ_EN,
+    ids: range('poz', 1, 20),
+    six: [],
+    srLen: [124, 263],
+    enLen: [137, 299],
+  },
 ];
 
 // The folding the retrieval engine uses for exact keys, so duplicates are caught as it would see them.
@@ -148,6 +159,15 @@ describe.each(CATEGORIES)('category $code', (spec) => {
         expect(p.length, e.id).toBeGreaterThan(2);
       }
     }
+  });
+});
+
+describe('qaBank', () => {
+  it('holds 300 entries in category order with unique ids', () => {
+    expect(qaBank).toHaveLength(300);
+    expect(qaBank.map((e) => e.id)).toEqual(CATEGORIES.flatMap((c) => c.ids));
+    expect(new Set(qaBank.map((e) => e.id)).size).toBe(300);
+    expect(qaBank.some((e) => e.id === 'app-03' || e.id === 'app-41')).toBe(false);
   });
 });
 
