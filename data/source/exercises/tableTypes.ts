@@ -35,4 +35,6 @@ export interface VariationTemplate {
   main?: boolean;
   /** Left out for exercises whose English name matches this (case ignored). */
   not?: string;
+  /** Only for exercises whose English name matches this (case ignored). */
+  only?: string;
 }

@@ -219,7 +219,12 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
       tools: 'dumbbell',
       not: 'throw|pass|slam|crawl|pallof|chop|lift',
     },
-    { sr: 'sa medicinkom', en: 'with medicine ball', tools: 'lopta', not: 'pallof|chop|lift|carry' },
+    {
+      sr: 'sa medicinkom',
+      en: 'with medicine ball',
+      tools: 'lopta',
+      not: 'pallof|chop|lift|carry|plank|row|dead bug|bird dog|hold|superman|rollout|saw|stir|crawl|medicine ball',
+    },
     { sr: 'sa kontrolom disanja', en: 'with breathing control', not: 'breathing|throw|pass|slam' },
     {
       sr: 'naizmenično',
@@ -251,15 +256,9 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
     { sr: 'ritmično', en: 'rhythmic', not: 'rhythm' },
   ],
   rec: [
-    { sr: '2 min', en: '2 min', dose: 'recmin', not: 'CARs|stretch|pose' },
     { sr: 'sa disanjem 4-6', en: 'with 4-6 breathing', not: 'breathing' },
-    { sr: 'posle utakmice', en: 'post-game', mc: 'open', not: 'between|pre-practice' },
     { sr: 'obe strane', en: 'both sides', dose: 'recside', not: NOT_BANDED },
-    {
-      sr: 'u paru',
-      en: 'with partner',
-      not: 'rolling|immersion|bike|dribble|CARs|breathing|between|relaxation',
-    },
+    { sr: 'u paru', en: 'with partner', only: 'hamstring stretch|hip flexor stretch|glute stretch' },
     { sr: 'lagano', en: 'easy', not: 'easy' },
     {
       sr: 'duže zadržavanje',
@@ -330,8 +329,8 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
   throw: [
     { sr: 'iz kleka', en: 'half-kneeling', not: 'seated|kneeling|slam' },
     { sr: 'u stojećem stavu', en: 'standing', not: 'seated|standing' },
-    { sr: 'sa partnerom', en: 'with partner', not: 'partner' },
-    { sr: 'o zid', en: 'against the wall', not: 'wall' },
+    { sr: 'sa partnerom', en: 'with partner', not: 'partner|slam' },
+    { sr: 'o zid', en: 'against the wall', not: 'wall|slam|scoop|backward' },
     { sr: 'leva i desna strana', en: 'both sides', dose: 'throwside' },
     { sr: 'lakša lopta', en: 'light ball', mc: 'light' },
     { sr: 'maksimalna namera', en: 'max intent', level: 'INTERMEDIATE_ADVANCED', not: 'easy|primer' },

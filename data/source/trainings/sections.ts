@@ -1,5 +1,6 @@
 // The sections a training is built from: block, code, titles, the capability the section stands
 // for, and the exercise slots the builder fills from the selector catalogue.
+import type { PoolKey } from './pools';
 import type { DoseKey, StopKey } from './texts';
 
 export interface SlotSpec {
@@ -10,6 +11,11 @@ export interface SlotSpec {
   /** Pattern keys wanted, when the slot cares. */
   patterns?: readonly string[];
   dose: DoseKey;
+  /** The only rows the slot may take (see pools). */
+  pool?: PoolKey;
+  /** Doses for rows whose English name matches, first match wins; others take `dose`. Only on
+   * slots without regressions or progressions, whose doses agree across levels. */
+  doseBy?: readonly (readonly [string, DoseKey])[];
   /** Low plyometric work: dosed as plyometric. */
   lowPlyo?: boolean;
   /** A beginner gets a technique regression here. */
@@ -27,6 +33,8 @@ export interface SectionSpec {
   slots: readonly SlotSpec[];
   /** Stop rule under the section's first exercise. */
   stop?: StopKey;
+  /** The stop rule goes under the first exercise whose English name matches this instead. */
+  stopOn?: string;
   /** Women: one more exercise here (knee and landing control). */
   femaleExtra?: SlotSpec;
   /** Elite: one more exercise here. */
@@ -51,18 +59,38 @@ const WARM = ['WARM_UP_PREPARATION'];
 const MOVE = ['MOVEMENT_QUALITY', 'WARM_UP_PREPARATION'];
 const PREHAB = ['PREHAB_ACTIVATION', 'STRENGTH_ACTIVATION'];
 const SPEED = ['SPEED_ACCELERATION', 'LINEAR_SPEED'];
-const LINEAR = ['LINEAR_SPEED', 'SPEED_ACCELERATION'];
 const PLYO = ['POWER_PLYO'];
 const STRENGTH = ['STRENGTH'];
 const TRANSFORM = ['STRENGTH_TRANSFORMATION', 'BASKETBALL_TRANSFER'];
 const TRANSFER = ['BASKETBALL_TRANSFER', 'STRENGTH_TRANSFORMATION'];
 const CORE = ['CORE'];
 const COND = ['CONDITIONING'];
-const RECOVERY = ['RECOVERY', 'MOVEMENT_QUALITY'];
 
-const FEMALE_PREHAB = s(PREHAB, 'UVOD', 'activationSide', {
-  patterns: ['lunge', 'squat', 'hinge', 'hop_jump'],
-});
+const FEMALE_PREHAB = s(PREHAB, 'UVOD', 'activationSide', { pool: 'kneeControl' });
+
+const MOBILITY_DOSES = [
+  ['cars|arm circles|hip circles', 'circles'],
+  ['inchworm|cat-cow|dowel|windshield', 'mobilityReps'],
+] as const;
+const COORDINATION_DOSES = [
+  ['fast feet', 'fastFeet'],
+  ['hexagon|crossover step|pivot|closeout|drop step|cut mechanics', 'footwork'],
+] as const;
+const BALANCE_DOSES = [
+  ['reach|airplane|quarter squat', 'reach'],
+  ['stick|jump stop|controlled stop', 'stick'],
+] as const;
+const STRETCH_DOSES = [['cat-cow|ankle wall', 'mobilityReps']] as const;
+const CORE_DOSES = [
+  ['carry', 'carry'],
+  ['crunch|sit-up|v-up|rollout|body saw|stir the pot|hollow rock', 'activation'],
+] as const;
+const BALANCE = ['MOVEMENT_QUALITY', 'PREHAB_ACTIVATION'];
+const MOBILE = ['WARM_UP_PREPARATION', 'PREHAB_ACTIVATION'];
+const COOL = ['RECOVERY', 'PREHAB_ACTIVATION', 'MOVEMENT_QUALITY'];
+const FLUSH = ['RECOVERY', 'WARM_UP_PREPARATION', 'CONDITIONING'];
+const COD = ['MOVEMENT_QUALITY', 'SPEED_ACCELERATION', 'BASKETBALL_TRANSFER'];
+const balance = s(BALANCE, 'UVOD', 'balance', { pool: 'proprioception', doseBy: BALANCE_DOSES });
 
 export const SECTIONS = {
   warmUp: {
@@ -71,7 +99,11 @@ export const SECTIONS = {
     title_sr: 'Zagrevanje',
     title_en: 'Warm-up',
     capability: 'WARM_UP_PREPARATION',
-    slots: [s(WARM, 'UVOD', 'jog'), s(WARM, 'UVOD', 'drill'), s(WARM, 'UVOD', 'drill')],
+    slots: [
+      s(['WARM_UP_PREPARATION', 'CONDITIONING'], 'UVOD', 'jog', { pool: 'warmJog' }),
+      s(WARM, 'UVOD', 'drill', { pool: 'warmDrill' }),
+      s(WARM, 'UVOD', 'drill', { pool: 'warmDrill' }),
+    ],
   },
   dynamicStretch: {
     block: 'UVOD',
@@ -79,7 +111,9 @@ export const SECTIONS = {
     title_sr: 'Dinamičko istezanje i zglobna cirkulacija',
     title_en: 'Dynamic stretching and joint circulation',
     capability: 'MOVEMENT_QUALITY',
-    slots: [s(MOVE, 'UVOD', 'mobility'), s(MOVE, 'UVOD', 'mobility'), s(MOVE, 'UVOD', 'mobility')],
+    slots: [1, 2, 3].map(() =>
+      s(MOBILE, 'UVOD', 'mobility', { pool: 'dynamicMobility', doseBy: MOBILITY_DOSES }),
+    ),
   },
   activation: {
     block: 'UVOD',
@@ -87,7 +121,10 @@ export const SECTIONS = {
     title_sr: 'Aktivacija i prevencija povreda',
     title_en: 'Activation and injury prevention',
     capability: 'PREHAB_ACTIVATION',
-    slots: [s(PREHAB, 'UVOD', 'activation'), s(PREHAB, 'UVOD', 'activationSide')],
+    slots: [
+      s(PREHAB, 'UVOD', 'activation', { pool: 'activationReps' }),
+      s(PREHAB, 'UVOD', 'activationSide', { pool: 'activationSide' }),
+    ],
     femaleExtra: FEMALE_PREHAB,
   },
   coordination: {
@@ -96,11 +133,10 @@ export const SECTIONS = {
     title_sr: 'Koordinacija',
     title_en: 'Coordination',
     capability: 'MOVEMENT_QUALITY',
-    slots: [
-      s(MOVE, 'UVOD', 'coordination', { patterns: ['coordination', 'slide_shuffle'] }),
-      s(MOVE, 'UVOD', 'coordination', { patterns: ['coordination', 'slide_shuffle'] }),
-    ],
-    eliteExtra: s(MOVE, 'UVOD', 'coordination', { patterns: ['coordination'] }),
+    slots: [1, 2].map(() =>
+      s(MOVE, 'UVOD', 'coordination', { pool: 'coordination', doseBy: COORDINATION_DOSES }),
+    ),
+    eliteExtra: s(MOVE, 'UVOD', 'coordination', { pool: 'coordination', doseBy: COORDINATION_DOSES }),
   },
   proprioception: {
     block: 'UVOD',
@@ -108,12 +144,10 @@ export const SECTIONS = {
     title_sr: 'Propriocepcija',
     title_en: 'Proprioception',
     capability: 'MOVEMENT_QUALITY',
-    slots: [
-      s(['MOVEMENT_QUALITY', 'PREHAB_ACTIVATION'], 'UVOD', 'balance'),
-      s(['PREHAB_ACTIVATION', 'MOVEMENT_QUALITY'], 'UVOD', 'balance'),
-    ],
+    slots: [balance, balance],
     stop: 'hold',
-    eliteExtra: s(['MOVEMENT_QUALITY', 'PREHAB_ACTIVATION'], 'UVOD', 'balance'),
+    stopOn: 'balance|airplane|reach|hold|perturbation',
+    eliteExtra: balance,
   },
   speedCns: {
     block: 'GLAVNI_DEO_SPEED',
@@ -122,12 +156,12 @@ export const SECTIONS = {
     title_en: 'Speed / CNS',
     capability: 'SPEED_ACCELERATION',
     slots: [
-      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { patterns: ['sprint_run', 'speed'] }),
-      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { patterns: ['sprint_run', 'speed'] }),
-      s(SPEED, 'GLAVNI_DEO_SPEED', 'sprint', { patterns: ['sprint_run', 'speed'], regress: true }),
+      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration', patterns: ['sprint_run'] }),
+      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration', patterns: ['sprint_run'] }),
+      s(SPEED, 'GLAVNI_DEO_SPEED', 'sprint', { pool: 'sprint', regress: true }),
     ],
     stop: 'speed',
-    eliteExtra: s(SPEED, 'GLAVNI_DEO_SPEED', 'sprint', { patterns: ['sprint_run', 'speed'] }),
+    eliteExtra: s(SPEED, 'GLAVNI_DEO_SPEED', 'sprint', { pool: 'sprint' }),
   },
   shortSpeed: {
     block: 'GLAVNI_DEO_SPEED',
@@ -136,8 +170,8 @@ export const SECTIONS = {
     title_en: 'Short speed',
     capability: 'LINEAR_SPEED',
     slots: [
-      s(LINEAR, 'GLAVNI_DEO_SPEED', 'accel', { patterns: ['sprint_run', 'speed'] }),
-      s(LINEAR, 'GLAVNI_DEO_SPEED', 'accel', { patterns: ['sprint_run', 'speed'] }),
+      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration', patterns: ['sprint_run'] }),
+      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration', patterns: ['sprint_run'] }),
     ],
     stop: 'speedSr',
   },
@@ -148,17 +182,12 @@ export const SECTIONS = {
     title_en: 'Speed and change of direction',
     capability: 'SPEED_ACCELERATION',
     slots: [
-      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { patterns: ['sprint_run', 'slide_shuffle'] }),
-      s(['SPEED_ACCELERATION', 'MOVEMENT_QUALITY'], 'GLAVNI_DEO_SPEED', 'cod', {
-        patterns: ['slide_shuffle', 'sprint_run'],
-      }),
-      s(['SPEED_ACCELERATION', 'MOVEMENT_QUALITY'], 'GLAVNI_DEO_SPEED', 'cod', {
-        patterns: ['slide_shuffle', 'sprint_run'],
-        regress: true,
-      }),
+      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration' }),
+      s(COD, 'GLAVNI_DEO_SPEED', 'cod', { pool: 'changeOfDirection' }),
+      s(COD, 'GLAVNI_DEO_SPEED', 'cod', { pool: 'changeOfDirection', regress: true }),
     ],
     stop: 'cod',
-    eliteExtra: s(SPEED, 'GLAVNI_DEO_SPEED', 'cod', { patterns: ['slide_shuffle', 'sprint_run'] }),
+    eliteExtra: s(COD, 'GLAVNI_DEO_SPEED', 'cod', { pool: 'changeOfDirection' }),
   },
   positionalSpeed: {
     block: 'GLAVNI_DEO_SPEED',
@@ -167,17 +196,15 @@ export const SECTIONS = {
     title_en: 'Positional speed / deceleration / change of direction',
     capability: 'SPEED_ACCELERATION',
     slots: [
-      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { patterns: ['sprint_run', 'slide_shuffle'] }),
-      s(['SPEED_ACCELERATION', 'BASKETBALL_TRANSFER'], 'GLAVNI_DEO_SPEED', 'cod', {
-        patterns: ['slide_shuffle', 'sprint_run'],
+      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration' }),
+      s(['SPEED_ACCELERATION', 'BASKETBALL_TRANSFER', 'MOVEMENT_QUALITY'], 'GLAVNI_DEO_SPEED', 'cod', {
+        pool: 'changeOfDirection',
         regress: true,
       }),
-      s(['SPEED_ACCELERATION', 'MOVEMENT_QUALITY'], 'GLAVNI_DEO_SPEED', 'cod', {
-        patterns: ['slide_shuffle', 'sprint_run'],
-      }),
+      s(COD, 'GLAVNI_DEO_SPEED', 'cod', { pool: 'changeOfDirection' }),
     ],
     stop: 'cod',
-    eliteExtra: s(SPEED, 'GLAVNI_DEO_SPEED', 'cod', { patterns: ['slide_shuffle', 'sprint_run'] }),
+    eliteExtra: s(COD, 'GLAVNI_DEO_SPEED', 'cod', { pool: 'changeOfDirection' }),
   },
   lowPlyo: {
     block: 'GLAVNI_DEO_SPEED',
@@ -186,8 +213,8 @@ export const SECTIONS = {
     title_en: 'Dynamic coordination and low plyometrics',
     capability: 'POWER_PLYO',
     slots: [
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { patterns: ['hop_jump'], lowPlyo: true }),
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { patterns: ['hop_jump'], lowPlyo: true, progress: true }),
+      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true }),
+      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true, progress: true }),
     ],
     stop: 'speed',
   },
@@ -198,10 +225,10 @@ export const SECTIONS = {
     title_en: 'Dynamic coordination and low plyometrics',
     capability: 'POWER_PLYO',
     slots: [
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { patterns: ['hop_jump'], lowPlyo: true }),
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { patterns: ['hop_jump'], lowPlyo: true }),
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { patterns: ['hop_jump'], lowPlyo: true, regress: true }),
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { patterns: ['hop_jump'], lowPlyo: true, progress: true }),
+      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true }),
+      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true }),
+      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true, regress: true }),
+      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true, progress: true }),
     ],
     stop: 'speed',
   },
@@ -212,12 +239,19 @@ export const SECTIONS = {
     title_en: 'Short weights block',
     capability: 'STRENGTH',
     slots: [
-      s(STRENGTH, 'GLAVNI_DEO', 'strength', { patterns: ['squat', 'hinge', 'weights'] }),
-      s(STRENGTH, 'GLAVNI_DEO', 'unilateral', { patterns: ['lunge', 'squat'], regress: true }),
-      s(STRENGTH, 'GLAVNI_DEO', 'strength', { patterns: ['push_up', 'weights', 'hinge'], progress: true }),
+      s(STRENGTH, 'GLAVNI_DEO', 'strength', { pool: 'lift', patterns: ['squat', 'hinge'] }),
+      s(STRENGTH, 'GLAVNI_DEO', 'unilateral', {
+        pool: 'unilateral',
+        patterns: ['lunge', 'squat'],
+        regress: true,
+      }),
+      s(STRENGTH, 'GLAVNI_DEO', 'strength', { pool: 'upper', progress: true }),
     ],
     stop: 'quality',
-    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'strength', { patterns: ['weights', 'squat', 'hinge'] }),
+    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'strength', {
+      pool: 'lift',
+      patterns: ['weights', 'squat', 'hinge'],
+    }),
   },
   mainStrength: {
     block: 'GLAVNI_DEO',
@@ -226,14 +260,17 @@ export const SECTIONS = {
     title_en: 'Strength',
     capability: 'STRENGTH',
     slots: [
-      s(STRENGTH, 'GLAVNI_DEO', 'heavy', { patterns: ['squat', 'weights'], regress: true }),
-      s(STRENGTH, 'GLAVNI_DEO', 'heavy', { patterns: ['hinge', 'weights'] }),
-      s(STRENGTH, 'GLAVNI_DEO', 'unilateral', { patterns: ['lunge'] }),
-      s(STRENGTH, 'GLAVNI_DEO', 'tempo', { patterns: ['push_up', 'weights'], progress: true }),
-      s(['STRENGTH', 'STRENGTH_ACTIVATION'], 'GLAVNI_DEO', 'strength', { patterns: ['hinge', 'carry'] }),
+      s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['squat'], regress: true }),
+      s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['hinge'] }),
+      s(STRENGTH, 'GLAVNI_DEO', 'unilateral', { pool: 'unilateral', patterns: ['lunge'] }),
+      s(STRENGTH, 'GLAVNI_DEO', 'tempo', { pool: 'upper', progress: true }),
+      s(['STRENGTH', 'STRENGTH_ACTIVATION'], 'GLAVNI_DEO', 'strength', {
+        pool: 'hingeCarry',
+        doseBy: [['carry', 'carry']],
+      }),
     ],
     stop: 'quality',
-    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'heavy', { patterns: ['weights', 'squat'] }),
+    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['weights', 'squat'] }),
   },
   speedStrength: {
     block: 'GLAVNI_DEO',
@@ -242,11 +279,11 @@ export const SECTIONS = {
     title_en: 'Speed-strength',
     capability: 'POWER_PLYO',
     slots: [
-      s(PLYO, 'GLAVNI_DEO', 'jump', { patterns: ['hop_jump'] }),
-      s(['POWER_PLYO', 'STRENGTH_TRANSFORMATION'], 'GLAVNI_DEO', 'power', { progress: true }),
+      s(PLYO, 'GLAVNI_DEO', 'jump', { pool: 'jump' }),
+      s(['POWER_PLYO', 'STRENGTH_TRANSFORMATION'], 'GLAVNI_DEO', 'power', { pool: 'power', progress: true }),
     ],
     stop: 'speed',
-    eliteExtra: s(PLYO, 'GLAVNI_DEO', 'power'),
+    eliteExtra: s(PLYO, 'GLAVNI_DEO', 'power', { pool: 'power' }),
   },
   explosive: {
     block: 'GLAVNI_DEO',
@@ -255,12 +292,12 @@ export const SECTIONS = {
     title_en: 'Explosive power',
     capability: 'POWER_PLYO',
     slots: [
-      s(PLYO, 'GLAVNI_DEO', 'jump', { patterns: ['hop_jump'] }),
-      s(PLYO, 'GLAVNI_DEO', 'power', { patterns: ['throw_pass', 'weights', 'hop_jump'], regress: true }),
-      s(['POWER_PLYO', 'STRENGTH_TRANSFORMATION'], 'GLAVNI_DEO', 'power', { progress: true }),
+      s(PLYO, 'GLAVNI_DEO', 'jump', { pool: 'jump' }),
+      s(PLYO, 'GLAVNI_DEO', 'power', { pool: 'power', patterns: ['throw_pass', 'weights'], regress: true }),
+      s(['POWER_PLYO', 'STRENGTH_TRANSFORMATION'], 'GLAVNI_DEO', 'power', { pool: 'power', progress: true }),
     ],
     stop: 'speed',
-    eliteExtra: s(PLYO, 'GLAVNI_DEO', 'power'),
+    eliteExtra: s(PLYO, 'GLAVNI_DEO', 'power', { pool: 'power' }),
   },
   transformation: {
     block: 'GLAVNI_DEO',
@@ -268,7 +305,10 @@ export const SECTIONS = {
     title_sr: 'Transformacija',
     title_en: 'Transformation',
     capability: 'STRENGTH_TRANSFORMATION',
-    slots: [s(TRANSFORM, 'GLAVNI_DEO', 'transfer'), s(TRANSFORM, 'GLAVNI_DEO', 'transfer')],
+    slots: [
+      s(TRANSFORM, 'GLAVNI_DEO', 'transfer', { pool: 'transfer' }),
+      s(TRANSFORM, 'GLAVNI_DEO', 'transfer', { pool: 'transfer' }),
+    ],
     stop: 'cod',
   },
   positionalTransfer: {
@@ -287,13 +327,10 @@ export const SECTIONS = {
     title_en: 'Core stability',
     capability: 'CORE',
     slots: [
-      s(CORE, 'GLAVNI_DEO', 'core', {
-        patterns: ['anti_rotation', 'rotational_core', 'dead_bug_bird_dog'],
-        progress: true,
-      }),
-      s(CORE, 'GLAVNI_DEO', 'hold', { patterns: ['plank', 'anti_extension'], regress: true }),
+      s(CORE, 'GLAVNI_DEO', 'core', { pool: 'coreSide', progress: true }),
+      s(CORE, 'GLAVNI_DEO', 'hold', { pool: 'coreHold', regress: true }),
     ],
-    femaleExtra: s(CORE, 'GLAVNI_DEO', 'core', { patterns: ['dead_bug_bird_dog', 'anti_rotation'] }),
+    femaleExtra: s(CORE, 'GLAVNI_DEO', 'core', { pool: 'coreSide', patterns: ['dead_bug_bird_dog'] }),
   },
   coreLong: {
     block: 'GLAVNI_DEO',
@@ -302,11 +339,15 @@ export const SECTIONS = {
     title_en: 'Core stability',
     capability: 'CORE',
     slots: [
-      s(CORE, 'GLAVNI_DEO', 'core', { patterns: ['anti_rotation', 'rotational_core'], progress: true }),
-      s(CORE, 'GLAVNI_DEO', 'hold', { patterns: ['plank', 'anti_extension'], regress: true }),
-      s(CORE, 'GLAVNI_DEO', 'core', { patterns: ['dead_bug_bird_dog', 'carry', 'crunch_situp'] }),
+      s(CORE, 'GLAVNI_DEO', 'core', {
+        pool: 'coreSide',
+        patterns: ['anti_rotation', 'rotational_core'],
+        progress: true,
+      }),
+      s(CORE, 'GLAVNI_DEO', 'hold', { pool: 'coreHold', regress: true }),
+      s(CORE, 'GLAVNI_DEO', 'core', { pool: 'coreMixed', doseBy: CORE_DOSES }),
     ],
-    femaleExtra: s(CORE, 'GLAVNI_DEO', 'core', { patterns: ['dead_bug_bird_dog', 'anti_rotation'] }),
+    femaleExtra: s(CORE, 'GLAVNI_DEO', 'core', { pool: 'coreSide', patterns: ['dead_bug_bird_dog'] }),
   },
   specificConditioning: {
     block: 'GLAVNI_DEO',
@@ -314,7 +355,10 @@ export const SECTIONS = {
     title_sr: 'Specifična kondicija',
     title_en: 'Specific conditioning',
     capability: 'CONDITIONING',
-    slots: [s(COND, 'GLAVNI_DEO', 'interval'), s(COND, 'GLAVNI_DEO', 'shuttle', { regress: true })],
+    slots: [
+      s(COND, 'GLAVNI_DEO', 'interval', { pool: 'interval' }),
+      s(COND, 'GLAVNI_DEO', 'shuttle', { pool: 'shuttle', regress: true }),
+    ],
     stop: 'cod',
   },
   aerobicConditioning: {
@@ -323,7 +367,10 @@ export const SECTIONS = {
     title_sr: 'Aerobna kondicija',
     title_en: 'Aerobic conditioning',
     capability: 'CONDITIONING',
-    slots: [s(COND, 'GLAVNI_DEO', 'aerobic'), s(COND, 'GLAVNI_DEO', 'intervalLong', { progress: true })],
+    slots: [
+      s(COND, 'GLAVNI_DEO', 'aerobic', { pool: 'aerobic' }),
+      s(COND, 'GLAVNI_DEO', 'intervalLong', { pool: 'aerobicBlock', progress: true }),
+    ],
   },
   coolDown: {
     block: 'ZAVRSNI_DEO',
@@ -331,12 +378,9 @@ export const SECTIONS = {
     title_sr: 'Istezanje i smirivanje',
     title_en: 'Stretching and cool-down',
     capability: 'RECOVERY',
-    slots: [
-      s(RECOVERY, 'ZAVRSNI_DEO', 'stretch'),
-      s(RECOVERY, 'ZAVRSNI_DEO', 'stretch'),
-      s(RECOVERY, 'ZAVRSNI_DEO', 'stretch'),
-    ],
+    slots: [1, 2, 3].map(() => s(COOL, 'ZAVRSNI_DEO', 'stretch', { pool: 'stretch', doseBy: STRETCH_DOSES })),
     stop: 'hold',
+    stopOn: 'stretch|pose|book|needle',
   },
   recovery: {
     block: 'ZAVRSNI_DEO',
@@ -344,8 +388,12 @@ export const SECTIONS = {
     title_sr: 'Oporavak',
     title_en: 'Recovery',
     capability: 'RECOVERY',
-    slots: [s(['RECOVERY'], 'ZAVRSNI_DEO', 'recovery'), s(['RECOVERY'], 'ZAVRSNI_DEO', 'breathing')],
+    slots: [
+      s(['RECOVERY'], 'ZAVRSNI_DEO', 'rolling', { pool: 'foamRolling' }),
+      s(['RECOVERY'], 'ZAVRSNI_DEO', 'breathing', { pool: 'breathing' }),
+    ],
     stop: 'pressure',
+    stopOn: 'foam rolling',
   },
   recoveryLong: {
     block: 'ZAVRSNI_DEO',
@@ -354,16 +402,17 @@ export const SECTIONS = {
     title_en: 'Recovery',
     capability: 'RECOVERY',
     slots: [
-      s(['RECOVERY'], 'ZAVRSNI_DEO', 'recovery'),
-      s(['RECOVERY'], 'ZAVRSNI_DEO', 'recovery'),
-      s(['RECOVERY'], 'ZAVRSNI_DEO', 'recovery'),
-      s(['RECOVERY'], 'ZAVRSNI_DEO', 'breathing'),
+      s(FLUSH, 'ZAVRSNI_DEO', 'recovery', { pool: 'flush' }),
+      s(['RECOVERY'], 'ZAVRSNI_DEO', 'rolling', { pool: 'foamRolling' }),
+      s(['RECOVERY'], 'ZAVRSNI_DEO', 'rolling', { pool: 'foamRolling' }),
+      s(['RECOVERY'], 'ZAVRSNI_DEO', 'breathing', { pool: 'breathing' }),
     ],
     stop: 'pressure',
+    stopOn: 'foam rolling',
   },
 } as const satisfies Record<string, SectionSpec>;
 
 export type SectionKey = keyof typeof SECTIONS;
 
 /** Position layer: the section's own exercises come from the player's position pool. */
-export const POSITION_SLOT: SlotSpec = s(TRANSFER, 'GLAVNI_DEO', 'transfer');
+export const POSITION_SLOT: SlotSpec = s(TRANSFER, 'GLAVNI_DEO', 'transfer', { pool: 'transfer' });

@@ -48,6 +48,7 @@ function fits(base: ExerciseSpec, template: VariationTemplate): boolean {
   const en = base.en.toLowerCase();
   if (template.main && !base.block.startsWith('GLAVNI_DEO')) return false;
   if (template.not && new RegExp(template.not, 'i').test(base.en)) return false;
+  if (template.only && !new RegExp(template.only, 'i').test(base.en)) return false;
   // Dumbbells, a kettlebell or the TRX only stand in for body weight or a band, not for other kit.
   if (
     template.tools &&

@@ -1,6 +1,8 @@
 // One parent training made concrete: every slot of its template filled from the catalogue, with the
 // beginner regressions, the advanced progressions, the elite and women's additions and the position
 // layer, and the sections of any one variant assembled from them.
+
+import { POOLS } from '../../../data/source/trainings/pools';
 import {
   POSITION_SLOT,
   SECTIONS,
@@ -63,6 +65,8 @@ const SINGLES: readonly SinglePosition[] = ['PG', 'SG', 'SF', 'PF', 'C'];
 
 export interface ComposedParent {
   plan: ParentPlan;
+  /** Picks that had to come from outside their slot's pool. */
+  outside: readonly string[];
   sections: SectionPicks[];
   own: Map<SinglePosition, Item[]>;
   groups: Map<Group, Item>;
@@ -77,6 +81,7 @@ function wishOf(slot: SlotSpec, plan: ParentPlan, extra: Partial<PickWish> = {})
     block: slot.block,
     ...(patterns ? { patterns } : {}),
     ...(slot.lowPlyo ? LOW_PLYO_NAMES : {}),
+    ...(slot.pool ? { pool: POOLS[slot.pool] } : {}),
     ...extra,
   };
 }
@@ -142,7 +147,7 @@ export function composeParent(plan: ParentPlan, pool: MicrocyclePool): ComposedP
     const wish = wishOf(POSITION_SLOT, plan, { primaryPools: GROUP_POOLS[g] });
     groups.set(g, { row: picks.pick(`grp.${g}`, wish, need('POČETNI')), slot: POSITION_SLOT });
   }
-  return { plan, sections, own, groups };
+  return { plan, outside: picks.outside, sections, own, groups };
 }
 
 /** The position layer of one profile (two exercises; three in the specific microcycle). */
@@ -161,12 +166,18 @@ function positionItems(parent: ComposedParent, profile: PositionProfile): Item[]
   return [own(a)[0], own(b)[0], pairGroup];
 }
 
+/** The slot's dose, or the one its rules give this exercise. */
+export function doseKeyOf(slot: SlotSpec, nameEn: string) {
+  const rule = slot.doseBy?.find(([names]) => new RegExp(names, 'i').test(nameEn));
+  return rule ? rule[1] : slot.dose;
+}
+
 function exerciseOf(item: Item, intensity: 1 | 2 | 3, stop: string | undefined): TrainingExercise {
   const ex: TrainingExercise = {
     exercise_id: item.row.exercise_id,
     notes_sr: item.row.name_sr,
     notes_en: item.row.name_en,
-    dose: DOSES[item.slot.dose][intensity - 1],
+    dose: DOSES[doseKeyOf(item.slot, item.row.name_en)][intensity - 1],
   };
   if (stop) ex.quality_stop = stop;
   if (item.slot.lowPlyo) ex.family_context = 'LOW_PLYO';
@@ -199,6 +210,8 @@ export const itemIds = (items: Item[][]): string[] =>
 export function sectionsOf(parent: ComposedParent, items: Item[][]): TrainingSection[] {
   return parent.sections.map(({ spec }, si) => {
     const stop = spec.stop ? STOP_RULES[spec.stop] : undefined;
+    const on = spec.stopOn === undefined ? undefined : new RegExp(spec.stopOn, 'i');
+    const stopAt = on === undefined ? 0 : items[si].findIndex((item) => on.test(item.row.name_en));
     return {
       metodoloski_blok: spec.block,
       section_code: spec.code,
@@ -206,7 +219,7 @@ export function sectionsOf(parent: ComposedParent, items: Item[][]): TrainingSec
       title_en: spec.title_en,
       selector_query: { primary_capability: spec.capability },
       exercises: items[si].map((item, i) =>
-        exerciseOf(item, parent.plan.intensity, i === 0 ? stop : undefined),
+        exerciseOf(item, parent.plan.intensity, i === stopAt ? stop : undefined),
       ),
     };
   });

@@ -1,5 +1,6 @@
 // Data tests of the training database, built in-process from the catalogue builder's rows.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { POOLS } from '../../../data/source/trainings/pools';
 import { STOP_RULES } from '../../../data/source/trainings/texts';
 import { splitExerciseIds } from '../../../src/catalogues/trainingIndex';
 import {
@@ -24,7 +25,10 @@ import {
 import { matchVariant, variantsOf } from '../../../src/generation/trainingFiles';
 import { translateDoseText } from '../../../src/generation/translate';
 import { buildCatalogues } from '../catalogues/index';
+import { composeParent } from './compose';
 import { buildTrainings, type TrainingDatabase } from './index';
+import { planParents } from './parents';
+import { inPool, MicrocyclePool } from './picker';
 
 const COUNTS: Record<string, [number, number]> = {
   A_UVODNI: [157, 33912],
@@ -478,4 +482,60 @@ describe('build', () => {
     expect(JSON.stringify(again.index)).toBe(JSON.stringify(db.index));
     for (const i of [0, 700, 1668]) expect(again.parents[i].fileText()).toBe(db.parents[i].fileText());
   }, 60_000);
+});
+
+describe('section pools', () => {
+  const row = (name_en: string, metodoloski_blok: string, exercise_pattern = '') => ({
+    name_en,
+    metodoloski_blok,
+    exercise_pattern,
+  });
+  it.each([
+    ['proprioception', row('Single-Leg Balance — on unstable surface', 'UVOD', 'coordination'), false],
+    ['proprioception', row('Y-balance reach', 'UVOD', 'coordination'), true],
+    ['proprioception', row('Glute Bridge — eccentric', 'UVOD', 'hinge'), false],
+    ['proprioception', row('Half-Kneeling Hip Flexor', 'UVOD', 'lunge'), false],
+    ['foamRolling', row('Hip CARs — both sides', 'ZAVRSNI_DEO'), false],
+    ['foamRolling', row('Calf foam rolling', 'ZAVRSNI_DEO'), true],
+    ['breathing', row('Legs-up-the-wall breathing', 'ZAVRSNI_DEO'), true],
+    ['stretch', row('Legs-up-the-wall breathing', 'ZAVRSNI_DEO'), false],
+    ['dynamicMobility', row('Deep Squat Hold', 'UVOD', 'squat'), false],
+    ['warmJog', row('Lateral T-Step', 'UVOD', 'slide_shuffle;cod'), false],
+    ['acceleration', row('Tempo sprint 60%', 'GLAVNI_DEO_SPEED', 'sprint_run'), true],
+    ['acceleration', row('Sprint 20-30m — 10 m', 'GLAVNI_DEO_SPEED', 'sprint_run'), false],
+    ['lowPlyo', row('Depth jump — low volume', 'GLAVNI_DEO_SPEED', 'hop_jump'), false],
+    ['heavyLift', row('Push-ups', 'GLAVNI_DEO', 'push_up'), false],
+  ] as const)('%s takes %o: %s', (pool, r, expected) => {
+    expect(inPool(POOLS[pool], r)).toBe(expected);
+  });
+
+  it('fills every slot of every parent from its own pool', () => {
+    const pools = new Map<string, MicrocyclePool>();
+    const outside: string[] = [];
+    for (const plan of planParents()) {
+      let pool = pools.get(plan.mc);
+      if (!pool) {
+        pool = new MicrocyclePool(catalog, plan.mc);
+        pools.set(plan.mc, pool);
+      }
+      outside.push(...composeParent(plan, pool).outside.map((o) => `${plan.id} ${o}`));
+    }
+    expect(outside).toEqual([]);
+  }, 60_000);
+
+  it('puts the stop rule under an exercise it fits and doses each exercise by its kind', () => {
+    const problems: string[] = [];
+    for (const r of samples())
+      for (const sections of storedSectionLists(fileOf(r.id)))
+        for (const s of sections)
+          for (const e of s.exercises ?? []) {
+            const name = e.notes_en!;
+            const base = name.split(' — ')[0];
+            if (e.quality_stop === STOP_RULES.pressure && !/foam rolling/i.test(name)) problems.push(name);
+            if (e.quality_stop === STOP_RULES.hold && /breathing|jump|stop/i.test(base)) problems.push(name);
+            if (/breathing|relaxation/i.test(base) && /per side|\/strana/.test(e.dose!)) problems.push(name);
+            if (/ — \d+ min$/.test(name)) problems.push(name);
+          }
+    expect(problems).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 // Choosing catalogue exercises for the slots of a training: only rows the generator may draw, that
 // fit the microcycle and admit every player the slot serves; the wanted capability, block, patterns,
 // level and position come first, and a seeded offset spreads the parents over the catalogue.
+import type { PoolSpec } from '../../../data/source/trainings/pools';
 import type { SelectorCatalogRow } from '../../../src/catalogues/types';
 import {
   fitsMicrocycle,
@@ -34,6 +35,8 @@ export interface PickWish {
   /** English-name pattern (case ignored) of rows that suit best, and of rows taken only as a last resort. */
   namePrefer?: string;
   nameAvoid?: string;
+  /** The only rows that belong in the slot; others are taken only when the pool is used up. */
+  pool?: PoolSpec;
 }
 
 /** Low plyometric work: short ground contacts in place or over a line, landings held. */
@@ -46,6 +49,7 @@ interface RowFacts {
   row: SelectorCatalogRow;
   id: string;
   pattern: string;
+  patterns: string[];
   levelRank: number;
   allCategories: boolean;
   bothSexes: boolean;
@@ -68,6 +72,7 @@ function factsOf(row: SelectorCatalogRow): RowFacts {
     row,
     id: row.exercise_id,
     pattern: patternKey(row.exercise_pattern),
+    patterns: row.exercise_pattern.split(';').map((p) => p.trim()),
     levelRank: LEVEL_SCOPE_RANK[row.level_scope] ?? 1,
     allCategories: CATEGORIES.every((c) => scopeIncludes(row.category_gate, c)),
     bothSexes: scopeIncludes(row.sex_scope, 'M') && scopeIncludes(row.sex_scope, 'F'),
@@ -78,6 +83,22 @@ function factsOf(row: SelectorCatalogRow): RowFacts {
     names: [lower(row.name_sr), lower(row.name_en)],
     base: baseName(row.name_en),
   };
+}
+
+/** Whether a row belongs to a slot's pool. */
+export function inPool(
+  pool: PoolSpec,
+  row: Pick<SelectorCatalogRow, 'metodoloski_blok' | 'exercise_pattern' | 'name_en'>,
+): boolean {
+  if (pool.blocks && !pool.blocks.includes(row.metodoloski_blok)) return false;
+  if (pool.avoid && new RegExp(pool.avoid, 'i').test(row.name_en)) return false;
+  if (!pool.keys && !pool.tags && !pool.names) return true;
+  const items = row.exercise_pattern.split(';').map((p) => p.trim());
+  return (
+    (pool.keys?.includes(patternKey(row.exercise_pattern)) ?? false) ||
+    (pool.tags?.some((t) => items.includes(t)) ?? false) ||
+    (pool.names !== undefined && new RegExp(pool.names, 'i').test(row.name_en))
+  );
 }
 
 /** The rows one microcycle may draw, in catalogue order. */
@@ -115,6 +136,7 @@ export class MicrocyclePool {
     for (const f of this.rows) {
       const cap = wish.caps.indexOf(f.row.primary_capability);
       if (cap < 0 || !this.admits(f, ranked)) continue;
+      const outside = wish.pool !== undefined && !inPool(wish.pool, f.row);
       const position =
         (wish.positions === undefined || wish.positions.some((p) => f.positions.has(p))) &&
         (wish.primaryPools === undefined || wish.primaryPools.includes(f.primaryPool));
@@ -123,10 +145,13 @@ export class MicrocyclePool {
       const level = wish.levelRanks === undefined || wish.levelRanks.includes(f.levelRank);
       const name = f.row.name_en;
       const liked = prefer === undefined || prefer.test(name);
-      const avoided = avoid?.test(name) ?? false;
+      const avoided =
+        (avoid?.test(name) ?? false) ||
+        (!outside && wish.pool?.rather !== undefined && new RegExp(wish.pool.rather, 'i').test(name));
       const tier =
+        (outside ? 100_000 : 0) +
         (avoided ? 1000 : 0) +
-        cap * 32 +
+        (wish.pool === undefined || wish.pool.byCapability ? cap : 0) * 32 +
         (position ? 0 : 16) +
         (liked ? 0 : 8) +
         (block ? 0 : 4) +
@@ -138,10 +163,28 @@ export class MicrocyclePool {
     const tiers = Object.keys(groups)
       .map(Number)
       .sort((a, b) => a - b)
-      .map((tier) => groups[tier]);
+      .map((tier) => Object.assign(groups[tier], { outside: tier >= 100_000 }));
     this.tierCache.set(key, tiers);
     return tiers;
   }
+}
+
+const groupCache = new WeakMap<readonly RowFacts[], RowFacts[][]>();
+
+/** The rows of a tier grouped by base exercise, bases and variations in catalogue order. */
+function byBase(tier: readonly RowFacts[]): RowFacts[][] {
+  let groups = groupCache.get(tier);
+  if (!groups) {
+    const map = new Map<string, RowFacts[]>();
+    for (const f of tier) {
+      const group = map.get(f.base);
+      if (group) group.push(f);
+      else map.set(f.base, [f]);
+    }
+    groups = [...map.values()];
+    groupCache.set(tier, groups);
+  }
+  return groups;
 }
 
 /** The exercises one parent training has taken so far: no id, name or base exercise twice. */
@@ -149,6 +192,8 @@ export class ParentPicks {
   private readonly ids = new Set<string>();
   private readonly names = new Set<string>();
   private readonly bases = new Set<string>();
+  /** Picks that had to come from outside their slot's pool. */
+  readonly outside: string[] = [];
 
   constructor(
     private readonly pool: MicrocyclePool,
@@ -162,17 +207,28 @@ export class ParentPicks {
 
   /** One exercise for the slot named `key`; throws when the catalogue has none left for it. */
   pick(key: string, wish: PickWish, need: PickNeed): SelectorCatalogRow {
-    const tiers = this.pool.tiers(wish, need);
+    const tiers = this.pool.tiers(wish, need) as (RowFacts[] & { outside?: boolean })[];
     for (const strict of [true, false]) {
       for (const tier of tiers) {
-        const start = Math.floor(hashFraction(`${this.seed}|${key}`) * tier.length);
-        for (let k = 0; k < tier.length; k++) {
-          const f = tier[(start + k) % tier.length];
-          if (!this.free(f, strict)) continue;
-          this.ids.add(f.id);
-          for (const n of f.names) this.names.add(n);
-          this.bases.add(f.base);
-          return f.row;
+        // Other variations of a taken exercise are a better fill than a row from outside the pool.
+        if (strict && tier.outside && tiers.some((t) => !t.outside && t.some((f) => this.free(f, false))))
+          continue;
+        // Each exercise gets an even chance, however many variations it has.
+        const groups = byBase(tier);
+        const start = Math.floor(hashFraction(`${this.seed}|${key}`) * groups.length);
+        const inner = hashFraction(`${this.seed}|${key}|variation`);
+        for (let k = 0; k < groups.length; k++) {
+          const group = groups[(start + k) % groups.length];
+          const first = Math.floor(inner * group.length);
+          for (let v = 0; v < group.length; v++) {
+            const f = group[(first + v) % group.length];
+            if (!this.free(f, strict)) continue;
+            this.ids.add(f.id);
+            for (const n of f.names) this.names.add(n);
+            this.bases.add(f.base);
+            if (tier.outside) this.outside.push(`${key}: ${f.row.name_en}`);
+            return f.row;
+          }
         }
       }
     }

@@ -10,7 +10,7 @@ export const CONDITIONING: ExerciseTable = {
   gd: 'cond',
   series: 'CD',
   rows: `
-Lagano trčanje po obodu terena | Court perimeter jog | sprint_run | - | b=UVOD d=condlong gd=mid
+Lagano trčanje po obodu terena | Court perimeter jog | coordination | - | b=UVOD d=condlong gd=mid
 Tempo trčanje 100-200 m | Tempo runs 100-200m | sprint_run | - | d=condrep place=court
 Tempo trčanje | Tempo Runs | sprint_run | - | d=condrep place=court
 Intervalni sprintevi (metabolički) | Interval sprints (metabolic) | sprint_run | - | place=court
@@ -40,8 +40,8 @@ Prelazi terena sa driblingom, kondicija | Full-court dribble conditioning | coor
 Igra 3 na 3 na celom terenu, kondicija | 3-on-3 full-court conditioning game | transformation;basketball_transfer | lopta | place=court
 Brzi napadi 4 na 4 bez kontakta | 4-on-4 fast breaks, no contact | transformation;basketball_transfer | lopta | place=court
 Aerobni court flow 6 min | Aerobic court flow 6 min | coordination | lopta | place=court b=UVOD d=condlong gd=mid
-Aerobni bajs za zagrevanje | Easy bike warm-up | speed | - | b=UVOD d=recmin gd=mid
-Bajs intervali za kraj | Bike flush intervals | speed | - | b=ZAVRSNI_DEO d=rec gd=mid
+Aerobni bajs za zagrevanje | Easy bike warm-up | - | - | b=UVOD d=recmin gd=mid
+Bajs intervali za kraj | Bike flush intervals | - | - | b=ZAVRSNI_DEO d=rec gd=mid
 Završni kondicioni kružni trening | Conditioning finisher circuit | weights | KB | b=ZAVRSNI_DEO
 Završna trčanja preko terena | Court runs finisher | sprint_run | - | place=court b=ZAVRSNI_DEO d=condrep
 Brzo hodanje sa kontrolom pulsa | Heart-rate controlled brisk walk | coordination | - | b=ZAVRSNI_DEO d=recmin gd=mid

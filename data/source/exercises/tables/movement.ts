@@ -58,5 +58,8 @@ Koordinacija: brze noge kroz lestve sa loptom | Ladder fast feet with ball | coo
 Mobilnost skočnog zgloba uz zid | Ankle Wall Mobilization | coordination | - | b=ZAVRSNI_DEO d=mob v=mob q=range
 Kontrola kolena: spori jednonožni polučučanj | Slow single-leg quarter squat control | squat | - | b=ZAVRSNI_DEO d=actleg v=prehab
 Balans sa zatvorenim očima | Eyes-closed balance hold | coordination | - | b=ZAVRSNI_DEO d=balance v=prehab
+Jednonožni balans uz perturbaciju partnera | Single-leg balance with partner perturbation | coordination | - | d=balance v=prehab
+Balans u atletskom stavu uz guranje partnera | Athletic stance partner perturbation | coordination | - | d=iso v=prehab
+Poskok na jednu nogu i zadržavanje doskoka | Single-leg hop and stick | hop_jump | - | d=mqside v=prehab
 `,
 };

@@ -10,14 +10,14 @@ export const WARM_UP: ExerciseTable = {
   gd: 'low',
   series: 'EX_FP_BASE',
   rows: `
-Hodanje i lagano trčanje oko terena | Walking / Light Jog | sprint_run | - | d=drill
+Hodanje i lagano trčanje oko terena | Walking / Light Jog | coordination | - | d=drill
 Skipping niskog intenziteta | Skipping | coordination | - | d=drill
 Lagani bočni koraci | Light Shuffles | slide_shuffle | - | d=drill
 Progresivni krugovi rukama | Arm Circles Progressive | coordination | - | d=circles
 Hod na petama | Heel Walks | coordination | - | d=drill
 Hod na prstima | Toe Walks | coordination | - | d=drill
 Bočni koraci, lagano | Side Shuffle Light | slide_shuffle | - | d=drill
-Trčanje unazad, lagano | Backpedal Jog | sprint_run | - | d=drill
+Trčanje unazad, lagano | Backpedal Jog | coordination | - | d=drill
 Hod ukrštenim korakom | Cross-Step Walk | coordination | - | d=drill
 Trčanje u obliku zvezde | Star Jog | coordination;cod | cones | d=drill
 Hodanje u više pravaca | Multi-Direction Walk | coordination | - | d=drill
@@ -55,7 +55,7 @@ Priprema za brzinu: ankling u hodu | Speed prep: ankling | coordination | - | b=
 Zagrevanje sa praznom šipkom | Empty bar warm-up complex | squat | šipka | b=GLAVNI_DEO d=act
 Zagrevanje pred tegove sa girjom | Kettlebell warm-up flow | hinge | KB | b=GLAVNI_DEO d=act
 Hlađenje laganim hodanjem | Cool-down walk | coordination | - | b=ZAVRSNI_DEO d=recmin
-Lagano istrčavanje posle treninga | Easy cool-down jog | sprint_run | - | b=ZAVRSNI_DEO d=recmin
+Lagano istrčavanje posle treninga | Easy cool-down jog | coordination | - | b=ZAVRSNI_DEO d=recmin
 Skokovi preko vijače, lagan ritam | Jump rope easy rhythm | hop_jump | rope | d=warm
 Dribling u hodu kroz teren | Dribble walk-through | coordination;basketball_transfer | lopta | d=drill
 `,
