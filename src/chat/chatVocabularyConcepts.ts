@@ -252,6 +252,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'PODATAK',
     pre: [
+      'napis',
+      'wrote',
+      'written',
       'podat',
       'podac',
       'data',
@@ -628,7 +631,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'umanj',
     ],
   },
-  { id: 'POVECAJ', exact: ['vise', 'more'], pre: ['povec', 'uvec', 'increas', 'raise', 'podign'] },
+  {
+    id: 'POVECAJ',
+    exact: ['vise', 'more', 'dize', 'dizu', 'podize', 'podizu'],
+    pre: ['povec', 'uvec', 'increas', 'raise', 'podign'],
+  },
   { id: 'LAKSE', exact: ['lako', 'lak'], pre: ['laks', 'lagan', 'lagn', 'easi', 'easy', 'light', 'olaks'] },
   {
     id: 'TEZE',
@@ -839,7 +846,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'FOAMROLL',
     pre: ['foamroll', 'foam', 'valjak', 'valjk', 'roller', 'rolanj', 'masaz', 'massag', 'samomasaz'],
   },
-  { id: 'STEPUP', pre: ['stepup', 'step', 'penjanj', 'penje', 'climb'] },
+  { id: 'STEPUP', pre: ['stepup', 'penjanj', 'penje', 'climb'] },
   { id: 'BOXJUMP', pre: ['boxjump', 'box', 'kutij', 'sanduk'] },
   { id: 'DEPTHJUMP', pre: ['depthjump', 'depth', 'dubinsk', 'saskok'] },
   { id: 'POGO', pre: ['pogo', 'krutost', 'krut', 'stiff'] },

@@ -213,7 +213,9 @@ describe('index and search', () => {
     ];
     const idx = withCtx.buildRetrievalIndex(list);
     const scores = (context?: string) =>
-      withCtx.searchRetrievalIndex(idx, 'kosarke', 3, { context }).top.map((h) => [h.entry.id, h.score]);
+      withCtx
+        .searchRetrievalIndex(idx, 'kosarke', 3, { context })
+        .top.map((h): [string, number] => [h.entry.id, h.score]);
     const [[, base]] = scores();
     expect(scores('tools')[0]).toEqual(['x-1', base + 0.15]);
     expect(scores('any').map(([id]) => id)).toEqual(['x-1', 'x-2']);
