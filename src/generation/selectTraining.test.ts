@@ -247,6 +247,8 @@ describe('exerciseOverlap', () => {
     [['A', 'B'], ['B', 'A'], 1],
     [['A', 'B'], ['A', 'C', 'D', 'E'], 0.25],
     [['A', 'B', 'C', 'D'], ['A'], 0.25],
+    // Repeats count on both sides: the stored list's length, not its distinct ids.
+    [['A', 'A'], ['A', 'B', 'B', 'B'], 0.5],
   ])('%j with %j', (a, b, expected) => {
     expect(exerciseOverlap(a, b)).toBe(expected);
   });
@@ -357,6 +359,20 @@ describe('rankCandidates', () => {
       emptySelectorHistory(),
     );
     expect(ranked.map((r) => r.id)).toEqual(['SLOT', 'SEASON', 'LOW']);
+  });
+
+  it('takes every stored set and signature into account when ranking many rows', () => {
+    const rows = [
+      row('OLD_SIG', { pos_aff: { PG: 1 }, sig: 'OLD' }),
+      row('OVERLAP', { pos_aff: { PG: 0.8 }, ar: ['B1', 'B2'] }),
+      row('FRESH', { pos_aff: { PG: 0.8 }, ar: ['Z'] }),
+    ];
+    const history: SelectorHistory = {
+      offeredSigs: ['X', 'OLD'],
+      offeredExerciseSets: [['A1'], ['B1', 'B2', 'B3']],
+    };
+    const ranked = rankCandidates(rows, request(), history);
+    expect(ranked.map((r) => r.id)).toEqual(['FRESH', 'OLD_SIG', 'OVERLAP']);
   });
 
   it('keeps index order between equal scores', () => {

@@ -130,6 +130,14 @@ export function factorMatchScore(
   factorLevels: Record<string, string> | undefined,
   correlationFactors: readonly string[] | undefined,
 ): number {
+  return factorScorer(factorLevels, correlationFactors)(row);
+}
+
+/** The factor score with the request's levels and pair read once, for scoring many rows. */
+function factorScorer(
+  factorLevels: Record<string, string> | undefined,
+  correlationFactors: readonly string[] | undefined,
+): (row: SelectorIndexRow) => number {
   const levels = new Map<string, string>();
   for (const [factor, level] of Object.entries(factorLevels ?? {})) {
     if (typeof level === 'string') levels.set(factor.toLowerCase(), level);
@@ -146,15 +154,17 @@ export function factorMatchScore(
     return best ?? 0;
   };
 
-  const listed = factorList(row);
-  if (listed) {
-    return bestWeight(listed) + (pair.some((label) => listed.includes(label)) ? PAIR_BONUS : 0);
-  }
-  const cls = stimulusClass(row.stim);
-  if (!cls) return 0;
-  const ofClass = [...levels.keys()].filter((factor) => own(FACTOR_CLASSES, factor) === cls);
-  const pairHit = pair.some((label) => label.includes(cls) || cls.includes(label));
-  return bestWeight(ofClass) + (pairHit ? PAIR_BONUS : 0);
+  return (row) => {
+    const listed = factorList(row);
+    if (listed) {
+      return bestWeight(listed) + (pair.some((label) => listed.includes(label)) ? PAIR_BONUS : 0);
+    }
+    const cls = stimulusClass(row.stim);
+    if (!cls) return 0;
+    const ofClass = [...levels.keys()].filter((factor) => own(FACTOR_CLASSES, factor) === cls);
+    const pairHit = pair.some((label) => label.includes(cls) || cls.includes(label));
+    return bestWeight(ofClass) + (pairHit ? PAIR_BONUS : 0);
+  };
 }
 
 export function slotBonus(row: SelectorIndexRow, mcCode: string, slot: string | undefined): number {
@@ -187,10 +197,37 @@ export function seasonBonus(row: SelectorIndexRow, season: string | undefined): 
 }
 
 export function exerciseOverlap(a: readonly string[] | undefined, b: readonly string[] | undefined): number {
-  if (!a || !b || a.length === 0 || b.length === 0) return 0;
-  const inB = new Set(b);
-  const shared = a.filter((id) => inB.has(id)).length;
+  if (!b) return 0;
+  return overlapWith(a, { ids: new Set(b), length: b.length });
+}
+
+/** A stored exercise set, its ids looked up once per ranking rather than once per candidate. */
+interface StoredSet {
+  ids: ReadonlySet<string>;
+  /** Length of the stored list, repeats included. */
+  length: number;
+}
+
+function overlapWith(a: readonly string[] | undefined, b: StoredSet): number {
+  if (!a || a.length === 0 || b.length === 0) return 0;
+  let shared = 0;
+  for (const id of a) if (b.ids.has(id)) shared += 1;
   return shared / Math.max(a.length, b.length);
+}
+
+/** What the history penalty reads, built once for a whole ranking. */
+interface PreparedHistory {
+  sigs: ReadonlySet<string>;
+  lastSig?: string;
+  sets: readonly StoredSet[];
+}
+
+function prepareHistory(history: SelectorHistory): PreparedHistory {
+  return {
+    sigs: new Set(history.offeredSigs),
+    lastSig: history.lastSig,
+    sets: history.offeredExerciseSets.map((set) => ({ ids: new Set(set), length: set.length })),
+  };
 }
 
 /** The part of the seed every draw for this player and microcycle shares. */
@@ -199,15 +236,57 @@ function playerSeed(request: SelectionRequest): string {
 }
 
 export function historyPenalty(row: SelectorIndexRow, history: SelectorHistory): number {
+  return preparedPenalty(row, prepareHistory(history));
+}
+
+function preparedPenalty(row: SelectorIndexRow, history: PreparedHistory): number {
   let penalty = 0;
   if (row.sig) {
-    if (history.offeredSigs.includes(row.sig)) penalty += OFFERED_SIG_PENALTY;
+    if (history.sigs.has(row.sig)) penalty += OFFERED_SIG_PENALTY;
     if (row.sig === history.lastSig) penalty += LAST_SIG_PENALTY;
   }
   let overlap = 0;
-  for (const set of history.offeredExerciseSets) overlap = Math.max(overlap, exerciseOverlap(row.ar, set));
+  for (const set of history.sets) overlap = Math.max(overlap, overlapWith(row.ar, set));
   if (overlap > OVERLAP_LIMIT) penalty += OVERLAP_PENALTY;
   return penalty;
+}
+
+// The jitter of a row depends only on the player's seed and the row's id, so it is kept per
+// seed (a few players at most) instead of hashed again on every ranking.
+const JITTER_SEEDS = 8;
+const jitterBySeed = new Map<string, Map<string, number>>();
+
+function jitterOf(seed: string, id: string): number {
+  let byId = jitterBySeed.get(seed);
+  if (!byId) {
+    byId = new Map();
+    jitterBySeed.set(seed, byId);
+    while (jitterBySeed.size > JITTER_SEEDS) jitterBySeed.delete(jitterBySeed.keys().next().value as string);
+  }
+  let jitter = byId.get(id);
+  if (jitter === undefined) {
+    jitter = hashFraction(`${seed}|${id}`) * JITTER_SCALE;
+    byId.set(id, jitter);
+  }
+  return jitter;
+}
+
+/** Scores rows for one request and history; the request's and history's parts are read once. */
+function candidateScorer(
+  request: SelectionRequest,
+  history: SelectorHistory,
+): (row: SelectorIndexRow) => number {
+  const prepared = prepareHistory(history);
+  const factorScore = factorScorer(request.factorLevels, request.correlationFactors);
+  const seed = playerSeed(request);
+  return (row) => {
+    const base =
+      positionAffinity(row, request.position) +
+      factorScore(row) +
+      slotBonus(row, request.mcCode, request.slot) +
+      seasonBonus(row, request.season);
+    return base - preparedPenalty(row, prepared) + jitterOf(seed, row.id);
+  };
 }
 
 export function scoreCandidate(
@@ -215,13 +294,7 @@ export function scoreCandidate(
   request: SelectionRequest,
   history: SelectorHistory,
 ): number {
-  const base =
-    positionAffinity(row, request.position) +
-    factorMatchScore(row, request.factorLevels, request.correlationFactors) +
-    slotBonus(row, request.mcCode, request.slot) +
-    seasonBonus(row, request.season);
-  const jitter = hashFraction(`${playerSeed(request)}|${row.id}`) * JITTER_SCALE;
-  return base - historyPenalty(row, history) + jitter;
+  return candidateScorer(request, history)(row);
 }
 
 // ---------------------------------------------------------------- filters, rank and pick
@@ -260,8 +333,9 @@ export function rankCandidates(
   request: SelectionRequest,
   history: SelectorHistory,
 ): SelectorIndexRow[] {
+  const score = candidateScorer(request, history);
   return candidates
-    .map((row) => ({ row, score: scoreCandidate(row, request, history) }))
+    .map((row) => ({ row, score: score(row) }))
     .sort((a, b) => b.score - a.score)
     .map((entry) => entry.row);
 }
