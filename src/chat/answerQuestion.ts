@@ -3,10 +3,14 @@ import { QA_ENTRIES } from './answerBase';
 import { createQuestionAnswering } from './retrieval/chatAnswers';
 
 export {
+  ANSWER_TOP_SCORE,
   answerFromHit,
   capitalizeFirst,
+  FALLBACK_TEXTS,
   isCommandTypedAsQuestion,
   isQuestion,
+  QUESTION_START,
+  QUESTION_WORD,
   questionChip,
 } from './retrieval/chatAnswers';
 

@@ -29,3 +29,5 @@ export const normalizeQuestion = chatEngine.normalizeQuestion;
 export const tokenizeQuestion = chatEngine.tokenizeQuestion;
 export const lookupConcept = chatEngine.lookupConcept;
 export const conceptWeight = chatEngine.conceptWeight;
+export const buildRetrievalIndex = chatEngine.buildRetrievalIndex;
+export const searchRetrievalIndex = chatEngine.searchRetrievalIndex;
