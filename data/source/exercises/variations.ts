@@ -205,7 +205,7 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
       sr: 'duga poluga',
       en: 'long lever',
       level: 'INTERMEDIATE_ADVANCED',
-      not: 'crunch|sit-up|throw|pass|slam|crawl|carry|row|pallof|chop|lift',
+      not: 'crunch|sit-up|throw|pass|slam|crawl|carry|row|pallof|chop|lift|superman|bear|bird dog|hollow',
     },
     {
       sr: 'na TRX-u',
@@ -240,7 +240,7 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
     { sr: 'sa disanjem', en: 'with breathing' },
     { sr: 'u paru', en: 'with partner', not: 'CARs|between|walkover|walk|swing' },
     { sr: 'pun obim pokreta', en: 'full range', not: 'between|swing' },
-    { sr: 'obe strane', en: 'both sides' },
+    { sr: 'obe strane', en: 'both sides', not: 'pass-through|cat-cow|inchworm|windshield|circles' },
     { sr: 'aktivno', en: 'active', not: 'active' },
     { sr: 'pre treninga', en: 'pre-practice', not: 'between|finish' },
   ],
@@ -265,7 +265,7 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
       en: 'longer hold',
       not: 'rolling|immersion|bike|walk|relaxation|dribble|reps|breathing|CARs',
     },
-    { sr: 'sa elastičnom trakom', en: 'with band', tools: 'band', not: NOT_BANDED },
+    { sr: 'sa elastičnom trakom', en: 'with band', tools: 'band', only: 'hamstring|hip flexor|calf stretch' },
   ],
   cond: [
     { sr: 'intervali 15/15', en: '15/15 intervals', not: 'intervals|tabata|emom|walk|flush|warm-up' },
@@ -316,7 +316,12 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
     { sr: 'izometrijsko zadržavanje', en: 'isometric hold', dose: 'iso', not: 'hold|isometric|walk|circles' },
     { sr: 'ekscentrično', en: 'eccentric', not: 'eccentric|hold|isometric|balance|walk|circles' },
     { sr: 'jednostrano', en: 'single side', dose: 'actside' },
-    { sr: 'sa bučicom', en: 'with dumbbell', tools: 'dumbbell', not: 'walk|band|push-up|balance|nordic' },
+    {
+      sr: 'sa bučicom',
+      en: 'with dumbbell',
+      tools: 'dumbbell',
+      not: 'walk|band|push-up|balance|nordic|clamshell|dorsiflexion|tibialis|donkey|hydrant',
+    },
     { sr: 'kontrolisano', en: 'controlled', not: 'controlled' },
     { sr: 'sporo', en: 'slow', not: 'slow' },
     {
@@ -347,7 +352,7 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
   transfer: [
     { sr: 'na signal', en: 'on signal', not: 'signal' },
     { sr: 'sa loptom', en: 'with ball', tools: 'lopta', not: 'ball|trap bar|sled|swing|carry' },
-    { sr: 'leva i desna strana', en: 'both sides', dose: 'bballside', not: 'sled push|circuit|complex' },
+    { sr: 'leva i desna strana', en: 'both sides', dose: 'bballside', not: 'sled|circuit|complex|press' },
     {
       sr: 'reakcija na partnera',
       en: 'partner reaction',

@@ -6,11 +6,11 @@
 export interface PoolSpec {
   /** Blocks a row must come from. */
   blocks?: readonly string[];
-  /** Pattern keys (first pattern) that qualify a row. */
+  /** Pattern keys (first pattern) a row may have. */
   keys?: readonly string[];
-  /** Pattern items anywhere in the list that qualify a row. */
+  /** Pattern items of which a row must have one, anywhere in its list. */
   tags?: readonly string[];
-  /** Name pattern that qualifies a row. A row qualifies by any of keys, tags or names. */
+  /** Name pattern a row must match. A row must pass every one of keys, tags and names given. */
   names?: string;
   /** Name pattern that keeps a row out whatever else it matches. */
   avoid?: string;
@@ -30,7 +30,7 @@ export const POOLS = {
     blocks: ['UVOD'],
     names:
       '^(walking / light jog|jump rope easy rhythm|dribble walk-through|court perimeter jog|easy bike warm-up)',
-    avoid: 'in place|intervals|block',
+    avoid: 'in place|interval|relay|intensity|change of direction|active rest|block',
   },
   // Running and walking drills over the court, dosed in metres.
   warmDrill: {
@@ -51,7 +51,7 @@ export const POOLS = {
     blocks: ['UVOD'],
     names:
       '^(glute bridge|prone y-t-w-l|wall push-up plus|scap push-ups|band pull-apart|band face pull|tibialis wall raises|straight-knee calf raise|seated soleus raise|prone w raise|banded squats|heel-raise squat|dowel hip hinge|heel bridge|band row activation|push-up to plank activation)',
-    avoid: `single side|${STILL}|unstable`,
+    avoid: `single side|unilateral|${STILL}|unstable`,
   },
   // Activation side by side: hip abductors and rotators, shoulder rotators.
   activationSide: {
@@ -83,7 +83,7 @@ export const POOLS = {
   acceleration: {
     blocks: ['GLAVNI_DEO_SPEED'],
     keys: ['sprint_run', 'hop_jump'],
-    avoid: `${DISTANCE}|float|repeated|shuttle|flying|fly |max speed|build-up|in-and-out|curved|wicket|a-skip|overspeed|downhill|belt|sideline|contrast`,
+    avoid: `${DISTANCE}|float|repeated|shuttle|flying|fly |max speed|build-up|in-and-out|curved|wicket|a-skip|overspeed|downhill|belt|sideline|contrast|transition`,
     rather: 'tempo|relaxed',
   },
   // Sprints at and near top speed.
@@ -130,7 +130,7 @@ export const POOLS = {
     blocks: ['GLAVNI_DEO'],
     keys: ['squat', 'hinge', 'weights'],
     names: 'squat|deadlift|row|press|pull-up|chin-up|hip thrust|rack pull|trap bar',
-    avoid: `${STILL}|carry|calf|swing|band|trx|pistol|box squat|single-leg|single-arm|one-arm|— unilateral|light load|technical|— alternating|good morning|overhead squat|cossack`,
+    avoid: `${STILL}|carry|calf|swing|band|trx|pistol|box squat|single-leg|single-arm|one-arm|— unilateral|light load|technical|— alternating|good morning|overhead squat|cossack|split|lunge|goblet|dumbbell|kettlebell|landmine|eccentric|tempo|^pull-ups|^chin-ups`,
   },
   // One leg or one side at a time.
   unilateral: {

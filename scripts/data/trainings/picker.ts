@@ -92,12 +92,11 @@ export function inPool(
 ): boolean {
   if (pool.blocks && !pool.blocks.includes(row.metodoloski_blok)) return false;
   if (pool.avoid && new RegExp(pool.avoid, 'i').test(row.name_en)) return false;
-  if (!pool.keys && !pool.tags && !pool.names) return true;
   const items = row.exercise_pattern.split(';').map((p) => p.trim());
   return (
-    (pool.keys?.includes(patternKey(row.exercise_pattern)) ?? false) ||
-    (pool.tags?.some((t) => items.includes(t)) ?? false) ||
-    (pool.names !== undefined && new RegExp(pool.names, 'i').test(row.name_en))
+    (pool.keys?.includes(patternKey(row.exercise_pattern)) ?? true) &&
+    (pool.tags?.some((t) => items.includes(t)) ?? true) &&
+    (pool.names === undefined || new RegExp(pool.names, 'i').test(row.name_en))
   );
 }
 
