@@ -411,3 +411,55 @@ describe('capabilityOfExercise', () => {
     expect(capabilityOfExercise('ID-2', catalog)).toBe('');
   });
 });
+
+describe('kept draw pools', () => {
+  it('never hands one catalogue the rows of another drawn for the same player before', () => {
+    const first = family('CORE', 3);
+    const second = family('CORE', 3);
+    const pick = (catalog: SelectorCatalogRow[]) =>
+      ids(pickFactorExercises('core', 3, context({ catalog }), new Set()));
+    expect(pick(first).sort()).toEqual(ids(first).sort());
+    expect(pick(second).sort()).toEqual(ids(second).sort());
+  });
+
+  it('gates each player on their own category, sex, level and microcycle within one catalogue', () => {
+    const catalog = [
+      row({ primary_capability: 'CORE', category_gate: 'U16' }),
+      row({ primary_capability: 'CORE', sex_scope: 'F' }),
+      row({ primary_capability: 'CORE', level_scope: 'ELITE' }),
+      row({ primary_capability: 'CORE', microcycle_fit: 'H_PLAYOFF' }),
+      row({ primary_capability: 'CORE' }),
+    ];
+    const pick = (fields: Partial<AdditionContext>) =>
+      ids(pickFactorExercises('core', 5, context({ catalog, ...fields }), new Set())).sort();
+    const open = catalog[4].exercise_id;
+    expect(pick({})).toEqual([open]);
+    expect(pick({ category: 'U16' })).toEqual([catalog[0].exercise_id, open].sort());
+    expect(pick({ sex: 'F' })).toEqual([catalog[1].exercise_id, open].sort());
+    expect(pick({ level: 'ELITNI' })).toEqual([catalog[2].exercise_id, open].sort());
+    expect(pick({})).toEqual([open]);
+  });
+
+  it('draws the same again for the same seed, the kept pool left in catalogue order', () => {
+    const catalog = family('CORE', 6, { exercise_pattern: '' }).map((r, i) => ({
+      ...r,
+      exercise_pattern: i < 3 ? 'plank' : 'push_up',
+      name_en: `Plank ${i}`,
+    }));
+    const player = { category: 'SENIOR', level: 'SREDNJI', sex: 'M', mcCode: 'A_UVODNI', seed: 'S', catalog };
+
+    const expectedComp = seededShuffle([...catalog], seededRandom('S|A_UVODNI|upper-comp'));
+    const seen = new Set<string>();
+    const firstPerPattern = expectedComp.filter(
+      (r) => !seen.has(r.exercise_pattern) && seen.add(r.exercise_pattern),
+    );
+    for (let i = 0; i < 3; i++) expect(ids(upperBodyCompensation(2, player))).toEqual(ids(firstPerPattern));
+
+    const expected = seededShuffle([...catalog], seededRandom('S|A_UVODNI|dup|CORE|0'));
+    for (let i = 0; i < 3; i++) {
+      expect(ids(replacementCandidates('CORE', 'GLAVNI_DEO', { ...player, exclude: new Set() }))).toEqual(
+        ids(expected),
+      );
+    }
+  });
+});

@@ -76,8 +76,65 @@ function passes(row: SelectorCatalogRow, player: DrawPlayer, withMicrocycle: boo
 
 const norm = (name: string | undefined) => (name ?? '').trim().toLowerCase();
 
-function namesOutside(row: SelectorCatalogRow, exclude: ReadonlySet<string>): boolean {
-  return !exclude.has(norm(row.name_en)) && !exclude.has(norm(row.name_sr));
+/** A catalogue row with what every draw reads of it worked out once. */
+interface PoolRow {
+  row: SelectorCatalogRow;
+  pattern: string;
+  nameEn: string;
+  nameSr: string;
+}
+
+function outside(entry: PoolRow, exclude: ReadonlySet<string>): boolean {
+  return !exclude.has(entry.nameEn) && !exclude.has(entry.nameSr);
+}
+
+// The rows a player may be given depend only on the catalogue and the player's gates, so they
+// are kept per catalogue (a fixture catalogue gets its own entries) and per gate, a few players
+// at most, in catalogue order; narrower pools derived from one are kept beside it.
+const GATE_POOLS = 16;
+
+interface GatedPool {
+  rows: readonly PoolRow[];
+  derived: Map<string, readonly PoolRow[]>;
+}
+
+const gatedPools = new WeakMap<readonly SelectorCatalogRow[], Map<string, GatedPool>>();
+
+function gatedPool(player: DrawPlayer, withMicrocycle: boolean): GatedPool {
+  const catalog = rowsOf(player);
+  let byGate = gatedPools.get(catalog);
+  if (!byGate) {
+    byGate = new Map();
+    gatedPools.set(catalog, byGate);
+  }
+  const mc = withMicrocycle ? player.mcCode : '';
+  const key = `${withMicrocycle ? 1 : 0}\u0000${player.category}\u0000${player.sex}\u0000${player.level}\u0000${mc}`;
+  let pool = byGate.get(key);
+  if (pool) return pool;
+  const rows: PoolRow[] = [];
+  for (const row of catalog) {
+    if (!passes(row, player, withMicrocycle)) continue;
+    rows.push({
+      row,
+      pattern: patternKey(row.exercise_pattern),
+      nameEn: norm(row.name_en),
+      nameSr: norm(row.name_sr),
+    });
+  }
+  pool = { rows, derived: new Map() };
+  byGate.set(key, pool);
+  while (byGate.size > GATE_POOLS) byGate.delete(byGate.keys().next().value as string);
+  return pool;
+}
+
+/** A narrower pool of a gated one, worked out once per key. */
+function derivedPool(pool: GatedPool, key: string, keep: (entry: PoolRow) => boolean): readonly PoolRow[] {
+  let rows = pool.derived.get(key);
+  if (!rows) {
+    rows = pool.rows.filter(keep);
+    pool.derived.set(key, rows);
+  }
+  return rows;
 }
 
 function toAddition(row: SelectorCatalogRow, factor: StarFactor, block?: string): StarAddition {
@@ -152,21 +209,20 @@ export function pickFactorExercises(
   const capabilities = FACTOR_CAPABILITIES[factor].filter(
     (capability) => !(context.banPlyometrics && capability === 'POWER_PLYO'),
   );
-  // Cheap tests first: most rows fall at the capability.
-  const pool = rowsOf(context).filter(
-    (row) =>
-      capabilities.includes(row.primary_capability) &&
-      !usedPatterns.has(patternKey(row.exercise_pattern)) &&
-      namesOutside(row, context.exclude) &&
-      passes(row, context, true),
+  const ofCapability = derivedPool(
+    gatedPool(context, true),
+    `factor\u0000${capabilities.join(',')}`,
+    (entry) => capabilities.includes(entry.row.primary_capability),
+  );
+  const pool = ofCapability.filter(
+    (entry) => !usedPatterns.has(entry.pattern) && outside(entry, context.exclude),
   );
   const picks: StarAddition[] = [];
-  for (const row of shuffled(pool, `${context.seed ?? ''}|${context.mcCode}|${factor}|${count}`)) {
+  for (const entry of shuffled(pool, `${context.seed ?? ''}|${context.mcCode}|${factor}|${count}`)) {
     if (picks.length >= count) break;
-    const key = patternKey(row.exercise_pattern);
-    if (usedPatterns.has(key)) continue;
-    usedPatterns.add(key);
-    picks.push(toAddition(row, factor));
+    if (usedPatterns.has(entry.pattern)) continue;
+    usedPatterns.add(entry.pattern);
+    picks.push(toAddition(entry.row, factor));
   }
   return picks;
 }
@@ -219,22 +275,22 @@ export function compensationCount(hits: number): number {
 
 /** Upper-body and trunk work in place of what a lower-body injury removed; ignores the microcycle fit. */
 export function upperBodyCompensation(count: number, player: DrawPlayer): StarAddition[] {
-  const pool = rowsOf(player).filter(
-    (row) =>
+  const pool = derivedPool(
+    gatedPool(player, false),
+    'compensation',
+    ({ row, pattern }) =>
       COMPENSATION_CAPABILITIES.includes(row.primary_capability) &&
-      COMPENSATION_PATTERNS.includes(patternKey(row.exercise_pattern)) &&
-      hasGeneratorPermission(row.generator_permission) &&
-      passes(row, player, false) &&
+      COMPENSATION_PATTERNS.includes(pattern) &&
       !regionTermsHit('lower', `${row.name_en ?? ''} ${row.name_sr ?? ''}`),
   );
   const picked = new Set<string>();
   const picks: StarAddition[] = [];
-  for (const row of shuffled(pool, `${player.seed ?? ''}|${player.mcCode}|upper-comp`)) {
+  // The kept pool is shared, so the shuffle works on a copy.
+  for (const entry of shuffled([...pool], `${player.seed ?? ''}|${player.mcCode}|upper-comp`)) {
     if (picks.length >= count) break;
-    const key = patternKey(row.exercise_pattern);
-    if (picked.has(key)) continue;
-    picked.add(key);
-    picks.push(toAddition(row, 'compensation', COMPENSATION_BLOCK));
+    if (picked.has(entry.pattern)) continue;
+    picked.add(entry.pattern);
+    picks.push(toAddition(entry.row, 'compensation', COMPENSATION_BLOCK));
   }
   return picks;
 }
@@ -246,13 +302,12 @@ export function replacementCandidates(
   options: ReplacementOptions,
 ): StarAddition[] {
   if (!family) return [];
-  const pool = rowsOf(options).filter(
-    (row) =>
-      familyOf(row.primary_capability) === family &&
-      hasGeneratorPermission(row.generator_permission) &&
-      passes(row, options, true) &&
-      namesOutside(row, options.exclude),
+  const ofFamily = derivedPool(
+    gatedPool(options, true),
+    `family\u0000${family}`,
+    (entry) => familyOf(entry.row.primary_capability) === family,
   );
+  const pool = ofFamily.filter((entry) => outside(entry, options.exclude)).map((entry) => entry.row);
   const order = shuffled(
     pool,
     `${options.seed ?? ''}|${options.mcCode}|dup|${family}|${options.exclude.size}`,
