@@ -236,7 +236,12 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
   mob: [
     { sr: 'dinamički', en: 'dynamic', not: 'dynamic|hold' },
     { sr: 'sa zadržavanjem 2 s', en: '2 s hold', not: 'hold' },
-    { sr: 'sa elastičnom trakom', en: 'with band', tools: 'band' },
+    {
+      sr: 'sa elastičnom trakom',
+      en: 'with band',
+      tools: 'band',
+      only: 'straight leg raise|hamstring|shoulder|hip switch|dorsiflexion',
+    },
     { sr: 'sa disanjem', en: 'with breathing' },
     { sr: 'u paru', en: 'with partner', not: 'CARs|between|walkover|walk|swing' },
     { sr: 'pun obim pokreta', en: 'full range', not: 'between|swing' },

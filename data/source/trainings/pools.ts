@@ -149,7 +149,7 @@ export const POOLS = {
   hingeCarry: {
     blocks: ['GLAVNI_DEO'],
     keys: ['hinge', 'carry'],
-    avoid: `${STILL}|jump`,
+    avoid: `${STILL}|jump|light load|technical`,
   },
   // Transfer of strength into basketball movement.
   transfer: {

@@ -270,7 +270,8 @@ export const SECTIONS = {
       }),
     ],
     stop: 'quality',
-    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['weights', 'squat'] }),
+    // The few barbell lifts are taken by then; the elite extra is a further strength exercise.
+    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'strength', { pool: 'lift', patterns: ['weights', 'squat'] }),
   },
   speedStrength: {
     block: 'GLAVNI_DEO',
