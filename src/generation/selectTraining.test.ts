@@ -277,6 +277,33 @@ describe('history penalties', () => {
     expect(historyPenalty(row('X', fields), handedOut)).toBeCloseTo(expected, 10);
   });
 
+  it.each([
+    // 1 of max(2, 7) is below the limit; 2 of max(2, 7) is above it.
+    ['one id of a stored list long with repeats', ['A', 'Z'], 0],
+    ['two ids of that list', ['A', 'B'], 0.6],
+    ['a single id that is a whole stored set', ['C'], 0.6],
+    ['ids spread thinly over many sets', ['D1', 'D2', 'D3', 'D4', 'D5', 'D6', 'D7', 'D8'], 0],
+  ])('the stored set with the largest share decides: %s', (_label, ar, expected) => {
+    const history: SelectorHistory = {
+      offeredSigs: [],
+      offeredExerciseSets: [
+        ['A', 'A', 'A', 'B', 'B', 'X', 'Y'],
+        [],
+        ['C'],
+        ...['D1', 'D2', 'D3', 'D4', 'D5', 'D6', 'D7', 'D8'].map((id) => [
+          id,
+          'Q1',
+          'Q2',
+          'Q3',
+          'Q4',
+          'Q5',
+          'Q6',
+        ]),
+      ],
+    };
+    expect(historyPenalty(row('X', { ar }), history)).toBeCloseTo(expected, 10);
+  });
+
   it('takes the penalty off the full score, which also carries the per-player jitter', () => {
     const r = row('X', { sig: 'FAM', ar: ar20, pos_aff: { PG: 1 }, stim: 'RECOVERY' });
     const req = request({ factorLevels: { recovery: 'beginner' } });

@@ -197,21 +197,9 @@ export function seasonBonus(row: SelectorIndexRow, season: string | undefined): 
 }
 
 export function exerciseOverlap(a: readonly string[] | undefined, b: readonly string[] | undefined): number {
-  if (!b) return 0;
-  return overlapWith(a, { ids: new Set(b), length: b.length });
-}
-
-/** A stored exercise set, its ids looked up once per ranking rather than once per candidate. */
-interface StoredSet {
-  ids: ReadonlySet<string>;
-  /** Length of the stored list, repeats included. */
-  length: number;
-}
-
-function overlapWith(a: readonly string[] | undefined, b: StoredSet): number {
-  if (!a || a.length === 0 || b.length === 0) return 0;
-  let shared = 0;
-  for (const id of a) if (b.ids.has(id)) shared += 1;
+  if (!a || !b || a.length === 0 || b.length === 0) return 0;
+  const inB = new Set(b);
+  const shared = a.filter((id) => inB.has(id)).length;
   return shared / Math.max(a.length, b.length);
 }
 
@@ -219,14 +207,26 @@ function overlapWith(a: readonly string[] | undefined, b: StoredSet): number {
 interface PreparedHistory {
   sigs: ReadonlySet<string>;
   lastSig?: string;
-  sets: readonly StoredSet[];
+  /** Length of each stored list, repeats included. */
+  lengths: readonly number[];
+  /** For each exercise id, the stored sets (by position) that hold it. */
+  setsOf: ReadonlyMap<string, readonly number[]>;
 }
 
 function prepareHistory(history: SelectorHistory): PreparedHistory {
+  const setsOf = new Map<string, number[]>();
+  history.offeredExerciseSets.forEach((set, index) => {
+    for (const id of set) {
+      const holders = setsOf.get(id);
+      if (!holders) setsOf.set(id, [index]);
+      else if (holders[holders.length - 1] !== index) holders.push(index);
+    }
+  });
   return {
     sigs: new Set(history.offeredSigs),
     lastSig: history.lastSig,
-    sets: history.offeredExerciseSets.map((set) => ({ ids: new Set(set), length: set.length })),
+    lengths: history.offeredExerciseSets.map((set) => set.length),
+    setsOf,
   };
 }
 
@@ -239,15 +239,30 @@ export function historyPenalty(row: SelectorIndexRow, history: SelectorHistory):
   return preparedPenalty(row, prepareHistory(history));
 }
 
+/** The largest share of the row's exercises found in one stored set, as `exerciseOverlap` counts it. */
+function largestOverlap(ids: readonly string[] | undefined, history: PreparedHistory): number {
+  if (!ids || ids.length === 0 || history.lengths.length === 0) return 0;
+  const shared = new Array<number>(history.lengths.length).fill(0);
+  for (const id of ids) {
+    const holders = history.setsOf.get(id);
+    if (holders) for (const index of holders) shared[index] += 1;
+  }
+  let overlap = 0;
+  for (let index = 0; index < shared.length; index++) {
+    const length = history.lengths[index];
+    if (length === 0) continue;
+    overlap = Math.max(overlap, shared[index] / Math.max(ids.length, length));
+  }
+  return overlap;
+}
+
 function preparedPenalty(row: SelectorIndexRow, history: PreparedHistory): number {
   let penalty = 0;
   if (row.sig) {
     if (history.sigs.has(row.sig)) penalty += OFFERED_SIG_PENALTY;
     if (row.sig === history.lastSig) penalty += LAST_SIG_PENALTY;
   }
-  let overlap = 0;
-  for (const set of history.sets) overlap = Math.max(overlap, overlapWith(row.ar, set));
-  if (overlap > OVERLAP_LIMIT) penalty += OVERLAP_PENALTY;
+  if (largestOverlap(row.ar, history) > OVERLAP_LIMIT) penalty += OVERLAP_PENALTY;
   return penalty;
 }
 
