@@ -149,6 +149,21 @@ describe('variantsOf', () => {
   ])('%s', (_name, input, expected) => {
     expect(variantsOf(input as TrainingChunkFile)).toEqual(expected);
   });
+
+  it('merges a file once and keeps each file to its own variants', () => {
+    const a = {
+      shared: { category: 'SENIOR' },
+      variants: [{ level: 'ELITNI' }],
+    } as unknown as TrainingChunkFile;
+    const b = {
+      shared: { category: 'U16' },
+      variants: [{ level: 'ELITNI' }],
+    } as unknown as TrainingChunkFile;
+    const first = variantsOf(a);
+    expect(variantsOf(a)).toBe(first);
+    expect(variantsOf(b)).toEqual([{ category: 'U16', level: 'ELITNI' }]);
+    expect(variantsOf(a)).toEqual([{ category: 'SENIOR', level: 'ELITNI' }]);
+  });
 });
 
 describe('variant accessors', () => {

@@ -97,15 +97,23 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// A decoded file is never changed once read, so its merged variants are worked out once per
+// file object and live as long as the file does.
+const mergedVariants = new WeakMap<object, TrainingVariant[]>();
+
 export function variantsOf(doc: TrainingChunkFile | null | undefined): TrainingVariant[] {
   if (!isObject(doc)) return [];
   const loose = doc as Loose;
   if (Array.isArray(loose.static_variants)) return loose.static_variants as TrainingVariant[];
   if (Array.isArray(loose.variants)) {
+    const kept = mergedVariants.get(doc);
+    if (kept) return kept;
     const shared = isObject(loose.shared) ? loose.shared : {};
-    return (loose.variants as unknown[]).map(
+    const merged = (loose.variants as unknown[]).map(
       (variant) => ({ ...shared, ...(isObject(variant) ? variant : {}) }) as TrainingVariant,
     );
+    mergedVariants.set(doc, merged);
+    return merged;
   }
   return [];
 }
