@@ -3,6 +3,7 @@ import type { BasketballAlternative } from '../catalogues/types';
 import {
   basketballAlternativeFor,
   blockClassesOf,
+  DOSE_CACHE_SIZE,
   translateDoseText,
   translateExerciseName,
 } from './translate';
@@ -113,6 +114,15 @@ describe('translateDoseText', () => {
     const english = translateDoseText(serbian, 'en');
     expect(english).toBe('3 sets x 8 reps, rest 90 s');
     expect(translateDoseText(english, 'sr')).toBe(serbian);
+  });
+
+  it('keeps the languages apart and gives the same text after the kept translations roll over', () => {
+    const dose = '3 serije x 8 ponavljanja, odmor 90 s';
+    expect(translateDoseText(dose, 'en')).toBe('3 sets x 8 reps, rest 90 s');
+    expect(translateDoseText(dose, 'sr')).toBe(dose);
+    for (let i = 0; i <= DOSE_CACHE_SIZE; i++) translateDoseText(`${i} serije`, 'en');
+    expect(translateDoseText(dose, 'en')).toBe('3 sets x 8 reps, rest 90 s');
+    expect(translateDoseText(`${DOSE_CACHE_SIZE} serije`, 'en')).toBe(`${DOSE_CACHE_SIZE} sets`);
   });
 });
 

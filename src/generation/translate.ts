@@ -73,8 +73,26 @@ export function translateDoseText(
   language: string,
 ): string | null | undefined {
   if (!text) return text;
-  return applyRows(text, language === 'sr' ? EN_SR_PHRASES : SR_EN_PHRASES);
+  const serbian = language === 'sr';
+  const cache = serbian ? doseCacheSr : doseCacheEn;
+  const cached = cache.get(text);
+  if (cached !== undefined) return cached;
+  const result = applyRows(text, serbian ? EN_SR_PHRASES : SR_EN_PHRASES);
+  // Doses and stop rules repeat across trainings; the oldest half goes when the map is full.
+  if (cache.size >= DOSE_CACHE_SIZE) {
+    let drop = DOSE_CACHE_SIZE / 2;
+    for (const key of cache.keys()) {
+      cache.delete(key);
+      if (--drop === 0) break;
+    }
+  }
+  cache.set(text, result);
+  return result;
 }
+
+export const DOSE_CACHE_SIZE = 4096;
+const doseCacheSr = new Map<string, string>();
+const doseCacheEn = new Map<string, string>();
 
 export type BlockCode = 'UVOD' | 'GLAVNI_DEO' | 'ZAVRSNI_DEO';
 
