@@ -211,7 +211,7 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
       sr: 'na TRX-u',
       en: 'on TRX',
       tools: 'trx',
-      not: 'dead bug|bird dog|crunch|sit-up|v-up|throw|pass|slam|crawl|carry|hollow|superman|pallof|twist|chop|lift|rotation|punch',
+      not: 'dead bug|bird dog|crunch|sit-up|v-up|throw|pass|slam|crawl|carry|hollow|superman|pallof|twist|chop|lift|rotation|punch|bear|short-lever',
     },
     {
       sr: 'sa bučicom',
@@ -243,7 +243,11 @@ export const VARIATION_FAMILIES: Readonly<Record<string, readonly VariationTempl
       only: 'straight leg raise|hamstring|shoulder|hip switch|dorsiflexion',
     },
     { sr: 'sa disanjem', en: 'with breathing' },
-    { sr: 'u paru', en: 'with partner', not: 'CARs|between|walkover|walk|swing' },
+    {
+      sr: 'u paru',
+      en: 'with partner',
+      not: 'CARs|between|walkover|walk|swing|dowel|cat-cow|rotation|wipers',
+    },
     { sr: 'pun obim pokreta', en: 'full range', not: 'between|swing' },
     { sr: 'obe strane', en: 'both sides', not: 'pass-through|cat-cow|inchworm|windshield|circles' },
     { sr: 'aktivno', en: 'active', not: 'active' },
