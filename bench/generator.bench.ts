@@ -7,10 +7,11 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, bench, describe } from 'vitest';
+import { planChunkReader } from '../scripts/plan';
 import { sweepRequest } from '../scripts/sweep';
 import { Talvora } from '../src/generation/Talvora';
 import { clearTrainingChunkCache, decodeTrainingChunk, isGzip } from '../src/generation/trainingFiles';
-import { createDiskChunkReader, setChunkReader } from '../src/platform/chunkReader';
+import { setChunkReader } from '../src/platform/chunkReader';
 import { createMemoryStore, setKeyValueStore } from '../src/platform/keyValue';
 
 const ROOT = join(process.cwd(), 'public', 'trainings');
@@ -33,7 +34,8 @@ const request = sweepRequest({
 
 // Every run starts from the same (empty) history, so every run touches the same files.
 const touched = new Set<string>();
-const disk = createDiskChunkReader(readFile, ROOT);
+// The reader a plan in Node uses (scripts/plan.ts).
+const disk = planChunkReader(ROOT);
 setChunkReader(async (path) => {
   touched.add(path);
   return disk(path);

@@ -6,13 +6,19 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gunzipSync } from 'node:zlib';
 import { SELECTOR_HISTORY_KEY } from '../src/generation/selectorHistory';
 import { type GenerationRequest, type GenerationResult, Talvora } from '../src/generation/Talvora';
-import { createDiskChunkReader, setChunkReader } from '../src/platform/chunkReader';
+import { type ChunkReader, createDiskChunkReader, setChunkReader } from '../src/platform/chunkReader';
 import { createMemoryStore, setKeyValueStore } from '../src/platform/keyValue';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_TRAININGS_ROOT = join(ROOT, 'public', 'trainings');
+
+/** The reader plans in Node use: files off the disk, gzip inflated by plain zlib on the way. */
+export function planChunkReader(trainingsRoot: string = DEFAULT_TRAININGS_ROOT): ChunkReader {
+  return createDiskChunkReader((path) => readFile(path), trainingsRoot, gunzipSync);
+}
 
 export interface PlanOptions {
   /** Selector history as stored (JSON text) or as an object; empty when absent. */
@@ -33,9 +39,7 @@ export async function runPlan(
   }
   const store = createMemoryStore(initial);
   setKeyValueStore(store);
-  setChunkReader(
-    createDiskChunkReader((path) => readFile(path), options.trainingsRoot ?? DEFAULT_TRAININGS_ROOT),
-  );
+  setChunkReader(planChunkReader(options.trainingsRoot));
   try {
     const result = await Talvora.run(request);
     return { result, history: store.getItem(SELECTOR_HISTORY_KEY) };

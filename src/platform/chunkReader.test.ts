@@ -1,6 +1,7 @@
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   chunkReader,
@@ -93,6 +94,24 @@ describe('installed readers', () => {
       await writeFile(join(root, path), bytes);
       const read = createDiskChunkReader(readFile, `${root}/`);
       expect(new TextDecoder().decode(await read(path))).toBe('{}');
+      await expect(read('V2/A_UVODNI/NONE.json')).rejects.toThrow(
+        trainingNotFoundMessage('V2/A_UVODNI/NONE.json'),
+      );
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+
+  it('the disk reader with gunzip hands over gzip files inflated and plain files as they are', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'talvora-chunks-'));
+    try {
+      await mkdir(join(root, 'V2', 'A_UVODNI'), { recursive: true });
+      await writeFile(join(root, path), gzipSync(Buffer.from('{"a":1}')));
+      await writeFile(join(root, 'V2/A_UVODNI/PLAIN.json'), bytes);
+      const read = createDiskChunkReader(readFile, root, gunzipSync);
+      const inflated = new Uint8Array(await read(path));
+      expect(new TextDecoder().decode(inflated)).toBe('{"a":1}');
+      expect(new TextDecoder().decode(await read('V2/A_UVODNI/PLAIN.json'))).toBe('{}');
       await expect(read('V2/A_UVODNI/NONE.json')).rejects.toThrow(
         trainingNotFoundMessage('V2/A_UVODNI/NONE.json'),
       );

@@ -50,21 +50,32 @@ export function chunkReader(): ChunkReader {
 /** What a disk reader needs of the file system: `fs.promises.readFile` fits. */
 export type ReadFileFn = (filePath: string) => Promise<Uint8Array>;
 
+/** Inflates gzip bytes; Node's `zlib.gunzipSync` fits. */
+export type GunzipFn = (bytes: Uint8Array) => Uint8Array | Promise<Uint8Array>;
+
+function isGzipBytes(bytes: Uint8Array): boolean {
+  return bytes.length > 2 && bytes[0] === 0x1f && bytes[1] === 0x8b;
+}
+
 /**
  * A reader over a folder holding the built training files (`public/trainings` in this repo).
  * The file system is passed in so this module stays free of Node imports for the page bundle.
- * A missing file fails with the same message as a page that finds none.
+ * With `gunzip` a gzip file is handed over already inflated (plain zlib is much quicker in Node
+ * than the stream decompression a page must use). A missing file fails with the same message
+ * as a page that finds none.
  */
-export function createDiskChunkReader(readFile: ReadFileFn, root: string): ChunkReader {
+export function createDiskChunkReader(readFile: ReadFileFn, root: string, gunzip?: GunzipFn): ChunkReader {
   const base = root.replace(/[/\\]+$/, '');
   return async (path: string) => {
+    let bytes: Uint8Array;
     try {
-      return await readFile(`${base}/${path}`);
+      bytes = await readFile(`${base}/${path}`);
     } catch (error) {
       if ((error as { code?: string } | null)?.code === 'ENOENT') {
         throw new Error(trainingNotFoundMessage(path));
       }
       throw error;
     }
+    return gunzip && isGzipBytes(bytes) ? gunzip(bytes) : bytes;
   };
 }
