@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, bench, describe } from 'vitest';
+import { planChunkReader } from '../scripts/plan';
 import { buildAdjustments } from '../src/assessment/adjustments';
 import { type RenderRequest, renderTraining } from '../src/generation/renderTraining';
 import {
@@ -16,7 +17,7 @@ import {
   matchVariant,
   variantsOf,
 } from '../src/generation/trainingFiles';
-import { createDiskChunkReader, setChunkReader } from '../src/platform/chunkReader';
+import { setChunkReader } from '../src/platform/chunkReader';
 
 const ROOT = join(process.cwd(), 'public', 'trainings');
 const MC = 'B_BAZICNI';
@@ -28,7 +29,8 @@ const PATH = `V2/${MC}/${file}`;
 const PARENT = file.replace(/\.json$/, '');
 const BYTES = readFileSync(join(ROOT, PATH)).length;
 
-setChunkReader(createDiskChunkReader(readFile, ROOT));
+// The reader a plan in Node uses (scripts/plan.ts).
+setChunkReader(planChunkReader(ROOT));
 
 const request: RenderRequest = {
   mcCode: MC,
