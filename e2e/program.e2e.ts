@@ -99,7 +99,7 @@ describe('the Program screen', () => {
     const alert = page.getByTestId('program-error');
     await alert.waitFor();
     expect(await alert.textContent()).toBe(message);
-    expect(await page.getByTestId('plan-output').count()).toBe(0);
+    expect(await page.getByTestId('plan-card').count()).toBe(0);
   });
 
   it('generates a plan from a complete record', { timeout: 120_000 }, async () => {
@@ -108,11 +108,11 @@ describe('the Program screen', () => {
     const errors = await openProgram(page);
     await page.getByTestId('matrix-cell-0-2').click();
     await page.getByTestId('generate-button').click();
-    const output = page.getByTestId('plan-output');
-    await output.waitFor({ timeout: 110_000 });
-    const text = (await output.textContent()) ?? '';
+    await page.getByTestId('plan-card').waitFor({ timeout: 110_000 });
+    const text = (await page.evaluate(() => localStorage.getItem('talvora-pro-training-plan'))) ?? '';
     expect(text).toMatch(/##\s*Dan\s+1/);
-    expect(await page.getByTestId('plan-report').textContent()).toContain('Validator:');
+    await page.getByRole('button', { name: 'Talvora napomena' }).click();
+    expect(await page.getByTestId('chat-report-body').textContent()).toContain('Validator:');
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
-// Interim host of the Diagnostics and Program screens until the application shell lands: one
-// screen at a time, the language from the address (?lang=en), and the Program hand-over shown
-// as plain text.
+// Interim host of the Diagnostics, Program and Chat screens until the application shell lands:
+// one screen at a time, the language from the address (?lang=en), and the Program hand-over
+// passed to the Chat as the shell passes it.
 
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { DIAGNOSTICS_SAVED_EVENT } from '../assessment/record';
@@ -8,13 +8,15 @@ import { readDiagnosticSummary } from './diagnosticSummary';
 
 const DiagnosticsModule = lazy(() => import('../assessment/DiagnosticsModule'));
 const CorrelationMatrix = lazy(() => import('../generation/CorrelationMatrix'));
+const AITalvoraChat = lazy(() => import('../chat/AITalvoraChat'));
 
-type Screen = 'diagnostics' | 'correlation' | 'plan';
+type Screen = 'diagnostics' | 'correlation' | 'aiChat';
 type Language = 'sr' | 'en';
 
 function initialScreen(): Screen {
   const asked = new URLSearchParams(globalThis.location?.search ?? '').get('screen');
-  return asked === 'program' ? 'correlation' : 'diagnostics';
+  if (asked === 'program') return 'correlation';
+  return asked === 'chat' ? 'aiChat' : 'diagnostics';
 }
 
 function initialLanguage(): Language {
@@ -25,7 +27,8 @@ export function App() {
   const [screen, setScreen] = useState<Screen>(initialScreen);
   const [language, setLanguage] = useState<Language>(initialLanguage);
   const [summary, setSummary] = useState(readDiagnosticSummary);
-  const [plan, setPlan] = useState<{ text: string; report: string[] } | null>(null);
+  const [initialProgram, setInitialProgram] = useState<string | undefined>(undefined);
+  const [agentReport, setAgentReport] = useState<string[] | undefined>(undefined);
   const [pending, setPending] = useState(false);
   const [generateError, setGenerateError] = useState<string | null>(null);
 
@@ -38,13 +41,17 @@ export function App() {
   const onGenerateStart = useCallback(() => {
     setGenerateError(null);
     setPending(true);
-    setScreen('plan');
+    setScreen('aiChat');
   }, []);
   const onGenerateComplete = useCallback((text: string, report: string[]) => {
     setPending(false);
-    setPlan({ text, report: report ?? [] });
-    setScreen('plan');
+    setInitialProgram(text);
+    // a later empty report keeps the one before
+    if (Array.isArray(report) && report.length > 0) setAgentReport(report);
   }, []);
+  const onInitialProgramConsumed = useCallback(() => setInitialProgram(undefined), []);
+  const openProgram = useCallback(() => setScreen('correlation'), []);
+  const openDiagnostics = useCallback(() => setScreen('diagnostics'), []);
   const onGenerateFailed = useCallback((message: string) => {
     setPending(false);
     setGenerateError(message);
@@ -61,6 +68,9 @@ export function App() {
         </button>
         <button type="button" data-testid="nav-program" onClick={() => setScreen('correlation')}>
           Program
+        </button>
+        <button type="button" data-testid="nav-chat" onClick={() => setScreen('aiChat')}>
+          Chat
         </button>
         <button type="button" data-testid="nav-language" onClick={() => setLanguage(en ? 'sr' : 'en')}>
           {en ? 'SR' : 'EN'}
@@ -86,25 +96,16 @@ export function App() {
             generateError={generateError ?? undefined}
           />
         )}
-        {screen === 'plan' && (
-          <section>
-            {pending && (
-              <p data-testid="plan-pending">{en ? 'Generating training...' : 'Generišem trening...'}</p>
-            )}
-            {plan && (
-              <>
-                <pre data-testid="plan-output" style={{ whiteSpace: 'pre-wrap' }}>
-                  {plan.text}
-                </pre>
-                <div data-testid="plan-report">
-                  {plan.report.map((line, i) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: report lines may repeat
-                    <p key={i}>{line}</p>
-                  ))}
-                </div>
-              </>
-            )}
-          </section>
+        {screen === 'aiChat' && (
+          <AITalvoraChat
+            language={language}
+            initialProgram={initialProgram}
+            agentReport={agentReport}
+            isPendingProgram={pending}
+            onInitialProgramConsumed={onInitialProgramConsumed}
+            onBackToCorrelation={openProgram}
+            onOpenDiagnostics={openDiagnostics}
+          />
         )}
       </Suspense>
     </main>
