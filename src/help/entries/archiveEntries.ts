@@ -1,0 +1,421 @@
+import type { HelpEntry } from '../helpTypes';
+
+// The Archive tab: notebook, content documents and the recycle bin.
+export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
+  {
+    id: 'arhiva-sta',
+    ctx: 'tools',
+    pitanje: { sr: 'Šta ima na kartici Arhiva?', en: 'What is on the Archive tab?' },
+    kratko: {
+      sr: 'Arhiva ima četiri dela: „Beležnica“ za beleške, „Sadržaj“ za dokumente, „Izvoz“ za PDF celog Playbook-a i „Korpa za otpatke“.',
+      en: 'The Archive has four parts: “Notebook” for notes, “Content” for documents, “Export” for a PDF of the whole Playbook, and “Recycle bin”.',
+    },
+    reply: {
+      sr: '**Arhiva** čuva ono što nije sam trening:\n\n• **Beležnica** — slobodne beleške: taktika, ideje, scenariji za video.\n• **Sadržaj** — pet obrazaca koji prave gotove dokumente (PDF, TXT, DOCX, ZIP).\n• **Izvoz** — jedan PDF sa svim akcijama iz Playbook-a, po fazama.\n• **Korpa za otpatke** — sve što si obrisao u studiju, sa vraćanjem.\n\nArhiva se otvara na Beležnici. Korpa za otpatke postoji samo na računaru.',
+      en: 'The **Archive** keeps what is not the training itself:\n\n• **Notebook** — free notes: tactics, ideas, video scripts.\n• **Content** — five forms that make finished documents (PDF, TXT, DOCX, ZIP).\n• **Export** — one PDF of every Playbook play, phase by phase.\n• **Recycle bin** — everything you deleted in the studio, with restore.\n\nThe Archive opens on the Notebook. The recycle bin exists on the computer only.',
+    },
+    dalje: ['beleznica', 'sadrzaj-arhiva', 'korpa-za-otpatke'],
+    formulacije: {
+      en: [
+        'what is on the archive tab',
+        'what is the archive for',
+        'archive sub tabs',
+        'what does the archive keep',
+        'where are notes and documents',
+        'explain the archive',
+      ],
+      sr: [
+        'šta ima na kartici arhiva',
+        'čemu služi arhiva',
+        'delovi arhive',
+        'šta se čuva u arhivi',
+        'gde su beleške i dokumenti',
+        'objasni mi arhivu',
+      ],
+    },
+  },
+  {
+    id: 'beleznica',
+    ctx: 'tools',
+    pitanje: { sr: 'Kako da napišem belešku?', en: 'How do I write a note?' },
+    kratko: {
+      sr: 'U „Arhiva → Beležnica“ klikni „+ Nova beleška“ i piši; beleška se čuva sama pola sekunde posle poslednje izmene.',
+      en: 'In “Archive → Notebook” click “+ New note” and write; the note saves itself half a second after your last change.',
+    },
+    reply: {
+      sr: '**Beležnica** je za slobodne beleške: taktika, ideje, scenariji za video.\n\n1. Otvori **Arhiva → Beležnica**.\n2. Klikni **„+ Nova beleška“** — beleška postoji odmah.\n3. Upiši **naslov** i tekst.\n\nSve se čuva samo, pola sekunde posle poslednje izmene; u dnu stoji **„Auto-snimanje“** sa vremenom poslednjeg čuvanja.\n\nBeleška koja pripada jednom treningu ide u **cilj treninga** ili u **napomenu bloka** na radnom listu.',
+      en: 'The **Notebook** is for free notes: tactics, ideas, video scripts.\n\n1. Open **Archive → Notebook**.\n2. Click **“+ New note”** — the note exists at once.\n3. Type a **title** and the text.\n\nEverything saves itself half a second after the last change; the footer shows **“Auto-save”** with the time of the last save.\n\nA note that belongs to one training goes into the **training goal** or a **block note** on the worksheet.',
+    },
+    dalje: ['beleznica-organizacija', 'beleznica-brisanje', 'training-notes'],
+    formulacije: {
+      en: [
+        'how do i write a note',
+        'how do i create a new note',
+        'does the notebook save itself',
+        'where do i keep tactical ideas',
+        'what is the notebook for',
+        'notebook auto save',
+      ],
+      sr: [
+        'kako da napišem belešku',
+        'kako da napravim novu belešku',
+        'da li se beleška sama čuva',
+        'gde da pišem taktičke ideje',
+        'čemu služi beležnica',
+        'automatsko čuvanje beleške',
+      ],
+    },
+  },
+  {
+    id: 'beleznica-organizacija',
+    ctx: 'tools',
+    pitanje: { sr: 'Kako da sredim i nađem beleške?', en: 'How do I organise and find notes?' },
+    kratko: {
+      sr: 'Daj belešci kategoriju jednim od obojenih čipova, a polje „Pretraži...“ traži po naslovu i tekstu.',
+      en: 'Give a note a category with one of the coloured chips, and the “Search...” field looks through titles and texts.',
+    },
+    reply: {
+      sr: '**Kategorije**: iznad teksta otvorene beleške stoje čipovi kategorija. Klik na čip daje belešci tu kategoriju, a tačka njene boje stoji pored beleške u spisku.\n\n**Pretraga**: polje **„Pretraži...“** levo traži u naslovu i u tekstu beleški.\n\n**Bez naslova**: beleška bez naslova je u spisku „Bez naslova“, sa početkom svog teksta ispod.',
+      en: '**Categories**: above the open note’s text stand the category chips. A click on a chip gives the note that category, and a dot in its colour stands beside the note in the list.\n\n**Search**: the **“Search...”** field on the left looks in the titles and texts of the notes.\n\n**No title**: a note without a title is listed as “Untitled”, with the start of its text below.',
+    },
+    dalje: ['beleznica', 'review-button', 'beleznica-brisanje'],
+    formulacije: {
+      en: [
+        'how do i organise notes',
+        'how do i find a note',
+        'note categories and colours',
+        'search notes',
+        'what does untitled mean in notes',
+        'what is the coloured dot on a note',
+      ],
+      sr: [
+        'kako da sredim beleške',
+        'kako da nađem belešku',
+        'kategorije i boje beleški',
+        'pretraga beleški',
+        'šta znači bez naslova',
+        'šta je obojena tačka na belešci',
+      ],
+    },
+  },
+  {
+    id: 'beleznica-brisanje',
+    ctx: 'tools',
+    pitanje: { sr: 'Kako da obrišem belešku?', en: 'How do I delete a note?' },
+    kratko: {
+      sr: 'Otvori belešku, klikni „Obriši“ i potvrdi; beleška ide u korpu za otpatke, odakle može da se vrati.',
+      en: 'Open the note, click “Delete” and confirm; the note goes to the recycle bin, from where it can be restored.',
+    },
+    reply: {
+      sr: '**Brisanje beleške**:\n\n1. Otvori belešku u Beležnici.\n2. Klikni **„Obriši“** pored čipova kategorija.\n3. Potvrdi pitanje „Obrisati ovu belešku?“.\n\nBeleška ide u **Arhiva → Korpa za otpatke**, odakle je **„Vrati“** vraća.\n\n**Pažnja**: korpa vraća obrisanu belešku, ali ne poništava izmenu teksta. Tekst se čuva sam posle svake izmene, pa ono što si prekucao ostaje prekucano.',
+      en: '**Deleting a note**:\n\n1. Open the note in the Notebook.\n2. Click **“Delete”** beside the category chips.\n3. Confirm “Delete this note?”.\n\nThe note goes to **Archive → Recycle bin**, where **“Restore”** brings it back.\n\n**Mind**: the bin restores a deleted note, but it does not undo an edit of the text. The text saves itself after every change, so what you typed over stays typed over.',
+    },
+    dalje: ['korpa-za-otpatke', 'beleznica', 'undo'],
+    formulacije: {
+      en: [
+        'how do i delete a note',
+        'remove a note',
+        'get a deleted note back',
+        'can i undo a note edit',
+        'where do deleted notes go',
+        'i deleted a note by mistake',
+      ],
+      sr: [
+        'kako da obrišem belešku',
+        'ukloni belešku',
+        'vrati obrisanu belešku',
+        'mogu li da poništim izmenu beleške',
+        'gde idu obrisane beleške',
+        'slučajno sam obrisao belešku',
+      ],
+    },
+  },
+  {
+    id: 'review-button',
+    ctx: 'tools',
+    pitanje: { sr: 'Šta radi dugme 🔎 za pregled?', en: 'What does the 🔎 review button do?' },
+    kratko: {
+      sr: '🔎 na kartici akcije u Playbook-u i „🔎 Proveri belešku“ u Beležnici pokazuju kratak pregled ispod kartice ili beleške; ništa ne menjaju.',
+      en: '🔎 on a Playbook card and “🔎 Review note” in the Notebook show a short review under the card or the note; they change nothing in it.',
+    },
+    reply: {
+      sr: '**Pregled** je kratak komentar na ono što si zapisao:\n\n• **Playbook** — 🔎 na kartici akcije pregleda zapis te akcije.\n• **Beležnica** — **„🔎 Proveri belešku“** pregleda naslov i tekst otvorene beleške; radi samo kad beleška ima tekst.\n\nDok se pregled sprema piše „Pripremam pregled...“. Pregled se pojavi ispod kartice ili beleške, uz izvore kad ih ima. Ne menja ni akciju ni belešku i pravi ga pozadinski servis na računaru, bez interneta.',
+      en: 'A **review** is a short comment on what you recorded:\n\n• **Playbook** — 🔎 on a play’s card reviews that play’s record.\n• **Notebook** — **“🔎 Review note”** reviews the open note’s title and text; it works only when the note has text.\n\nWhile it is prepared, “Preparing review...” shows. The review appears under the card or the note, with sources when there are any. It changes neither the play nor the note, and the background service on the computer makes it, without internet.',
+    },
+    dalje: ['privacy', 'offline', 'what-is-playbook'],
+    formulacije: {
+      en: [
+        'what does the review button do',
+        'what is review note',
+        'check a play in the playbook',
+        'does the review change my note',
+        'what is the magnifier button',
+        'where does the review show',
+      ],
+      sr: [
+        'šta radi dugme za pregled',
+        'šta je proveri belešku',
+        'provera akcije u playbook',
+        'da li pregled menja belešku',
+        'šta je dugme sa lupom',
+        'gde se pojavi pregled',
+      ],
+    },
+  },
+  {
+    id: 'sadrzaj-arhiva',
+    ctx: 'tools',
+    pitanje: { sr: 'Šta je deo Sadržaj u Arhivi?', en: 'What is the Content part of the Archive?' },
+    kratko: {
+      sr: '„Sadržaj“ ima pet kartica obrazaca koje prave gotove dokumente u „05 Export“; svaka ima svoje korake, a ništa se ne objavljuje samo.',
+      en: '“Content” has five form cards that make finished documents in “05 Export”; each has its own steps, and nothing is published by itself.',
+    },
+    reply: {
+      sr: '**Arhiva → Sadržaj** ima pet kartica:\n\n• **Trening obrazac** — trening kao PDF.\n• **Obrazac po koloni** — tekst iz predloga, koji dopisuješ.\n• **PDF izveštaj** — naslov, tekst i slika.\n• **Paket za društvene mreže** — tekstovi i prilog u ZIP-u.\n• **Poglavlje priručnika / knjige** — radni tekst poglavlja.\n\nSvaka kartica ima svoje korake (popuni, pa napravi i preuzmi). Gotov fajl ide u **05 Export → PDF and text** ili **05 Export → Social media**; kartica to napiše i nudi **„Otvori folder“**. Ništa se ne objavljuje automatski.',
+      en: '**Archive → Content** has five cards:\n\n• **Training form** — a training as a PDF.\n• **Column form** — a text from a proposal that you complete.\n• **PDF report** — a title, text and a picture.\n• **Social media package** — texts and an attachment in a ZIP.\n• **Manual / book chapter** — a chapter’s working text.\n\nEach card has its own steps (fill in, then create and download). The finished file goes to **05 Export → PDF and text** or **05 Export → Social media**; the card says so and offers **“Open folder”**. Nothing is published automatically.',
+    },
+    dalje: ['sadrzaj-trening-obrazac', 'sadrzaj-pdf-izvestaj', 'sadrzaj-prirucnik'],
+    formulacije: {
+      en: [
+        'what is the content part',
+        'content cards in the archive',
+        'what documents can i make',
+        'where do content files go',
+        'does content publish anything',
+        'what forms are in content',
+      ],
+      sr: [
+        'šta je deo sadržaj',
+        'kartice sadržaja u arhivi',
+        'koje dokumente mogu da napravim',
+        'gde idu fajlovi iz sadržaja',
+        'da li sadržaj nešto objavljuje',
+        'koji obrasci su u sadržaju',
+      ],
+    },
+  },
+  {
+    id: 'sadrzaj-trening-obrazac',
+    ctx: 'tools',
+    pitanje: { sr: 'Kako radi Trening obrazac?', en: 'How does the Training form work?' },
+    kratko: {
+      sr: 'Izaberi vrstu („Fizička priprema“, „Teren (dijagrami)“ ili „Oba“), popuni delove ili štikliraj akcije, pa „Napravi PDF“ i „Preuzmi PDF“.',
+      en: 'Choose the kind (“Physical training”, “Court (diagrams)” or “Both”), fill in the parts or tick plays, then “Create PDF” and “Download PDF”.',
+    },
+    reply: {
+      sr: '**Arhiva → Sadržaj → Trening obrazac**:\n\n1. Upiši **naziv treninga** i izaberi vrstu: **Fizička priprema**, **Teren (dijagrami)** ili **Oba**.\n2. Za fizičku pripremu popuni **Uvod**, **Glavni deo** i **Završni deo** sa njihovim poljima (zagrevanje, glavne vežbe, istezanje…).\n3. Za teren štikliraj bar jednu akciju iz Playbook-a; svaka faza postaje slika.\n4. Klikni **„Napravi PDF“**, pa **„Preuzmi PDF“**.\n\nPDF je u **05 Export → PDF and text**.',
+      en: '**Archive → Content → Training form**:\n\n1. Type the **training name** and choose the kind: **Physical training**, **Court (diagrams)** or **Both**.\n2. For physical training fill in the **Intro**, **Main part** and **Closing** with their fields (warm-up, main exercises, stretching…).\n3. For the court tick at least one Playbook play; each phase becomes a picture.\n4. Click **“Create PDF”**, then **“Download PDF”**.\n\nThe PDF is in **05 Export → PDF and text**.',
+    },
+    dalje: ['sadrzaj-arhiva', 'export-pdf', 'where-exports'],
+    formulacije: {
+      en: [
+        'how does the training form work',
+        'training form pdf',
+        'add court diagrams to a pdf',
+        'physical training form sections',
+        'training form with plays',
+        'make a training pdf in content',
+      ],
+      sr: [
+        'kako radi trening obrazac',
+        'trening obrazac pdf',
+        'dodaj dijagrame terena u pdf',
+        'delovi obrasca fizičke pripreme',
+        'trening obrazac sa akcijama',
+        'napravi pdf treninga u sadržaju',
+      ],
+    },
+  },
+  {
+    id: 'sadrzaj-obrazac-kolona',
+    ctx: 'tools',
+    pitanje: { sr: 'Kako radi Obrazac po koloni?', en: 'How does the Column form work?' },
+    kratko: {
+      sr: 'Upiši temu i napomenu, klikni „Sastavi predlog“, dopiši tekst posle oznake [PIŠI OVDE] i klikni „Finalizuj (TXT/DOCX/PDF)“.',
+      en: 'Type a topic and a note, click “Draft proposal”, write your text after the [WRITE HERE] marker and click “Finalize (TXT/DOCX/PDF)”.',
+    },
+    reply: {
+      sr: '**Arhiva → Sadržaj → Obrazac po koloni**:\n\n1. Izaberi kolonu i upiši **temu** i svoju **napomenu ili nameru**.\n2. Po želji štikliraj akcije iz Playbook-a za dijagrame.\n3. Klikni **„Sastavi predlog“** — stiže radni tekst.\n4. Piši posle oznake **[PIŠI OVDE]**.\n5. Klikni **„Finalizuj (TXT/DOCX/PDF)“** i preuzmi fajlove dugmetom **⬇ Preuzmi**.\n\nFajlovi su u **05 Export → PDF and text**.',
+      en: '**Archive → Content → Column form**:\n\n1. Choose the column and type the **topic** and your **notes or intent**.\n2. Optionally tick Playbook plays for diagrams.\n3. Click **“Draft proposal”** — a working text arrives.\n4. Write after the **[WRITE HERE]** marker.\n5. Click **“Finalize (TXT/DOCX/PDF)”** and download the files with **⬇ Download**.\n\nThe files are in **05 Export → PDF and text**.',
+    },
+    dalje: ['sadrzaj-prirucnik', 'sadrzaj-arhiva', 'where-exports'],
+    formulacije: {
+      en: [
+        'how does the column form work',
+        'what is write here in the text',
+        'draft a proposal for a column',
+        'finalize the column text',
+        'column form formats',
+        'column with court diagrams',
+      ],
+      sr: [
+        'kako radi obrazac po koloni',
+        'šta je piši ovde u tekstu',
+        'sastavi predlog za kolonu',
+        'finalizuj tekst kolone',
+        'formati obrasca po koloni',
+        'kolona sa dijagramima terena',
+      ],
+    },
+  },
+  {
+    id: 'sadrzaj-pdf-izvestaj',
+    ctx: 'tools',
+    pitanje: { sr: 'Kako da napravim PDF izveštaj?', en: 'How do I make a PDF report?' },
+    kratko: {
+      sr: 'U kartici „PDF izveštaj“ upiši naslov i tekst, dodaj najviše jednu sliku i klikni „Napravi PDF“, pa „Preuzmi PDF“.',
+      en: 'In the “PDF report” card type a title and text, add at most one picture and click “Create PDF”, then “Download PDF”.',
+    },
+    reply: {
+      sr: '**Arhiva → Sadržaj → PDF izveštaj**:\n\n1. Upiši **naslov**.\n2. Upiši **tekst izveštaja**.\n3. Po želji dodaj **jednu sliku** — izveštaj prima najviše jednu.\n4. Klikni **„Napravi PDF“**, a zatim **„Preuzmi PDF“**.\n\nPDF se čuva u **05 Export → PDF and text**; kartica napiše folder i nudi **„Otvori folder“**.',
+      en: '**Archive → Content → PDF report**:\n\n1. Type the **title**.\n2. Type the **report text**.\n3. Optionally add **one picture** — the report takes at most one.\n4. Click **“Create PDF”**, then **“Download PDF”**.\n\nThe PDF is saved in **05 Export → PDF and text**; the card names the folder and offers **“Open folder”**.',
+    },
+    dalje: ['sadrzaj-arhiva', 'sadrzaj-trening-obrazac', 'where-exports'],
+    formulacije: {
+      en: [
+        'how do i make a pdf report',
+        'pdf report with a picture',
+        'how many pictures in a report',
+        'write a report for the club',
+        'where is the pdf report saved',
+        'report card in content',
+      ],
+      sr: [
+        'kako da napravim pdf izveštaj',
+        'pdf izveštaj sa slikom',
+        'koliko slika ide u izveštaj',
+        'napiši izveštaj za klub',
+        'gde se čuva pdf izveštaj',
+        'kartica izveštaja u sadržaju',
+      ],
+    },
+  },
+  {
+    id: 'sadrzaj-drustvene',
+    ctx: 'tools',
+    pitanje: { sr: 'Kako radi paket za društvene mreže?', en: 'How does the social media package work?' },
+    kratko: {
+      sr: 'Upiši tekst objave i dodaj jedan klip ili sliku; „Napravi paket“ pravi ZIP sa tekstovima za Facebook, YouTube, TikTok i Threads, a objavljuješ ručno.',
+      en: 'Type the post text and add one clip or picture; “Create package” makes a ZIP with texts for Facebook, YouTube, TikTok and Threads, and you post by hand.',
+    },
+    reply: {
+      sr: '**Arhiva → Sadržaj → Paket za društvene mreže**:\n\n1. Upiši **naslov** i **tekst objave**.\n2. Dodaj **jedan prilog**: klip ili sliku.\n3. Klikni **„Napravi paket“**, pa **„Preuzmi paket“**.\n\nZIP sadrži tekstove za **Facebook, YouTube, TikTok i Threads** i prilog, a čuva se u **05 Export → Social media**. Ništa se ne objavljuje samo — postavljaš ručno. Sam video u formatima 9:16, 1:1 i 16:9 pravi se u video alatima.',
+      en: '**Archive → Content → Social media package**:\n\n1. Type the **title** and the **post text**.\n2. Add **one attachment**: a clip or a picture.\n3. Click **“Create package”**, then **“Download package”**.\n\nThe ZIP holds texts for **Facebook, YouTube, TikTok and Threads** and the attachment, and is saved in **05 Export → Social media**. Nothing is posted by itself — you post by hand. The video itself, in 9:16, 1:1 and 16:9, is made in the video tools.',
+    },
+    dalje: ['social-export', 'share-with', 'sadrzaj-arhiva'],
+    formulacije: {
+      en: [
+        'how does the social media package work',
+        'make a zip for social networks',
+        'texts for facebook and tiktok',
+        'does it post automatically',
+        'social package attachment',
+        'where is the social zip saved',
+      ],
+      sr: [
+        'kako radi paket za društvene mreže',
+        'napravi zip za društvene mreže',
+        'tekstovi za facebook i tiktok',
+        'da li objavljuje automatski',
+        'prilog paketa za mreže',
+        'gde se čuva zip za mreže',
+      ],
+    },
+  },
+  {
+    id: 'sadrzaj-prirucnik',
+    ctx: 'tools',
+    pitanje: { sr: 'Kako da pišem poglavlje priručnika?', en: 'How do I write a manual chapter?' },
+    kratko: {
+      sr: 'Upiši temu poglavlja i klikni „Sastavi radni tekst“; dopiši posle [PIŠI OVDE], sačuvaj izmene i na kraju klikni „Finalizuj“.',
+      en: 'Type the chapter topic and click “Compose working text”; write after [WRITE HERE], save changes and finally click “Finalize”.',
+    },
+    reply: {
+      sr: '**Arhiva → Sadržaj → Poglavlje priručnika / knjige**:\n\n1. Upiši **temu poglavlja** i po želji napomenu iz literature.\n2. Klikni **„Sastavi radni tekst“** — tekst stiže sa izvorima iz literature i kataloga vežbi.\n3. Piši posle **[PIŠI OVDE]** i klikni **„Sačuvaj izmene“**.\n4. Radne tekstove otvaraš iz spiska (**„...ili otvori postojeći“**) ili ih brišeš.\n5. **„Finalizuj“** daje TXT, DOCX i PDF za preuzimanje.\n\nFajlovi su u **05 Export → PDF and text**.',
+      en: '**Archive → Content → Manual / book chapter**:\n\n1. Type the **chapter topic** and, if you like, a literature note.\n2. Click **“Compose working text”** — the text arrives with sources from the literature and the exercise catalog.\n3. Write after **[WRITE HERE]** and click **“Save changes”**.\n4. Reopen working texts from the list (**“...or open existing”**) or delete them.\n5. **“Finalize”** gives TXT, DOCX and PDF to download.\n\nThe files are in **05 Export → PDF and text**.',
+    },
+    dalje: ['sadrzaj-obrazac-kolona', 'import-documents', 'training'],
+    formulacije: {
+      en: [
+        'how do i write a manual chapter',
+        'book chapter working text',
+        'open an existing chapter draft',
+        'save chapter changes',
+        'finalize a book chapter',
+        'sources of the chapter text',
+      ],
+      sr: [
+        'kako da pišem poglavlje priručnika',
+        'radni tekst poglavlja knjige',
+        'otvori postojeći nacrt poglavlja',
+        'sačuvaj izmene poglavlja',
+        'finalizuj poglavlje knjige',
+        'izvori teksta poglavlja',
+      ],
+    },
+  },
+  {
+    id: 'korpa-za-otpatke',
+    ctx: 'any',
+    pitanje: { sr: 'Kako da vratim obrisano?', en: 'How do I get something deleted back?' },
+    kratko: {
+      sr: 'Otvori „Arhiva → Korpa za otpatke“ i klikni „Vrati“ pored stavke; „Obriši zauvek“ je briše konačno, posle potvrde.',
+      en: 'Open “Archive → Recycle bin” and click “Restore” beside the item; “Erase forever” removes it for good, after a confirmation.',
+    },
+    reply: {
+      sr: '**Korpa za otpatke** (Arhiva → Korpa za otpatke) čuva sve što si obrisao u studiju: vežbe, stavke kataloga, crteže, beleške, planove, treninge, klipove i situacije.\n\n• Svaka stavka ima **naslov**, **vrstu** i **datum brisanja**.\n• **„Vrati“** je vraća tamo gde je bila.\n• **„Obriši zauvek“**, posle potvrde, briše je konačno — to se ne može vratiti.\n\nKorpa postoji na računaru; na telefonu je nema.',
+      en: 'The **recycle bin** (Archive → Recycle bin) keeps everything you deleted in the studio: exercises, catalog items, drawings, notes, plans, trainings, clips and situations.\n\n• Each item shows its **title**, **kind** and **date of deletion**.\n• **“Restore”** puts it back where it was.\n• **“Erase forever”**, after a confirmation, removes it for good — that cannot be undone.\n\nThe bin exists on the computer; the phone has none.',
+    },
+    dalje: ['otpaci-zauvek', 'lose-files', 'backup'],
+    formulacije: {
+      en: [
+        'how do i get something deleted back',
+        'where is the recycle bin',
+        'restore a deleted item',
+        'i deleted something by mistake',
+        'what is in the recycle bin',
+        'undelete a training',
+      ],
+      sr: [
+        'kako da vratim obrisano',
+        'gde je korpa za otpatke',
+        'vrati obrisanu stavku',
+        'slučajno sam nešto obrisao',
+        'šta ima u korpi za otpatke',
+        'vrati obrisan trening',
+      ],
+    },
+  },
+  {
+    id: 'otpaci-zauvek',
+    ctx: 'any',
+    pitanje: { sr: 'Kako da obrišem nešto zauvek?', en: 'How do I erase something for good?' },
+    kratko: {
+      sr: 'U „Arhiva → Korpa za otpatke“ klikni „Obriši zauvek“ pored stavke i potvrdi; posle toga stavka ne može da se vrati.',
+      en: 'In “Archive → Recycle bin” click “Erase forever” beside the item and confirm; after that the item cannot be restored.',
+    },
+    reply: {
+      sr: '**Konačno brisanje** ide samo iz korpe za otpatke:\n\n1. Otvori **Arhiva → Korpa za otpatke**.\n2. Nađi stavku po naslovu, vrsti i datumu brisanja.\n3. Klikni **„Obriši zauvek“**.\n4. Potvrdi pitanje — piše da se to ne može vratiti.\n\nPosle toga vežbu, akciju, belešku, plan ili trening vraća još samo ranija rezervna kopija. Fajlove iz Storage foldera ne briši ručno.',
+      en: '**Erasing for good** happens only from the recycle bin:\n\n1. Open **Archive → Recycle bin**.\n2. Find the item by its title, kind and date of deletion.\n3. Click **“Erase forever”**.\n4. Confirm the question — it says this cannot be undone.\n\nAfter that, only an earlier backup can bring back an exercise, play, note, plan or training. Do not delete files in the Storage folder by hand.',
+    },
+    dalje: ['korpa-za-otpatke', 'no-delete-files', 'backup'],
+    formulacije: {
+      en: [
+        'how do i erase something for good',
+        'erase forever',
+        'empty the recycle bin',
+        'permanently delete an item',
+        'can i restore after erase forever',
+        'delete for good from the bin',
+      ],
+      sr: [
+        'kako da obrišem nešto zauvek',
+        'obriši zauvek',
+        'isprazni korpu za otpatke',
+        'trajno brisanje stavke',
+        'mogu li da vratim posle brisanja zauvek',
+        'konačno brisanje iz korpe',
+      ],
+    },
+  },
+];
