@@ -304,6 +304,16 @@ describe('history penalties', () => {
     expect(historyPenalty(row('X', { ar }), history)).toBeCloseTo(expected, 10);
   });
 
+  it('counts overlaps right for rows scored before and after a very large index was seen', () => {
+    const history: SelectorHistory = { offeredSigs: [], offeredExerciseSets: [['A', 'B']] };
+    const near = row('NEAR', { ar: ['A', 'B'] });
+    expect(historyPenalty(near, history)).toBeCloseTo(0.6, 10);
+    const huge = Array.from({ length: 200_001 }, (_, i) => `H_${i}`);
+    expect(historyPenalty(row('HUGE', { ar: huge }), history)).toBe(0);
+    expect(historyPenalty(near, history)).toBeCloseTo(0.6, 10);
+    expect(historyPenalty(row('FAR', { ar: ['C'] }), history)).toBe(0);
+  });
+
   it('takes the penalty off the full score, which also carries the per-player jitter', () => {
     const r = row('X', { sig: 'FAM', ar: ar20, pos_aff: { PG: 1 }, stim: 'RECOVERY' });
     const req = request({ factorLevels: { recovery: 'beginner' } });

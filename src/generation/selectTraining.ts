@@ -97,8 +97,13 @@ export function duplicateExerciseNames(text: string): string[] {
 // ---------------------------------------------------------------- score parts
 
 export function positionAffinity(row: SelectorIndexRow, position: string): number {
+  return affinityFor(row, positionKey(position));
+}
+
+const positionKey = (position: string) => position.toUpperCase().replaceAll('/', '_');
+
+function affinityFor(row: SelectorIndexRow, key: string): number {
   const affinities = row.pos_aff ?? {};
-  const key = position.toUpperCase().replaceAll('/', '_');
   if (Object.hasOwn(affinities, key)) return affinities[key];
   const near = Object.keys(affinities).find((k) => k.includes(key));
   return near === undefined ? POSITION_AFFINITY_DEFAULT : affinities[near];
@@ -203,22 +208,59 @@ export function exerciseOverlap(a: readonly string[] | undefined, b: readonly st
   return shared / Math.max(a.length, b.length);
 }
 
+// Exercise ids of the index rows get small numbers once, so an overlap counts through arrays
+// instead of string lookups. Only ids of rows are numbered; a stored id no row holds can never
+// be shared. The numbering starts over (and every row is numbered again) if it ever grows large.
+const ID_NUMBERS_LIMIT = 200_000;
+let idNumbers = new Map<string, number>();
+let numbering = 0;
+const rowCodes = new WeakMap<readonly string[], { numbering: number; codes: Int32Array }>();
+
+function codesOf(ids: readonly string[]): Int32Array {
+  const kept = rowCodes.get(ids);
+  if (kept && kept.numbering === numbering) return kept.codes;
+  const codes = new Int32Array(ids.length);
+  ids.forEach((id, i) => {
+    let code = idNumbers.get(id);
+    if (code === undefined) {
+      code = idNumbers.size;
+      idNumbers.set(id, code);
+    }
+    codes[i] = code;
+  });
+  rowCodes.set(ids, { numbering, codes });
+  return codes;
+}
+
+/** Numbers the rows' exercises before a ranking; the numbering never starts over during one. */
+function numberRows(rows: readonly SelectorIndexRow[]): void {
+  if (idNumbers.size > ID_NUMBERS_LIMIT) {
+    idNumbers = new Map();
+    numbering += 1;
+  }
+  for (const row of rows) if (row.ar && row.ar.length > 0) codesOf(row.ar);
+}
+
 /** What the history penalty reads, built once for a whole ranking. */
 interface PreparedHistory {
   sigs: ReadonlySet<string>;
   lastSig?: string;
   /** Length of each stored list, repeats included. */
   lengths: readonly number[];
-  /** For each exercise id, the stored sets (by position) that hold it. */
-  setsOf: ReadonlyMap<string, readonly number[]>;
+  /** For each numbered exercise id, the stored sets (by position) that hold it. */
+  setsOf: Map<number, number[]>;
+  /** Per stored set, the exercises of the row being scored that it holds. */
+  shared: Int32Array;
 }
 
 function prepareHistory(history: SelectorHistory): PreparedHistory {
-  const setsOf = new Map<string, number[]>();
+  const setsOf = new Map<number, number[]>();
   history.offeredExerciseSets.forEach((set, index) => {
     for (const id of set) {
-      const holders = setsOf.get(id);
-      if (!holders) setsOf.set(id, [index]);
+      const code = idNumbers.get(id);
+      if (code === undefined) continue;
+      const holders = setsOf.get(code);
+      if (!holders) setsOf.set(code, [index]);
       else if (holders[holders.length - 1] !== index) holders.push(index);
     }
   });
@@ -227,6 +269,7 @@ function prepareHistory(history: SelectorHistory): PreparedHistory {
     lastSig: history.lastSig,
     lengths: history.offeredExerciseSets.map((set) => set.length),
     setsOf,
+    shared: new Int32Array(history.offeredExerciseSets.length),
   };
 }
 
@@ -236,15 +279,18 @@ function playerSeed(request: SelectionRequest): string {
 }
 
 export function historyPenalty(row: SelectorIndexRow, history: SelectorHistory): number {
+  numberRows([row]);
   return preparedPenalty(row, prepareHistory(history));
 }
 
 /** The largest share of the row's exercises found in one stored set, as `exerciseOverlap` counts it. */
 function largestOverlap(ids: readonly string[] | undefined, history: PreparedHistory): number {
   if (!ids || ids.length === 0 || history.lengths.length === 0) return 0;
-  const shared = new Array<number>(history.lengths.length).fill(0);
-  for (const id of ids) {
-    const holders = history.setsOf.get(id);
+  const codes = codesOf(ids);
+  const shared = history.shared;
+  shared.fill(0);
+  for (const code of codes) {
+    const holders = history.setsOf.get(code);
     if (holders) for (const index of holders) shared[index] += 1;
   }
   let overlap = 0;
@@ -286,17 +332,20 @@ function jitterOf(seed: string, id: string): number {
   return jitter;
 }
 
-/** Scores rows for one request and history; the request's and history's parts are read once. */
+/** Scores the given rows for one request and history; the request's and history's parts are read once. */
 function candidateScorer(
+  rows: readonly SelectorIndexRow[],
   request: SelectionRequest,
   history: SelectorHistory,
 ): (row: SelectorIndexRow) => number {
+  numberRows(rows);
   const prepared = prepareHistory(history);
   const factorScore = factorScorer(request.factorLevels, request.correlationFactors);
   const seed = playerSeed(request);
+  const position = positionKey(request.position);
   return (row) => {
     const base =
-      positionAffinity(row, request.position) +
+      affinityFor(row, position) +
       factorScore(row) +
       slotBonus(row, request.mcCode, request.slot) +
       seasonBonus(row, request.season);
@@ -309,7 +358,7 @@ export function scoreCandidate(
   request: SelectionRequest,
   history: SelectorHistory,
 ): number {
-  return candidateScorer(request, history)(row);
+  return candidateScorer([row], request, history)(row);
 }
 
 // ---------------------------------------------------------------- filters, rank and pick
@@ -348,7 +397,7 @@ export function rankCandidates(
   request: SelectionRequest,
   history: SelectorHistory,
 ): SelectorIndexRow[] {
-  const score = candidateScorer(request, history);
+  const score = candidateScorer(candidates, request, history);
   return candidates
     .map((row) => ({ row, score: score(row) }))
     .sort((a, b) => b.score - a.score)
