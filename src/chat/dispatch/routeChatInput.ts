@@ -1,0 +1,80 @@
+// Decides whether the answer base answers an input instead of its command.
+
+import {
+  answerFromHit,
+  answerQuestion,
+  isCommandTypedAsQuestion,
+  isQuestion,
+  searchQaBank,
+} from '../answerQuestion';
+import type { ChatChoice, ChatCommand, ChatCommandType, ChatLang, ChatReply } from '../commandTypes';
+import { normalizeName } from '../finder';
+
+/** Command types that change the plan or the bans: typed as questions, they are not carried out. */
+export const PLAN_CHANGING_COMMANDS: ReadonlySet<ChatCommandType> = new Set<ChatCommandType>([
+  'replace',
+  'remove',
+  'add',
+  'easier',
+  'harder',
+  'ban',
+  'allow',
+  'bball',
+  'swapDays',
+  'moveDay',
+]);
+
+/** Whole inputs (folded) that ask for the command help and nothing else. */
+export const HELP_WORDS: readonly string[] = [
+  'pomoc',
+  'help',
+  'komande',
+  'commands',
+  'uputstvo',
+  'sta mozes',
+  'what can you do',
+  'kako radi',
+  'h',
+];
+
+function bestAnswer(input: string, lang: ChatLang): ChatReply | undefined {
+  const best = searchQaBank(input).best;
+  return best ? answerFromHit(best, lang) : undefined;
+}
+
+/** The input without one trailing "?" and the white space after it, trimmed. */
+export function runText(input: string): string {
+  return input.replace(/\?\s*$/, '').trim();
+}
+
+/** A reply from the answer base, or undefined when the input is to run as a command. */
+export function routeChatInput(
+  input: string,
+  command: ChatCommand,
+  planText: string,
+  lang: ChatLang,
+): ChatReply | undefined {
+  switch (command.t) {
+    case 'unknown':
+      return answerQuestion(input, lang);
+    case 'undo':
+      return undefined;
+    case 'help':
+      return HELP_WORDS.includes(normalizeName(input)) ? undefined : bestAnswer(input, lang);
+    case 'explain':
+      return planText.trim() !== '' ? undefined : bestAnswer(input, lang);
+    default:
+      break;
+  }
+  if (!isQuestion(input)) return undefined;
+  const answered = bestAnswer(input, lang);
+  if (answered) return answered;
+  if (!PLAN_CHANGING_COMMANDS.has(command.t)) return undefined;
+
+  const text = runText(input);
+  const extra: ChatChoice[] = [];
+  if (isCommandTypedAsQuestion(input) && text !== '') {
+    extra.push({ label: `${lang === 'sr' ? 'Izvrši' : 'Run'}: ${text}`, command: text });
+  }
+  return answerQuestion(input, lang, extra);
+}
