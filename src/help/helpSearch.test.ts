@@ -1,0 +1,352 @@
+import { describe, expect, it } from 'vitest';
+import { compileRewritePattern } from '../chat/retrieval';
+import { HELP_CONCEPTS } from './helpConcepts';
+import { HELP_ENTRIES, HELP_ENTRY_BY_ID } from './helpEntries';
+import { HELP_PHRASE_REWRITES } from './helpRewrites';
+import {
+  answerHelpQuestion,
+  buildRetrievalIndex,
+  clampToRange,
+  firstSentence,
+  followUpsIn,
+  helpEntryById,
+  lookupConcept,
+  normalizeQuestion,
+  renderBold,
+  searchRetrievalIndex,
+  stemWord,
+  tokenizeQuestion,
+} from './helpSearch';
+import { HELP_STOP_WORDS } from './helpStopWords';
+import type { HelpContext, HelpEntry } from './helpTypes';
+
+describe('help normaliser and stemmer', () => {
+  it.each([
+    ['50% opterećenja', '50 posto opterecenja'],
+    ['između', 'izmedju'],
+    ['  Kako da NACRTAM akciju?! ', 'kako da nacrtam akciju'],
+    ['md+2 3+1 ★', 'md 2 3 1'],
+    [undefined, ''],
+    ['?!', ''],
+  ])('%j normalises to %j', (text, expected) => {
+    expect(normalizeQuestion(text)).toBe(expected);
+  });
+
+  it('stems as the Chat does', () => {
+    expect(stemWord('opterecenja')).toBe('optere');
+    expect(stemWord('50')).toBe('50');
+    expect(stemWord('zagrevanje')).toBe('zagrev');
+    expect(stemWord('basketball')).toBe('basket');
+  });
+});
+
+describe('help tokenizer', () => {
+  it.each([
+    ['novi radni list', ['#NOVIRADNILIST']],
+    ['new worksheet', ['#NOVIRADNILIST']],
+    ['radni list', ['#RADNILIST']],
+    ['worksheet', ['#RADNILIST']],
+    ['klip od 4 minuta', ['#KLIP', '#MAXTRAJANJE']],
+    ['240 seconds', ['#MAXTRAJANJE']],
+    ['gde je korpa za otpatke', ['#Q_GDE', '#KORPAOTPACI']],
+    ['How do I draw a play?', ['#Q_KAKO', '#TABLA_CRTANJE', '#AKCIJA']],
+    ['ciklus', ['#MIKROCIKLUS']],
+    ['cycle', ['#CIKLUS']],
+    ['desktop', ['#STORAGE']],
+    ['desktopa', ['#PLATFORMA']],
+    ['program', ['#APP']],
+    ['en sr', ['#JEZIK']],
+    ['xy', ['xy']],
+    ['q', []],
+    ['da li je', []],
+    ['50% opterećenja', ['50', 'post', 'optere']],
+    ['klip klip clip', ['#KLIP']],
+  ])('%j gives %j', (text, terms) => {
+    expect(tokenizeQuestion(text)).toEqual(terms);
+  });
+
+  it('keeps no single digit, unlike the Chat', () => {
+    expect(tokenizeQuestion('3')).toEqual([]);
+    expect(tokenizeQuestion('faza 2')).toEqual(['#FAZA']);
+  });
+
+  it('takes a longer prefix over a shorter one and an exact word over every prefix', () => {
+    expect(lookupConcept('playbook')?.id).toBe('PLAYBOOK');
+    expect(lookupConcept('player')?.id).toBe('IGRAC_TABLA');
+    expect(lookupConcept('plays')?.id).toBe('AKCIJA');
+    expect(lookupConcept('korpa')?.id).toBe('RADNAKORPA');
+    expect(lookupConcept('ta')).toBeNull();
+  });
+});
+
+describe('help vocabulary tables', () => {
+  it('keeps 42 rewrites and 80 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_PHRASE_REWRITES).toHaveLength(42);
+    expect(HELP_CONCEPTS).toHaveLength(80);
+    const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
+    const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
+    expect(new Set(exact).size).toBe(exact.length);
+    expect(new Set(pre).size).toBe(pre.length);
+    expect(pre.some((p) => p.includes(' '))).toBe(false);
+  });
+
+  // The same rules written as plain regular expressions over normalised text.
+  const REGEX_FORMS: [RegExp, string][] = [
+    [/\bnema (signala|mreze|interneta|neta|wifi\w*)\b/g, 'offline'],
+    [/\bbez interneta\b/g, 'offline'],
+    [/\bwithout internet\b/g, 'offline'],
+    [/\bno internet\b/g, 'offline'],
+    [/\bnew worksheet\b/g, 'noviradnilist'],
+    [/\bnovi\w* radni\w* list\w*/g, 'noviradnilist'],
+    [/\bradn\w* list\w*/g, 'radnilist'],
+    [/\bworksheet\w*/g, 'radnilist'],
+    [/\bsend to tools\b/g, 'poslinatools'],
+    [/\bposalj\w* u tools\w*/g, 'poslinatools'],
+    [/\bkorpa za otpatke\b/g, 'korpaotpaci'],
+    [/\brecycle bin\b/g, 'korpaotpaci'],
+    [/\btrash bin\b/g, 'korpaotpaci'],
+    [/\bobrisi zauvek\b/g, 'obrisizauvek'],
+    [/\berase forever\b/g, 'obrisizauvek'],
+    [/\bdelete forever\b/g, 'obrisizauvek'],
+    [/\bpermanently delete\w*/g, 'obrisizauvek'],
+    [/\bsave (as )?new\b/g, 'sacuvajkaonovu'],
+    [/\bsacuvaj kao novu\b/g, 'sacuvajkaonovu'],
+    [/\bsave changes\b/g, 'sacuvajizmene'],
+    [/\bsacuvaj izmene\b/g, 'sacuvajizmene'],
+    [/\bequipment not (on the )?list\w*/g, 'sopstvenaoprema'],
+    [/\bsprave? nema na spisku\b/g, 'sopstvenaoprema'],
+    [/\bdraw\w* (a )?play\w*/g, 'tabla akcija'],
+    [/\bcrta\w* akcij\w*/g, 'tabla akcija'],
+    [/\bjoin\w* clips?\b/g, 'spajanje'],
+    [/\bspajanj\w* klipov\w*/g, 'spajanje'],
+    [/\bcompose training\b/g, 'komponuj'],
+    [/\bkomponuj\w* trening\w*/g, 'komponuj'],
+    [/\bpost prep\w*/g, 'pripremaobjave'],
+    [/\bpriprem\w* objav\w*/g, 'pripremaobjave'],
+    [/\bexercise catalog\w*/g, 'katalogvezbi'],
+    [/\bkatalog vezbi\b/g, 'katalogvezbi'],
+    [/\bown catalog\w*/g, 'katalogvezbi'],
+    [/\bsopstven\w* katalog\w*/g, 'katalogvezbi'],
+    [/\b4 minut\w*/g, 'maxtrajanje'],
+    [/\b240 (sekund\w*|seconds?)\b/g, 'maxtrajanje'],
+    [/\bthird ?party\b/g, 'spoljni'],
+    [/\bonline assistant\b/g, 'spoljniasistent'],
+    [/\bonlajn asistent\w*/g, 'spoljniasistent'],
+    [/\bexternal (language )?model\b/g, 'spoljniasistent'],
+    [/\bspoljn\w* jezick\w* model\w*/g, 'spoljniasistent'],
+  ];
+  const SAMPLES = [
+    'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
+    'new worksheet novi radni list novog radnog lista radni list radnih listova worksheets',
+    'send to tools posalji u tools posaljem u toolsu korpa za otpatke recycle bin trash bin',
+    'obrisi zauvek erase forever delete forever permanently deleted save new save as new save',
+    'sacuvaj kao novu save changes sacuvaj izmene equipment not on the list equipment not listed',
+    'sprava nema na spisku sprave nema na spisku draw a play drawing plays crtam akciju crtanje akcija',
+    'join clips joining clip spajanje klipova compose training komponuj trening komponujem treninge',
+    'post prep post preparation pripremi objavu exercise catalogue katalog vezbi own catalog',
+    'sopstveni katalog klip od 4 minuta 14 minuta 240 sekundi 240 seconds 240 second 2400 seconds',
+    'third party thirdparty online assistant onlajn asistenta external model external language model',
+    'spoljni jezicki model spoljnih jezickih modela newworksheet xnema signala',
+  ];
+
+  it('rewrites exactly as the regular-expression form of each rule', () => {
+    const applyAll = (text: string, rules: [RegExp, string][]) =>
+      rules.reduce((work, [re, to]) => work.replace(re, ` ${to} `), ` ${text} `);
+    const compiled = HELP_PHRASE_REWRITES.map(
+      (r) => [compileRewritePattern(r.pattern), r.to] as [RegExp, string],
+    );
+    for (const sample of SAMPLES) expect(applyAll(sample, compiled)).toBe(applyAll(sample, REGEX_FORMS));
+    HELP_PHRASE_REWRITES.forEach((rule, i) => {
+      expect(rule.to).toBe(REGEX_FORMS[i][1]);
+      for (const sample of SAMPLES) {
+        expect(sample.replace(compileRewritePattern(rule.pattern), '#')).toBe(
+          sample.replace(REGEX_FORMS[i][0], '#'),
+        );
+      }
+    });
+  });
+
+  it('stop words begin with the 22 of the Chat and hold no concept word', () => {
+    const words = [...HELP_STOP_WORDS];
+    expect(words.slice(0, 22).join(' ')).toBe(
+      'je li da se i u na za sa s od do po iz to ta taj te ti mi me mu',
+    );
+    expect(words.filter((w) => lookupConcept(w))).toEqual([]);
+    expect(words.every((w) => w === normalizeQuestion(w) && !w.includes(' '))).toBe(true);
+    const rest = words.slice(22).join('.').length;
+    expect(rest).toBeGreaterThan(950);
+    expect(rest).toBeLessThan(1200);
+  });
+});
+
+const entry = (id: string, ctx: HelpContext, sr: string[], en: string[] = [], reply = ''): HelpEntry => ({
+  id,
+  ctx,
+  pitanje: { sr: `${id}?`, en: `${id}?` },
+  kratko: { sr: `${id} sr.`, en: `${id} en.` },
+  reply: { sr: reply, en: '' },
+  formulacije: { sr, en },
+});
+
+describe('context bonus', () => {
+  const FIXTURE: HelpEntry[] = [
+    entry('klip-any', 'any', ['kako da obrisem klip']),
+    entry(
+      'klip-tools',
+      'tools',
+      ['kako obrisati klip', 'kako da obrišeš klip'],
+      [],
+      'obriši klip iz kataloga',
+    ),
+    entry('faze', 'tools', ['sta su faze akcije']),
+    entry('video', 'tools', ['kako snimam video']),
+    entry('chat-a', 'chat', ['kako menjam trening']),
+    entry('bez-formi', 'tools', [], [], 'telestracija na snimku utakmice'),
+    entry('alfa', 'any', ['zasto je nebo plavo']),
+  ];
+  const index = buildRetrievalIndex(FIXTURE);
+  const scoreOf = (query: string, id: string, context?: HelpContext) => {
+    const all = searchRetrievalIndex(index, query, FIXTURE.length, context ? { context } : undefined).top;
+    return all.find((hit) => hit.entry.id === id)?.score ?? 0;
+  };
+
+  it('adds 0.15 to entries of the open screen only', () => {
+    const plain = scoreOf('sta su faze', 'faze');
+    expect(plain).toBeGreaterThan(0.1);
+    expect(scoreOf('sta su faze', 'faze', 'tools')).toBeCloseTo(plain + 0.15, 10);
+    expect(scoreOf('sta su faze', 'faze', 'chat')).toBeCloseTo(plain, 10);
+    expect(scoreOf('sta su faze', 'faze', 'any')).toBeCloseTo(plain, 10);
+  });
+
+  it('gives an exact hit 1 without the bonus, so a close entry of the screen can overtake it', () => {
+    const query = 'Kako da obrišem klip?';
+    expect(searchRetrievalIndex(index, query, 3).best?.entry.id).toBe('klip-any');
+    const near = scoreOf(query, 'klip-tools');
+    expect(near).toBeGreaterThan(0.85);
+    const result = searchRetrievalIndex(index, query, 3, { context: 'tools' });
+    expect(result.best?.entry.id).toBe('klip-tools');
+    expect(result.best?.score).toBeCloseTo(near + 0.15, 10);
+    expect(result.top[1]).toMatchObject({ score: 1 });
+    expect(scoreOf('kako snimam video', 'video', 'tools')).toBe(1);
+  });
+
+  it('ranks the entries of the screen by id when the question holds only stop words', () => {
+    const result = searchRetrievalIndex(index, 'da li je', 3, { context: 'tools' });
+    expect(result.best).toBeNull();
+    expect(result.top.map((hit) => [hit.entry.id, hit.score])).toEqual([
+      ['bez-formi', 0.15],
+      ['faze', 0.15],
+      ['klip-tools', 0.15],
+    ]);
+  });
+
+  it('finds an entry without phrasings through its answer words and the bonus', () => {
+    expect(scoreOf('telestracija utakmice', 'bez-formi')).toBeCloseTo(0.15, 10);
+    expect(scoreOf('telestracija utakmice', 'bez-formi', 'tools')).toBeCloseTo(0.3, 10);
+  });
+
+  it('leaves out follow-ups without an entry and keeps the rest in order', () => {
+    const byId = new Map(
+      [
+        { ...entry('a', 'any', ['x']), dalje: ['b', 'missing', 'c'] },
+        entry('b', 'any', ['y']),
+        entry('c', 'any', ['z']),
+      ].map((e) => [e.id, e]),
+    );
+    expect(followUpsIn(byId, 'a').map((f) => f.id)).toEqual(['b', 'c']);
+    expect(followUpsIn(byId, 'a')[0].pitanje).toEqual({ sr: 'b?', en: 'b?' });
+    expect(followUpsIn(byId, 'b')).toEqual([]);
+    expect(followUpsIn(byId, 'nope')).toEqual([]);
+  });
+});
+
+describe('answers', () => {
+  it.each(['', '   ', '?!'])('%j gives the empty answer', (question) => {
+    expect(answerHelpQuestion(question, 'sr', 'tools')).toEqual({
+      id: 'empty',
+      reply: { sr: '', en: '' },
+      kratko: { sr: '', en: '' },
+      dalje: [],
+    });
+  });
+
+  it('falls back when no entry is confident', () => {
+    const answer = answerHelpQuestion('da li je', 'en', 'chat');
+    expect(answer.id).toBe('fallback');
+    expect(answer.kratko.en).toBe('Not sure — pick a suggestion below.');
+    expect(answer.dalje).toEqual([]);
+  });
+
+  it('gives none for an unknown id', () => {
+    expect(helpEntryById('no-such-entry')).toBeNull();
+  });
+
+  it('answers every entry by id with its short answer and resolvable follow-ups', () => {
+    for (const e of HELP_ENTRIES) {
+      const answer = helpEntryById(e.id);
+      expect(answer?.kratko).toEqual(e.kratko ?? firstSentence(e.reply));
+      expect(answer?.dalje.every((f) => HELP_ENTRY_BY_ID.has(f.id))).toBe(true);
+    }
+  });
+
+  it('an exact phrasing, other case and punctuation, reaches its entry', () => {
+    for (const e of HELP_ENTRIES.slice(0, 40)) {
+      const phrasing = e.formulacije?.sr?.[0];
+      if (phrasing) expect(answerHelpQuestion(`${phrasing.toUpperCase()}?`, 'sr', 'any').id).toBe(e.id);
+    }
+  });
+});
+
+describe('text helpers', () => {
+  it.each([
+    [
+      'Okreće pogled — napad na drugu stranu. Sačuvana akcija se ne menja.',
+      'Okreće pogled — napad na drugu stranu.',
+    ],
+    ['Traje 2.5 sekunde i staje. Onda dalje.', 'Traje 2.5 sekunde i staje.'],
+    ['! Uzvik na početku. Pa dalje', '! Uzvik na početku. Pa dalje'],
+    ['  Prvi red bez tačke\nDrugi red. Kraj.', 'Prvi red bez tačke'],
+    ['Pitanje? Odgovor.', 'Pitanje?'],
+    ['Kraj reda!', 'Kraj reda!'],
+  ])('firstSentence of %j is %j', (text, expected) => {
+    expect(firstSentence({ sr: text, en: text })).toEqual({ sr: expected, en: expected });
+  });
+
+  it('firstSentence of an absent pair or text is empty', () => {
+    expect(firstSentence(undefined)).toEqual({ sr: '', en: '' });
+    expect(firstSentence({ sr: 'Da. Ne.' })).toEqual({ sr: 'Da.', en: '' });
+  });
+
+  it.each([
+    [
+      'Klikni dugme **Program** ispod rezultata',
+      [
+        { text: 'Klikni dugme ', bold: false },
+        { text: 'Program', bold: true },
+        { text: ' ispod rezultata', bold: false },
+      ],
+    ],
+    ['samo *jedna* ** zvezdica', [{ text: 'samo *jedna* ** zvezdica', bold: false }]],
+    [
+      '**A**\n**B**',
+      [
+        { text: 'A', bold: true },
+        { text: '\n', bold: false },
+        { text: 'B', bold: true },
+      ],
+    ],
+    ['****', [{ text: '****', bold: false }]],
+    ['', []],
+  ])('renderBold of %j', (text, runs) => {
+    expect(renderBold(text)).toEqual(runs);
+  });
+
+  it.each([
+    [500, 0, 300, 300],
+    [-5, 0, 300, 0],
+    [50, 0, -40, 0],
+    [120, 0, 300, 120],
+  ])('clampToRange(%d, %d, %d) is %d', (value, low, high, expected) => {
+    expect(clampToRange(value, low, high)).toBe(expected);
+  });
+});
