@@ -75,17 +75,13 @@ describe('paraphrases', () => {
     expect(all.top3 / all.n).toBeGreaterThanOrEqual(MIN_TOP3_RECALL);
   });
 
-  // Known gap, left to the answer-base phrasings: 13 of 600 (2.2 %) are answered confidently with
-  // another entry. `fails` turns red once the data meets the bound; then make it a plain `it`.
-  it.fails('are rarely answered confidently with the wrong entry', () => {
+  it('are rarely answered confidently with the wrong entry', () => {
     expect(all.wrong / all.n).toBeLessThanOrEqual(MAX_CONFIDENT_WRONG);
   });
 });
 
 describe('commands and off-topic text', () => {
-  // Known gap: commands that name an exercise and off-topic text sharing one subject word still get
-  // a confident answer (11 of 25). The router parses commands before it asks the answer base.
-  it.fails('get no confident answer', () => {
+  it('get no confident answer', () => {
     const answered = QA_NEGATIVES.map((q) => [q, searchQaBank(q).best?.entry.id]).filter(([, id]) => id);
     expect(answered).toEqual([]);
   });

@@ -306,7 +306,7 @@ const ROWS: readonly QaRow[] = [
       'kojim redom idu delovi treninga',
       'od čega se sastoji trening',
       'kakva je struktura jednog treninga',
-      'zašto je brzina pre glavnog dela',
+      'zašto je brzina odmah posle zagrevanja',
     ],
     'Trening ima do četiri bloka, uvek ovim redom: uvod (zagrevanje i aktivacija), brzina / CNS, glavni deo i završni deo (istezanje i oporavak). Brzina ide odmah posle zagrevanja jer nervni sistem najbolje radi dok je svež, pre snage i kondicije.',
     [
@@ -314,7 +314,7 @@ const ROWS: readonly QaRow[] = [
       'in what order do the parts of a training go',
       'what does a training consist of',
       'what is the structure of a single training',
-      'why is speed before the main part',
+      'why does speed come right after the warm-up',
     ],
     'A training has up to four blocks, always in this order: warm-up (preparation and activation), speed / CNS, main part, and cool-down (stretching and recovery). Speed comes right after the warm-up because the nervous system works best while fresh, before strength and conditioning.',
   ],

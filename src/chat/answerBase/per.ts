@@ -226,7 +226,7 @@ const ROWS: readonly QaRow[] = [
     [
       'level table for cup playoff and 3+1',
       'doses by level in the playoff',
-      'multipliers for the cup',
+      'doses in the cup',
       'how much does a beginner do in 3+1',
       'doses in the playoff microcycle',
     ],

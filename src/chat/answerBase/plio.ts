@@ -339,7 +339,7 @@ const ROWS: readonly QaRow[] = [
       'on which surface to do jumps',
       'in which shoes to do plyometrics',
       'jumps on concrete',
-      'best surface for plyometrics',
+      'good surface for plyometrics',
       'footwear for jumps',
     ],
     'Best are a wooden court, a track or grass: a surface that absorbs a little but is not soft. Avoid concrete and soft mats. Wear basketball or stable shoes, never socks or bare feet for demanding jumps.',

@@ -586,7 +586,7 @@ const ROWS: readonly QaRow[] = [
       'how do i generate only one training',
       'i need one training not a whole cycle',
       'single training without a microcycle',
-      'how to make a training for today',
+      'how to build a training for one day',
       'one training without a game',
     ],
     'On the Program screen set "Days" to 1, "Total trainings" to 1 and "Games/week" to 0, choose the microcycle and click "Generate Training".',
