@@ -308,4 +308,23 @@ describe('matchVariant', () => {
     expect(matchVariant([v('a', {})], 'NOPE', player)).toEqual({ variant: undefined });
     expect(matchVariant([], P, player)).toEqual({ variant: undefined });
   });
+
+  it('matches one list again for other parents and players, each in file order', () => {
+    const other = (id: string, fields: Record<string, unknown>) =>
+      ({ canonical_training_id: 'PARENT_2', variant_id: id, ...fields }) as TrainingVariant;
+    const list = [
+      other('x', { category: 'SENIOR', level: 'SREDNJI', sex: 'M' }),
+      v('a', { category: 'SENIOR', level: 'SREDNJI', sex: 'F' }),
+      v('b', { category: 'SENIOR', level: 'SREDNJI', sex: 'M' }),
+      other('y', { category: 'SENIOR', level: 'SREDNJI', sex: 'F' }),
+    ];
+    const idOf = (parent: string, sex: string) =>
+      (matchVariant(list, parent, { ...player, sex }).variant as { variant_id?: string }).variant_id;
+    expect([idOf(P, 'M'), idOf(P, 'F'), idOf('PARENT_2', 'F'), idOf('PARENT_2', 'M')]).toEqual([
+      'b',
+      'a',
+      'y',
+      'x',
+    ]);
+  });
 });

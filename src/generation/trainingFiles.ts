@@ -165,6 +165,32 @@ interface Folded {
 
 type Step = { test: (v: Folded) => boolean; reason?: FallbackReason };
 
+// The variants of a decoded file are matched once per training day; their folded fields are
+// worked out once per variant list, grouped by parent in file order.
+const foldedLists = new WeakMap<readonly TrainingVariant[], Map<string, Folded[]>>();
+
+function foldedByParent(variants: readonly TrainingVariant[]): Map<string, Folded[]> {
+  let byParent = foldedLists.get(variants);
+  if (byParent) return byParent;
+  byParent = new Map();
+  for (const variant of variants) {
+    if (!isObject(variant)) continue;
+    const parent = parentIdOf(variant);
+    const folded: Folded = {
+      variant,
+      category: variantCategory(variant),
+      level: variantLevel(variant),
+      sex: variantSex(variant),
+      position: variantPosition(variant),
+    };
+    const group = byParent.get(parent);
+    if (group) group.push(folded);
+    else byParent.set(parent, [folded]);
+  }
+  foldedLists.set(variants, byParent);
+  return byParent;
+}
+
 /**
  * The first variant of the parent, in file order, that passes the strictest step it can; the
  * steps loosen position, then level, then sex, then everything but the category.
@@ -178,15 +204,7 @@ export function matchVariant(
   const level = foldCode(request.level);
   const sex = request.sex.toUpperCase();
   const position = request.position.toUpperCase();
-  const own: Folded[] = variants
-    .filter((variant) => isObject(variant) && parentIdOf(variant) === parentId)
-    .map((variant) => ({
-      variant,
-      category: variantCategory(variant),
-      level: variantLevel(variant),
-      sex: variantSex(variant),
-      position: variantPosition(variant),
-    }));
+  const own = foldedByParent(variants).get(parentId) ?? [];
   if (own.length === 0) return { variant: undefined };
 
   const exact = (v: Folded) => v.position === '' || v.position === position;
