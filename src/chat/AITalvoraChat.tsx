@@ -167,7 +167,7 @@ export default function AITalvoraChat({
       const list = listRef.current;
       if (!list) return;
       const target = list.querySelector<HTMLElement>(`[data-message-id="${CSS.escape(id)}"]`);
-      if (target) list.scrollTop = target.offsetTop - list.offsetTop;
+      if (target) list.scrollTop += target.getBoundingClientRect().top - list.getBoundingClientRect().top;
       else list.scrollTop = list.scrollHeight;
     });
   }, [revealId]);
