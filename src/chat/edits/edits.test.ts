@@ -184,7 +184,10 @@ describe('remove', () => {
     });
     expect(reply.plan).toContain('## ZAVRŠNI DEO\n\n## Dan 2');
     expect(reply.plan).not.toContain('### Oporavak');
-    expect(en('remove foam roller').reply).toBe('Removed (1): **Foam roller**');
+    expect(en('remove foam roller')).toMatchObject({
+      reply: 'Removed (1): **Foam roller**',
+      choices: [UNDO_EN],
+    });
   });
 
   it('asks which one with the remove-all chip counting every match', () => {
