@@ -1,24 +1,17 @@
 // Save and share of the plan text on each host: the phone shell, the desktop bridge, or a
 // plain page (download, clipboard, mail link).
 
-import { getDesktopBridge, isNativePlatform, openExternalLink, shareNativeFile } from '../platform/platform';
+import {
+  getDesktopBridge,
+  getPhoneShell,
+  isNativePlatform,
+  openExternalLink,
+  shareNativeFile,
+} from '../platform/platform';
 import { mailtoLink, planFileName } from './chatScreenStore';
 import { type ScreenLang, screenText } from './chatScreenTexts';
 
 type Notify = (text: string) => void;
-
-interface PhoneShareSheet {
-  share(options: { title: string; text: string; dialogTitle: string }): Promise<unknown>;
-}
-
-function phoneShareSheet(): PhoneShareSheet | undefined {
-  try {
-    const shell = (globalThis as { talvoraPhoneShell?: { share?: unknown } }).talvoraPhoneShell;
-    return shell?.share as PhoneShareSheet | undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function download(fileName: string, text: string): void {
   const url = URL.createObjectURL(new Blob([text], { type: 'text/plain' }));
@@ -67,7 +60,7 @@ export async function sharePlan(plan: string, lang: ScreenLang, notify: Notify):
   }
   if (isNativePlatform()) {
     try {
-      await phoneShareSheet()?.share({
+      await getPhoneShell()?.share?.share({
         title: screenText('shareTitle', lang),
         text: plan,
         dialogTitle: screenText('shareDialogTitle', lang),

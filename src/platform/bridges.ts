@@ -89,12 +89,19 @@ export interface PhoneFileSystem {
   getUri(options: { path: string; directory: PhoneDirectory }): Promise<{ uri: string }>;
 }
 
+export interface ShareOptions {
+  title: string;
+  url?: string;
+  text?: string;
+  dialogTitle: string;
+}
+
 export interface PhoneShell {
   /** The shell's own platform check. */
   isNativePlatform?(): unknown;
   filesystem?: PhoneFileSystem;
   share?: {
-    share(options: { title: string; url: string; dialogTitle: string }): Promise<unknown>;
+    share(options: ShareOptions): Promise<unknown>;
   };
   /** Opens a link outside the application. */
   openUrl?(url: string): Promise<unknown> | unknown;

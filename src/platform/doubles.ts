@@ -8,6 +8,7 @@ import type {
   PhoneFileSystem,
   PhoneShell,
   SecureBridge,
+  ShareOptions,
   ToolsRect,
   TrainingHandOver,
 } from './bridges';
@@ -125,10 +126,10 @@ export function createMemoryPhoneFileSystem(): PhoneFileSystem & {
 
 export function createPhoneShellDouble(native: unknown = true): PhoneShell & {
   filesystem: ReturnType<typeof createMemoryPhoneFileSystem>;
-  shared: Array<{ title: string; url: string; dialogTitle: string }>;
+  shared: ShareOptions[];
   opened: string[];
 } {
-  const shared: Array<{ title: string; url: string; dialogTitle: string }> = [];
+  const shared: ShareOptions[] = [];
   const opened: string[] = [];
   return {
     isNativePlatform: () => native,

@@ -11,7 +11,8 @@ function host(): HostGlobal {
   return globalThis as unknown as HostGlobal;
 }
 
-function phoneShell(): PhoneShell | undefined {
+/** The phone shell's object, when the page runs inside it (or a stand-in is installed). */
+export function getPhoneShell(): PhoneShell | undefined {
   try {
     return host().talvoraPhoneShell ?? undefined;
   } catch {
@@ -21,7 +22,7 @@ function phoneShell(): PhoneShell | undefined {
 
 export function isNativePlatform(): boolean {
   try {
-    return phoneShell()?.isNativePlatform?.() === true;
+    return getPhoneShell()?.isNativePlatform?.() === true;
   } catch {
     return false;
   }
@@ -68,7 +69,7 @@ export function openExternalLink(url: string): void {
     }
     return;
   }
-  const shell = isNativePlatform() ? phoneShell() : undefined;
+  const shell = isNativePlatform() ? getPhoneShell() : undefined;
   try {
     if (shell?.openUrl) {
       Promise.resolve(shell.openUrl(link)).catch(() => {});
@@ -96,7 +97,7 @@ export async function shareNativeFile(
 ): Promise<boolean> {
   if (!isNativePlatform()) return false;
   try {
-    const shell = phoneShell();
+    const shell = getPhoneShell();
     const fs = shell?.filesystem;
     const share = shell?.share;
     if (!fs || !share) throw new Error('phone file system or share sheet unavailable');
@@ -118,7 +119,7 @@ export async function shareNativeFile(
 export async function osigurajTalvoraFolder(): Promise<void> {
   if (!isNativePlatform()) return;
   try {
-    const fs = phoneShell()?.filesystem;
+    const fs = getPhoneShell()?.filesystem;
     if (!fs) throw new Error('phone file system unavailable');
     try {
       await fs.stat({ path: STORAGE_FOLDER, directory: 'DOCUMENTS' });
