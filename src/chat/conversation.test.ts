@@ -150,4 +150,23 @@ describe('a scripted conversation on a generated plan', () => {
     expect(changes, seen.join('\n')).toBeGreaterThanOrEqual(10);
     expect(state.snap.bans).toEqual({ plyo: false, sprint: true });
   });
+
+  it('every replacement chip swaps in exactly the exercise it names, without the range note', () => {
+    const parsed = parsePlanText(plan);
+    const ctx = { lang: 'sr' as const, bans: { plyo: false, sprint: false }, factors: {}, nonce: 1 };
+    let tapped = 0;
+    for (const ref of listItemRefs(parsed).filter((_, i) => i % 5 === 0)) {
+      const name = resolveEntryRef(parsed, ref)?.item.name ?? '';
+      const first = runChatCommand(`zameni ${name} dan ${ref.day}`, plan, ctx);
+      if (!first.plan) continue;
+      expect(first.reply).not.toContain('napomena');
+      for (const chip of first.choices?.slice(0, -1) ?? []) {
+        const next = runChatCommand(chip.command, first.plan, { ...ctx, nonce: 2 });
+        expect(next.changed, chip.command).toEqual([chip.label]);
+        expect(next.reply, chip.command).not.toContain('napomena');
+        tapped += 1;
+      }
+    }
+    expect(tapped).toBeGreaterThan(10);
+  });
 });
