@@ -26,7 +26,7 @@ const ROWS: readonly QaRow[] = [
   [
     'dij-02',
     [
-      'koliko testova treba za generisanje',
+      'koliko testova treba za generisanje plana',
       'moram li uneti sve testove',
       'radi li analiza ako fale testovi',
       'minimalan broj testova',
@@ -34,7 +34,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Za generisanje su potrebna najmanje 3 uneta testa, uz poziciju, pol i uzrasnu kategoriju. Analiza i nivoi računaju samo unete testove, pa radi i na delimičnom unosu; faktor bez testa možeš označiti ručno na ekranu Program.',
     [
-      'how many tests are needed to generate',
+      'how many tests are needed to generate a plan',
       'must i enter all the tests',
       'does the analysis run with missing tests',
       'minimum number of tests',
@@ -474,7 +474,7 @@ const ROWS: readonly QaRow[] = [
     'Posle zagrevanja igrač kreće iz visokog starta pola metra iza prve linije, bez zaleta. Meri se fotoćelijama na 5 i 20 m u istom trčanju, 2–3 pokušaja sa 2–3 minuta odmora, a upisuje se najbolji. Teren i obuća treba da budu isti pri svakom testiranju.',
     [
       'what is the right way to test the sprint',
-      'protocol for the 5 and 20 metre sprint',
+      'sprint testing protocol over 5 and 20 metres',
       'where is the sprint measured from',
       'how many attempts for the sprint test',
       'what to time the sprint with',

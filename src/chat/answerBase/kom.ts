@@ -322,7 +322,7 @@ const ROWS: readonly QaRow[] = [
       'which day does a command apply to',
       'how to name a day in a command',
       'what if i do not write a day',
-      'command for a specific day',
+      'which day is changed by a command',
       'how does a command know which day',
     ],
     'Name the day as "day 3" anywhere in the command ("easier day 3", "remove lunge day 2"). Without a day, the name is sought in the open day first, then in the whole plan.',

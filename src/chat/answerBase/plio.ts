@@ -24,7 +24,7 @@ const ROWS: readonly QaRow[] = [
   [
     'plio-02',
     [
-      'kako sistem prepoznaje pliometrijsku vežbu',
+      'kako aplikacija prepoznaje pliometrijsku vežbu',
       'koja pravila važe za skokove',
       'kako plan ograničava pliometriju',
       'šta se dešava sa pliometrijom u planu',
@@ -32,7 +32,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Pliometrijske vežbe se prepoznaju po imenu. Za igračice je njihov volumen 30% manji, kod srednje snage power rad je ograničen na 0,7, a za U16 i U18 sa početnom snagom zabranjene su. „Bez plio" ih izbacuje, a „teže" ih ne povećava.',
     [
-      'how does the system recognise a plyometric exercise',
+      'how does the app recognise a plyometric exercise',
       'which rules apply to jumps',
       'how does the plan limit plyometrics',
       'what happens to plyometrics in the plan',
@@ -150,7 +150,7 @@ const ROWS: readonly QaRow[] = [
       'where do sprints stand in a training',
       'which rules apply to the sprint',
       'how does the plan limit sprints',
-      'what happens to sprinting in the plan',
+      'how does the plan handle sprints',
     ],
     'Sprint exercises are recognised by their name and stand in the speed / CNS block before the main part. At beginner mobility they are scaled by 0.8, "harder" does not raise them, and "no sprints" removes them.',
   ],
@@ -158,7 +158,7 @@ const ROWS: readonly QaRow[] = [
     'plio-09',
     [
       'kako trenirati ubrzanje',
-      'vežbe za akceleraciju',
+      'vežbe za brži prvi korak',
       'kako popraviti prvi korak',
       'trening starta za košarkaše',
       'akceleracija na 5 metara',
@@ -166,7 +166,7 @@ const ROWS: readonly QaRow[] = [
     'Ubrzanje se trenira kratkim sprintevima od 5–20 m iz različitih startova, sa punim odmorom, uz nagib tela i snažan kontakt ispod kuka. Pomažu wall drill, guranje sanki i skokovi udalj, a snaga nogu je osnova.',
     [
       'how to train acceleration',
-      'exercises for acceleration',
+      'drills to speed up the first step',
       'how to improve the first step',
       'start training for basketball players',
       'acceleration over 5 metres',

@@ -25,7 +25,7 @@ const ROWS: readonly QaRow[] = [
     'poz-02',
     [
       'koje pozicije mogu da izaberem',
-      'spisak pozicija',
+      'spisak pozicija u aplikaciji',
       'postoje li kombinovane pozicije',
       'koje su oznake pozicija',
       'može li igrač imati dve pozicije',
@@ -275,7 +275,7 @@ const ROWS: readonly QaRow[] = [
       'šta izabrati za mlađe igrače',
       'kategorija za igrača od 13 godina',
       'postoji li U14 u aplikaciji',
-      'koje kategorije mogu da biram',
+      'koje kategorije mogu da izaberem',
     ],
     'Postoje tri kategorije: U16, U18 i Senior. Za igrače mlađe od 16 godina izaberi U16, koja ima najniži volumen i najstroža pravila.',
     [

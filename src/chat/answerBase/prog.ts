@@ -387,7 +387,7 @@ const ROWS: readonly QaRow[] = [
     [
       'šta znači LOAD dan',
       'koji je najteži dan mikrociklusa',
-      'koliko je opterećenje LOAD',
+      'koliko je opterećenje uloge LOAD',
       'zašto uvodni nema LOAD dan',
       'kakav trening je udarni dan',
     ],
@@ -395,7 +395,7 @@ const ROWS: readonly QaRow[] = [
     [
       'what is a LOAD day',
       'which is the hardest day of the microcycle',
-      'what is the load of LOAD',
+      'what is the load of the LOAD role',
       'why does activation have no LOAD day',
       'what kind of training is the peak day',
     ],
@@ -431,7 +431,7 @@ const ROWS: readonly QaRow[] = [
     ],
     'Opterećenja uloga: LOAD 100%, LOAD_2 95%, STRENGTH_BUILD 90%, SPEED_BUILD 80%, BUILD 75%, BUILD_2 70%, POSITIONAL_BUILD 70%, INTEGRATION 65%, AEROBIC_ANAEROBIC_BUILD 60%, ENTRY 60% i PRE_REST_LONG_RUN 50%.',
     [
-      'what is the load of each role',
+      'what percentage does each role get',
       'role load table',
       'day role percentages',
       'which role has 90 percent',
