@@ -150,6 +150,18 @@ describe('variantsOf', () => {
     expect(variantsOf(input as TrainingChunkFile)).toEqual(expected);
   });
 
+  it('merges like a spread: key order, the variant winning, a parsed __proto__ key kept as data', () => {
+    const doc = JSON.parse(
+      '{"shared":{"a":1,"sections":[]},"variants":[{"b":2,"a":3},{"__proto__":{"x":1},"c":4}]}',
+    ) as TrainingChunkFile;
+    const [first, second] = variantsOf(doc) as unknown as Record<string, unknown>[];
+    expect(Object.keys(first)).toEqual(['a', 'sections', 'b']);
+    expect(first.a).toBe(3);
+    expect(Object.getPrototypeOf(second)).toBe(Object.prototype);
+    expect(Object.hasOwn(second, '__proto__')).toBe(true);
+    expect((second as { x?: unknown }).x).toBeUndefined();
+  });
+
   it('merges a file once and keeps each file to its own variants', () => {
     const a = {
       shared: { category: 'SENIOR' },

@@ -101,6 +101,16 @@ function text(value: unknown): string {
 // file object and live as long as the file does.
 const mergedVariants = new WeakMap<object, TrainingVariant[]>();
 
+/**
+ * `{ ...shared, ...variant }`. Copying onto a fresh object is many times quicker than a spread
+ * of parsed objects; a key `__proto__` (which copying would turn into a prototype) takes the spread.
+ */
+function mergeOver(shared: Loose, variant: Loose): Loose {
+  if (Object.hasOwn(shared, '__proto__') || Object.hasOwn(variant, '__proto__'))
+    return { ...shared, ...variant };
+  return Object.assign({}, shared, variant);
+}
+
 export function variantsOf(doc: TrainingChunkFile | null | undefined): TrainingVariant[] {
   if (!isObject(doc)) return [];
   const loose = doc as Loose;
@@ -110,7 +120,7 @@ export function variantsOf(doc: TrainingChunkFile | null | undefined): TrainingV
     if (kept) return kept;
     const shared = isObject(loose.shared) ? loose.shared : {};
     const merged = (loose.variants as unknown[]).map(
-      (variant) => ({ ...shared, ...(isObject(variant) ? variant : {}) }) as TrainingVariant,
+      (variant) => mergeOver(shared, isObject(variant) ? variant : {}) as TrainingVariant,
     );
     mergedVariants.set(doc, merged);
     return merged;
@@ -128,12 +138,26 @@ export function variantIdOf(variant: TrainingVariant): string {
   return text(v.variant_id) || text(v.static_variant_id);
 }
 
+// Category and level codes are few; each is folded once.
+const FOLDED_CODES = 256;
+const foldedCodes = new Map<string, string>();
+
+function foldedCode(value: string): string {
+  let folded = foldedCodes.get(value);
+  if (folded === undefined) {
+    if (foldedCodes.size >= FOLDED_CODES) foldedCodes.clear();
+    folded = foldCode(value);
+    foldedCodes.set(value, folded);
+  }
+  return folded;
+}
+
 export function variantCategory(variant: TrainingVariant): string {
-  return foldCode(text((variant as Loose).category));
+  return foldedCode(text((variant as Loose).category));
 }
 
 export function variantLevel(variant: TrainingVariant): string {
-  return foldCode(text((variant as Loose).level));
+  return foldedCode(text((variant as Loose).level));
 }
 
 export function variantSex(variant: TrainingVariant): string {
