@@ -466,7 +466,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
   {
     id: 'vdr-data-safe',
     ctx: 'any',
-    pitanje: { sr: 'Gde se čuvaju podaci igrača?', en: 'Where is the players’ data kept?' },
+    pitanje: { sr: 'Gde se čuvaju podaci igrača?', en: "Where is the players' data kept?" },
     kratko: {
       sr: 'Na ovom uređaju i nigde se ne šalju. Traju dok je aplikacija otvorena, osim ako ih sačuvaš u fajl; Tools ima svoje skladište.',
       en: 'On this device, and they are never sent anywhere. They last while the app is open unless you save them to a file; Tools keeps its own storage.',
