@@ -227,6 +227,17 @@ describe('conversation', () => {
     expect(screen.queryAllByTestId('help-followup')).toHaveLength(0);
   });
 
+  it('points to the suggestions for a question with no letter or digit', () => {
+    mount({ open: true, language: 'sr' });
+    const input = screen.getByTestId('help-input');
+    fireEvent.change(input, { target: { value: 'Как дела?' } });
+    fireEvent.click(screen.getByTestId('help-send'));
+    expect(screen.getAllByTestId('help-message-user')[0].textContent).toBe('Как дела?');
+    expect(screen.getAllByTestId('help-message-assistant')[0].textContent).toBe(
+      'Nisam siguran — izaberi predlog ispod.',
+    );
+  });
+
   it('closes through the close button', () => {
     const { onToggle } = mount({ open: true });
     fireEvent.click(screen.getByTestId('floating-assistant-close'));

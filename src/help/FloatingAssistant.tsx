@@ -8,6 +8,7 @@ import {
   ASSISTANT_BUTTON_SIZE,
   ASSISTANT_PANEL_HEIGHT,
   ASSISTANT_PANEL_WIDTH,
+  HELP_FALLBACK_SHORT,
   helpSuggestionsFor,
 } from './helpConstants';
 import { answerHelpQuestion, helpEntryById, renderBold } from './helpSearch';
@@ -60,10 +61,11 @@ export function FloatingAssistant({ language, open, onToggle, context = 'any' }:
   const { pos, onPointerDown, onPointerMove, onPointerUp } = useDraggablePosition(width, height);
   const [messages, setMessages] = useState<HelpMessage[]>([]);
   const [input, setInput] = useState('');
-  const endRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (messages.length > 0) endRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+    const list = listRef.current;
+    if (messages.length > 0 && list) list.scrollTo?.({ top: list.scrollHeight, behavior: 'smooth' });
   }, [messages]);
 
   function ask(text: string, id?: string) {
@@ -71,10 +73,12 @@ export function FloatingAssistant({ language, open, onToggle, context = 'any' }:
     if (asked === '') return;
     const answer =
       (id !== undefined ? helpEntryById(id) : null) ?? answerHelpQuestion(asked, language, context);
+    // a text with no letter or digit left has nothing to search: point to the suggestions as for no hit
+    const kratko = answer.id === 'empty' ? HELP_FALLBACK_SHORT : answer.kratko;
     setMessages((list) => [
       ...list,
       { role: 'user', text: asked },
-      { role: 'assistant', text: pickText(answer.kratko, language), dalje: answer.dalje },
+      { role: 'assistant', text: pickText(kratko, language), dalje: answer.dalje },
     ]);
     setInput('');
   }
@@ -141,7 +145,7 @@ export function FloatingAssistant({ language, open, onToggle, context = 'any' }:
           <X size={18} aria-hidden="true" />
         </button>
       </header>
-      <div className="tv-assistant-messages" data-testid="floating-assistant-messages">
+      <div className="tv-assistant-messages" data-testid="floating-assistant-messages" ref={listRef}>
         {messages.length === 0 ? (
           <p className="tv-assistant-hint">{t.hint}</p>
         ) : (
@@ -173,7 +177,6 @@ export function FloatingAssistant({ language, open, onToggle, context = 'any' }:
             </div>
           ))
         )}
-        <div ref={endRef} />
       </div>
       <footer className="tv-assistant-footer">
         <div className="tv-assistant-chips">
