@@ -141,15 +141,15 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
     },
     formulacije: {
       sr: [
-        'šta dalje posle testova',
+        'šta radim posle dijagnostike',
         'kako da pređem u program',
-        'kako testovi stižu u program',
+        'šta sledi posle dijagnostike',
         'šta radi dugme program',
       ],
       en: [
-        'what do i do after the tests',
+        'what do i do after diagnostics',
         'how do i move on to program',
-        'how do test results reach program',
+        'what comes next after diagnostics',
         'what does the program button do',
       ],
     },
@@ -319,13 +319,13 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
       sr: [
         'spisak komandi u chatu',
         'koje komande razume chat',
-        'primeri komandi za plan',
+        'koje sve komande postoje',
         'kako da ograničim komandu na dan',
       ],
       en: [
         'list of chat commands',
         'what commands does chat understand',
-        'examples of plan commands',
+        'which commands exist in chat',
         'how do i limit a command to one day',
       ],
     },
@@ -344,8 +344,8 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
       en: '**Undo** goes one step at a time: the command **undo** (or “revert”) or a click on the **Undo** arrow at the top of Chat brings the plan back to where it was before the last change, together with the plyo and sprint bans.\n\nUp to the last 10 changes are kept. When none are left, Chat answers “Nothing left to undo.”',
     },
     formulacije: {
-      sr: ['poništi poslednju izmenu', 'kako da poništim komandu', 'vrati plan na prethodno stanje'],
-      en: ['undo the last change', 'how do i revert a command', 'go back to the previous plan'],
+      sr: ['poništi poslednju izmenu', 'kako da poništim poslednji korak', 'vrati plan na prethodno stanje'],
+      en: ['undo the last change', 'how do i undo one change', 'go back to the previous plan'],
     },
   },
   {
