@@ -89,6 +89,80 @@ export interface PhoneFileSystem {
   getUri(options: { path: string; directory: PhoneDirectory }): Promise<{ uri: string }>;
 }
 
+export interface PhoneFileInfo {
+  name: string;
+  type: 'file' | 'directory';
+  size: number;
+  /** Milliseconds since the epoch. */
+  mtime: number;
+  ctime: number;
+  uri: string;
+}
+
+/**
+ * The whole file system of the phone shell. Contents go in and come out as base64 text unless
+ * `encoding` is 'utf8'. A missing entry fails with a message containing "does not exist", a
+ * folder that is already there with one containing "exists".
+ */
+export interface PhoneFiles extends PhoneFileSystem {
+  /** Creates missing parent folders. */
+  writeFile(options: {
+    path: string;
+    directory: PhoneDirectory;
+    data: string;
+    encoding?: 'utf8';
+    recursive?: boolean;
+  }): Promise<{ uri: string }>;
+  /** Creates the file (and its parents) when it is missing. */
+  appendFile(options: {
+    path: string;
+    directory: PhoneDirectory;
+    data: string;
+    encoding?: 'utf8';
+  }): Promise<void>;
+  readFile(options: {
+    path: string;
+    directory: PhoneDirectory;
+    encoding?: 'utf8';
+  }): Promise<{ data: string }>;
+  deleteFile(options: { path: string; directory: PhoneDirectory }): Promise<void>;
+  readdir(options: { path: string; directory: PhoneDirectory }): Promise<{ files: PhoneFileInfo[] }>;
+  stat(options: { path: string; directory: PhoneDirectory }): Promise<PhoneFileInfo>;
+  exists(options: { path: string; directory: PhoneDirectory }): Promise<boolean>;
+  mkdir(options: { path: string; directory: PhoneDirectory; recursive?: boolean }): Promise<void>;
+  /** Without `recursive` only an empty folder is removed. */
+  rmdir(options: { path: string; directory: PhoneDirectory; recursive?: boolean }): Promise<void>;
+  /**
+   * Moves a file or a whole folder in one step, into `toDirectory` when given. A file replaces a
+   * file at `to`; a folder never replaces anything. Missing parents of `to` are created.
+   */
+  rename(options: {
+    from: string;
+    to: string;
+    directory: PhoneDirectory;
+    toDirectory?: PhoneDirectory;
+  }): Promise<void>;
+}
+
+export interface VideoTrimOptions {
+  /** File URI of the source clip, as `getUri` gives it. */
+  sourceUri: string;
+  /** File URI the MP4 result is written to. */
+  destUri: string;
+  start: number;
+  end: number;
+}
+
+export interface VideoTrimPlugin {
+  /** Settles once the MP4 at `destUri` is complete; fails with an error message. */
+  trim(options: VideoTrimOptions): Promise<unknown>;
+}
+
+export interface PhonePlugins {
+  VideoTrim?: VideoTrimPlugin;
+  [name: string]: unknown;
+}
+
 export interface ShareOptions {
   title: string;
   url?: string;
@@ -105,6 +179,8 @@ export interface PhoneShell {
   };
   /** Opens a link outside the application. */
   openUrl?(url: string): Promise<unknown> | unknown;
+  /** The shell's registry of plugins. */
+  plugins?: PhonePlugins;
 }
 
 declare global {
