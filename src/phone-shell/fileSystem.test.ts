@@ -1,0 +1,231 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import type { PhoneFiles } from '../platform/bridges';
+import { bytesToBase64, utf8Bytes } from './base64';
+import { createMemoryEntryStore } from './entryStore';
+import { withFaults } from './faultyFileSystem';
+import { createPhoneFileSystem } from './fileSystem';
+import { createIndexedDbEntryStore } from './indexedDbStore';
+import { parseFileUri } from './paths';
+
+interface Backend {
+  fs: PhoneFiles;
+  /** A new file system over what the old one persisted. */
+  restart(): PhoneFiles;
+}
+
+let dbCount = 0;
+const backends: Array<[string, () => Backend]> = [
+  [
+    'in memory',
+    () => {
+      const store = createMemoryEntryStore();
+      return { fs: createPhoneFileSystem(store), restart: () => createPhoneFileSystem(store) };
+    },
+  ],
+  [
+    'over IndexedDB',
+    () => {
+      dbCount += 1;
+      const name = `phone-files-test-${dbCount}`;
+      return {
+        fs: createPhoneFileSystem(createIndexedDbEntryStore(name)),
+        restart: () => createPhoneFileSystem(createIndexedDbEntryStore(name)),
+      };
+    },
+  ],
+];
+
+const D = 'DOCUMENTS' as const;
+const b64 = (text: string) => bytesToBase64(utf8Bytes(text));
+const names = async (fs: PhoneFiles, path: string, directory: 'DOCUMENTS' | 'DATA' | 'CACHE' = D) =>
+  (await fs.readdir({ path, directory })).files.map((f) => `${f.name}:${f.type}`);
+
+describe.each(backends)('the phone file system %s', (_label, make) => {
+  it('writes base64 and text, creating parent folders, and reads both back', async () => {
+    const { fs } = make();
+    const bytes = new Uint8Array([0, 255, 10, 13, 128]);
+    await fs.writeFile({ path: 'a/b/c.bin', directory: D, data: bytesToBase64(bytes) });
+    await fs.writeFile({ path: 'a/note.txt', directory: D, data: 'Čučanj šđž', encoding: 'utf8' });
+    expect((await fs.readFile({ path: 'a/b/c.bin', directory: D })).data).toBe(bytesToBase64(bytes));
+    expect((await fs.readFile({ path: 'a/note.txt', directory: D, encoding: 'utf8' })).data).toBe(
+      'Čučanj šđž',
+    );
+    expect(await names(fs, 'a')).toEqual(['b:directory', 'note.txt:file']);
+    expect(await fs.stat({ path: 'a/note.txt', directory: D })).toMatchObject({
+      type: 'file',
+      size: utf8Bytes('Čučanj šđž').length,
+    });
+    expect((await fs.stat({ path: 'a/b', directory: D })).type).toBe('directory');
+  });
+
+  it('keeps the three directories apart', async () => {
+    const { fs } = make();
+    await fs.writeFile({ path: 'x.txt', directory: 'CACHE', data: 'cache', encoding: 'utf8' });
+    expect(await fs.exists({ path: 'x.txt', directory: 'CACHE' })).toBe(true);
+    expect(await fs.exists({ path: 'x.txt', directory: 'DATA' })).toBe(false);
+    expect(await names(fs, '', 'DOCUMENTS')).toEqual([]);
+  });
+
+  it('appends to a file and creates a missing one', async () => {
+    const { fs } = make();
+    await fs.appendFile({ path: 'p/log.part', directory: 'DATA', data: b64('ab') });
+    await fs.appendFile({ path: 'p/log.part', directory: 'DATA', data: b64('cd') });
+    expect((await fs.readFile({ path: 'p/log.part', directory: 'DATA', encoding: 'utf8' })).data).toBe(
+      'abcd',
+    );
+    expect((await fs.stat({ path: 'p/log.part', directory: 'DATA' })).size).toBe(4);
+  });
+
+  it.each([
+    ['reading a missing file', (fs: PhoneFiles) => fs.readFile({ path: 'nope.txt', directory: D }), /exist/],
+    ['stat of a missing entry', (fs: PhoneFiles) => fs.stat({ path: 'nope', directory: D }), /exist/],
+    ['listing a missing folder', (fs: PhoneFiles) => fs.readdir({ path: 'nope', directory: D }), /exist/],
+    ['deleting a missing file', (fs: PhoneFiles) => fs.deleteFile({ path: 'nope', directory: D }), /exist/],
+    [
+      'moving a missing entry',
+      (fs: PhoneFiles) => fs.rename({ from: 'nope', to: 'x', directory: D }),
+      /exist/,
+    ],
+    [
+      'a path leaving the directory',
+      (fs: PhoneFiles) => fs.readFile({ path: 'a/../../x', directory: D }),
+      /Invalid path/,
+    ],
+    ['invalid base64', (fs: PhoneFiles) => fs.writeFile({ path: 'x', directory: D, data: '@@@' }), /base64/],
+  ])('fails on %s', async (_case, call, message) => {
+    const { fs } = make();
+    await expect(call(fs)).rejects.toThrow(message);
+  });
+
+  it('makes folders with and without parents and reports one that exists', async () => {
+    const { fs } = make();
+    await expect(fs.mkdir({ path: 'x/y', directory: D })).rejects.toThrow(/Parent directory must exist/);
+    await fs.mkdir({ path: 'x/y', directory: D, recursive: true });
+    expect(await names(fs, 'x')).toEqual(['y:directory']);
+    await expect(fs.mkdir({ path: 'x/y', directory: D, recursive: true })).rejects.toThrow(/exist/i);
+    await fs.writeFile({ path: 'f', directory: D, data: '' });
+    await expect(fs.mkdir({ path: 'f/g', directory: D, recursive: true })).rejects.toThrow(/is a file/);
+    await expect(fs.writeFile({ path: 'x', directory: D, data: '' })).rejects.toThrow(/directory/);
+  });
+
+  it('removes a folder only when empty unless recursive, and files only as files', async () => {
+    const { fs } = make();
+    await fs.writeFile({ path: 'r/s/t.txt', directory: D, data: b64('t') });
+    await fs.writeFile({ path: 'rs.txt', directory: D, data: b64('kept') });
+    await expect(fs.rmdir({ path: 'r', directory: D })).rejects.toThrow(/not empty/);
+    await expect(fs.deleteFile({ path: 'r', directory: D })).rejects.toThrow(/directory/);
+    await fs.rmdir({ path: 'r', directory: D, recursive: true });
+    expect(await names(fs, '')).toEqual(['rs.txt:file']);
+    await expect(fs.readFile({ path: 'r/s/t.txt', directory: D })).rejects.toThrow(/exist/);
+    await fs.deleteFile({ path: 'rs.txt', directory: D });
+    expect(await names(fs, '')).toEqual([]);
+  });
+
+  it('moves a whole folder with its contents, also into another directory', async () => {
+    const { fs } = make();
+    await fs.writeFile({ path: 'old/a.txt', directory: D, data: b64('A') });
+    await fs.writeFile({ path: 'old/sub/b.txt', directory: D, data: b64('B') });
+    await fs.writeFile({ path: 'older/keep.txt', directory: D, data: b64('K') });
+    await fs.rename({ from: 'old', to: 'aside/old', directory: D });
+    expect(await names(fs, '')).toEqual(['aside:directory', 'older:directory']);
+    expect((await fs.readFile({ path: 'aside/old/sub/b.txt', directory: D, encoding: 'utf8' })).data).toBe(
+      'B',
+    );
+    await fs.rename({ from: 'aside/old', to: 'moved', directory: D, toDirectory: 'DATA' });
+    expect(await names(fs, 'moved', 'DATA')).toEqual(['a.txt:file', 'sub:directory']);
+    expect(await names(fs, 'aside')).toEqual([]);
+    expect((await fs.readFile({ path: 'older/keep.txt', directory: D, encoding: 'utf8' })).data).toBe('K');
+  });
+
+  it('moves a file over a file, never a folder over anything, nor a folder into itself', async () => {
+    const { fs } = make();
+    await fs.writeFile({ path: 'm.json.tmp', directory: D, data: b64('new') });
+    await fs.writeFile({ path: 'm.json', directory: D, data: b64('old') });
+    await fs.rename({ from: 'm.json.tmp', to: 'm.json', directory: D });
+    expect((await fs.readFile({ path: 'm.json', directory: D, encoding: 'utf8' })).data).toBe('new');
+    expect(await fs.exists({ path: 'm.json.tmp', directory: D })).toBe(false);
+    await fs.mkdir({ path: 'f1/in', directory: D, recursive: true });
+    await fs.mkdir({ path: 'f2', directory: D });
+    await expect(fs.rename({ from: 'f1', to: 'f2', directory: D })).rejects.toThrow(/exists/);
+    await expect(fs.rename({ from: 'f1', to: 'm.json', directory: D })).rejects.toThrow(/exists/);
+    await expect(fs.rename({ from: 'f1', to: 'f1/in/deeper', directory: D })).rejects.toThrow(/into itself/);
+    expect(await names(fs, 'f1')).toEqual(['in:directory']);
+  });
+
+  it('gives URIs that lead back to the file', async () => {
+    const { fs } = make();
+    const { uri } = await fs.writeFile({ path: 'Talvora Storage/plan č.txt', directory: 'CACHE', data: '' });
+    expect((await fs.getUri({ path: 'Talvora Storage/plan č.txt', directory: 'CACHE' })).uri).toBe(uri);
+    expect(parseFileUri(uri)).toEqual({ directory: 'CACHE', path: 'Talvora Storage/plan č.txt' });
+    expect(parseFileUri('https://example.org/x')).toBeNull();
+  });
+
+  it('keeps everything across a restart', async () => {
+    const { fs, restart } = make();
+    await fs.writeFile({ path: 'Storage/a/b.txt', directory: D, data: b64('persisted') });
+    await fs.mkdir({ path: 'Storage/empty', directory: D });
+    await fs.rename({ from: 'Storage/a', to: 'Storage/c', directory: D });
+    const again = restart();
+    expect(await names(again, 'Storage')).toEqual(['c:directory', 'empty:directory']);
+    expect((await again.readFile({ path: 'Storage/c/b.txt', directory: D, encoding: 'utf8' })).data).toBe(
+      'persisted',
+    );
+  });
+
+  it('runs calls made at once in order, each seeing the one before', async () => {
+    const { fs } = make();
+    const calls = [
+      fs.writeFile({ path: 'q/1', directory: D, data: b64('1') }),
+      fs.appendFile({ path: 'q/1', directory: D, data: b64('2') }),
+      fs.rename({ from: 'q/1', to: 'q/2', directory: D }),
+      fs.readFile({ path: 'q/2', directory: D, encoding: 'utf8' }),
+    ];
+    const results = await Promise.all(calls);
+    expect(results[3]).toEqual({ data: '12' });
+  });
+});
+
+describe.each(backends)('the fault wrapper %s', (_label, make) => {
+  it('fails the Nth write without writing it and lets the others through', async () => {
+    const { fs } = make();
+    const faulty = withFaults(fs, { kind: 'write', nth: 2 });
+    await faulty.writeFile({ path: 'a', directory: D, data: b64('a') });
+    await expect(faulty.writeFile({ path: 'b', directory: D, data: b64('b') })).rejects.toThrow(
+      /Injected fault/,
+    );
+    await faulty.appendFile({ path: 'c', directory: D, data: b64('c') });
+    expect(await names(fs, '')).toEqual(['a:file', 'c:file']);
+    expect(faulty.counts.write).toBe(3);
+  });
+
+  it.each([
+    ['move', (fs: PhoneFiles) => fs.rename({ from: 'dir', to: 'aside/dir', directory: D })],
+    ['list', (fs: PhoneFiles) => fs.readdir({ path: 'dir', directory: D })],
+  ] as const)('fails the Nth %s', async (kind, call) => {
+    const { fs } = make();
+    await fs.writeFile({ path: 'dir/f', directory: D, data: b64('f') });
+    const faulty = withFaults(fs);
+    faulty.plan({ kind, nth: 1 });
+    await expect(call(faulty)).rejects.toThrow(/Injected fault/);
+    expect(await names(fs, 'dir')).toEqual(['f:file']);
+    await call(faulty);
+  });
+
+  it('stops every later operation, and a restart finds what was written before the stop', async () => {
+    const { fs, restart } = make();
+    const faulty = withFaults(fs, { kind: 'move', nth: 1, stop: true });
+    await faulty.writeFile({ path: 'Storage/x.json.tmp', directory: D, data: b64('{"v":2}') });
+    await faulty.writeFile({ path: 'Storage/x.json', directory: D, data: b64('{"v":1}') });
+    await expect(
+      faulty.rename({ from: 'Storage/x.json.tmp', to: 'Storage/x.json', directory: D }),
+    ).rejects.toThrow(/Injected fault/);
+    expect(faulty.stopped).toBe(true);
+    await expect(faulty.stat({ path: 'Storage', directory: D })).rejects.toThrow(/after stop/);
+    const again = restart();
+    expect((await again.readFile({ path: 'Storage/x.json', directory: D, encoding: 'utf8' })).data).toBe(
+      '{"v":1}',
+    );
+    expect(await names(again, 'Storage')).toEqual(['x.json:file', 'x.json.tmp:file']);
+  });
+});

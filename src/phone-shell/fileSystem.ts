@@ -1,0 +1,254 @@
+// The phone shell's file system over an entry store (in memory or IndexedDB). Operations run one
+// after another; each one changes the store in a single commit and only then its own index.
+
+import type { PhoneDirectory, PhoneFileInfo, PhoneFiles } from '../platform/bridges';
+import { base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from './base64';
+import {
+  createMemoryEntryStore,
+  type EntryMeta,
+  type EntryStore,
+  emptyChange,
+  type StoreChange,
+} from './entryStore';
+import { checkDirectory, entryKey, fileUri, segments } from './paths';
+
+export const MESSAGES = {
+  missingFile: 'File does not exist.',
+  missingFolder: 'Directory does not exist.',
+  folderExists: 'Directory exists.',
+  fileExists: 'A file exists at this path.',
+  targetExists: 'Destination already exists.',
+  parentMissing: 'Parent directory must exist.',
+  parentIsFile: 'Parent path is a file.',
+  isFolder: 'Path is a directory.',
+  notFolder: 'Path is not a directory.',
+  notEmpty: 'Directory is not empty.',
+  root: 'The directory itself cannot be changed.',
+  intoItself: 'A directory cannot be moved into itself.',
+} as const;
+
+export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
+  let index: Map<string, EntryMeta> | undefined;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  function run<T>(task: (entries: Map<string, EntryMeta>) => Promise<T>): Promise<T> {
+    const next = queue.then(async () => {
+      index ??= await store.loadIndex();
+      return task(index);
+    });
+    queue = next.catch(() => {});
+    return next;
+  }
+
+  async function commit(entries: Map<string, EntryMeta>, change: StoreChange): Promise<void> {
+    await store.commit(change);
+    for (const key of change.deleteMeta) entries.delete(key);
+    for (const [key, meta] of change.putMeta) entries.set(key, meta);
+  }
+
+  const info = (directory: PhoneDirectory, parts: string[], meta: EntryMeta): PhoneFileInfo => ({
+    name: parts[parts.length - 1] ?? '',
+    type: meta.type,
+    size: meta.size,
+    mtime: meta.mtime,
+    ctime: meta.ctime,
+    uri: fileUri(directory, parts),
+  });
+
+  const rootMeta: EntryMeta = { type: 'directory', size: 0, mtime: 0, ctime: 0 };
+  const lookup = (entries: Map<string, EntryMeta>, directory: PhoneDirectory, parts: string[]) =>
+    parts.length === 0 ? rootMeta : entries.get(entryKey(directory, parts));
+
+  /** Adds the missing parent folders of `parts` to the change; fails when one of them is a file. */
+  function ensureParents(
+    entries: Map<string, EntryMeta>,
+    directory: PhoneDirectory,
+    parts: string[],
+    change: StoreChange,
+    now: number,
+  ) {
+    for (let i = 1; i < parts.length; i++) {
+      const key = entryKey(directory, parts.slice(0, i));
+      const meta = entries.get(key);
+      if (meta?.type === 'file') throw new Error(MESSAGES.parentIsFile);
+      if (!meta && !change.putMeta.some(([k]) => k === key)) {
+        change.putMeta.push([key, { type: 'directory', size: 0, mtime: now, ctime: now }]);
+      }
+    }
+  }
+
+  const descendants = (entries: Map<string, EntryMeta>, key: string) =>
+    [...entries.keys()].filter((k) => k.startsWith(`${key}/`));
+
+  function decode(data: string, encoding?: string): Uint8Array {
+    return encoding === 'utf8' ? utf8Bytes(String(data)) : base64ToBytes(String(data));
+  }
+
+  async function write(directory: PhoneDirectory, path: string, bytes: Uint8Array, append: boolean) {
+    const dir = checkDirectory(directory);
+    const parts = segments(path);
+    return run(async (entries) => {
+      if (parts.length === 0) throw new Error(MESSAGES.isFolder);
+      const key = entryKey(dir, parts);
+      const existing = entries.get(key);
+      if (existing?.type === 'directory') throw new Error(MESSAGES.isFolder);
+      const now = Date.now();
+      const change = emptyChange();
+      ensureParents(entries, dir, parts, change, now);
+      let content = bytes;
+      if (append && existing) {
+        const before = (await store.readData(key)) ?? new Uint8Array();
+        content = new Uint8Array(before.length + bytes.length);
+        content.set(before);
+        content.set(bytes, before.length);
+      }
+      change.putData.push([key, content]);
+      change.putMeta.push([
+        key,
+        { type: 'file', size: content.length, mtime: now, ctime: existing?.ctime ?? now },
+      ]);
+      await commit(entries, change);
+      return { uri: fileUri(dir, parts) };
+    });
+  }
+
+  return {
+    writeFile: async ({ path, directory, data, encoding }) =>
+      write(directory, path, decode(data, encoding), false),
+
+    appendFile: async ({ path, directory, data, encoding }) => {
+      await write(directory, path, decode(data, encoding), true);
+    },
+
+    readFile: async ({ path, directory, encoding }) => {
+      const dir = checkDirectory(directory);
+      const parts = segments(path);
+      return run(async (entries) => {
+        const meta = lookup(entries, dir, parts);
+        if (!meta) throw new Error(MESSAGES.missingFile);
+        if (meta.type === 'directory') throw new Error(MESSAGES.isFolder);
+        const bytes = (await store.readData(entryKey(dir, parts))) ?? new Uint8Array();
+        return { data: encoding === 'utf8' ? utf8Text(bytes) : bytesToBase64(bytes) };
+      });
+    },
+
+    deleteFile: async ({ path, directory }) => {
+      const dir = checkDirectory(directory);
+      const parts = segments(path);
+      return run(async (entries) => {
+        const meta = lookup(entries, dir, parts);
+        if (!meta) throw new Error(MESSAGES.missingFile);
+        if (meta.type === 'directory') throw new Error(MESSAGES.isFolder);
+        const key = entryKey(dir, parts);
+        await commit(entries, { ...emptyChange(), deleteData: [key], deleteMeta: [key] });
+      });
+    },
+
+    readdir: async ({ path, directory }) => {
+      const dir = checkDirectory(directory);
+      const parts = segments(path);
+      return run(async (entries) => {
+        const meta = lookup(entries, dir, parts);
+        if (!meta) throw new Error(MESSAGES.missingFolder);
+        if (meta.type !== 'directory') throw new Error(MESSAGES.notFolder);
+        const depth = parts.length + 1;
+        const prefix = parts.length === 0 ? `${dir}/` : `${entryKey(dir, parts)}/`;
+        const files: PhoneFileInfo[] = [];
+        for (const [key, child] of entries) {
+          if (!key.startsWith(prefix)) continue;
+          const childParts = key.slice(dir.length + 1).split('/');
+          if (childParts.length === depth) files.push(info(dir, childParts, child));
+        }
+        files.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+        return { files };
+      });
+    },
+
+    stat: async ({ path, directory }) => {
+      const dir = checkDirectory(directory);
+      const parts = segments(path);
+      return run(async (entries) => {
+        const meta = lookup(entries, dir, parts);
+        if (!meta) throw new Error(MESSAGES.missingFile);
+        return info(dir, parts, meta);
+      });
+    },
+
+    exists: async ({ path, directory }) => {
+      const dir = checkDirectory(directory);
+      const parts = segments(path);
+      return run(async (entries) => lookup(entries, dir, parts) !== undefined);
+    },
+
+    mkdir: async ({ path, directory, recursive }) => {
+      const dir = checkDirectory(directory);
+      const parts = segments(path);
+      return run(async (entries) => {
+        const meta = lookup(entries, dir, parts);
+        if (meta) throw new Error(meta.type === 'directory' ? MESSAGES.folderExists : MESSAGES.fileExists);
+        const parent = lookup(entries, dir, parts.slice(0, -1));
+        if (!recursive && !parent) throw new Error(MESSAGES.parentMissing);
+        const now = Date.now();
+        const change = emptyChange();
+        ensureParents(entries, dir, parts, change, now);
+        change.putMeta.push([entryKey(dir, parts), { type: 'directory', size: 0, mtime: now, ctime: now }]);
+        await commit(entries, change);
+      });
+    },
+
+    rmdir: async ({ path, directory, recursive }) => {
+      const dir = checkDirectory(directory);
+      const parts = segments(path);
+      return run(async (entries) => {
+        if (parts.length === 0) throw new Error(MESSAGES.root);
+        const key = entryKey(dir, parts);
+        const meta = entries.get(key);
+        if (!meta) throw new Error(MESSAGES.missingFolder);
+        if (meta.type !== 'directory') throw new Error(MESSAGES.notFolder);
+        const inside = descendants(entries, key);
+        if (inside.length > 0 && !recursive) throw new Error(MESSAGES.notEmpty);
+        const files = inside.filter((k) => entries.get(k)?.type === 'file');
+        await commit(entries, { ...emptyChange(), deleteData: files, deleteMeta: [...inside, key] });
+      });
+    },
+
+    rename: async ({ from, to, directory, toDirectory }) => {
+      const fromDir = checkDirectory(directory);
+      const toDir = checkDirectory(toDirectory ?? directory);
+      const fromParts = segments(from);
+      const toParts = segments(to);
+      return run(async (entries) => {
+        if (fromParts.length === 0 || toParts.length === 0) throw new Error(MESSAGES.root);
+        const fromKey = entryKey(fromDir, fromParts);
+        const toKey = entryKey(toDir, toParts);
+        const meta = entries.get(fromKey);
+        if (!meta) throw new Error(MESSAGES.missingFile);
+        if (fromKey === toKey) return;
+        if (meta.type === 'directory' && toKey.startsWith(`${fromKey}/`))
+          throw new Error(MESSAGES.intoItself);
+        const target = entries.get(toKey);
+        if (target && (target.type === 'directory' || meta.type === 'directory')) {
+          throw new Error(MESSAGES.targetExists);
+        }
+        const change = emptyChange();
+        ensureParents(entries, toDir, toParts, change, Date.now());
+        const moved = [fromKey, ...(meta.type === 'directory' ? descendants(entries, fromKey) : [])];
+        for (const key of moved) {
+          const newKey = toKey + key.slice(fromKey.length);
+          const entry = entries.get(key)!;
+          if (entry.type === 'file') change.moveData.push([key, newKey]);
+          change.deleteMeta.push(key);
+          change.putMeta.push([newKey, entry]);
+        }
+        await commit(entries, change);
+      });
+    },
+
+    getUri: async ({ path, directory }) => ({ uri: fileUri(checkDirectory(directory), segments(path)) }),
+  };
+}
+
+/** The in-memory variant for unit tests; pass the same store again to "restart" over its state. */
+export function createMemoryFileSystem(store = createMemoryEntryStore()): PhoneFiles {
+  return createPhoneFileSystem(store);
+}

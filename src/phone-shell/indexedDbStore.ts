@@ -1,0 +1,99 @@
+// Entries over IndexedDB: one store for the index, one for the contents. Every commit is one
+// readwrite transaction over both, so a folder move or a write lands whole or not at all.
+
+import type { EntryMeta, EntryStore } from './entryStore';
+
+const META = 'meta';
+const DATA = 'data';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+export function openEntryDatabase(name: string, factory: IDBFactory = indexedDB): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = factory.open(name, 1);
+    open.onupgradeneeded = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains(META)) db.createObjectStore(META);
+      if (!db.objectStoreNames.contains(DATA)) db.createObjectStore(DATA);
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
+    open.onblocked = () => reject(new Error('IndexedDB is blocked by another connection'));
+  });
+}
+
+export function createIndexedDbEntryStore(
+  name = 'talvora-phone-files',
+  factory?: IDBFactory,
+): EntryStore & { close(): Promise<void> } {
+  let db: Promise<IDBDatabase> | undefined;
+  const database = () => {
+    db ??= openEntryDatabase(name, factory);
+    return db;
+  };
+
+  return {
+    async loadIndex() {
+      const store = (await database()).transaction(META, 'readonly').objectStore(META);
+      const [keys, values] = await Promise.all([
+        request(store.getAllKeys()),
+        request(store.getAll() as IDBRequest<EntryMeta[]>),
+      ]);
+      return new Map(keys.map((key, i) => [String(key), values[i]]));
+    },
+
+    async readData(key) {
+      const store = (await database()).transaction(DATA, 'readonly').objectStore(DATA);
+      const value = await request(store.get(key) as IDBRequest<Uint8Array | ArrayBuffer | undefined>);
+      if (value === undefined) return undefined;
+      return value instanceof Uint8Array ? value : new Uint8Array(value);
+    },
+
+    async commit(change) {
+      const tx = (await database()).transaction([META, DATA], 'readwrite');
+      const done = new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write was aborted'));
+      });
+      const meta = tx.objectStore(META);
+      const data = tx.objectStore(DATA);
+      for (const key of change.deleteMeta) meta.delete(key);
+      for (const [key, value] of change.putMeta) meta.put(value, key);
+      // Contents that move are read first, inside the same transaction, then written under the
+      // new keys; the remaining deletes and puts are issued after them so they keep their order.
+      const rest = () => {
+        for (const key of change.deleteData) data.delete(key);
+        for (const [key, bytes] of change.putData) data.put(bytes, key);
+      };
+      if (change.moveData.length === 0) {
+        rest();
+      } else {
+        const read = change.moveData.map(([from]) => data.get(from));
+        let left = read.length;
+        read.forEach((req) => {
+          req.onsuccess = () => {
+            left -= 1;
+            if (left > 0) return;
+            for (const [from] of change.moveData) data.delete(from);
+            change.moveData.forEach(([, to], i) => {
+              if (read[i].result !== undefined) data.put(read[i].result, to);
+            });
+            rest();
+          };
+        });
+      }
+      await done;
+    },
+
+    async close() {
+      if (db) (await db).close();
+      db = undefined;
+    },
+  };
+}
