@@ -1,0 +1,70 @@
+// The dispatcher: from an address to the family of routes that answers it.
+
+import type { Odgovor, RouteRequest } from './common';
+import { obradiSadrzaj } from './content';
+import { obradiOsnovniPaket } from './osnovniPaket';
+import { obradiRag } from './rag';
+import { obradiStudio } from './studio';
+import { obradiVezbe } from './vezbe';
+
+export { setBasePackageLoader } from './basePackage';
+export type { JsonAnswer, Odgovor, RawAnswer, RouteRequest } from './common';
+export { izDataUrl, napraviId, sha256Hex, uDataUrl } from './common';
+
+export const PREFIKSI_API = [
+  '/api/studio/',
+  '/api/rag/',
+  '/api/content/',
+  '/api/vezbe/',
+  '/api/dopune/',
+  '/api/osnovni-paket/',
+] as const;
+
+export function isLocalAddress(address: string): boolean {
+  return PREFIKSI_API.some((prefix) => address.startsWith(prefix));
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export interface RequestHeaders {
+  contentType?: string;
+  filename?: string;
+}
+
+export async function obradiZahtev(
+  address: string,
+  method: string,
+  body: unknown,
+  headers: RequestHeaders = {},
+): Promise<Odgovor | null> {
+  const cut = address.indexOf('?');
+  const path = cut < 0 ? address : address.slice(0, cut);
+  const query = new URLSearchParams(cut < 0 ? '' : address.slice(cut + 1));
+  // Split first, then decode, so an encoded slash inside an id stays inside that id.
+  const segments = path
+    .split('/')
+    .filter((s) => s !== '')
+    .map(decodeSegment);
+  if (segments[0] !== 'api') return null;
+  const req: RouteRequest = { segments, method, body, query, ...headers };
+  switch (segments[1]) {
+    case 'studio':
+      return obradiStudio(req);
+    case 'rag':
+      return obradiRag(req);
+    case 'vezbe':
+      return obradiVezbe(req);
+    case 'content':
+      return obradiSadrzaj(req);
+    case 'osnovni-paket':
+      return obradiOsnovniPaket(req);
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,137 @@
+// The media catalogue: listing, asset bytes, notes, removal and uploads.
+
+import {
+  findBySha256,
+  get,
+  list,
+  NOT_FOUND_MESSAGE,
+  type RagAsset,
+  register,
+  remove,
+  updateNote,
+} from '../ragAssets';
+import { osnovniPaket } from './basePackage';
+import {
+  asBlob,
+  asRecord,
+  asText,
+  json,
+  napraviId,
+  type Odgovor,
+  type RouteRequest,
+  sha256Hex,
+  uDataUrl,
+} from './common';
+
+const FILE_NOT_FOUND = 'Fajl nije pronađen / File not found';
+const MEDIA_IDS_MAX = 80;
+
+const VIDEO = new Set(['mp4', 'mov', 'webm', 'm4v']);
+const IMAGE = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);
+
+/** The file name's extension, kept only when it is a short run of lower-case letters and digits. */
+export function fileExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) return '';
+  const extension = name.slice(dot + 1).toLowerCase();
+  return /^[a-z0-9]{1,8}$/.test(extension) ? extension : '';
+}
+
+export function mediaTypeOf(extension: string): 'video' | 'image' | 'document' {
+  if (VIDEO.has(extension)) return 'video';
+  if (IMAGE.has(extension)) return 'image';
+  return 'document';
+}
+
+function uploadAnswer(status: number, state: 'ok' | 'deduplicated', asset: RagAsset): Odgovor {
+  return json(status, {
+    status: state,
+    media_id: asset.asset_id,
+    title: asset.title,
+    media_type: asset.media_type,
+    item: asset,
+  });
+}
+
+async function upload(req: RouteRequest): Promise<Odgovor> {
+  // A malformed escape throws here and becomes the error answer.
+  const fileName = req.filename ? decodeURIComponent(req.filename) : 'upload.bin';
+  const file = asBlob(req.body);
+  const sha256 = await sha256Hex(file);
+  const known = await findBySha256(sha256);
+  if (known) return uploadAnswer(200, 'deduplicated', known);
+  const extension = fileExtension(fileName);
+  const assetId = napraviId('asset');
+  const note = req.query.get('note') ?? '';
+  const asset = await register({
+    assetId,
+    title: fileName,
+    mediaType: mediaTypeOf(extension),
+    extension,
+    column: note,
+    note,
+    sourceModule: 'rag_upload',
+    storedPath: `Catalog/${assetId}${extension ? `.${extension}` : ''}`,
+    sha256,
+    sizeBytes: file.size,
+    mimeType: file.type,
+    dataUrl: await uDataUrl(file),
+  });
+  return uploadAnswer(201, 'ok', asset);
+}
+
+async function assetFile(id: string): Promise<Odgovor> {
+  const asset = await get(id);
+  let dataUrl = asset?.data_url ?? null;
+  if (asset && !dataUrl && asset.file_rel && asset.stored_path) {
+    const paket = await osnovniPaket();
+    dataUrl = await paket.procitajSadrzajKaoDataUrl(asset.stored_path, asset.mime_type);
+  }
+  if (!dataUrl) return json(404, { error: FILE_NOT_FOUND });
+  return { status: 200, raw: true, dataUrl };
+}
+
+async function assets(req: RouteRequest): Promise<Odgovor | null> {
+  const [, , , id, part, ...rest] = req.segments;
+  const { method, query } = req;
+  if (id === undefined) {
+    if (method !== 'GET') return null;
+    const column = query.get('column');
+    return json(
+      200,
+      await list({
+        column: column ?? '',
+        untaggedOnly: column === '',
+        mediaType: query.get('media_type') ?? '',
+        limit: query.get('limit') ?? undefined,
+      }),
+    );
+  }
+  if (part === 'file' && rest.length === 0) return method === 'GET' ? assetFile(id) : null;
+  if (part !== undefined) return null;
+  if (method === 'PATCH') {
+    const item = await updateNote(id, asText(asRecord(req.body).note));
+    return item ? json(200, { status: 'ok', item }) : json(404, { error: NOT_FOUND_MESSAGE });
+  }
+  if (method === 'DELETE') {
+    const answer = await remove(id);
+    return answer.status === 'ok' ? json(200, answer) : json(404, { error: answer.message });
+  }
+  return null;
+}
+
+export async function obradiRag(req: RouteRequest): Promise<Odgovor | null> {
+  const [, , family, ...rest] = req.segments;
+  if (family === 'assets') return assets(req);
+  if (family === 'upload' && rest.length === 0) return req.method === 'POST' ? upload(req) : null;
+  if (family === 'media-za-vezbe' && rest.length === 0 && req.method === 'GET') {
+    const ids = (req.query.get('ids') ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== '')
+      .slice(0, MEDIA_IDS_MAX);
+    const paket = await osnovniPaket();
+    return json(200, { items: await paket.mediaZaVezbe(ids) });
+  }
+  return null;
+}
