@@ -1,6 +1,11 @@
 import { describe, expect, it, test } from 'vitest';
 import { HELP_SUGGESTIONS } from '../helpConstants';
-import { normalizeQuestion, tokenizeQuestion } from '../helpSearch';
+import {
+  buildRetrievalIndex,
+  normalizeQuestion,
+  searchRetrievalIndex,
+  tokenizeQuestion,
+} from '../helpSearch';
 import type { HelpEntry } from '../helpTypes';
 import { HELP_APP_ENTRIES } from './appEntries';
 import { HELP_ARCHIVE_ENTRIES } from './archiveEntries';
@@ -275,5 +280,17 @@ describe('studio help tables together', () => {
     );
     for (const text of [drawChip.en, trainingChip.sr, trainingChip.en])
       expect(everyPhrasing.has(normalizeQuestion(text)), text).toBe(false);
+  });
+
+  it('bring every studio question, asked on the Tools screen, to its own entry', () => {
+    const index = buildRetrievalIndex(ALL);
+    const missed: string[] = [];
+    for (const e of STUDIO_ALL) {
+      for (const lang of langs) {
+        const hit = searchRetrievalIndex(index, e.pitanje[lang], 3, { context: 'tools' }).best?.entry.id;
+        if (hit !== e.id) missed.push(`${e.id} ${lang} -> ${hit ?? 'fallback'}`);
+      }
+    }
+    expect(missed).toEqual([]);
   });
 });
