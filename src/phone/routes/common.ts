@@ -70,7 +70,7 @@ export function asBlob(body: unknown, type = ''): Blob {
 
 const SLICE = 32768;
 
-function bytesToBase64(bytes: Uint8Array): string {
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += SLICE) {
     binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
