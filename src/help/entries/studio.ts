@@ -1240,7 +1240,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
       en: [
         'how do i export the whole playbook',
         'all plays in one pdf',
-        'print every saved play',
+        'one file with all my saved plays',
         'why is the playbook export inactive',
         'make a book of my plays',
         'playbook pdf from the archive',
