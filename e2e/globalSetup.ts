@@ -2,6 +2,13 @@ import { type PreviewServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 let server: PreviewServer | undefined;
+let phoneServer: PreviewServer | undefined;
+
+function urlOf(preview: PreviewServer): string {
+  const address = preview.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  return `http://127.0.0.1:${address.port}`;
+}
 
 // Serves the built app (dist/) on 127.0.0.1 for the whole browser-test run.
 export async function setup(project: TestProject) {
@@ -9,14 +16,23 @@ export async function setup(project: TestProject) {
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   project.provide('baseURL', `http://127.0.0.1:${address.port}`);
+  // The phone build (dist/phone): the same app with the phone shell layer installed first.
+  phoneServer = await preview({
+    mode: 'phone',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  project.provide('phoneBaseURL', urlOf(phoneServer));
 }
 
 export async function teardown() {
+  await new Promise<void>((resolve) => phoneServer?.httpServer.close(() => resolve()) ?? resolve());
   await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string;
+    phoneBaseURL: string;
   }
 }

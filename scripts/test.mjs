@@ -17,6 +17,7 @@ const steps = [
         ['Unit tests', bin('vitest'), ['run']],
       ]),
   ['Build', bin('vite'), ['build']],
+  ['Phone build', bin('vite'), ['build', '--mode', 'phone']],
   ['Browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts']],
 ];
 
