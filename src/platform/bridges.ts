@@ -170,6 +170,11 @@ export interface ShareOptions {
   dialogTitle: string;
 }
 
+/** The phone's hardware back button; `addListener` gives back the listener's removal. */
+export interface PhoneBackButton {
+  addListener(listener: (event: { canGoBack: boolean }) => void): (() => unknown) | Promise<() => unknown>;
+}
+
 export interface PhoneShell {
   /** The shell's own platform check. */
   isNativePlatform?(): unknown;
@@ -181,6 +186,9 @@ export interface PhoneShell {
   openUrl?(url: string): Promise<unknown> | unknown;
   /** The shell's registry of plugins. */
   plugins?: PhonePlugins;
+  backButton?: PhoneBackButton;
+  /** Sends the application to the background. */
+  minimizeApp?(): unknown;
 }
 
 declare global {

@@ -4,6 +4,7 @@
 import type {
   BackupBridge,
   DesktopBridge,
+  PhoneBackButton,
   PhoneDirectory,
   PhoneFileSystem,
   PhoneShell,
@@ -128,15 +129,37 @@ export function createPhoneShellDouble(native: unknown = true): PhoneShell & {
   filesystem: ReturnType<typeof createMemoryPhoneFileSystem>;
   shared: ShareOptions[];
   opened: string[];
+  backButton: PhoneBackButton;
+  minimizeApp(): void;
+  backListeners: Set<(event: { canGoBack: boolean }) => void>;
+  /** Presses the hardware back button: every registered listener is called. */
+  pressBack(): void;
+  minimised: number;
 } {
   const shared: ShareOptions[] = [];
   const opened: string[] = [];
-  return {
+  const backListeners = new Set<(event: { canGoBack: boolean }) => void>();
+  const shell = {
+    backListeners,
+    minimised: 0,
+    pressBack: () => {
+      for (const listener of [...backListeners]) listener({ canGoBack: false });
+    },
+    backButton: {
+      addListener: async (listener: (event: { canGoBack: boolean }) => void) => {
+        backListeners.add(listener);
+        return () => backListeners.delete(listener);
+      },
+    },
+    minimizeApp: () => {
+      shell.minimised += 1;
+    },
     isNativePlatform: () => native,
     filesystem: createMemoryPhoneFileSystem(),
-    share: { share: async (options) => void shared.push(options) },
+    share: { share: async (options: ShareOptions) => void shared.push(options) },
     shared,
     opened,
     openUrl: (url: string) => void opened.push(url),
   };
+  return shell;
 }
