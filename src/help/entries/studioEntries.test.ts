@@ -1,4 +1,4 @@
-import { describe, expect, it, test } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HELP_SUGGESTIONS } from '../helpConstants';
 import {
   buildRetrievalIndex,
@@ -161,14 +161,7 @@ const BOLD_RUNS = /\*\*[^*]+\*\*/g;
 const phrasings = (e: HelpEntry, lang: 'sr' | 'en'): readonly string[] => e.formulacije?.[lang] ?? [];
 const within = (text: string, lo: number, hi: number) => text.length >= lo && text.length <= hi;
 
-// A table still being written is left out of its own checks; links into it wait for it.
-const PENDING_IDS = new Set(
-  TABLES.filter((t) => t.entries.length === 0).flatMap((t) => t.rows.map((r) => r[0])),
-);
-
 describe.each(TABLES)('help table $name', ({ entries, rows }) => {
-  const it = entries.length === 0 ? test.skip : test;
-
   it('holds its entries in order with their contexts', () => {
     expect(entries.map((e) => e.id)).toEqual(rows.map((r) => r[0]));
     for (const e of entries) expect(e.ctx, e.id).toBe(e.id === 'korpa' ? 'any' : 'tools');
@@ -219,7 +212,7 @@ describe.each(TABLES)('help table $name', ({ entries, rows }) => {
 describe('studio help tables together', () => {
   it('hold 43, 27, 15 and 20 entries with unique ids across the nine tables', () => {
     expect(TABLES.map((t) => t.rows.length)).toEqual([43, 27, 15, 20]);
-    for (const t of TABLES) if (t.entries.length > 0) expect(t.entries, t.name).toHaveLength(t.rows.length);
+    expect(TABLES.map((t) => t.entries.length)).toEqual([43, 27, 15, 20]);
     expect(ALL_IDS.size).toBe(ALL.length);
   });
 
@@ -228,13 +221,11 @@ describe('studio help tables together', () => {
     for (const e of STUDIO_ALL) {
       const dalje = e.dalje ?? [];
       if (dalje.includes(e.id)) problems.push(`${e.id} links to itself`);
-      for (const id of dalje) if (!ALL_IDS.has(id) && !PENDING_IDS.has(id)) problems.push(`${e.id} -> ${id}`);
+      for (const id of dalje) if (!ALL_IDS.has(id)) problems.push(`${e.id} -> ${id}`);
     }
     expect(problems).toEqual([]);
     // The first five tables lead into the studio ones too.
-    const intoStudio = FIRST_FIVE.flatMap((e) =>
-      (e.dalje ?? []).filter((id) => !ALL_IDS.has(id) && !PENDING_IDS.has(id)),
-    );
+    const intoStudio = FIRST_FIVE.flatMap((e) => (e.dalje ?? []).filter((id) => !ALL_IDS.has(id)));
     expect(intoStudio).toEqual([]);
   });
 
@@ -271,8 +262,8 @@ describe('studio help tables together', () => {
     const byId = new Map(STUDIO_ALL.map((e) => [e.id, e]));
     const draw = byId.get('draw-play') as HelpEntry;
     expect(draw.pitanje).toEqual(drawChip);
-    const training = byId.get('training');
-    if (training) expect(training.pitanje).toEqual(trainingChip);
+    const training = byId.get('training') as HelpEntry;
+    expect(training.pitanje).toEqual(trainingChip);
     const folded = (e: HelpEntry, lang: 'sr' | 'en') => phrasings(e, lang).map(normalizeQuestion);
     expect(folded(draw, 'sr')).toContain(normalizeQuestion(drawChip.sr));
     const everyPhrasing = new Set(
