@@ -3,12 +3,12 @@
 import { HELP_APP_ENTRIES } from './entries/appEntries';
 import { HELP_ARCHIVE_ENTRIES } from './entries/archiveEntries';
 import { HELP_CATALOG_ENTRIES } from './entries/catalogEntries';
-import { HELP_EXERCISE_ENTRIES } from './entries/exerciseEntries';
+import { HELP_EXERCISE_ENTRIES } from './entries/exercises';
 import { HELP_GENERAL_ENTRIES } from './entries/generalEntries';
 import { HELP_STORAGE_ENTRIES } from './entries/storageEntries';
-import { HELP_STUDIO_ENTRIES } from './entries/studioEntries';
-import { HELP_TRAINING_ENTRIES } from './entries/trainingEntries';
-import { HELP_VIDEO_ENTRIES } from './entries/videoEntries';
+import { HELP_STUDIO_ENTRIES } from './entries/studio';
+import { HELP_TRAINING_ENTRIES } from './entries/training';
+import { HELP_VIDEO_ENTRIES } from './entries/video';
 import type { HelpEntry } from './helpTypes';
 
 export const HELP_ENTRIES: readonly HelpEntry[] = Object.freeze([

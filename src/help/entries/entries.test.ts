@@ -5,12 +5,12 @@ import type { HelpContext, HelpEntry } from '../helpTypes';
 import { HELP_APP_ENTRIES } from './appEntries';
 import { HELP_ARCHIVE_ENTRIES } from './archiveEntries';
 import { HELP_CATALOG_ENTRIES } from './catalogEntries';
-import { HELP_EXERCISE_ENTRIES } from './exerciseEntries';
+import { HELP_EXERCISE_ENTRIES } from './exercises';
 import { HELP_GENERAL_ENTRIES } from './generalEntries';
 import { HELP_STORAGE_ENTRIES } from './storageEntries';
-import { HELP_STUDIO_ENTRIES } from './studioEntries';
-import { HELP_TRAINING_ENTRIES } from './trainingEntries';
-import { HELP_VIDEO_ENTRIES } from './videoEntries';
+import { HELP_STUDIO_ENTRIES } from './studio';
+import { HELP_TRAINING_ENTRIES } from './training';
+import { HELP_VIDEO_ENTRIES } from './video';
 
 const fold = normalizeQuestion;
 
@@ -224,8 +224,7 @@ const TABLES: TableRules[] = [
 
 const STUDIO_TABLES = [HELP_STUDIO_ENTRIES, HELP_TRAINING_ENTRIES, HELP_EXERCISE_ENTRIES, HELP_VIDEO_ENTRIES];
 
-// Ids of the court, worksheet, exercise and video tables that the first five tables lead to; those
-// tables are still empty, so these links wait for them.
+// Ids of the court, worksheet, exercise and video tables that the first five tables lead to.
 const PENDING_STUDIO_IDS = new Set([
   'studio',
   'draw-play',
@@ -401,7 +400,7 @@ describe('help tables 1 to 5', () => {
     expect(clashes).toEqual([]);
   });
 
-  it('links only to other entries, each once, and to pending studio entries only while their table is empty', () => {
+  it('links only to other entries, each once, including the studio entries it leads to', () => {
     const problems: string[] = [];
     for (const e of FIRST_TABLES) {
       const dalje = e.dalje ?? [];
@@ -423,16 +422,11 @@ describe('help tables 1 to 5', () => {
         id,
       ).toBe(true);
     }
-    // Once a studio table is filled, the pending links into it must find their entries.
     const studioIds = new Set(STUDIO_TABLES.flat().map((e) => e.id));
     if (studioIds.size > 0) {
       const missing = [...PENDING_STUDIO_IDS].filter((id) => !studioIds.has(id));
       expect(missing).toEqual([]);
     }
-  });
-
-  it('leaves the four studio tables empty for now', () => {
-    for (const table of STUDIO_TABLES) expect(table).toEqual([]);
   });
 
   it('makes each suggestion chip its entry’s question, and an exact phrasing only where it is meant to be', () => {

@@ -50,7 +50,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
     formulacije: {
       en: [
         'how do i get into tools',
-        'how do i open tools',
+        'how do i start working in the studio',
         'where is the way into the studio',
         'how do i open the studio',
         'open a new worksheet',
@@ -58,7 +58,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
       ],
       sr: [
         'kako da uđem u tools',
-        'kako da otvorim tools',
+        'kako da počnem rad u studiju',
         'gde je ulaz u studio',
         'kako da otvorim studio',
         'otvori novi radni list',

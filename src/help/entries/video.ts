@@ -18,19 +18,19 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
     formulacije: {
       en: [
         'what is the video tab',
-        'which video tools are there',
+        'which video functions are there',
         'is my video sent anywhere',
         'what can i do with video in the studio',
         'where do video exports go',
-        'video tools overview',
+        'overview of the video tab',
       ],
       sr: [
         'šta je kartica video',
-        'koji video alati postoje',
+        'koje funkcije ima video',
         'da li se moj video negde šalje',
         'šta mogu sa videom u studiju',
         'gde idu video izvozi',
-        'pregled video alata',
+        'pregled kartice video',
       ],
     },
   },
