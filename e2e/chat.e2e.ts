@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
+import { openShell } from './shellSteps';
 
 const RECORD = {
   personalData: { bodyweight: '80', height: '192', rhr: '58', ageCategory: 'U18', gender: 'male' },
@@ -34,10 +35,9 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-async function seedRecord(page: Page) {
-  await page.addInitScript((record) => {
-    localStorage.setItem('talvora-pro-diagnostics', JSON.stringify(record));
-  }, RECORD);
+/** Opens Program with the player's record stored (after the splash, which wipes the store). */
+async function openProgramWithRecord(page: Page) {
+  await openShell(page, { gate: 'program', seed: { 'talvora-pro-diagnostics': JSON.stringify(RECORD) } });
 }
 
 /** Generates a plan through Program and waits for its card in the Chat. */
@@ -54,8 +54,7 @@ let cachedPlan: string | undefined;
 async function generatedPlan(s: ReturnType<typeof useBrowser>): Promise<string> {
   if (cachedPlan) return cachedPlan;
   const page = await s.newPage();
-  await seedRecord(page);
-  await page.goto('/?screen=program');
+  await openProgramWithRecord(page);
   await generate(page);
   cachedPlan = (await page.evaluate((key) => localStorage.getItem(key), PLAN_KEY)) ?? '';
   await page.close();
@@ -63,16 +62,7 @@ async function generatedPlan(s: ReturnType<typeof useBrowser>): Promise<string> 
 }
 
 async function openChatWith(page: Page, plan: string) {
-  await page.addInitScript(
-    ({ key, plan }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, plan);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    { key: PLAN_KEY, plan },
-  );
-  await page.goto('/?screen=chat');
+  await openShell(page, { gate: 'chat', seed: { [PLAN_KEY]: plan } });
   await card(page).waitFor();
 }
 
@@ -98,8 +88,7 @@ describe('the Chat screen', () => {
   it('waits while generating, then shows the handed-over plan as day tiles with the report', async () => {
     const page = await s.newPage();
     const errors = watchErrors(page);
-    await seedRecord(page);
-    await page.goto('/?screen=program');
+    await openProgramWithRecord(page);
     await page.getByTestId('matrix-cell-0-2').click();
     // hold the first training file so the pending state can be seen
     let release: () => void = () => {};
@@ -288,14 +277,15 @@ describe('the Chat screen', () => {
       bans: localStorage.getItem('talvora-plan-bans'),
     }));
     expect(store).toEqual({ plan: null, undo: null, bans: '{"plyo":false,"sprint":false}' });
-    expect(await page.getByRole('button', { name: 'Lakše' }).isDisabled()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Pomoć' }).isDisabled()).toBe(false);
+    // within the Chat: the shell's help assistant carries a "Pomoćnik" button of its own
+    const chat = page.getByTestId('chat-screen');
+    expect(await chat.getByRole('button', { name: 'Lakše' }).isDisabled()).toBe(true);
+    expect(await chat.getByRole('button', { name: 'Pomoć' }).isDisabled()).toBe(false);
   });
 
   it('restores the stored plan with its greeting after leaving and coming back', async () => {
     const page = await s.newPage();
-    await seedRecord(page);
-    await page.goto('/?screen=program');
+    await openProgramWithRecord(page);
     await generate(page);
     await send(page, 'teže');
     const changed = await storedPlan(page);
@@ -312,8 +302,7 @@ describe('the Chat screen', () => {
 
   it('shows the same hand-over only once', async () => {
     const page = await s.newPage();
-    await seedRecord(page);
-    await page.goto('/?screen=program');
+    await openProgramWithRecord(page);
     await generate(page);
     const first = await storedPlan(page);
     // the same request over the same history gives the same text
@@ -324,11 +313,10 @@ describe('the Chat screen', () => {
     expect(await page.getByTestId('plan-card-folded').count()).toBe(0);
   });
 
-  it('speaks English with ?lang=en', async () => {
+  it('speaks English', async () => {
     const plan = await generatedPlan(s);
     const page = await s.newPage();
-    await page.addInitScript(({ key, plan }) => localStorage.setItem(key, plan), { key: PLAN_KEY, plan });
-    await page.goto('/?screen=chat&lang=en');
+    await openShell(page, { gate: 'chat', language: 'en', seed: { [PLAN_KEY]: plan } });
     await card(page).waitFor();
     expect(await lastAssistant(page).textContent()).toBe(
       'Continuing with your last plan. Tap an exercise or type a command (e.g. "help").',

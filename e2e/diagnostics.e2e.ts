@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
+import { openShell } from './shellSteps';
 
 // A male U18 shooting guard, bodyweight 80 kg. Each level worked out by hand from the male U18 norms.
 const TESTS: { key: string; value: string; level: string }[] = [
@@ -33,7 +34,7 @@ describe('the Diagnostics screen', () => {
     const page = await s.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto('/?screen=diagnostics');
+    await openShell(page, { gate: 'diagnostics' });
     await page.getByTestId('diagnostics-screen').waitFor();
 
     await page.getByTestId('dx-first-name').fill('Marko');
@@ -104,7 +105,7 @@ describe('the Diagnostics screen', () => {
 
   it('shows the English texts and hands the record to Program', async () => {
     const page = await s.newPage();
-    await page.goto('/?lang=en');
+    await openShell(page, { gate: 'diagnostics', language: 'en' });
     await page.getByRole('heading', { name: 'Motor Diagnostics' }).waitFor();
     await page.getByTestId('dx-input-cmj').fill('50');
     expect(await page.getByTestId('dx-level-cmj').textContent()).toBe('Intermediate');

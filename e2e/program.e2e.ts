@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
+import { openShell } from './shellSteps';
 
 const FULL_RESULTS = {
   sprint5: '1.0',
@@ -29,24 +30,23 @@ function diagnosticsRecord(results: Record<string, string>) {
   };
 }
 
+const seeded = new WeakMap<Page, { record: string; phone: boolean }>();
+
+// The record is written after the splash (the start-up wipe clears what the page finds at start).
 async function seed(page: Page, results: Record<string, string>, phone = false) {
-  await page.addInitScript(
-    ({ record, phone }) => {
-      localStorage.setItem('talvora-pro-diagnostics', JSON.stringify(record));
-      if (phone) {
-        (window as unknown as { talvoraPhoneShell: unknown }).talvoraPhoneShell = {
-          isNativePlatform: () => true,
-        };
-      }
-    },
-    { record: diagnosticsRecord(results), phone },
-  );
+  seeded.set(page, { record: JSON.stringify(diagnosticsRecord(results)), phone });
 }
 
 async function openProgram(page: Page, lang: 'sr' | 'en' = 'sr') {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(lang === 'en' ? '/?screen=program&lang=en' : '/?screen=program');
+  const stored = seeded.get(page);
+  await openShell(page, {
+    gate: 'program',
+    language: lang,
+    phone: stored?.phone,
+    seed: stored ? { 'talvora-pro-diagnostics': stored.record } : undefined,
+  });
   await page.getByTestId('program-screen').waitFor();
   return errors;
 }

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { firstPageFiles } from './firstPage';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
 
@@ -171,5 +174,32 @@ describe('the application shell', () => {
     await page.getByTestId('module-error-back').click();
     await page.getByTestId('chat-screen').waitFor();
     expect(await page.getByTestId('module-error').count()).toBe(0);
+  });
+});
+
+describe("the first page's JavaScript", () => {
+  // Long plain texts of each generated table; one of them in the first page means the table is there.
+  function fingerprints(file: string): string[] {
+    const found: string[] = [];
+    const walk = (value: unknown) => {
+      if (found.length >= 8) return;
+      if (typeof value === 'string') {
+        if (value.length >= 24 && /^[\x20-\x7e]+$/.test(value) && !/["\\]/.test(value)) found.push(value);
+      } else if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    walk(JSON.parse(readFileSync(join('src/catalogues/generated', file), 'utf8')));
+    return found;
+  }
+
+  it('holds neither the catalogues nor the training index', () => {
+    const files = firstPageFiles();
+    expect(files.length).toBeGreaterThan(0);
+    const code = files.map((file) => readFileSync(join('dist', file), 'utf8')).join('\n');
+    for (const table of ['selector-catalog.json', 'exercise-catalog.json', 'training-index.json']) {
+      const marks = fingerprints(table);
+      expect(marks.length, table).toBeGreaterThan(0);
+      for (const mark of marks) expect(code.includes(mark), `${table}: ${mark}`).toBe(false);
+    }
   });
 });

@@ -139,6 +139,7 @@ export function AppShell() {
   // Start-up wipe, then the splash's 1,800 ms.
   useEffect(() => {
     wipeSessionData(heldProtectedKeys());
+    markStartup('talvora-wiped');
     const timer = setTimeout(() => setSplashDone(true), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -430,8 +431,20 @@ export function AppShell() {
 
 const noop = () => {};
 
+/** Start-up milestones for the start-up benchmark; a page without the timing API skips them. */
+function markStartup(name: string) {
+  try {
+    if (performance.getEntriesByName(name).length === 0) performance.mark(name);
+  } catch {
+    // no timing API
+  }
+}
+
 function Splash({ language }: { language: Language }) {
   const t = UI_TEXTS[language];
+  useEffect(() => {
+    requestAnimationFrame(() => markStartup('talvora-splash-painted'));
+  }, []);
   return (
     <div className="tv-splash" data-testid="splash">
       <div className="tv-splash-mark">
@@ -476,6 +489,7 @@ function Gate({
   dialog: ReactNode;
 }) {
   const t = UI_TEXTS[language];
+  useEffect(() => markStartup('talvora-gate-interactive'), []);
   return (
     <div className="tv-gate" data-testid="gate">
       <div className="tv-gate-head">

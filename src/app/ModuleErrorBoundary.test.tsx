@@ -11,6 +11,10 @@ function Broken(): never {
 
 const Fine = () => <p>diagnostics drawn</p>;
 
+function Thrower(): never {
+  throw 'plain text';
+}
+
 afterEach(() => {
   cleanup();
   setKeyValueStore(null);
@@ -61,9 +65,6 @@ describe('the error panel of the screen area', () => {
   it('names a thrown value that is no error by its text', async () => {
     setKeyValueStore(createMemoryStore());
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Thrower = () => {
-      throw 'plain text';
-    };
     render(
       <ModuleErrorBoundary language="sr" onBack={() => {}} moduleName="correlationMatrix">
         <Thrower />

@@ -43,6 +43,11 @@ export async function bootApplication(steps: BootSteps = DEFAULT_BOOT_STEPS): Pr
   } catch {
     // the store is used without the layer
   }
+  try {
+    performance.mark('talvora-storage-installed');
+  } catch {
+    // no timing API
+  }
   const container = document.getElementById('root');
   if (!container) return;
   if (isNativePlatform()) {
