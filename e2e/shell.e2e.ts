@@ -203,3 +203,59 @@ describe("the first page's JavaScript", () => {
     }
   });
 });
+
+const PLAN = [
+  '# Mikrociklus za test',
+  '',
+  '## Dan 1 — Snaga · 70%',
+  'Trening A',
+  '## UVOD',
+  '- **Čučanj** — 3×8',
+  '## Dan 2 — Odmor 😴',
+].join('\n');
+
+describe('the hand-over of a Chat plan to Tools', () => {
+  const s = useBrowser();
+
+  it('says in a browser that the export failed and clears the notice after 4 s', async () => {
+    const page = await s.newPage();
+    await openShell(page, { gate: 'chat', seed: { 'talvora-pro-training-plan': PLAN } });
+    await page.getByTestId('plan-card').first().waitFor();
+    await page.getByRole('button', { name: 'Pošalji u Tools' }).click();
+    const notice = page.getByTestId('shell-notice');
+    await expect.poll(() => notice.textContent()).toBe('Izvoz nije uspeo');
+    await notice.waitFor({ state: 'detached', timeout: 6000 });
+  });
+
+  it('under the desktop shell hands the record over and opens Tools', async () => {
+    const page = await s.newPage();
+    await page.addInitScript(() => {
+      const calls: unknown[][] = [];
+      (window as unknown as { __calls: unknown[][] }).__calls = calls;
+      (window as unknown as { desktopBridge: unknown }).desktopBridge = {
+        trainingToolsAddFromChat: async (item: unknown) => {
+          calls.push(['add', item]);
+          return { success: true };
+        },
+        trainingToolsShow: (rect: unknown) => void calls.push(['show', rect]),
+        trainingToolsHide: () => void calls.push(['hide']),
+      };
+    });
+    await openShell(page, { gate: 'chat', seed: { 'talvora-pro-training-plan': PLAN } });
+    await page.getByTestId('plan-card').first().waitFor();
+    await page.getByRole('button', { name: 'Pošalji u Tools' }).click();
+    await page.getByTestId('tools-desktop-area').waitFor();
+    const calls = await page.evaluate(() => (window as unknown as { __calls: [string, unknown][] }).__calls);
+    const [name, record] = calls[0] as [
+      string,
+      { title: string; date: string; text: string; vezbe: unknown },
+    ];
+    expect(name).toBe('add');
+    expect(record.title).toBe('Mikrociklus za test');
+    expect(record.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(record.text).toBe(PLAN);
+    expect(Array.isArray(record.vezbe)).toBe(true);
+    expect(calls.some(([n]) => n === 'show')).toBe(true);
+    expect(await page.getByTestId('shell-notice').count()).toBe(0);
+  });
+});
