@@ -1,20 +1,15 @@
-// The backup bridge and dialog until the backup module is built: no bridge, and a dialog that
-// draws nothing.
+// The backup bridge and dialog the shell draws: the desktop shell's bridge when it offers one,
+// else the phone's own, else none.
 
+import { preuzmiMostKopije } from '../backup/desktopBridge';
+import { napraviTelefonskiMost } from '../backup/phoneBridge';
 import type { BackupBridge } from '../bridges';
+import { isNativePlatform } from '../platform';
 
-export interface BackupDialogProps {
-  open: boolean;
-  onClose: () => void;
-  language: 'sr' | 'en';
-  api: BackupBridge | null;
-}
+export { BackupDialog, type BackupDialogProps } from '../backup/BackupDialog';
 
-/** The bridge the dialog works through; none until backup and restore exist. */
 export function chooseBackupBridge(): BackupBridge | null {
-  return null;
-}
-
-export function BackupDialog(_props: BackupDialogProps) {
-  return null;
+  const desktop = preuzmiMostKopije();
+  if (desktop) return desktop;
+  return isNativePlatform() ? napraviTelefonskiMost() : null;
 }
