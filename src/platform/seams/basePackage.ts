@@ -1,3 +1,8 @@
-// The phone's base content package until it is built: starting it does nothing.
+// The phone's base content package: the local API's base-package routes answer from it, and
+// start-up starts it once the first screen is drawn.
 
-export async function pokreniOsnovniPaket(): Promise<void> {}
+import { setBasePackageLoader } from '../../phone/routes/basePackage';
+
+setBasePackageLoader(() => import('../../phone/osnovniPaketMobile'));
+
+export { pokreniOsnovniPaket } from '../../phone/osnovniPaketMobile';

@@ -1,0 +1,461 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryEntryStore } from '../phone-shell/entryStore';
+import { withFaults } from '../phone-shell/faultyFileSystem';
+import { createMemoryFileSystem } from '../phone-shell/fileSystem';
+import type { PhoneFiles } from '../platform/bridges';
+import { fakeRegistry, fakeServer, makeZip } from './osnovniPaket/testDoubles';
+import { napraviOsnovniPaket, sha256Hex } from './osnovniPaketMobile';
+
+const enc = new TextEncoder();
+const bytes = (n: number, seed = 1) => Uint8Array.from({ length: n }, (_, i) => (i * 31 + seed) % 251);
+const CLIP = 'Storage/01 Catalog/Base pack/Clips/a.mp4';
+
+function setup(files: PhoneFiles, server = fakeServer(), registry = fakeRegistry()) {
+  const globals: Record<string, unknown> = { __TALVORA_OSNOVNI_NEAKTIVNOST_MS__: 30 };
+  const log = vi.fn();
+  const paket = napraviOsnovniPaket({
+    files: () => files,
+    fetch: (url, init) => server.fetch(url, init),
+    globals: () => globals,
+    log,
+    registar: registry,
+  });
+  return { paket, server, registry, log, globals };
+}
+
+async function sync(paket: ReturnType<typeof napraviOsnovniPaket>, force = true) {
+  const start = paket.sinhronizujOsnovniPaket({ force });
+  await start.zavrsetak;
+  return start;
+}
+
+async function exists(files: PhoneFiles, path: string) {
+  return files.exists({ path, directory: 'DATA' });
+}
+
+async function size(files: PhoneFiles, path: string) {
+  return (await files.stat({ path, directory: 'DATA' })).size;
+}
+
+describe('synchronisation with the content server', () => {
+  it('downloads, verifies and indexes the listed files, then reads nothing on an unchanged pack', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    server.files.set('Clips/a.mp4', { bytes: bytes(3000) });
+    server.files.set('slike/b.webp', { bytes: bytes(10, 7) });
+    await sync(paket);
+    expect(paket.STANJE).toMatchObject({ done: 2, total: 2, neuspelo: 0, kompletno: true, bytesDone: 3010 });
+    expect(paket.STANJE.poruka).toBe('Osnovni paket: preuzeto 2/2. / Base pack: downloaded 2/2.');
+    expect(await size(files, CLIP)).toBe(3000);
+    expect(await exists(files, `${CLIP}.part`)).toBe(false);
+    expect((await paket.procitajIndeks()).version).toBe('v1');
+    server.requests.length = 0;
+    await sync(paket);
+    expect(server.requests).toEqual([]);
+    expect(paket.STANJE.poruka).toBe('Osnovni paket: ažuran. / Base pack: up to date.');
+  });
+
+  it('gives up on a stalled connection, then resumes it with a range', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    const data = bytes(5000);
+    server.files.set('Clips/a.mp4', { bytes: data });
+    server.stallAfter.set('Clips/a.mp4', 1200);
+    await sync(paket);
+    expect(server.requests.map((r) => r.range)).toEqual([null, 'bytes=1200-']);
+    expect(paket.STANJE).toMatchObject({ done: 1, neuspelo: 0, bytesDone: 5000 });
+    const stored = await files.readFile({ path: CLIP, directory: 'DATA' });
+    expect(stored.data).toBe(Buffer.from(data).toString('base64'));
+  });
+
+  it('a server that ignores the range gives the whole file again, not a doubled one', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    server.files.set('Clips/a.mp4', { bytes: bytes(4000) });
+    await files.writeFile({
+      path: `${CLIP}.part`,
+      directory: 'DATA',
+      data: Buffer.from(bytes(1000)).toString('base64'),
+    });
+    server.ignoreRange = true;
+    await sync(paket);
+    expect(await size(files, CLIP)).toBe(4000);
+    expect(paket.STANJE.neuspelo).toBe(0);
+  });
+
+  it('a wrong digest fails three attempts, keeps the old version and leaves no file', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server, log } = setup(files);
+    server.files.set('Clips/a.mp4', { bytes: bytes(100), sha256: 'a'.repeat(64) });
+    await sync(paket);
+    expect(server.requests).toHaveLength(3);
+    expect(paket.STANJE).toMatchObject({ neuspelo: 1, kompletno: false, bytesDone: 0 });
+    expect(paket.STANJE.greska).toBe('sha256 se ne poklapa / sha256 mismatch');
+    expect(paket.STANJE.poruka).toContain('1 failed — will resume on next start.');
+    expect((await paket.procitajIndeks()).version).toBe('');
+    expect(await exists(files, CLIP)).toBe(false);
+    expect(await exists(files, `${CLIP}.part`)).toBe(false);
+    expect(log).toHaveBeenCalledWith(
+      '[osnovni-paket]',
+      'Clips/a.mp4',
+      'sha256 se ne poklapa / sha256 mismatch',
+    );
+  });
+
+  it('a complete part file is verified and moved into place without a request; a longer one is fetched anew', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    server.files.set('Clips/a.mp4', { bytes: bytes(500) });
+    server.files.set('Clips/b.mp4', { bytes: bytes(50, 3) });
+    await files.writeFile({
+      path: `${CLIP}.part`,
+      directory: 'DATA',
+      data: Buffer.from(bytes(500)).toString('base64'),
+    });
+    const longer = 'Storage/01 Catalog/Base pack/Clips/b.mp4.part';
+    await files.writeFile({
+      path: longer,
+      directory: 'DATA',
+      data: Buffer.from(bytes(80)).toString('base64'),
+    });
+    await sync(paket);
+    expect(server.requests).toEqual([{ path: 'Clips/b.mp4', range: null }]);
+    expect(await size(files, CLIP)).toBe(500);
+    expect(paket.STANJE.kompletno).toBe(true);
+  });
+
+  it('skips bad entries, fetches the manifest last and keeps up to three downloads at once', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server, log } = setup(files);
+    server.files.set('manifest.json', { bytes: enc.encode('{"stavke":[]}') });
+    for (let i = 0; i < 5; i++) server.files.set(`Clips/${i}.mp4`, { bytes: bytes(20, i) });
+    server.files.set('../evil.mp4', { bytes: bytes(5) });
+    let inFlight = 0;
+    let most = 0;
+    const inner = server.fetch;
+    server.fetch = async (url, init) => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await new Promise((r) => setTimeout(r, 2));
+      const res = await inner(url, init);
+      inFlight -= 1;
+      return res;
+    };
+    await sync(paket);
+    expect(log).toHaveBeenCalledWith(
+      '[osnovni-paket] preskočeno 1 stavki sa neispravnom putanjom ili sha256',
+    );
+    expect(server.requests.at(-1)?.path).toBe('manifest.json');
+    expect(most).toBe(3);
+    expect(paket.STANJE).toMatchObject({ done: 6, total: 6 });
+  });
+
+  it('deletes files that left the pack only under the guard', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    for (let i = 0; i < 25; i++) server.files.set(`Clips/${i}.mp4`, { bytes: bytes(4, i) });
+    await sync(paket);
+    server.files.delete('Clips/0.mp4');
+    await sync(paket);
+    expect(await exists(files, 'Storage/01 Catalog/Base pack/Clips/0.mp4')).toBe(false);
+    server.files.clear();
+    await sync(paket);
+    expect(await exists(files, 'Storage/01 Catalog/Base pack/Clips/1.mp4')).toBe(true);
+    expect(Object.keys((await paket.procitajIndeks()).files)).toHaveLength(24);
+  });
+
+  it.each([
+    [404, 'Osnovni paket još nije dostupan na serveru.'],
+    [500, 'Osnovni paket: server trenutno nije dostupan, probaću ponovo.'],
+  ])('a file list answered %i ends the run incomplete', async (status, text) => {
+    const { paket, server } = setup(createMemoryFileSystem());
+    server.manifestStatus = status;
+    await sync(paket);
+    expect(paket.STANJE.poruka.startsWith(text)).toBe(true);
+    expect(paket.STANJE).toMatchObject({ kompletno: false, greska: '', running: false });
+  });
+
+  it('no connection sets the error and the retry message', async () => {
+    const { paket } = setup(createMemoryFileSystem(), {
+      ...fakeServer(),
+      fetch: () => Promise.reject(new Error('offline')),
+    });
+    await sync(paket);
+    expect(paket.STANJE.greska).toBe('offline');
+    expect(paket.STANJE.poruka).toContain('(no internet?)');
+  });
+});
+
+describe('interrupted writes', () => {
+  for (const kind of ['write', 'move'] as const) {
+    for (let nth = 1; nth <= 4; nth++) {
+      it(`a stop at ${kind} #${nth} leaves no half file under a final name, and a restart completes`, async () => {
+        const store = createMemoryEntryStore();
+        const server = fakeServer();
+        server.files.set('Clips/a.mp4', { bytes: bytes(3000) });
+        server.files.set('manifest.json', {
+          bytes: enc.encode(JSON.stringify({ app: 'physical-preparation-mobile', stavke: [] })),
+        });
+        const faulty = withFaults(createMemoryFileSystem(store), { kind, nth, stop: true });
+        await sync(setup(faulty, server).paket);
+        const files = createMemoryFileSystem(store);
+        if (await exists(files, CLIP)) expect(await size(files, CLIP)).toBe(3000);
+        const index = 'Storage/System/base-pack-index.json';
+        if (await exists(files, index)) {
+          const text = (await files.readFile({ path: index, directory: 'DATA', encoding: 'utf8' })).data;
+          expect(() => JSON.parse(text)).not.toThrow();
+        }
+        const again = setup(files, server).paket;
+        await sync(again);
+        expect(again.STANJE).toMatchObject({ kompletno: true, neuspelo: 0 });
+        expect(await size(files, CLIP)).toBe(3000);
+      });
+    }
+  }
+
+  it('the JSON writes land in the order asked, and a failed one does not stop the queue', async () => {
+    const faulty = withFaults(createMemoryFileSystem(), { kind: 'write', nth: 1 });
+    const { paket, log } = setup(faulty);
+    const writes = [
+      paket.upisiJson('Storage/x.json', 1),
+      paket.upisiJson('Storage/x.json', 2),
+      paket.upisiJson('Storage/x.json', 3),
+    ];
+    await Promise.all(writes);
+    expect(await paket.procitajJson('Storage/x.json', 0)).toBe(3);
+    expect(log).toHaveBeenCalledWith('[osnovni-paket] upis:', 'Injected fault: write #1');
+  });
+});
+
+describe('start-up timers and checks', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('syncs after 3 s and checks every 30 minutes, not within 6 hours of a complete run', async () => {
+    const { paket, server } = setup(createMemoryFileSystem());
+    server.files.set('Clips/a.mp4', { bytes: bytes(10) });
+    const fetches = () => server.manifestRequests;
+    const stop = paket.pokreniOsnovniPaket();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(fetches()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(paket.STANJE.kompletno).toBe(true));
+    await vi.advanceTimersByTimeAsync(30 * 60_000 * 11);
+    expect(fetches()).toBe(1);
+    expect(paket.sinhronizujOsnovniPaket()).toMatchObject({ started: false, razlog: 'azurno' });
+    // The check at six hours falls 3 s short of the freshness, the next one starts a run.
+    await vi.advanceTimersByTimeAsync(30 * 60_000);
+    expect(fetches()).toBe(1);
+    await vi.advanceTimersByTimeAsync(30 * 60_000);
+    expect(fetches()).toBe(2);
+    stop();
+    await vi.advanceTimersByTimeAsync(24 * 60 * 60_000);
+    expect(fetches()).toBe(2);
+  });
+
+  it('after an incomplete run the next check starts a new one; a running one answers u_toku', async () => {
+    const { paket, server } = setup(createMemoryFileSystem());
+    server.manifestStatus = 503;
+    const stop = paket.pokreniOsnovniPaket({ prvaPauzaMs: 10, razmakMs: 1000 });
+    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(1000);
+    stop();
+    expect(server.manifestRequests).toBe(2);
+    expect(paket.STANJE.kompletno).toBe(false);
+    const first = paket.sinhronizujOsnovniPaket({ force: true });
+    const second = paket.sinhronizujOsnovniPaket({ force: true });
+    expect(second).toMatchObject({ started: false, razlog: 'u_toku' });
+    expect(second.zavrsetak).toBe(first.zavrsetak);
+    await first.zavrsetak;
+  });
+
+  it('abandons the file list after 30 s', async () => {
+    const { paket } = setup(createMemoryFileSystem(), {
+      ...fakeServer(),
+      fetch: () => new Promise(() => {}),
+    });
+    const start = paket.sinhronizujOsnovniPaket();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await start.zavrsetak;
+    expect(paket.STANJE.running).toBe(false);
+    expect(paket.STANJE.greska).not.toBe('');
+  });
+});
+
+async function item(fajl: string, data: Uint8Array, extra: Record<string, unknown> = {}) {
+  return {
+    id: fajl,
+    fajl,
+    sha256: await sha256Hex(data),
+    naziv: `N ${fajl}`,
+    grupa: 'UVOD/warm-up',
+    ...extra,
+  };
+}
+
+function manifestOf(stavke: unknown[], extra: Record<string, unknown> = {}) {
+  return JSON.stringify({ osnovni: true, app: 'physical-preparation-mobile', stavke, ...extra });
+}
+
+describe('ZIP import', () => {
+  it('imports stored and deflated entries inside one top folder and registers them', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, registry } = setup(files);
+    const clip = bytes(2000);
+    const pic = bytes(300, 9);
+    const stavke = [
+      await item('a.mp4', clip, { vezba_id: '7' }),
+      await item('b.webp', pic, { vezba_id: '7' }),
+    ];
+    const zip = await makeZip([
+      { name: 'Mobile/manifest.json', data: manifestOf(stavke), deflate: true },
+      { name: 'Mobile/klipovi/a.mp4', data: clip, deflate: true },
+      { name: 'Mobile/Images/b.webp', data: pic },
+      { name: '../evil.mp4', data: clip },
+    ]);
+    const result = await paket.uvediPaketIzZipa(zip);
+    expect(result).toMatchObject({ ok: true, fajlova: 2, uvezeno: 2, clips: 1, images: 1, pdf: 0 });
+    expect(await size(files, CLIP)).toBe(2000);
+    expect(await exists(files, 'Storage/01 Catalog/Base pack/manifest.json')).toBe(true);
+    expect(registry.assets.get('base_klip_a.mp4')).toMatchObject({
+      title: 'N a.mp4',
+      stored_path: '01 Catalog/Base pack/Clips/a.mp4',
+      note: 'Uvodni deo / Warm-up part · zagrevanje / warm-up',
+      source_module: 'starter_pack',
+      file_rel: true,
+    });
+    expect(paket.STANJE).toMatchObject({ running: false, kompletno: true, done: 3, total: 3 });
+    expect(await paket.mediaZaVezbe(['7', '8'])).toEqual([
+      { vezbaId: '7', type: 'catalog', assetId: 'base_klip_a.mp4', name: 'N a.mp4', mediaType: 'video' },
+    ]);
+    expect(paket.sinhronizujOsnovniPaket()).toMatchObject({ started: false, razlog: 'azurno' });
+    const again = await paket.uvediPaketIzZipa(zip);
+    expect(again).toMatchObject({ ok: true, fajlova: 2, uvezeno: 0, skipped: 2 });
+  });
+
+  it('renames an asset still titled by its file name, keeps one the user renamed', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, registry } = setup(files);
+    const a = bytes(10);
+    const b = bytes(11, 2);
+    const first = [await item('a.mp4', a, { naziv: '' }), await item('b.mp4', b, { naziv: '' })];
+    const build = (stavke: unknown[]) =>
+      makeZip([
+        { name: 'manifest.json', data: manifestOf(stavke) },
+        { name: 'Clips/a.mp4', data: a },
+        { name: 'Clips/b.mp4', data: b },
+      ]);
+    await paket.uvediPaketIzZipa(await build(first));
+    await registry.setTitle('base_klip_b.mp4', 'Mine');
+    const result = await paket.uvediPaketIzZipa(
+      await build([await item('a.mp4', a), await item('b.mp4', b)]),
+    );
+    expect(result).toMatchObject({ ok: true, renamed: 1 });
+    expect(registry.assets.get('base_klip_a.mp4')?.title).toBe('N a.mp4');
+    expect(registry.assets.get('base_klip_b.mp4')?.title).toBe('Mine');
+  });
+
+  const good = bytes(40);
+  it.each([
+    [
+      'not a zip',
+      async () => new Blob([bytes(100)]),
+      'Nije ispravan paket (.zip). / Not a valid pack (.zip). nije ispravan zip',
+    ],
+    [
+      'an encrypted entry',
+      () => makeZip([{ name: 'manifest.json', data: '{}', encrypted: true }]),
+      'šifrovan zip nije podržan',
+    ],
+    ['no manifest', () => makeZip([{ name: 'a/b/manifest.json', data: '{}' }]), 'U zipu nema manifest.json'],
+    [
+      'a broken manifest',
+      () => makeZip([{ name: 'manifest.json', data: '{oops' }]),
+      'manifest.json se ne može pročitati.',
+    ],
+    [
+      'a manifest that is not a base pack',
+      () => makeZip([{ name: 'manifest.json', data: '{"osnovni":"true","stavke":[]}' }]),
+      'Ovo nije osnovni paket Talvora aplikacije.',
+    ],
+    [
+      'the desktop pack',
+      () => makeZip([{ name: 'manifest.json', data: manifestOf([], { app: 'physical-preparation' }) }]),
+      'not the full computer pack. (physical-preparation)',
+    ],
+    [
+      'a traversal item',
+      async () =>
+        makeZip([
+          {
+            name: 'manifest.json',
+            data: manifestOf([await item('../a.mp4', good), await item('x.mp4', good)]),
+          },
+          { name: 'Clips/x.mp4', data: good },
+        ]),
+      'The pack contains an invalid item (../a.mp4). Import rejected.',
+    ],
+    [
+      'a 63-digit digest',
+      async () =>
+        makeZip([
+          {
+            name: 'manifest.json',
+            data: manifestOf([{ ...(await item('x.mp4', good)), sha256: 'a'.repeat(63) }]),
+          },
+        ]),
+      'invalid item (x.mp4)',
+    ],
+    [
+      'a missing file',
+      async () => makeZip([{ name: 'manifest.json', data: manifestOf([await item('x.mp4', good)]) }]),
+      'U zipu nedostaje x.mp4. / x.mp4 is missing from the zip.',
+    ],
+  ])('refuses %s and writes nothing', async (_label, build, text) => {
+    const files = createMemoryFileSystem();
+    const { paket } = setup(files);
+    const result = await paket.uvediPaketIzZipa(await build());
+    expect(result.ok).toBe(false);
+    expect(result.ok ? '' : result.error).toContain(text);
+    expect((await files.readdir({ path: '', directory: 'DATA' })).files).toEqual([]);
+    expect(paket.STANJE.running).toBe(false);
+  });
+
+  it('stops at a corrupted file, keeping those already written but not the manifest', async () => {
+    const files = createMemoryFileSystem();
+    const { paket } = setup(files);
+    const a = bytes(30);
+    const zip = await makeZip([
+      { name: 'manifest.json', data: manifestOf([await item('a.mp4', a), await item('b.mp4', a)]) },
+      { name: 'Clips/a.mp4', data: a },
+      { name: 'Clips/b.mp4', data: bytes(30, 5) },
+    ]);
+    const result = await paket.uvediPaketIzZipa(zip);
+    expect(result.ok ? '' : result.error).toContain(
+      'File Clips/b.mp4 is corrupted (sha256 mismatch). Import stopped.',
+    );
+    expect(await exists(files, CLIP)).toBe(true);
+    expect(await exists(files, 'Storage/01 Catalog/Base pack/Clips/b.mp4')).toBe(false);
+    expect(await exists(files, 'Storage/01 Catalog/Base pack/manifest.json')).toBe(false);
+  });
+
+  it('refuses an import while a run is under way', async () => {
+    const server = fakeServer();
+    server.fetch = () => new Promise(() => {});
+    const { paket } = setup(createMemoryFileSystem(), server);
+    paket.sinhronizujOsnovniPaket();
+    const result = await paket.uvediPaketIzZipa(new Blob([bytes(10)]));
+    expect(result.ok ? '' : result.error).toContain('The pack is being downloaded right now');
+  });
+
+  it('reads a pack file as a data URL and refuses paths that climb out', async () => {
+    const files = createMemoryFileSystem();
+    const { paket } = setup(files);
+    await files.writeFile({ path: CLIP, directory: 'DATA', data: 'AAEC' });
+    expect(await paket.procitajSadrzajKaoDataUrl('01 Catalog/Base pack/Clips/a.mp4', 'video/mp4')).toBe(
+      'data:video/mp4;base64,AAEC',
+    );
+    expect(await paket.procitajSadrzajKaoDataUrl('01 Catalog/../Base pack/Clips/a.mp4')).toBeNull();
+    expect(await paket.procitajSadrzajKaoDataUrl('01 Catalog/Base pack/Clips/none.mp4')).toBeNull();
+  });
+});
