@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { HELP_SUGGESTIONS } from '../src/help/helpConstants';
 import { answerHelpQuestion, helpEntryById } from '../src/help/helpSearch';
 import { useBrowser } from './harness';
+import { openShell } from './shellSteps';
 
 const POSITION_KEY = 'talvora-floating-assistant-pos';
 const plain = (text: string) => text.replace(/\*\*/g, '');
 
-async function openDiagnostics(page: Page, lang: 'sr' | 'en' = 'sr') {
-  await page.goto(`/?screen=diagnostics${lang === 'en' ? '&lang=en' : ''}`);
+async function openDiagnostics(page: Page, lang: 'sr' | 'en' = 'sr', seed?: Record<string, string>) {
+  await openShell(page, { gate: 'diagnostics', language: lang, seed });
   await page.getByTestId('diagnostics-screen').waitFor();
   await page.getByTestId('floating-assistant-button').waitFor();
 }
@@ -112,12 +113,17 @@ describe('the floating assistant', () => {
   it('clamps a stored place {x: 900, y: -30} into an 800 × 600 window at (744, 0)', async () => {
     const page = await s.newPage();
     await page.setViewportSize({ width: 800, height: 600 });
-    await page.addInitScript(
-      (key) => localStorage.setItem(key, JSON.stringify({ x: 900, y: -30 })),
-      POSITION_KEY,
-    );
-    await openDiagnostics(page);
+    // written after the start-up wipe, which removes the assistant's place
+    await openDiagnostics(page, 'sr', { [POSITION_KEY]: JSON.stringify({ x: 900, y: -30 }) });
     const b = await box(page, 'floating-assistant-button');
     expect([b.x, b.y, b.width, b.height]).toEqual([744, 0, 56, 56]);
+  });
+
+  it('is absent on the gate', async () => {
+    const page = await s.newPage();
+    await openShell(page, { gate: null });
+    expect(await page.getByTestId('floating-assistant-button').count()).toBe(0);
+    await page.getByTestId('gate-diagnostics').click();
+    await page.getByTestId('floating-assistant-button').waitFor();
   });
 });
