@@ -42,6 +42,11 @@ export function useBrowser(): Session {
       const context = await session.browser.newContext({ baseURL: session.baseURL });
       contexts.push(context);
       const origin = new URL(session.baseURL).origin;
+      // The phone's base package asks the maker's content server; in tests it asks the app's own
+      // server instead, which has no such route, so nothing leaves the machine.
+      await context.addInitScript((base) => {
+        (window as unknown as { __TALVORA_BASE_URL__: string }).__TALVORA_BASE_URL__ = base;
+      }, `${origin}/__no-content-server`);
       await context.route('**/*', (route) => {
         const url = route.request().url();
         if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
