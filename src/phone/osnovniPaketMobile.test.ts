@@ -459,3 +459,136 @@ describe('ZIP import', () => {
     expect(await paket.procitajSadrzajKaoDataUrl('01 Catalog/Base pack/Clips/none.mp4')).toBeNull();
   });
 });
+
+describe('hardened behaviour', () => {
+  it.each([
+    [true, 'http://127.0.0.1:9/api/base/manifest'],
+    [false, 'https://content.talvora.app/api/base/manifest'],
+  ])('with the address setting honoured: %s, the file list is asked of %s', async (honoured, url) => {
+    const asked: string[] = [];
+    const paket = napraviOsnovniPaket({
+      files: () => createMemoryFileSystem(),
+      fetch: async (u) => {
+        asked.push(u);
+        return new Response('', { status: 404 });
+      },
+      globals: () => ({ __TALVORA_BASE_URL__: 'http://127.0.0.1:9' }),
+      adresaSePodesava: () => honoured,
+      log: vi.fn(),
+      registar: fakeRegistry(),
+    });
+    await sync(paket);
+    expect(asked[0]?.startsWith(`${url}?app=`)).toBe(true);
+  });
+
+  it('a list with nothing usable leaves the index, its version and the pack alone', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    server.files.set('Clips/a.mp4', { bytes: bytes(10) });
+    await sync(paket);
+    const before = await paket.procitajIndeks();
+    const bad = fakeServer('v2');
+    bad.files.set('../evil.mp4', { bytes: bytes(5) });
+    const again = setup(files, bad).paket;
+    await sync(again);
+    expect(again.STANJE).toMatchObject({ kompletno: false, greska: '' });
+    expect(again.STANJE.poruka).toBe(
+      'Osnovni paket: server trenutno nije dostupan, probaću ponovo. / Base pack: the server is unavailable, will retry.',
+    );
+    expect(await again.procitajIndeks()).toEqual(before);
+    expect(await exists(files, CLIP)).toBe(true);
+    // Not complete, so an unforced check does not answer "up to date".
+    expect(again.sinhronizujOsnovniPaket()).toMatchObject({ started: true });
+  });
+
+  it('two names for one local file: the first wins, and the index is keyed by the local path', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    server.files.set('klipovi/a.mp4', { bytes: bytes(30) });
+    server.files.set('Clips/a.mp4', { bytes: bytes(40, 2) });
+    await sync(paket);
+    expect(server.requests.map((r) => r.path)).toEqual(['klipovi/a.mp4']);
+    expect(await size(files, CLIP)).toBe(30);
+    expect(Object.keys((await paket.procitajIndeks()).files)).toEqual(['Clips/a.mp4']);
+    const renamed = fakeServer('v2');
+    renamed.files.set('CLIPS/a.mp4', { bytes: bytes(30) });
+    const again = setup(files, renamed).paket;
+    await sync(again);
+    expect(renamed.requests).toEqual([]);
+    expect(again.STANJE).toMatchObject({ kompletno: true });
+    expect(await exists(files, CLIP)).toBe(true);
+  });
+
+  it('a 206 that does not continue the part file starts the file over', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    const data = bytes(3000);
+    server.files.set('Clips/a.mp4', { bytes: data });
+    await files.writeFile({
+      path: `${CLIP}.part`,
+      directory: 'DATA',
+      data: Buffer.from(data.slice(0, 1000)).toString('base64'),
+    });
+    server.claimedStart = 0;
+    await sync(paket);
+    expect(server.requests.map((r) => r.range)).toEqual(['bytes=1000-', null]);
+    expect(paket.STANJE).toMatchObject({ neuspelo: 0, bytesDone: 3000 });
+    expect((await files.readFile({ path: CLIP, directory: 'DATA' })).data).toBe(
+      Buffer.from(data).toString('base64'),
+    );
+  });
+
+  it('a JSON file caught between its write and its move is read from the temporary name', async () => {
+    const files = createMemoryFileSystem();
+    const { paket } = setup(files);
+    await files.writeFile({
+      path: 'Storage/System/base-pack-index.json.tmp',
+      directory: 'DATA',
+      data: JSON.stringify({ version: 'v9', files: {} }),
+      encoding: 'utf8',
+      recursive: true,
+    });
+    expect((await paket.procitajIndeks()).version).toBe('v9');
+  });
+
+  it('an item declaring a type outside its kind is registered with the kind default', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, registry } = setup(files);
+    const clip = bytes(20);
+    const stavke = [
+      await item('a.mp4', clip, { mime: 'text/html' }),
+      await item('b.webm', clip, { mime: 'video/webm' }),
+    ];
+    const zip = await makeZip([
+      { name: 'manifest.json', data: manifestOf(stavke) },
+      { name: 'Clips/a.mp4', data: clip },
+      { name: 'Clips/b.webm', data: clip },
+    ]);
+    expect(await paket.uvediPaketIzZipa(zip)).toMatchObject({ ok: true });
+    expect(registry.assets.get('base_klip_a.mp4')?.mime_type).toBe('video/mp4');
+    expect(registry.assets.get('base_klip_b.webm')?.mime_type).toBe('video/webm');
+    expect(await exists(files, 'Storage/01 Catalog/Base pack/manifest.json.tmp')).toBe(false);
+  });
+
+  it('a failed import says so in both languages; a refusal during a run leaves its message', async () => {
+    const { paket } = setup(createMemoryFileSystem());
+    const a = bytes(30);
+    const zip = await makeZip([
+      { name: 'manifest.json', data: manifestOf([await item('a.mp4', a)]) },
+      { name: 'Clips/a.mp4', data: bytes(30, 5) },
+    ]);
+    await paket.uvediPaketIzZipa(zip);
+    const halves = paket.STANJE.poruka.split(' / ');
+    expect(halves).toEqual([
+      'Osnovni paket: uvoz nije uspeo — Fajl Clips/a.mp4 je oštećen (sha256 se ne poklapa). Uvoz je prekinut.',
+      'Base pack: import failed — File Clips/a.mp4 is corrupted (sha256 mismatch). Import stopped.',
+    ]);
+
+    const server = fakeServer();
+    server.fetch = () => new Promise(() => {});
+    const busy = setup(createMemoryFileSystem(), server).paket;
+    busy.sinhronizujOsnovniPaket();
+    await busy.uvediPaketIzZipa(zip);
+    expect(busy.STANJE.poruka).toBe('Osnovni paket: provera… / Base pack: checking…');
+  });
+});

@@ -28,6 +28,7 @@ import {
   imaKontrolni,
   ispravnoIme,
   lepaGrupa,
+  mimeStavke,
   mozeBrisanje,
   relativnaPutanja,
   vrstaStavke,
@@ -103,7 +104,15 @@ export interface Okruzenje {
   registar: Registar;
   /** Where the page-global settings are read from. */
   globals: () => Record<string, unknown>;
+  /**
+   * Whether the page-global content server address is honoured. Only builds that are not the
+   * production build (the dev server, unit tests, the phone-shell build the browser tests use)
+   * say yes, so a shipped build talks to its built-in https address alone.
+   */
+  adresaSePodesava: () => boolean;
 }
+
+const rezimBuilda = (): string | undefined => (import.meta as { env?: { MODE?: string } }).env?.MODE;
 
 const PODRAZUMEVANO: Okruzenje = {
   files: () => getPhoneShell()?.filesystem as PhoneFiles | undefined,
@@ -112,6 +121,7 @@ const PODRAZUMEVANO: Okruzenje = {
   log: (...args) => console.warn(...args),
   registar,
   globals: () => globalThis as unknown as Record<string, unknown>,
+  adresaSePodesava: () => rezimBuilda() !== 'production',
 };
 
 const TAG = '[osnovni-paket]';
@@ -119,6 +129,15 @@ const poruka = (sr: string, en: string) => `${sr} / ${en}`;
 const tekstGreske = (error: unknown) =>
   error instanceof Error && error.message ? error.message : String(error);
 const HEX64 = /^[0-9a-fA-F]{64}$/;
+
+/** The import's failure message, each half carrying the reason in its own language where it has one. */
+function porukaNeuspelogUvoza(reason: string): string {
+  const at = reason.indexOf(' / ');
+  const sr = at < 0 ? reason : reason.slice(0, at);
+  const en = at < 0 ? reason : reason.slice(at + 3);
+  const clean = (text: string) => text.split(' / ').join(' – ').trim();
+  return poruka(`Osnovni paket: uvoz nije uspeo — ${clean(sr)}`, `Base pack: import failed — ${clean(en)}`);
+}
 
 function pocetnoStanje(): Stanje {
   return {
@@ -164,6 +183,16 @@ interface Unos {
   size: number;
   sha256: string;
   rel: string;
+  /** The canonical local path inside the pack folder (`Clips/a.mp4`): the index key. */
+  kljuc: string;
+}
+
+const kljucIzRel = (rel: string) => rel.slice(FOLDER_PAKETA_REL.length + 1);
+
+/** Where a 206 answer says its body starts, or -1 when it does not say. */
+function pocetakOpsega(response: Response): number {
+  const match = /^bytes\s+(\d+)-/i.exec(response.headers.get('Content-Range') ?? '');
+  return match ? Number(match[1]) : -1;
 }
 
 /** One base pack service over its surroundings; the module's exports are one such service. */
@@ -177,6 +206,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
   let mapaVezbi: Map<string, BasePackItem[]> | null = null;
 
   function baseUrl(): string {
+    if (!okr.adresaSePodesava()) return UGRADJENA_ADRESA;
     const value = okr.globals().__TALVORA_BASE_URL__;
     return typeof value === 'string' && value !== '' ? value : UGRADJENA_ADRESA;
   }
@@ -202,8 +232,13 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
 
   async function procitajJson<T>(path: string, fallback: T): Promise<T> {
     try {
-      if (!(await fajlSistem.postoji(path))) return fallback;
-      const bytes = await fajlSistem.procitajBajtove(path);
+      // A stop between the two steps of a write leaves only the temporary file.
+      let from = path;
+      if (!(await fajlSistem.postoji(from))) {
+        from = `${path}.tmp`;
+        if (!(await fajlSistem.postoji(from))) return fallback;
+      }
+      const bytes = await fajlSistem.procitajBajtove(from);
       return JSON.parse(new TextDecoder().decode(bytes)) as T;
     } catch {
       return fallback;
@@ -300,6 +335,12 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
           await odbaci(response);
           throw new Error(`HTTP ${response.status}`);
         }
+        if (response.status === 206 && (present === 0 || pocetakOpsega(response) !== present)) {
+          // A partial body that does not continue the part file cannot be joined to it.
+          await odbaci(response);
+          await fajlSistem.obrisi(part);
+          throw new Error(`Content-Range ne nastavlja od ${present} — krećem ispočetka`);
+        }
         const resume = present > 0 && response.status === 206;
         if (resume) progress(present);
         let first = !resume;
@@ -361,6 +402,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
 
   function prihvatiUnose(files: unknown[]): Unos[] {
     const kept: Unos[] = [];
+    const seen = new Set<string>();
     for (const raw of files) {
       if (!raw || typeof raw !== 'object') continue;
       const e = raw as Record<string, unknown>;
@@ -369,7 +411,11 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
       if (typeof e.sha256 !== 'string' || !HEX64.test(e.sha256)) continue;
       const rel = relativnaPutanja(e.path);
       if (!rel) continue;
-      kept.push({ path: e.path, size: e.size, sha256: e.sha256.toLowerCase(), rel });
+      // Two names for one local file (clips/a.mp4 and Clips/a.mp4): the first one listed wins.
+      const kljuc = kljucIzRel(rel);
+      if (seen.has(kljuc)) continue;
+      seen.add(kljuc);
+      kept.push({ path: e.path, size: e.size, sha256: e.sha256.toLowerCase(), rel, kljuc });
     }
     return kept;
   }
@@ -385,7 +431,14 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
   async function jednaSinhronizacija(): Promise<void> {
     const answer = await preuzmiSpisak();
     const body = answer.body as { version?: unknown; files?: unknown } | null;
-    if (!answer.ok || !body || typeof body !== 'object' || !Array.isArray(body.files)) {
+    const usable = answer.ok && !!body && typeof body === 'object' && Array.isArray(body.files);
+    const kept = usable ? prihvatiUnose(body.files as unknown[]) : [];
+    if (usable) {
+      const dropped = (body.files as unknown[]).length - kept.length;
+      if (dropped > 0) okr.log(`${TAG} preskočeno ${dropped} stavki sa neispravnom putanjom ili sha256`);
+    }
+    // A list with nothing usable in it says nothing about the pack: it is no complete run.
+    if (!usable || !body || kept.length === 0) {
       STANJE.poruka =
         answer.status === 404
           ? poruka(
@@ -398,12 +451,9 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
             );
       return;
     }
-    const kept = prihvatiUnose(body.files);
-    const dropped = body.files.length - kept.length;
-    if (dropped > 0) okr.log(`${TAG} preskočeno ${dropped} stavki sa neispravnom putanjom ili sha256`);
 
     const index = await procitajIndeks();
-    const keptPaths = new Set(kept.map((e) => e.path));
+    const keptPaths = new Set(kept.map((e) => e.kljuc));
     const indexPaths = Object.keys(index.files);
     const left = indexPaths.filter((p) => !keptPaths.has(p));
     if (left.length > 0) {
@@ -425,17 +475,17 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
       const local = `${KOREN}/${entry.rel}`;
       let current = false;
       if ((await fajlSistem.velicina(local)) === entry.size) {
-        const known = index.files[entry.path];
+        const known = index.files[entry.kljuc];
         if (known && known.sha256 === entry.sha256 && known.size === entry.size) current = true;
         else if ((await sha256Fajla(local).catch(() => '')) === entry.sha256) {
-          index.files[entry.path] = { size: entry.size, sha256: entry.sha256 };
+          index.files[entry.kljuc] = { size: entry.size, sha256: entry.sha256 };
           current = true;
         }
       }
       if (!current) toFetch.push(entry);
     }
     const newVersion = body.version == null ? '' : String(body.version);
-    const manifest = toFetch.find((e) => e.path === 'manifest.json');
+    const manifest = toFetch.find((e) => e.kljuc === 'manifest.json');
     const rest = toFetch.filter((e) => e !== manifest);
 
     STANJE.total = toFetch.length;
@@ -464,7 +514,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
             own += n;
             STANJE.bytesDone += n;
           });
-          index.files[entry.path] = { size: entry.size, sha256: entry.sha256 };
+          index.files[entry.kljuc] = { size: entry.size, sha256: entry.sha256 };
           STANJE.done += 1;
           STANJE.poruka = poruka(
             `Osnovni paket: ${STANJE.done}/${STANJE.total}`,
@@ -608,7 +658,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
           storedPath: rel,
           sha256: item.sha256 || '',
           sizeBytes: size,
-          mimeType: item.mime || opis.podrazumevaniMime,
+          mimeType: mimeStavke(vrsta, item.mime),
           note: lepaGrupa(item.grupa),
           fileRel: true,
         });
@@ -773,7 +823,8 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
       );
     }
     try {
-      await fajlSistem.zapisi(PUTANJA_MANIFESTA, manifestBytes);
+      await fajlSistem.zapisi(`${PUTANJA_MANIFESTA}.tmp`, manifestBytes);
+      await fajlSistem.preimenuj(`${PUTANJA_MANIFESTA}.tmp`, PUTANJA_MANIFESTA);
     } catch (error) {
       return odbij(`manifest.json: ${tekstGreske(error)}`);
     }
@@ -807,7 +858,12 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
     STANJE.neuspelo = 0;
     STANJE.poruka = poruka('Osnovni paket: uvoz…', 'Base pack: importing…');
     try {
-      return await uvoz(zip);
+      const result = await uvoz(zip);
+      if (!result.ok) STANJE.poruka = porukaNeuspelogUvoza(result.error);
+      return result;
+    } catch (error) {
+      STANJE.poruka = porukaNeuspelogUvoza(tekstGreske(error));
+      throw error;
     } finally {
       STANJE.running = false;
       STANJE.poslednji = okr.now();

@@ -14,6 +14,8 @@ export const PRVA_PAUZA_MS = 3_000;
 export const RAZMAK_MS = 30 * 60_000;
 export const SVEZINA_MS = 6 * 60 * 60_000;
 export const KORAK_INDEKSA = 20;
+/** No archive entry may unpack to more than this, whatever its directory entry declares. */
+export const NAJVECA_STAVKA_ZIPA = 2 * 1024 * 1024 * 1024;
 
 export const KOREN = 'Storage';
 export const PUTANJA_INDEKSA = 'Storage/System/base-pack-index.json';
@@ -68,6 +70,25 @@ export const VRSTE: Readonly<Record<Vrsta, OpisVrste>> = {
     mediaType: 'document',
     brojac: 'pdf',
   },
+};
+
+/** Media types an item may declare, by the extension that gives them; anything else gets the kind's default. */
+export const MIME_PO_EKSTENZIJI: Readonly<Record<Vrsta, Readonly<Record<string, string>>>> = {
+  klip: {
+    '.mp4': 'video/mp4',
+    '.webm': 'video/webm',
+    '.mov': 'video/quicktime',
+    '.m4v': 'video/x-m4v',
+    '.mkv': 'video/x-matroska',
+  },
+  slika: {
+    '.webp': 'image/webp',
+    '.png': 'image/png',
+    '.jpg': 'image/jpeg',
+    '.jpeg': 'image/jpeg',
+    '.gif': 'image/gif',
+  },
+  pdf: { '.pdf': 'application/pdf' },
 };
 
 export const DELOVI: Readonly<Record<string, readonly [string, string]>> = {

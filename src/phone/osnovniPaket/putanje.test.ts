@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ispravnoIme, lepaGrupa, mozeBrisanje, relativnaPutanja, vrstaStavke } from './putanje';
+import { ispravnoIme, lepaGrupa, mimeStavke, mozeBrisanje, relativnaPutanja, vrstaStavke } from './putanje';
 
 describe('relativnaPutanja', () => {
   it.each([
@@ -65,4 +65,20 @@ describe('lepaGrupa', () => {
     ['', ''],
     [undefined, ''],
   ])('%j → %j', (raw, label) => expect(lepaGrupa(raw)).toBe(label));
+});
+
+describe('mimeStavke', () => {
+  it.each([
+    ['klip', 'video/webm', 'video/webm'],
+    ['klip', ' Video/QuickTime ', 'video/quicktime'],
+    ['klip', 'text/html', 'video/mp4'],
+    ['klip', 'image/png', 'video/mp4'],
+    ['slika', 'image/jpeg', 'image/jpeg'],
+    ['slika', 'image/svg+xml', 'image/webp'],
+    ['slika', undefined, 'image/webp'],
+    ['pdf', 'application/pdf', 'application/pdf'],
+    ['pdf', 'application/javascript', 'application/pdf'],
+  ] as const)('a %s declaring %s is registered as %s', (vrsta, mime, expected) =>
+    expect(mimeStavke(vrsta, mime)).toBe(expected),
+  );
 });

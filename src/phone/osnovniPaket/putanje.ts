@@ -4,6 +4,7 @@
 import {
   DELOVI,
   FOLDER_PAKETA_REL,
+  MIME_PO_EKSTENZIJI,
   PODDELOVI,
   PRAG_BRISANJA,
   SERVERSKI_FOLDERI,
@@ -77,4 +78,11 @@ export function lepaGrupa(raw: unknown): string {
   const partLabel = label(part, DELOVI);
   const sub = (pieces[1] ?? '').trim();
   return sub ? `${partLabel} · ${label(sub, PODDELOVI)}` : partLabel;
+}
+
+/** The media type registered for an item: its own `mime` only when it is one of its kind's types. */
+export function mimeStavke(vrsta: Vrsta, mime: unknown): string {
+  const wanted = typeof mime === 'string' ? mime.trim().toLowerCase() : '';
+  const allowed = Object.values(MIME_PO_EKSTENZIJI[vrsta]);
+  return allowed.includes(wanted) ? wanted : VRSTE[vrsta].podrazumevaniMime;
 }

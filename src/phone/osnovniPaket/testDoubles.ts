@@ -16,6 +16,8 @@ export interface FakeServer {
   /** Paths whose next answer stops after this many bytes and never ends. */
   stallAfter: Map<string, number>;
   ignoreRange: boolean;
+  /** Where a 206 answer claims to start, instead of where it does. */
+  claimedStart?: number;
   requests: { path: string; range: string | null }[];
   manifestRequests: number;
   fetch(url: string, init?: RequestInit): Promise<Response>;
@@ -51,10 +53,13 @@ export function fakeServer(version = 'v1'): FakeServer {
       if (!file) return new Response('', { status: 404 });
       let start = 0;
       let status = 200;
+      const headers: Record<string, string> = {};
       if (range && !server.ignoreRange) {
         start = Number(/bytes=(\d+)-/.exec(range)?.[1]);
         if (start >= file.bytes.length) return new Response('', { status: 416 });
         status = 206;
+        const claimed = server.claimedStart ?? start;
+        headers['Content-Range'] = `bytes ${claimed}-${file.bytes.length - 1}/${file.bytes.length}`;
       }
       const body = file.bytes.slice(start);
       const stall = server.stallAfter.get(path);
@@ -67,7 +72,7 @@ export function fakeServer(version = 'v1'): FakeServer {
           } else if (stall > 0) controller.enqueue(body.slice(0, stall));
         },
       });
-      return new Response(stream, { status });
+      return new Response(stream, { status, headers });
     },
   };
   return server;

@@ -1,5 +1,7 @@
 // Reads a ZIP archive in slices: the end record, the central directory, then one entry at a time.
 
+import { NAJVECA_STAVKA_ZIPA } from './konstante';
+
 export interface ZipStavka {
   name: string;
   method: number;
@@ -54,6 +56,10 @@ export async function procitajZipDirektorijum(zip: Blob): Promise<ZipStavka[]> {
     const name = names.decode(nameBytes).replace(/\\/g, '/');
     p += 46 + nameLength + extraLength + commentLength;
     if (name.endsWith('/')) continue;
+    // Sizes or an offset of all ones point at a zip64 extra field, which is not read.
+    if (compSize === 0xffffffff || size === 0xffffffff || offset === 0xffffffff) {
+      throw new Error('zip64 nije podržan');
+    }
     if (flags & 1) throw new Error('šifrovan zip nije podržan');
     if (method !== 0 && method !== 8) throw new Error('nepodržana kompresija');
     list.push({ name, method, compSize, size, offset });
@@ -61,17 +67,54 @@ export async function procitajZipDirektorijum(zip: Blob): Promise<ZipStavka[]> {
   return list;
 }
 
-async function inflateRaw(bytes: Uint8Array): Promise<Uint8Array> {
-  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>])
+const preveliko = (name: string, limit: number) =>
+  new Error(`${name} se raspakuje u više od ${limit} bajtova — odbijeno`);
+
+/** Inflates with a running count, so an entry that unpacks past `limit` stops at once. */
+async function inflateRaw(bytes: Uint8Array, limit: number, name: string): Promise<Uint8Array> {
+  const reader = new Blob([bytes as Uint8Array<ArrayBuffer>])
     .stream()
-    .pipeThrough(new DecompressionStream('deflate-raw'));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
+    .pipeThrough(new DecompressionStream('deflate-raw'))
+    .getReader();
+  const pieces: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > limit) {
+      await reader.cancel().catch(() => {});
+      throw preveliko(name, limit);
+    }
+    pieces.push(value);
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const piece of pieces) {
+    out.set(piece, at);
+    at += piece.length;
+  }
+  return out;
 }
 
-export async function procitajStavkuZipa(zip: Blob, entry: ZipStavka): Promise<Uint8Array> {
+/**
+ * An entry's bytes, never more than its declared size nor the overall cap; `cap` lowers the
+ * overall cap (tests use it).
+ */
+export async function procitajStavkuZipa(
+  zip: Blob,
+  entry: ZipStavka,
+  cap = NAJVECA_STAVKA_ZIPA,
+): Promise<Uint8Array> {
+  const limit = Math.min(entry.size, cap);
+  if (entry.size > cap) throw preveliko(entry.name, limit);
   const header = await isecak(zip, entry.offset, entry.offset + 30);
   if (header.byteLength < 30) throw new Error('oštećen spisak fajlova');
   const start = entry.offset + 30 + header.getUint16(26, true) + header.getUint16(28, true);
+  if (entry.method === 0) {
+    if (entry.compSize > limit) throw preveliko(entry.name, limit);
+    return new Uint8Array(await zip.slice(start, start + entry.compSize).arrayBuffer());
+  }
   const data = new Uint8Array(await zip.slice(start, start + entry.compSize).arrayBuffer());
-  return entry.method === 0 ? data : inflateRaw(data);
+  return inflateRaw(data, limit, entry.name);
 }
