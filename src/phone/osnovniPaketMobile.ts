@@ -273,8 +273,10 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
     const arm = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        onExpire?.();
+        // Fail first: the abort that follows rejects the pending read too, and the time-out's
+        // own text must be the one that wins.
         fail(new Error(message));
+        onExpire?.();
       }, ms);
     };
     arm();
