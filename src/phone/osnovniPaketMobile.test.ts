@@ -592,3 +592,27 @@ describe('hardened behaviour', () => {
     expect(busy.STANJE.poruka).toBe('Osnovni paket: provera… / Base pack: checking…');
   });
 });
+
+describe('ZIP import of a bomb', () => {
+  it('stops at an entry that unpacks past its declared size and writes none of it', async () => {
+    const files = createMemoryFileSystem();
+    const { paket } = setup(files);
+    const small = bytes(10);
+    const zip = await makeZip([
+      { name: 'manifest.json', data: manifestOf([await item('a.mp4', small)]) },
+      { name: 'Clips/a.mp4', data: new Uint8Array(100_000), deflate: true },
+    ]);
+    // Declare the entry 10 bytes long, as its item says, while it inflates to 100,000.
+    const raw = new Uint8Array(await zip.arrayBuffer());
+    const end = new DataView(raw.buffer, raw.length - 22);
+    const dir = new DataView(raw.buffer, end.getUint32(16, true));
+    const second = 46 + dir.getUint16(28, true);
+    dir.setUint32(second + 24, 10, true);
+    const result = await paket.uvediPaketIzZipa(new Blob([raw]));
+    expect(result.ok ? '' : result.error).toBe(
+      'Clips/a.mp4: Clips/a.mp4 se raspakuje u više od 10 bajtova — odbijeno',
+    );
+    expect(await exists(files, CLIP)).toBe(false);
+    expect(paket.STANJE.poruka).toContain('Base pack: import failed — Clips/a.mp4');
+  });
+});
