@@ -616,3 +616,26 @@ describe('ZIP import of a bomb', () => {
     expect(paket.STANJE.poruka).toContain('Base pack: import failed — Clips/a.mp4');
   });
 });
+
+describe('an index written under other names', () => {
+  it('an entry keyed by another name for a listed file keeps that file', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    const data = bytes(30);
+    server.files.set('Clips/a.mp4', { bytes: data });
+    await files.writeFile({
+      path: CLIP,
+      directory: 'DATA',
+      data: Buffer.from(data).toString('base64'),
+      recursive: true,
+    });
+    await paket.upisiJson('Storage/System/base-pack-index.json', {
+      version: 'v0',
+      files: { 'klipovi/a.mp4': { size: 30, sha256: await sha256Hex(data) } },
+    });
+    await sync(paket);
+    expect(server.requests).toEqual([]);
+    expect(await exists(files, CLIP)).toBe(true);
+    expect(Object.keys((await paket.procitajIndeks()).files)).toEqual(['Clips/a.mp4']);
+  });
+});

@@ -189,6 +189,20 @@ interface Unos {
 
 const kljucIzRel = (rel: string) => rel.slice(FOLDER_PAKETA_REL.length + 1);
 
+/**
+ * The index with every key turned into its local path, so that an entry once written under
+ * another name for the same file (klipovi/a.mp4) is not taken for a file that left the pack.
+ */
+function kanonskiIndeks(index: BasePackIndex): BasePackIndex {
+  const files: BasePackIndex['files'] = {};
+  for (const [key, value] of Object.entries(index.files)) {
+    const rel = relativnaPutanja(key);
+    const kljuc = rel ? kljucIzRel(rel) : key;
+    if (!(kljuc in files)) files[kljuc] = value;
+  }
+  return { version: index.version, files };
+}
+
 /** Where a 206 answer says its body starts, or -1 when it does not say. */
 function pocetakOpsega(response: Response): number {
   const match = /^bytes\s+(\d+)-/i.exec(response.headers.get('Content-Range') ?? '');
@@ -454,7 +468,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
       return;
     }
 
-    const index = await procitajIndeks();
+    const index = kanonskiIndeks(await procitajIndeks());
     const keptPaths = new Set(kept.map((e) => e.kljuc));
     const indexPaths = Object.keys(index.files);
     const left = indexPaths.filter((p) => !keptPaths.has(p));
