@@ -64,6 +64,14 @@ describe('the base pack on the phone', () => {
       ['base_pdf_2', 'Plan', 'document'],
       ['base_slika_1', 'Tabla', 'image'],
     ]);
+    // their file addresses serve the bytes of the pack
+    const served = await page.evaluate(async () => {
+      const read = async (id: string) => [
+        ...new Uint8Array(await (await fetch(`/api/rag/assets/${id}/file`)).arrayBuffer()),
+      ];
+      return { image: await read('base_slika_1'), pdf: await read('base_pdf_2') };
+    });
+    expect(served).toEqual({ image: [...PNG], pdf: [...PDF] });
   });
 
   it('a check asks the address the page sets, not the built-in server', async () => {
