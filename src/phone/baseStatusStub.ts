@@ -1,5 +1,7 @@
-// What the local API needs of the base content package, and a stand-in with the same shape
-// that answers until the package service itself is in place.
+// What the local API needs of the base content package, its state record, and a stand-in with
+// the same shape that answers until the package service has loaded.
+
+import { FOLDER_PAKETA } from './osnovniPaket/konstante';
 
 export interface Stanje {
   running: boolean;
@@ -51,7 +53,7 @@ export function pocetnoStanje(): Stanje {
     poruka: '',
     greska: '',
     poslednji: 0,
-    folder: 'Storage/01 Catalog/Base pack',
+    folder: FOLDER_PAKETA,
   };
 }
 

@@ -3,6 +3,7 @@
 
 import type { PhoneFiles } from '../platform/bridges';
 import { getPhoneShell } from '../platform/platform';
+import { pocetnoStanje, type Stanje } from './baseStatusStub';
 import { type FajlSistem, napraviFajlSistem } from './osnovniPaket/fajlSistem';
 import {
   APP_ID,
@@ -36,21 +37,8 @@ import {
 import { procitajStavkuZipa, procitajZipDirektorijum, type ZipStavka } from './osnovniPaket/zip';
 import * as registar from './ragAssets';
 
+export type { Stanje };
 export { lepaGrupa, mozeBrisanje, relativnaPutanja };
-
-export interface Stanje {
-  running: boolean;
-  done: number;
-  total: number;
-  bytesDone: number;
-  bytesTotal: number;
-  neuspelo: number;
-  kompletno: boolean;
-  poruka: string;
-  greska: string;
-  poslednji: number;
-  folder: string;
-}
 
 export interface BasePackIndex {
   version: string;
@@ -137,22 +125,6 @@ function porukaNeuspelogUvoza(reason: string): string {
   const en = at < 0 ? reason : reason.slice(at + 3);
   const clean = (text: string) => text.split(' / ').join(' – ').trim();
   return poruka(`Osnovni paket: uvoz nije uspeo — ${clean(sr)}`, `Base pack: import failed — ${clean(en)}`);
-}
-
-function pocetnoStanje(): Stanje {
-  return {
-    running: false,
-    done: 0,
-    total: 0,
-    bytesDone: 0,
-    bytesTotal: 0,
-    neuspelo: 0,
-    kompletno: false,
-    poruka: '',
-    greska: '',
-    poslednji: 0,
-    folder: FOLDER_PAKETA,
-  };
 }
 
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
