@@ -266,6 +266,24 @@ describe('restoring', () => {
     expect((await t.bridge.proveri(null)).ok).toBe(true);
   });
 
+  it('puts every store back as it was when a record write fails part way', async () => {
+    const t = setup();
+    await seed(t.inner);
+    t.db.stores.set('plays', new Map([['p1', { id: 'p1', name: 'stara akcija' }]]));
+    t.db.stores.set('notes', new Map([['n1', { id: 'n1', title: 'stara beleška' }]]));
+    const before = JSON.stringify([...t.db.stores].map(([k, v]) => [k, [...v]]));
+    t.db.failPut = 3; // plays is written, notes fails after one record
+    await t.choose(
+      await backupOf([
+        { p: 'plan.txt', text: 'iz kopije' },
+        { r: 'Extra', p: 'idb/plays.json', text: '[{"id":"p9"}]' },
+        { r: 'Extra', p: 'idb/notes.json', text: '[{"id":"n8"},{"id":"n9"}]' },
+      ]),
+    );
+    expect(await t.bridge.vrati(null)).toEqual({ ok: false, code: 'GRESKA' });
+    expect(JSON.stringify([...t.db.stores].map(([k, v]) => [k, [...v]]))).toBe(before);
+  });
+
   const restoreBackup = () =>
     backupOf([
       { p: 'plan.txt', text: 'iz kopije' },

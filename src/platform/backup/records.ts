@@ -69,14 +69,30 @@ export function napraviDodatne(db: RecordsDb = objectDbRecords) {
     }
     return out;
   };
+  const replaceStore = async (store: BackupStore, records: readonly unknown[]): Promise<void> => {
+    for (const old of await db.getAll(store)) {
+      const id = (old as { id?: IDBValidKey } | null)?.id;
+      if (id !== undefined) await db.delete(store, id);
+    }
+    for (const record of records) await db.put(store, record);
+  };
+  // The stores are replaced one by one, so a failed write puts every planned store back as it was
+  // before the error is passed on (the caller then rolls the folder back too).
   const primeniDodatne = async (entries: readonly ExtraEntry[]): Promise<void> => {
     const plan = procitajDodatne(entries);
-    for (const [store, records] of plan) {
-      for (const old of await db.getAll(store)) {
-        const id = (old as { id?: IDBValidKey } | null)?.id;
-        if (id !== undefined) await db.delete(store, id);
+    const before = new Map<BackupStore, unknown[]>();
+    for (const store of plan.keys()) before.set(store, await db.getAll(store));
+    try {
+      for (const [store, records] of plan) await replaceStore(store, records);
+    } catch (error) {
+      for (const [store, records] of before) {
+        try {
+          await replaceStore(store, records);
+        } catch {
+          // keep putting the other stores back; the first error is the one reported
+        }
       }
-      for (const record of records) await db.put(store, record);
+      throw error;
     }
   };
   return { sakupiDodatne, proveriDodatne: procitajDodatne, primeniDodatne };
