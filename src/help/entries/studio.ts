@@ -20,7 +20,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'what is the court tab',
         'what is the court for',
         'what is on the court tab',
-        'where do i draw plays',
+        'where is the drawing board',
         'which tool groups does the court have',
         'what are designer playbook and plan',
       ],
@@ -28,7 +28,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'šta je kartica tabla',
         'čemu služi tabla u studiju',
         'šta ima na kartici tabla',
-        'gde crtam akcije',
+        'gde je tabla za crtanje',
         'koje grupe alata ima tabla',
         'šta su dizajner playbook i plan',
       ],
@@ -1239,7 +1239,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
     formulacije: {
       en: [
         'how do i export the whole playbook',
-        'all plays in one pdf',
+        'export the whole playbook as one file',
         'one file with all my saved plays',
         'why is the playbook export inactive',
         'make a book of my plays',

@@ -284,4 +284,18 @@ describe('studio help tables together', () => {
     }
     expect(missed).toEqual([]);
   });
+
+  it('bring every stored phrasing, asked with its entry’s context, to its own entry', () => {
+    const index = buildRetrievalIndex(ALL);
+    const missed: string[] = [];
+    for (const e of STUDIO_ALL) {
+      for (const lang of langs) {
+        for (const text of phrasings(e, lang)) {
+          const hit = searchRetrievalIndex(index, text, 3, { context: e.ctx }).best?.entry.id;
+          if (hit !== e.id) missed.push(`${e.id} ${lang} "${text}" -> ${hit ?? 'fallback'}`);
+        }
+      }
+    }
+    expect(missed).toEqual([]);
+  });
 });

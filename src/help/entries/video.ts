@@ -341,7 +341,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
       en: [
         'what does save to studio do',
         'put my clip into the catalog',
-        'why is my clip not in join clips',
+        'my clip is missing from the joining list',
         'what does in studio mean',
         'use an exported clip in a training',
         'keep the clip in the studio',
@@ -598,7 +598,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'where are my clips',
         'where is the exported clip',
         'folder of the studio clips',
-        'where is the joined clip',
+        'where does a joined clip end up',
         'i cannot find my cut clip',
         'where does the composed video go',
         'clips sorted by year and month',
