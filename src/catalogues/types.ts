@@ -238,25 +238,8 @@ export interface ExerciseCatalog {
   exercises: RawExerciseRecord[];
 }
 
-/** A record of `richCatalog`: every key present, defaults filled in. */
-export interface RichExercise {
-  id: string;
-  naziv_sr: string;
-  naziv_en: string;
-  faza: string;
-  blok: string;
-  tip: string;
-  kategorija_sr: string;
-  kategorija_en: string;
-  opis_sr: string;
-  opis_en: string;
-  doziranje: ExerciseDosing;
-  equipment: string[];
-  basketball_alternative: string | null;
-  coachingCues: string[];
-  commonMistakes: string[];
-  atributi: ExerciseAttributes | null;
-}
+/** A record of `richCatalog`: the raw record's keys, every one present, defaults filled in. */
+export type RichExercise = RawExerciseRecord;
 
 export type SimpleCategory =
   | 'speed_reaction'

@@ -1,5 +1,6 @@
 // Reads a ZIP archive in slices: the end record, the central directory, then one entry at a time.
 
+import { readStreamCapped } from '../../platform/bytes';
 import { NAJVECA_STAVKA_ZIPA } from './konstante';
 
 export interface ZipStavka {
@@ -72,29 +73,10 @@ const preveliko = (name: string, limit: number) =>
 
 /** Inflates with a running count, so an entry that unpacks past `limit` stops at once. */
 async function inflateRaw(bytes: Uint8Array, limit: number, name: string): Promise<Uint8Array> {
-  const reader = new Blob([bytes as Uint8Array<ArrayBuffer>])
+  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>])
     .stream()
-    .pipeThrough(new DecompressionStream('deflate-raw'))
-    .getReader();
-  const pieces: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.length;
-    if (total > limit) {
-      await reader.cancel().catch(() => {});
-      throw preveliko(name, limit);
-    }
-    pieces.push(value);
-  }
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const piece of pieces) {
-    out.set(piece, at);
-    at += piece.length;
-  }
-  return out;
+    .pipeThrough(new DecompressionStream('deflate-raw'));
+  return readStreamCapped(stream, limit, () => preveliko(name, limit));
 }
 
 /**

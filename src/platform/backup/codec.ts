@@ -1,6 +1,7 @@
 // The `.talvorabak` file: a 38-byte header, then either the gzip stream of the archive with its
 // SHA-256 digest, or that stream encrypted with AES-256-GCM under a PBKDF2 key.
 
+import { concatBytes, readStreamCapped } from '../bytes';
 import { type KodKopije, PORUKE } from './codecMessages';
 
 export class GreskaKopije extends Error {
@@ -62,18 +63,6 @@ function lozinkaIli(password: string | null | undefined): string | null {
   return password ? password : null;
 }
 
-function concat(parts: Uint8Array[]): Uint8Array {
-  let total = 0;
-  for (const part of parts) total += part.length;
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
-
 export function napraviArhivu(app: string, entries: readonly UlazArhive[], created = new Date()): Uint8Array {
   const head = {
     v: 1,
@@ -84,7 +73,7 @@ export function napraviArhivu(app: string, entries: readonly UlazArhive[], creat
   const headBytes = encoder.encode(JSON.stringify(head));
   const length = new Uint8Array(4);
   new DataView(length.buffer).setUint32(0, headBytes.length);
-  return concat([length, headBytes, ...entries.map((entry) => entry.data)]);
+  return concatBytes([length, headBytes, ...entries.map((entry) => entry.data)]);
 }
 
 function ostecen(message: string): GreskaKopije {
@@ -126,22 +115,8 @@ export function procitajArhivu(bytes: Uint8Array): ProcitanaArhiva {
   };
 }
 
-async function readAll(stream: ReadableStream<Uint8Array>, limit: number): Promise<Uint8Array> {
-  const reader = stream.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.length;
-    // Stop at once: a small file may unpack into far more than memory holds.
-    if (total > limit) {
-      await reader.cancel().catch(() => undefined);
-      throw new GreskaKopije('VELIKA', PORUKE.previse);
-    }
-    chunks.push(value);
-  }
-  return concat(chunks);
+function readAll(stream: ReadableStream<Uint8Array>, limit: number): Promise<Uint8Array> {
+  return readStreamCapped(stream, limit, () => new GreskaKopije('VELIKA', PORUKE.previse));
 }
 
 function streamOf(bytes: Uint8Array): ReadableStream<Uint8Array> {
@@ -199,7 +174,7 @@ export async function zapakujKopiju(
   const header = new Uint8Array(ZAGLAVLJE);
   header.set(encoder.encode(OZNAKA), 0);
   const lozinka = lozinkaIli(password);
-  if (lozinka === null) return concat([header, stream, await sha256(stream)]);
+  if (lozinka === null) return concatBytes([header, stream, await sha256(stream)]);
 
   const iterations = options.iteracije ?? ITERACIJE;
   const salt = crypto.getRandomValues(new Uint8Array(SALT));
@@ -215,7 +190,7 @@ export async function zapakujKopiju(
     key,
     stream as BufferSource,
   );
-  return concat([header, new Uint8Array(sealed)]);
+  return concatBytes([header, new Uint8Array(sealed)]);
 }
 
 export function proveriZaglavlje(file: Uint8Array | null | undefined): { sifrovano: boolean } {
