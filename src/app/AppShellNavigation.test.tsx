@@ -5,10 +5,61 @@ import { createPhoneShellDouble } from '../platform/doubles';
 import { createMemoryStore, readJsonKey, setKeyValueStore } from '../platform/keyValue';
 import { AppShell } from './AppShell';
 
+// The failure callback of a generation that runs on after Program was left.
+const running = vi.hoisted(() => ({ fail: (_message: string) => {} }));
+
 // Stand-ins for the three screen modules, so navigation is tested without their weight.
 vi.mock('../assessment/DiagnosticsModule', () => ({ default: () => <p data-testid="screen-diagnostics" /> }));
-vi.mock('../generation/CorrelationMatrix', () => ({ default: () => <p data-testid="screen-program" /> }));
-vi.mock('../chat/AITalvoraChat', () => ({ default: () => <p data-testid="screen-chat" /> }));
+vi.mock('../generation/CorrelationMatrix', () => ({
+  default: (props: {
+    generateError?: string | null;
+    onGenerateStart(): void;
+    onGenerateComplete(plan: string, report: string[]): void;
+    onGenerateFailed(message: string): void;
+  }) => (
+    <div data-testid="screen-program">
+      <p data-testid="program-error">{props.generateError ?? ''}</p>
+      <button
+        type="button"
+        data-testid="program-start"
+        onClick={() => {
+          running.fail = props.onGenerateFailed;
+          props.onGenerateStart();
+        }}
+      />
+      <button
+        type="button"
+        data-testid="program-fail"
+        onClick={() => props.onGenerateFailed('Nema dijagnostike')}
+      />
+      <button
+        type="button"
+        data-testid="program-done-a"
+        onClick={() => props.onGenerateComplete('PLAN A', ['ok A'])}
+      />
+      <button
+        type="button"
+        data-testid="program-done-b"
+        onClick={() => props.onGenerateComplete('PLAN B', [])}
+      />
+    </div>
+  ),
+}));
+vi.mock('../chat/AITalvoraChat', () => ({
+  default: (props: {
+    initialProgram: string | null;
+    agentReport: string[] | null;
+    isPendingProgram: boolean;
+    onInitialProgramConsumed(): void;
+  }) => (
+    <div data-testid="screen-chat">
+      <p data-testid="chat-state">
+        {`${props.isPendingProgram ? 'pending' : 'idle'}|${props.initialProgram ?? ''}|${(props.agentReport ?? []).join(',')}`}
+      </p>
+      <button type="button" data-testid="chat-take" onClick={props.onInitialProgramConsumed} />
+    </div>
+  ),
+}));
 
 type Host = { talvoraPhoneShell?: unknown };
 const host = window as unknown as Host;
@@ -90,5 +141,41 @@ describe('navigation and history', () => {
     await screen.findByTestId('screen-program');
     expect(phone.minimised).toBe(0);
     expect(actions()).toEqual(['aiChat: Opened aiChat module', 'diagnostics: Opened diagnostics module']);
+  });
+
+  it('hands a plan from Program to Chat: pending, then the plan in place, a report kept against an empty one', async () => {
+    render(<AppShell />);
+    await enter('gate-program');
+    await screen.findByTestId('screen-program');
+    await press('program-fail');
+    expect(screen.getByTestId('program-error').textContent).toBe('Nema dijagnostike');
+    expect(actions()).toEqual([]);
+    await press('program-start');
+    await screen.findByTestId('screen-chat');
+    expect(screen.getByTestId('chat-state').textContent).toBe('pending||');
+    // a generation that finished while Program is shown waits for the Chat
+    await press('nav-program');
+    await press('program-done-a');
+    expect(screen.getByTestId('screen-program')).toBeTruthy();
+    await press('nav-chat');
+    expect(screen.getByTestId('chat-state').textContent).toBe('idle|PLAN A|ok A');
+    await press('chat-take');
+    expect(screen.getByTestId('chat-state').textContent).toBe('idle||ok A');
+    await press('nav-program');
+    await press('program-done-b');
+    await press('nav-chat');
+    expect(screen.getByTestId('chat-state').textContent).toBe('idle|PLAN B|ok A');
+  });
+
+  it('sends a generation that fails while the Chat is shown back to Program with its message', async () => {
+    render(<AppShell />);
+    await enter('gate-program');
+    await press('program-start');
+    await screen.findByTestId('screen-chat');
+    await act(async () => running.fail('Generisanje nije uspelo'));
+    await screen.findByTestId('screen-program');
+    expect(screen.getByTestId('program-error').textContent).toBe('Generisanje nije uspelo');
+    await press('nav-chat');
+    expect(screen.getByTestId('chat-state').textContent).toBe('idle||');
   });
 });
