@@ -119,6 +119,15 @@ describe('the floating assistant', () => {
     expect([b.x, b.y, b.width, b.height]).toEqual([744, 0, 56, 56]);
   });
 
+  it('opens in a 360 px window at x 0, displayed 40 px narrower than the window', async () => {
+    const page = await s.newPage();
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openDiagnostics(page);
+    await page.getByTestId('floating-assistant-button').click();
+    const b = await box(page, 'floating-assistant-panel');
+    expect([b.x, b.y, b.width, b.height]).toEqual([0, 640 - 520, 320, 520]);
+  });
+
   it('is absent on the gate', async () => {
     const page = await s.newPage();
     await openShell(page, { gate: null });
