@@ -9,7 +9,7 @@ const platform = vi.hoisted(() => ({
 }));
 vi.mock('../platform/platform', () => platform);
 
-import { sharePlan } from './chatScreenActions';
+import { savePlan, sharePlan } from './chatScreenActions';
 
 const PLAN = '# TRENING — Čučanj & iskorak';
 
@@ -74,5 +74,34 @@ describe('sharing the plan', () => {
     expect(platform.openExternalLink).toHaveBeenCalledWith(
       'mailto:?subject=Talvora%20Physical%20Preparation&body=%23%20TRENING%20%E2%80%94%20%C4%8Cu%C4%8Danj%20%26%20iskorak',
     );
+  });
+});
+
+describe('saving the plan', () => {
+  it.each([
+    ['sr', 'Još nema plana za čuvanje.'],
+    ['en', 'There is no plan to save yet.'],
+  ] as const)('without a plan only tells so (%s)', async (lang, text) => {
+    const notify = vi.fn();
+    await savePlan('', lang, notify);
+    expect(notify).toHaveBeenCalledWith(text);
+    expect(platform.shareNativeFile).not.toHaveBeenCalled();
+  });
+
+  it('hands the dated file to the phone and shows no notice, even with a desktop bridge', async () => {
+    vi.useFakeTimers({ now: new Date('2026-03-04T23:30:00-05:00') });
+    try {
+      platform.isNativePlatform.mockReturnValue(true);
+      const saveTraining = vi.fn();
+      platform.getDesktopBridge.mockReturnValue({ saveTraining });
+      platform.shareNativeFile.mockResolvedValue(false);
+      const notify = vi.fn();
+      await savePlan(PLAN, 'en', notify);
+      expect(platform.shareNativeFile).toHaveBeenCalledWith('talvora-plan-2026-03-05.txt', PLAN, 'en');
+      expect(saveTraining).not.toHaveBeenCalled();
+      expect(notify).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
