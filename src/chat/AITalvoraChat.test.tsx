@@ -151,3 +151,27 @@ describe('notices, save and export', () => {
     expect(onExport.mock.calls[0][0]).not.toBe(PLAN);
   });
 });
+
+describe('the report panel', () => {
+  it('shows only with report lines, toggles, and stays as it is after a clear', () => {
+    const { unmount } = render(<AITalvoraChat agentReport={[]} />);
+    expect(screen.queryByTestId('chat-report')).toBeNull();
+    unmount();
+
+    store.setItem('talvora-pro-training-plan', PLAN);
+    render(<AITalvoraChat agentReport={['Validator: ok', 'Validator: ok']} />);
+    const toggle = screen.getByRole('button', { name: /Talvora napomena/ });
+    expect(toggle.textContent).toBe('Talvora napomena▼');
+    expect(screen.queryByTestId('chat-report-body')).toBeNull();
+    fireEvent.click(toggle);
+    expect(toggle.textContent).toBe('Talvora napomena▲');
+    expect(screen.getByTestId('chat-report-body').querySelectorAll('p')).toHaveLength(2);
+
+    expect(cards()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Obriši plan i chat' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Obriši' }));
+    expect(cards()).toHaveLength(0);
+    expect(store.getItem('talvora-pro-training-plan')).toBeNull();
+    expect(screen.getByTestId('chat-report-body').textContent).toBe('Validator: okValidator: ok');
+  });
+});
