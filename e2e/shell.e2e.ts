@@ -258,4 +258,31 @@ describe('the hand-over of a Chat plan to Tools', () => {
     expect(calls.some(([n]) => n === 'show')).toBe(true);
     expect(await page.getByTestId('shell-notice').count()).toBe(0);
   });
+
+  it('re-sends the reserved rectangle when the assistant opens and when the window is resized', async () => {
+    const page = await s.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.addInitScript(() => {
+      const shown: { width: number; height: number }[] = [];
+      (window as unknown as { __shown: unknown }).__shown = shown;
+      (window as unknown as { desktopBridge: unknown }).desktopBridge = {
+        trainingToolsShow: (rect: { width: number; height: number }) => void shown.push(rect),
+        trainingToolsHide: () => {},
+      };
+    });
+    await openShell(page, { gate: 'tools' });
+    await page.getByTestId('tools-desktop-area').waitFor();
+    const last = () =>
+      page.evaluate(() => {
+        const shown = (window as unknown as { __shown: { width: number; height: number }[] }).__shown;
+        return shown[shown.length - 1];
+      });
+    const before = await last();
+    expect(before.width).toBeGreaterThan(400);
+    await page.getByTestId('floating-assistant-button').click();
+    await page.getByTestId('floating-assistant-panel').waitFor();
+    await expect.poll(async () => (await last()).width).toBe(before.width - 400);
+    await page.setViewportSize({ width: 1280, height: 700 });
+    await expect.poll(async () => (await last()).height).toBe(before.height - 100);
+  });
 });
