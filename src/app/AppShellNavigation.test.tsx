@@ -2,8 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPhoneShellDouble } from '../platform/doubles';
-import { createMemoryStore, readJsonKey, setKeyValueStore } from '../platform/keyValue';
+import { createMemoryStore, readJsonKey, readKey, setKeyValueStore, writeKey } from '../platform/keyValue';
 import { AppShell } from './AppShell';
+import { SCREEN_LOADERS } from './screenModules';
 
 // The failure callback of a generation that runs on after Program was left.
 const running = vi.hoisted(() => ({ fail: (_message: string) => {} }));
@@ -13,12 +14,18 @@ vi.mock('../assessment/DiagnosticsModule', () => ({ default: () => <p data-testi
 vi.mock('../generation/CorrelationMatrix', () => ({
   default: (props: {
     generateError?: string | null;
+    diagnosticSummary?: { weakPoints: string[]; description: string } | null;
     onGenerateStart(): void;
     onGenerateComplete(plan: string, report: string[]): void;
     onGenerateFailed(message: string): void;
   }) => (
     <div data-testid="screen-program">
       <p data-testid="program-error">{props.generateError ?? ''}</p>
+      <p data-testid="program-summary">
+        {props.diagnosticSummary
+          ? `${props.diagnosticSummary.weakPoints.join(',')}|${props.diagnosticSummary.description}`
+          : 'none'}
+      </p>
       <button
         type="button"
         data-testid="program-start"
@@ -71,6 +78,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   delete host.talvoraPhoneShell;
   setKeyValueStore(null);
 });
@@ -178,4 +186,63 @@ describe('navigation and history', () => {
     await press('nav-chat');
     expect(screen.getByTestId('chat-state').textContent).toBe('idle||');
   });
+});
+
+describe('what the shell derives and records', () => {
+  it('derives the summary at the end of the splash and on a save event only', async () => {
+    render(<AppShell />);
+    await enter('gate-program');
+    await screen.findByTestId('screen-program');
+    expect(screen.getByTestId('program-summary').textContent).toBe('none');
+    const record = (summary: string) =>
+      JSON.stringify({ analysis: { weakPoints: ['Skok', { testName: 'Sprint' }, {}], summary } });
+    // a silent save changes nothing until the save event arrives
+    writeKey('talvora-pro-diagnostics', record('Prvi'));
+    await press('nav-chat');
+    await press('nav-program');
+    expect(screen.getByTestId('program-summary').textContent).toBe('none');
+    await act(async () => window.dispatchEvent(new Event('talvora-diagnostics-saved')));
+    expect(screen.getByTestId('program-summary').textContent).toBe('Skok,Sprint|Prvi');
+    writeKey('talvora-pro-diagnostics', record('Drugi'));
+    await press('nav-chat');
+    await press('nav-program');
+    expect(screen.getByTestId('program-summary').textContent).toBe('Skok,Sprint|Prvi');
+  });
+
+  it('stores the time of every click and key press as the last activity', async () => {
+    render(<AppShell />);
+    await screen.findByTestId('gate', {}, { timeout: 3000 });
+    expect(readKey('talvora-last-activity')).toBeNull();
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
+    fireEvent.click(document.body);
+    expect(readKey('talvora-last-activity')).toBe('1700000000123');
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_456);
+    fireEvent.keyDown(window, { key: 'a' });
+    expect(readKey('talvora-last-activity')).toBe('1700000000456');
+  });
+
+  it.each([
+    ['a browser', false, 0],
+    ['the phone', true, 1],
+  ])(
+    'starts loading a screen when its navigation button is hovered or focused, and touched in %s',
+    async (_host, phone, touched) => {
+      if (phone) host.talvoraPhoneShell = createPhoneShellDouble();
+      const original = SCREEN_LOADERS.correlation;
+      const prefetch = vi.fn();
+      SCREEN_LOADERS.correlation = prefetch;
+      try {
+        render(<AppShell />);
+        await enter('gate-tools');
+        const button = screen.getByTestId('nav-program');
+        fireEvent.pointerEnter(button);
+        fireEvent.focus(button);
+        expect(prefetch).toHaveBeenCalledTimes(2);
+        fireEvent.touchStart(button);
+        expect(prefetch).toHaveBeenCalledTimes(2 + touched);
+      } finally {
+        SCREEN_LOADERS.correlation = original;
+      }
+    },
+  );
 });
