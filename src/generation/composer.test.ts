@@ -464,6 +464,7 @@ describe('composeMicrocycle: clamping and failure', () => {
     [[30, 5, 1], { days: 21, trainings: 5, games: 1 }],
     [[0, 5, 1], { days: 1, trainings: 1, games: 1 }],
     [[undefined, 'x', 'y'], { days: 1, trainings: 1, games: 0 }],
+    [[7, '', ' '], { days: 7, trainings: 1, games: 0 }],
     [[7, 12, -2], { days: 7, trainings: 7, games: 0 }],
   ])('clamps %j', (input, expected) => {
     expect(clampCalendar(input[0], input[1], input[2])).toEqual(expected);

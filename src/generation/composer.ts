@@ -91,7 +91,13 @@ const defaultSelect: SelectFn = async (request) => {
 const defaultLog = (line: string) => console.warn(line);
 
 function wholeNumber(value: unknown): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  // A blank text is no number, though Number('') reads it as 0.
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
   return Number.isFinite(number) ? Math.trunc(number) : null;
 }
 
