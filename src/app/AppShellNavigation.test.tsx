@@ -188,6 +188,28 @@ describe('navigation and history', () => {
   });
 });
 
+describe('the phone back button', () => {
+  it('is removed again when its registration completes after the shell went away', async () => {
+    const phone = createPhoneShellDouble();
+    let finish: () => void = () => {};
+    const registered = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const add = phone.backButton.addListener;
+    phone.backButton.addListener = async (listener) => {
+      const removal = await add(listener);
+      await registered;
+      return removal;
+    };
+    host.talvoraPhoneShell = phone;
+    render(<AppShell />);
+    await vi.waitFor(() => expect(phone.backListeners.size).toBe(1));
+    cleanup();
+    await act(async () => finish());
+    expect(phone.backListeners.size).toBe(0);
+  });
+});
+
 describe('what the shell derives and records', () => {
   it('derives the summary at the end of the splash and on a save event only', async () => {
     render(<AppShell />);
