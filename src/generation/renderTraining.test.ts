@@ -182,6 +182,7 @@ describe('renderTraining layout', () => {
         { metodoloski_blok: 'GLAVNI_DEO_SPEED', app_training_section: false, exercises: ex },
         { section_kind: 'OPTIONAL_EMPTY_TRANSFORMATION', exercises: ex },
         { metodoloski_blok: 'OTHER_BLOCK', exercises: ex },
+        { metodoloski_blok: ' UVOD ', exercises: ex },
         { metodoloski_blok: 'zavrsni_deo', title_sr: 'Kraj', exercises: [{ exercise_id: 'FOAM_ROLL' }] },
       ]),
     );

@@ -124,10 +124,18 @@ function isHidden(section: TrainingSection): boolean {
   );
 }
 
-function blockOf(code: string, fallback: BlockCode): BlockCode | undefined {
+const isBlockCode = (code: string): code is BlockCode => (BLOCK_CODES as readonly string[]).includes(code);
+
+/** A section's block: absent means the main part; a code padded with blanks is no block. */
+function sectionBlockOf(section: TrainingSection): BlockCode | undefined {
+  const upper = (text((section as Loose).metodoloski_blok) || 'GLAVNI_DEO').toUpperCase();
+  return isBlockCode(upper) ? upper : undefined;
+}
+
+/** An addition's block, trimmed; anything that is not a block goes to the main part. */
+function additionBlockOf(code: string): BlockCode {
   const upper = code.toUpperCase().trim();
-  if (!upper) return fallback;
-  return (BLOCK_CODES as readonly string[]).includes(upper) ? (upper as BlockCode) : undefined;
+  return isBlockCode(upper) ? upper : 'GLAVNI_DEO';
 }
 
 /** The set of every name of every exercise of the variant, hidden sections included. */
@@ -280,12 +288,12 @@ export function renderTraining(
   const byBlock = new Map<BlockCode, TrainingSection[]>(BLOCK_CODES.map((b) => [b, []]));
   for (const section of sections) {
     if (isHidden(section)) continue;
-    const block = blockOf(text((section as Loose).metodoloski_blok), 'GLAVNI_DEO');
+    const block = sectionBlockOf(section);
     if (block) byBlock.get(block)?.push(section);
   }
   const addByBlock = new Map<BlockCode, StarAddition[]>(BLOCK_CODES.map((b) => [b, []]));
   for (const addition of additions) {
-    addByBlock.get(blockOf(addition.block ?? '', 'GLAVNI_DEO') ?? 'GLAVNI_DEO')?.push(addition);
+    addByBlock.get(additionBlockOf(addition.block ?? ''))?.push(addition);
   }
 
   // 7. Blocks in their fixed order.
