@@ -34,6 +34,22 @@ describe('readChunkFromHost', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['an empty text', ''],
+    ['zero bytes', new Uint8Array(0)],
+    ['an empty buffer', new ArrayBuffer(0)],
+  ])('reports a missing file when the bridge answers %s, without asking the web', async (_label, answer) => {
+    const fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+    (globalThis as { desktopBridge?: unknown }).desktopBridge = {
+      readTrainingChunk: () => Promise.resolve(answer),
+    };
+    await expect(readChunkFromHost(path)).rejects.toThrow(trainingNotFoundMessage(path));
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
   it('calls the bridge reader as a free function, not as a method', async () => {
     let receiver: unknown = 'unset';
     (globalThis as { desktopBridge?: unknown }).desktopBridge = {

@@ -15,8 +15,9 @@ export function trainingNotFoundMessage(path: string, status?: number): string {
   return status === undefined ? base : `${base} (${status})`;
 }
 
-function isEmptyBytes(bytes: ChunkBytes): boolean {
-  return bytes === null || bytes === undefined;
+// A shell may answer a missing file with nothing at all, an empty text or zero bytes.
+function isEmptyBytes(bytes: ChunkBytes | ''): boolean {
+  return !bytes || bytes.byteLength === 0;
 }
 
 /** The page's own reader: the desktop bridge's reader when it offers one, else a relative web request. */
