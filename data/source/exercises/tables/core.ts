@@ -29,8 +29,8 @@ Landmine rotacije | Landmine rainbow rotation | rotational_core;equipment_rotati
 Rollout sa točkom za trbušnjake | Ab wheel rollout | anti_extension | - | d=corereps l=INTERMEDIATE_ADVANCED
 Rollout na pilates lopti | Stability ball rollout | anti_extension | lopta | d=corereps
 Body saw na TRX-u | TRX body saw | anti_extension | trx | d=corereps
-Mešanje lonca na lopti | Stir the pot | anti_extension | lopta | d=corereps
-Hollow držanje | Hollow body hold | anti_extension | - | d=iso
+Core: mešanje lonca na lopti | Core: stir the pot | anti_extension | lopta | d=corereps
+Core stabilizacija: hollow držanje | Core stability: hollow body hold | anti_extension | - | d=iso
 Hollow ljuljanje | Hollow rock | anti_extension | - | d=corereps
 Pregibi trupa | Crunches | crunch_situp | - | d=corereps
 Trbušnjaci sa podizanjem trupa | Sit-ups | crunch_situp | - | d=corereps
