@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   correlationSymbol,
   fitsLevelScope,
@@ -9,13 +9,6 @@ import {
   SPRINT_PATTERN,
   scopeIncludes,
 } from './gates';
-
-vi.mock('../assessment/analytics', () => ({
-  FACTOR_CORRELATIONS: {
-    A: { B: { value: '++' } },
-    C: { A: { value: '–' } },
-  },
-}));
 
 describe('scopeIncludes', () => {
   it.each([
@@ -139,12 +132,13 @@ describe('name patterns', () => {
 
 describe('correlationSymbol', () => {
   it.each([
-    ['A', 'B', '++'],
-    ['B', 'A', '++'],
-    ['A', 'C', '–'],
-    ['A', 'Z', undefined],
-    ['', 'B', undefined],
-    [null, 'B', undefined],
+    ['Snaga (1RM, izometrija)', 'Eksplozivnost (CMJ, SJ)', '++'],
+    ['Eksplozivnost (CMJ, SJ)', 'Snaga (1RM, izometrija)', '++'],
+    ['Snaga (1RM, izometrija)', 'Fleksibilnost (Sit & Reach)', '–'],
+    ['Fleksibilnost (Sit & Reach)', 'Snaga (1RM, izometrija)', '–'],
+    ['Snaga (1RM, izometrija)', 'Strength', undefined],
+    ['', 'Snaga (1RM, izometrija)', undefined],
+    [null, 'Snaga (1RM, izometrija)', undefined],
   ])('%j × %j → %j', (a, b, want) => {
     expect(correlationSymbol(a, b)).toBe(want);
   });

@@ -1,7 +1,7 @@
 // Gates that decide whether a selector-catalogue row may be drawn for a player, the name tests
 // for jumping and sprinting work, and the correlation-symbol lookup.
 
-import { FACTOR_CORRELATIONS } from '../assessment/analytics';
+import { findCorrelationCell } from '../assessment/analytics';
 
 export const GENERATOR_PERMISSIONS: readonly string[] = ['DA', 'USLOVNO', 'RECOVERY'];
 
@@ -99,7 +99,5 @@ export const SPRINT_PATTERN: NameTest = { test: (text: string) => SPRINT_RE.test
 
 /** The symbol of a factor pair, looked up in either order. */
 export function correlationSymbol(factorA: string | null | undefined, factorB: string | null | undefined) {
-  if (!factorA || !factorB) return undefined;
-  const table = FACTOR_CORRELATIONS as Record<string, Record<string, { value: string }> | undefined>;
-  return table[factorA]?.[factorB]?.value ?? table[factorB]?.[factorA]?.value;
+  return findCorrelationCell(factorA, factorB)?.value;
 }
