@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import type { PhoneFiles } from '../platform/bridges';
-import { bytesToBase64, utf8Bytes } from './base64';
+import { bytesToBase64, utf8Bytes } from '../platform/bytes';
 import { createMemoryEntryStore } from './entryStore';
 import { withFaults } from './faultyFileSystem';
 import { createPhoneFileSystem } from './fileSystem';

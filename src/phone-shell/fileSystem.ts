@@ -2,7 +2,7 @@
 // after another; each one changes the store in a single commit and only then its own index.
 
 import type { PhoneDirectory, PhoneFileInfo, PhoneFiles } from '../platform/bridges';
-import { base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from './base64';
+import { base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from '../platform/bytes';
 import {
   createMemoryEntryStore,
   type EntryMeta,

@@ -2,7 +2,7 @@
 // (or of the text). Closing the browser's sheet is reported as a cancel, as callers expect.
 
 import type { PhoneFiles, ShareOptions } from '../platform/bridges';
-import { base64ToBytes } from './base64';
+import { base64ToBytes } from '../platform/bytes';
 import { parseFileUri } from './paths';
 
 const TYPES: Record<string, string> = {

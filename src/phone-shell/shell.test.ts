@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { bytesToBase64, utf8Bytes } from '../platform/bytes';
 import { createBackButton } from './backButton';
-import { bytesToBase64, utf8Bytes } from './base64';
 import { createMemoryFileSystem } from './fileSystem';
 import { trimToMp4 } from './mp4Trim';
 import { createShareSheet } from './share';

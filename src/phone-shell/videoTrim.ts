@@ -2,7 +2,7 @@
 // and writes the MP4 to the destination URI; it settles only once that file is complete.
 
 import type { PhoneFiles, VideoTrimOptions, VideoTrimPlugin } from '../platform/bridges';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../platform/bytes';
 import { trimToMp4 } from './mp4Trim';
 import { parseFileUri } from './paths';
 

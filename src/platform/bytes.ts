@@ -1,4 +1,5 @@
-// Small byte helpers shared by the readers of archives and backups.
+// Small byte helpers shared by the readers of archives and backups and by the phone file
+// system, which takes and gives file contents as base64 text.
 
 export function concatBytes(parts: readonly Uint8Array[]): Uint8Array {
   let total = 0;
@@ -36,3 +37,28 @@ export async function readStreamCapped(
   }
   return concatBytes(chunks);
 }
+
+const SLICE = 32_768;
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
+  }
+  return btoa(binary);
+}
+
+export function base64ToBytes(text: string): Uint8Array {
+  let binary: string;
+  try {
+    binary = atob(text.replace(/\s+/g, ''));
+  } catch {
+    throw new Error('Invalid base64 data');
+  }
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export const utf8Bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
+export const utf8Text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);

@@ -1,8 +1,8 @@
 // The base pack's view of the phone shell's file system: paths relative to the private data
 // directory, contents as bytes.
 
-import { base64ToBytes, bytesToBase64 } from '../../phone-shell/base64';
 import type { PhoneFiles } from '../../platform/bridges';
+import { base64ToBytes, bytesToBase64 } from '../../platform/bytes';
 
 export interface FajlSistem {
   zapisi(path: string, bytes: Uint8Array): Promise<void>;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes } from '../../phone-shell/base64';
 import { type FaultKind, InjectedFault, withFaults } from '../../phone-shell/faultyFileSystem';
 import { createMemoryFileSystem } from '../../phone-shell/fileSystem';
 import type { PhoneFiles } from '../bridges';
+import { base64ToBytes } from '../bytes';
 import type { StoreName } from '../objectDb';
 import { napraviArhivu, zapakujKopiju } from './codec';
 import { type IzabraniFajl, type KonfiguracijaMosta, napraviMostKopije } from './phoneBridge';

@@ -1,8 +1,8 @@
 // The phone's backup bridge: the storage folder and the studio's records into one backup file
 // in the folder's `Backups`, and a restore that checks the whole file before changing anything.
 
-import { bytesToBase64 } from '../../phone-shell/base64';
 import type { BackupBridge, PhoneFiles } from '../bridges';
+import { bytesToBase64 } from '../bytes';
 import { getPhoneShell } from '../platform';
 import { GreskaKopije, napraviArhivu, proveriKopiju, proveriZaglavlje, zapakujKopiju } from './codec';
 import { napraviDodatne } from './records';

@@ -1,8 +1,8 @@
 // Collecting the storage folder into archive entries, and replacing it from a backup so that a
 // failure at any step puts the old top-level entries back.
 
-import { base64ToBytes, bytesToBase64 } from '../../phone-shell/base64';
 import type { PhoneDirectory, PhoneFiles } from '../bridges';
+import { base64ToBytes, bytesToBase64 } from '../bytes';
 import { GreskaKopije } from './codec';
 import { PORUKE_VRACANJA } from './restoreMessages';
 
