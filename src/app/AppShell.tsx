@@ -128,7 +128,8 @@ export function AppShell() {
   const [backupOpen, setBackupOpen] = useState(false);
   const [diagnosticsVersion, setDiagnosticsVersion] = useState(0);
   const [summary, setSummary] = useState<DiagnosticSummary | null>(null);
-  const [backupApi] = useState<BackupBridge | null>(chooseBackupBridge);
+  // The bridge is chosen when the dialog opens: a shell that arrives later is used.
+  const [backupApi, setBackupApi] = useState<BackupBridge | null>(null);
   const languageRef = useRef(language);
   languageRef.current = language;
 
@@ -226,6 +227,7 @@ export function AppShell() {
     } catch {
       // the dialog opens whether or not the Tools view could be hidden
     }
+    setBackupApi(chooseBackupBridge());
     setBackupOpen(true);
   }, []);
 

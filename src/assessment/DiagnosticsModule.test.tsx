@@ -259,16 +259,23 @@ describe('the buttons under the analysis', () => {
     ]);
   });
 
+  // A cancelled share exported nothing, so the button must not claim the file was saved.
   it.each([
-    ['a finished share', async () => ({ uri: 'file://x' }), 'Izabrao si gde da ga snimiš (Podeli ekran).'],
+    [
+      'a finished share',
+      async () => ({ uri: 'file://x' }),
+      'Izabrao si gde da ga snimiš (Podeli ekran).',
+      'Sačuvano!',
+    ],
     [
       'a cancelled share',
       async () => {
         throw new Error('Share canceled');
       },
       'Rezultati su sačuvani u aplikaciji, fajl nije izvezen.',
+      'Sačuvaj rezultate',
     ],
-  ])('Save on the phone stores first and reports %s', async (_, share, notice) => {
+  ])('Save on the phone stores first and reports %s', async (_, share, notice, label) => {
     const writeFile = vi.fn(async () => ({}));
     let atShare: string | null = null;
     host.talvoraPhoneShell = {
@@ -287,7 +294,7 @@ describe('the buttons under the analysis', () => {
     await waitFor(() => expect(screen.getByTestId('dx-notice').textContent).toBe(notice));
     saved.stop();
     expect(saved.seen).toHaveLength(1);
-    expect(screen.getByTestId('dx-save').textContent).toContain('Sačuvano!');
+    expect(screen.getByTestId('dx-save').textContent).toContain(label);
     expect(JSON.parse(atShare ?? '{}').firstName).toBe('Marko');
     expect(writeFile).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -17,8 +17,8 @@ import {
   User,
 } from 'lucide-react';
 import { type ChangeEvent, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { saveTextFile } from '../platform/hostServices';
 import { readKey, removeKey, writeKey } from '../platform/keyValue';
-import { getDesktopBridge, isNativePlatform, shareNativeFile } from '../platform/platform';
 import type { Language } from './ageSexTables';
 import { analyzeDiagnostics, performanceProfile, screenLevel } from './diagnosticsAnalysis';
 import { desktopExportFileName, formatDiagnosticsExport, phoneExportFileName } from './diagnosticsExport';
@@ -55,18 +55,6 @@ function raiseSaved(): void {
   } catch {
     // a listener's failure must not stop the screen
   }
-}
-
-function downloadText(fileName: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
 function rankClass(rank: number): string {
@@ -147,8 +135,9 @@ export default function DiagnosticsModule({
     }
   };
 
-  const showSaved = (text: string) => {
-    setSaved(true);
+  // The button reads "saved" only when a file left the application; the notice says which.
+  const showNotice = (text: string, fileSaved: boolean) => {
+    setSaved(fileSaved);
     setNotice(text);
     if (noticeTimer.current) clearTimeout(noticeTimer.current);
     noticeTimer.current = setTimeout(() => {
@@ -178,32 +167,28 @@ export default function DiagnosticsModule({
       const now = new Date();
       const record = writeWhole(now);
       const text = formatDiagnosticsExport(record, lang);
-      if (isNativePlatform()) {
-        const shared = await shareNativeFile(phoneExportFileName(now), text, lang);
-        showSaved(shared ? t.phoneNotice : t.phoneNotExported);
-        return;
-      }
-      const fileName = desktopExportFileName(now);
-      const bridge = getDesktopBridge();
-      if (bridge) {
-        try {
-          if (typeof bridge.saveDiagnostics !== 'function') throw new Error('saveDiagnostics unavailable');
-          await bridge.saveDiagnostics(fileName, text);
-        } catch (failure) {
+      const outcome = await saveTextFile({
+        kind: 'diagnostics',
+        fileName: (host) => (host === 'phone' ? phoneExportFileName(now) : desktopExportFileName(now)),
+        text,
+        language: lang,
+      });
+      if (outcome.host === 'phone') {
+        if (outcome.how === 'shared') showNotice(t.phoneNotice, true);
+        else showNotice(t.phoneNotExported, false);
+      } else if (outcome.host === 'desktop') {
+        if (outcome.how === 'saved') {
+          setError(null);
+          showNotice(t.desktopNotice, true);
+        } else {
           setError(t.desktopError);
-          console.error('Diagnostics save failed:', failure);
-          return;
+          console.error('Diagnostics save failed:', outcome.error);
         }
-        setError(null);
-        showSaved(t.desktopNotice);
-        return;
-      }
-      try {
-        downloadText(fileName, text);
-        showSaved(t.browserNotice.replace('{file}', fileName));
-      } catch (failure) {
-        console.error('Diagnostics download failed:', failure);
-        showSaved(t.phoneNotExported);
+      } else if (outcome.how === 'downloaded') {
+        showNotice(t.browserNotice.replace('{file}', outcome.fileName), true);
+      } else {
+        console.error('Diagnostics download failed:', outcome.error);
+        showNotice(t.phoneNotExported, false);
       }
     } finally {
       savingRef.current = false;

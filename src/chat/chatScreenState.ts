@@ -2,7 +2,7 @@
 // and messages. Kept apart from the component so the rules run in Node tests; the store is
 // written here, React state is set by the caller from the result.
 
-import { getDesktopBridge } from '../platform/platform';
+import { keepDesktopCopy } from '../platform/hostServices';
 import {
   clearUndo,
   desktopCopyName,
@@ -109,7 +109,7 @@ export function takeHandOver(text: string, lang: ScreenLang, makeId: () => strin
   clearUndo();
   const bans = { ...NO_BANS };
   storeBans(bans);
-  saveDesktopCopy(text);
+  keepDesktopCopy(desktopCopyName(), text);
   const focusDay = firstTrainingDay(text);
   return {
     plan: text,
@@ -117,16 +117,6 @@ export function takeHandOver(text: string, lang: ScreenLang, makeId: () => strin
     focusDay,
     card: { id: makeId(), kind: 'plan', plan: text, day: focusDay, label: screenText('earlierPlan', lang) },
   };
-}
-
-function saveDesktopCopy(text: string): void {
-  try {
-    const bridge = getDesktopBridge();
-    if (!bridge?.saveTraining) return;
-    Promise.resolve(bridge.saveTraining(desktopCopyName(), text)).catch(() => {});
-  } catch {
-    // the desktop copy is a convenience; nothing depends on it
-  }
 }
 
 /** The greeting and the card of a stored plan, or nothing when the stored text is blank. */

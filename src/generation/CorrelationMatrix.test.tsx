@@ -190,6 +190,15 @@ describe('matrix', () => {
     fireEvent.click(within(screen.getByTestId('accordion-rows-3')).getByText('Snaga (1RM, izometrija)'));
     expect(screen.getByTestId('detail-title').textContent).toBe('Izdržljivost + Snaga (1RM, izometrija)');
   });
+
+  it('follows the host at every drawing, not the one it was first drawn on', () => {
+    show();
+    expect(screen.getByTestId('matrix-table')).toBeTruthy();
+    (globalThis as { talvoraPhoneShell?: unknown }).talvoraPhoneShell = { isNativePlatform: () => true };
+    fireEvent.click(screen.getByTestId('matrix-cell-0-1'));
+    expect(screen.queryByTestId('matrix-table')).toBeNull();
+    expect(screen.getByTestId('accordion-rows-0')).toBeTruthy();
+  });
 });
 
 describe('Clear', () => {

@@ -6,7 +6,7 @@ import { Brain, Eraser, Lock, Sparkles, Trash2, TriangleAlert } from 'lucide-rea
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { findCorrelationCell } from '../assessment/analytics';
 import { readStoredDiagnostics } from '../assessment/record';
-import { isNativePlatform } from '../platform/platform';
+import { drawsPhoneLayout } from '../platform/hostServices';
 import { MICROCYCLE_CODES, microcycleLabel } from './labels';
 import { cellDetail, matrixFactorLabel, nextOpenFactor } from './matrixView';
 import { CellDetailView, MatrixAccordion, MatrixTable } from './matrixViewParts';
@@ -98,7 +98,7 @@ export default function CorrelationMatrix({
   const [openFactor, setOpenFactor] = useState<string | null>(null);
   const [generating, setGenerating] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [native] = useState(isNativePlatform);
+  const native = drawsPhoneLayout();
 
   // The language of the moment a new summary arrives; a later switch leaves the text alone.
   const languageRef = useRef(language);
