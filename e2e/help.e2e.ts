@@ -94,9 +94,9 @@ describe('the floating assistant', () => {
     await page.getByTestId('floating-assistant-panel').waitFor();
     expect(await page.evaluate((key) => localStorage.getItem(key), POSITION_KEY)).toBeNull();
     await page.getByTestId('floating-assistant-close').click();
-    // closed again at the open panel's top-left corner, which the panel's size had pushed in
+    // closed again at its own edge place, not where the open panel stood
     const back = await box(page, 'floating-assistant-button');
-    expect([back.x, back.y]).toEqual([1000 - 360, 700 - 520]);
+    expect([back.x, back.y]).toEqual([start.x, start.y]);
 
     await dragButton(page, -5, 0);
     const moved = await box(page, 'floating-assistant-button');
@@ -110,13 +110,16 @@ describe('the floating assistant', () => {
     );
   });
 
-  it('clamps a stored place {x: 900, y: -30} into an 800 × 600 window at (744, 0)', async () => {
+  it('clamps a stored place {x: 900, y: -30} into an 800 × 600 window at x 744, just below the header', async () => {
     const page = await s.newPage();
     await page.setViewportSize({ width: 800, height: 600 });
     // written after the start-up wipe, which removes the assistant's place
     await openDiagnostics(page, 'sr', { [POSITION_KEY]: JSON.stringify({ x: 900, y: -30 }) });
     const b = await box(page, 'floating-assistant-button');
-    expect([b.x, b.y, b.width, b.height]).toEqual([744, 0, 56, 56]);
+    const header = await page.locator('header.tv-header').boundingBox();
+    expect([b.x, b.width, b.height]).toEqual([744, 56, 56]);
+    expect(b.y).toBeGreaterThanOrEqual(header?.height ?? 0);
+    expect(b.y).toBeLessThan((header?.height ?? 0) + 8);
   });
 
   it('opens in a 360 px window at x 0, displayed 40 px narrower than the window', async () => {

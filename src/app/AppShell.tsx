@@ -97,9 +97,10 @@ type NoticeKey = 'exporting' | 'exportFailed';
 const loadRichCatalogue = (): Promise<readonly CatalogueEntry[]> =>
   import('../catalogues/exercise-catalog').then((m) => m.richCatalog as readonly CatalogueEntry[]);
 
-function scrollToTop() {
+// Only the screen area scrolls; the window itself never does.
+function scrollToTop(area: HTMLElement | null) {
   try {
-    window.scrollTo({ top: 0, behavior: 'smooth' });
+    area?.scrollTo({ top: 0, behavior: 'smooth' });
   } catch {
     // an old engine without smooth scrolling stays where it is
   }
@@ -132,6 +133,7 @@ export function AppShell() {
   const [backupApi, setBackupApi] = useState<BackupBridge | null>(null);
   const languageRef = useRef(language);
   languageRef.current = language;
+  const screenAreaRef = useRef<HTMLElement>(null);
 
   useEffect(() => {
     storeLanguage(language);
@@ -171,7 +173,7 @@ export function AppShell() {
       if (target === current.screen) return;
       SCREEN_LOADERS[target]?.();
       setNav({ ...current, history: [...current.history, current.screen], screen: target });
-      scrollToTop();
+      scrollToTop(screenAreaRef.current);
       void logShellActivity(SCREEN_MODULE_NAMES[target], `Opened ${target} module`);
     },
     [setNav],
@@ -182,7 +184,7 @@ export function AppShell() {
     if (current.history.length === 0) return;
     const history = current.history.slice(0, -1);
     setNav({ ...current, history, screen: current.history[current.history.length - 1] });
-    scrollToTop();
+    scrollToTop(screenAreaRef.current);
   }, [setNav]);
 
   // The phone's back button: back, then the gate (history kept), then out of the application.
@@ -408,7 +410,7 @@ export function AppShell() {
           <div className="tv-safe-top" />
           {dialog}
           <PhoneHeader {...headerProps} />
-          <main className="tv-screen-area tv-screen-area-phone" data-testid="screen-area">
+          <main className="tv-screen-area tv-screen-area-phone" data-testid="screen-area" ref={screenAreaRef}>
             {screenArea}
           </main>
           <PhoneNav current={screen} language={language} onNavigate={navigate} />
@@ -421,7 +423,7 @@ export function AppShell() {
       <div className="tv-shell tv-shell-desktop" data-layout="desktop">
         {dialog}
         <DesktopHeader {...headerProps} current={screen} onNavigate={navigate} />
-        <main className="tv-screen-area tv-screen-area-desktop" data-testid="screen-area">
+        <main className="tv-screen-area tv-screen-area-desktop" data-testid="screen-area" ref={screenAreaRef}>
           {screenArea}
         </main>
         {noticeView}
@@ -614,7 +616,7 @@ function BackupButton({ language, onBackup }: { language: Language; onBackup: ()
 function PhoneHeader(props: HeaderProps) {
   const t = UI_TEXTS[props.language];
   return (
-    <header className="tv-header tv-header-phone">
+    <header className="tv-header tv-header-phone" data-assistant-keepout="">
       <BackupButton language={props.language} onBackup={props.onBackup} />
       {props.canBack && (
         <button
@@ -646,7 +648,7 @@ function prefetchHandlers(screen: ScreenId, touch: boolean) {
 function DesktopHeader(props: HeaderProps & { current: ScreenId; onNavigate: (screen: ScreenId) => void }) {
   const t = UI_TEXTS[props.language];
   return (
-    <header className="tv-header tv-header-desktop">
+    <header className="tv-header tv-header-desktop" data-assistant-keepout="">
       <div className="tv-header-row">
         {props.canBack && (
           <button
@@ -707,7 +709,7 @@ function PhoneNav({
   onNavigate: (screen: ScreenId) => void;
 }) {
   return (
-    <nav className="tv-nav-phone" aria-label="TALVORA">
+    <nav className="tv-nav-phone" aria-label="TALVORA" data-assistant-keepout="">
       <div className="tv-nav-phone-row">
         {SCREEN_IDS.map((id) => {
           const Icon = SCREEN_ICONS[id];

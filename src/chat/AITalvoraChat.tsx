@@ -354,7 +354,7 @@ export default function AITalvoraChat({
         </div>
       )}
 
-      <div className="tc-bottom">
+      <div className="tc-bottom" data-assistant-keepout="">
         {notice && (
           <div className="tc-notice" role="status" data-testid="chat-notice">
             {notice}

@@ -97,12 +97,31 @@ describe('placement and dragging', () => {
     expect(at(button())).toEqual([948, 692]);
   });
 
-  it('re-clamps on opening and closing: the panel fits flush, the button stays at its corner', () => {
+  it('the panel opens flush with the corner; closed, the button goes back to its own place', () => {
     const { rerender } = mount();
     rerender({ open: true });
     expect(at(panel())).toEqual([1024 - 360, 768 - 520]);
+    const header = screen.getByTestId('floating-assistant-header');
+    drag(header, [700, 260], [300, 100]);
     rerender({ open: false });
-    expect(at(button())).toEqual([664, 248]);
+    expect(at(button())).toEqual([948, 692]);
+  });
+
+  it('a button dragged onto a bar is set down beside it', () => {
+    const bar = document.createElement('nav');
+    bar.setAttribute('data-assistant-keepout', '');
+    bar.getBoundingClientRect = () =>
+      ({ left: 0, top: 700, right: 1024, bottom: 768, width: 1024, height: 68 }) as DOMRect;
+    document.body.append(bar);
+    try {
+      mount();
+      expect(at(button())).toEqual([948, 644]);
+      drag(button(), [960, 650], [500, 740]);
+      expect(at(button())).toEqual([488, 640]);
+      expect(JSON.parse(readKey(ASSISTANT_POSITION_KEY) ?? '')).toEqual({ x: 488, y: 640 });
+    } finally {
+      bar.remove();
+    }
   });
 
   it('drags the open panel by its header, stopping at the edges, without closing it', () => {

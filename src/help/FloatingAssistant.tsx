@@ -58,7 +58,7 @@ export function FloatingAssistant({ language, open, onToggle, context = 'any' }:
   const t = FLOATING_ASSISTANT_TEXTS[language] ?? FLOATING_ASSISTANT_TEXTS.en;
   const width = open ? ASSISTANT_PANEL_WIDTH : ASSISTANT_BUTTON_SIZE;
   const height = open ? ASSISTANT_PANEL_HEIGHT : ASSISTANT_BUTTON_SIZE;
-  const { pos, onPointerDown, onPointerMove, onPointerUp } = useDraggablePosition(width, height);
+  const { pos, onPointerDown, onPointerMove, onPointerUp } = useDraggablePosition(width, height, !open);
   const [messages, setMessages] = useState<HelpMessage[]>([]);
   const [input, setInput] = useState('');
   const listRef = useRef<HTMLDivElement>(null);
@@ -91,6 +91,7 @@ export function FloatingAssistant({ language, open, onToggle, context = 'any' }:
         type="button"
         className="tv-assistant-button"
         data-testid="floating-assistant-button"
+        data-assistant-self=""
         title={t.tooltip}
         aria-label={t.tooltip}
         style={{ left: pos.x, top: pos.y, width: ASSISTANT_BUTTON_SIZE, height: ASSISTANT_BUTTON_SIZE }}
@@ -121,6 +122,7 @@ export function FloatingAssistant({ language, open, onToggle, context = 'any' }:
     <section
       className="tv-assistant-panel"
       data-testid="floating-assistant-panel"
+      data-assistant-self=""
       aria-label={t.title}
       style={{ left: pos.x, top: pos.y }}
     >

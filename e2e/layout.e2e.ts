@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { useBrowser } from './harness';
+import { openShell } from './shellSteps';
+
+const SIZES = [
+  { width: 1280, height: 800 },
+  { width: 1366, height: 768 },
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+/** Screenshots for a person to look at, when a folder is named. */
+const SHOTS = process.env.TALVORA_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Whether the element is what a tap at its centre reaches (itself or something inside it). */
+function reachable(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll((elements) =>
+    elements.map((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return {
+        name: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.className,
+        reached: hit !== null && el.contains(hit),
+        inView: r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth,
+      };
+    }),
+  );
+}
+
+const sideways = (page: Page) =>
+  page.evaluate(() => {
+    const area = document.querySelector('[data-testid="screen-area"]');
+    return {
+      page: document.documentElement.scrollWidth - innerWidth,
+      area: area ? area.scrollWidth - area.clientWidth : 0,
+    };
+  });
+
+for (const host of ['browser', 'phone'] as const) {
+  describe(`the ${host} layout at the four window sizes`, () => {
+    const s = useBrowser();
+    if (host === 'phone') s.baseURL = inject('phoneBaseURL');
+
+    for (const size of SIZES) {
+      const name = `${host}-${size.width}x${size.height}`;
+      it(`${size.width}×${size.height}: Chat input, toolbar, header and navigation are in view and reachable`, async () => {
+        const page = await s.newPage();
+        await page.setViewportSize(size);
+        await openShell(page, { gate: 'chat' });
+        await page.locator('#chat-input-pro').waitFor();
+        await page.getByTestId('floating-assistant-button').waitFor();
+        await shot(page, `${name}-chat`);
+        const controls = [
+          '#chat-input-pro',
+          '.tc-send',
+          '.tc-header-buttons button',
+          '.tc-quick',
+          '[data-testid^="nav-"]',
+          '[data-testid="header-backup"]',
+          '[data-testid="lang-sr"]',
+          '[data-testid="lang-en"]',
+          '[data-testid="sex-female"]',
+        ];
+        for (const selector of controls) {
+          for (const result of await reachable(page, selector)) {
+            expect(result, `${selector} ${result.name}`).toMatchObject({ reached: true, inView: true });
+          }
+        }
+        expect(await sideways(page)).toEqual({ page: 0, area: 0 });
+      });
+
+      it(`${size.width}×${size.height}: the header stays at the top after Diagnostics is scrolled to its end`, async () => {
+        const page = await s.newPage();
+        await page.setViewportSize(size);
+        await openShell(page, { gate: 'diagnostics' });
+        await page.getByTestId('diagnostics-screen').waitFor();
+        await shot(page, `${name}-diagnostics`);
+        await page.evaluate(() => {
+          const area = document.querySelector('[data-testid="screen-area"]');
+          area?.scrollTo(0, area.scrollHeight);
+          window.scrollTo(0, document.documentElement.scrollHeight);
+        });
+        const header = await page.locator('header.tv-header').boundingBox();
+        expect(header?.y).toBe(0);
+        for (const result of await reachable(page, '[data-testid="header-backup"], [data-testid^="nav-"]')) {
+          expect(result, result.name).toMatchObject({ reached: true, inView: true });
+        }
+        expect(await sideways(page)).toEqual({ page: 0, area: 0 });
+      });
+    }
+  });
+}
