@@ -1,5 +1,7 @@
 // What every route family shares: the answer form, ids, times, data URLs and digests.
 
+import type { RouteHost } from './host';
+
 export interface JsonAnswer {
   status: number;
   body: unknown;
@@ -21,6 +23,8 @@ export interface RouteRequest {
   query: URLSearchParams;
   contentType?: string;
   filename?: string;
+  /** Where the records and media live and what a delete does. */
+  host: RouteHost;
 }
 
 export const json = (status: number, body: unknown): JsonAnswer => ({ status, body });

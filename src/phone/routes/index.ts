@@ -2,7 +2,9 @@
 
 import type { Odgovor, RouteRequest } from './common';
 import { obradiSadrzaj } from './content';
+import type { RouteHost } from './host';
 import { obradiOsnovniPaket } from './osnovniPaket';
+import { phoneHost } from './phoneHost';
 import { obradiRag } from './rag';
 import { obradiStudio } from './studio';
 import { obradiVezbe } from './vezbe';
@@ -10,6 +12,8 @@ import { obradiVezbe } from './vezbe';
 export { setBasePackageLoader } from './basePackage';
 export type { JsonAnswer, Odgovor, RawAnswer, RouteRequest } from './common';
 export { izDataUrl, napraviId, sha256Hex, uDataUrl } from './common';
+export type { KeptMedia, MediaSeam, Removal, RouteHost, TrashKind } from './host';
+export { phoneHost } from './phoneHost';
 
 export const PREFIKSI_API = [
   '/api/studio/',
@@ -42,6 +46,7 @@ export async function obradiZahtev(
   method: string,
   body: unknown,
   headers: RequestHeaders = {},
+  host: RouteHost = phoneHost,
 ): Promise<Odgovor | null> {
   const cut = address.indexOf('?');
   const path = cut < 0 ? address : address.slice(0, cut);
@@ -52,7 +57,7 @@ export async function obradiZahtev(
     .filter((s) => s !== '')
     .map(decodeSegment);
   if (segments[0] !== 'api') return null;
-  const req: RouteRequest = { segments, method, body, query, ...headers };
+  const req: RouteRequest = { segments, method, body, query, ...headers, host };
   switch (segments[1]) {
     case 'studio':
       return obradiStudio(req);

@@ -1,16 +1,7 @@
 // The media catalogue: listing, asset bytes, notes, removal and uploads.
 
-import {
-  findBySha256,
-  get,
-  list,
-  NOT_FOUND_MESSAGE,
-  type RagAsset,
-  register,
-  remove,
-  updateNote,
-} from '../ragAssets';
-import { osnovniPaket } from './basePackage';
+import { STORES } from '../../platform/objectDb';
+import { NOT_FOUND_MESSAGE, type RagAsset } from '../ragAssets';
 import {
   asBlob,
   asRecord,
@@ -18,9 +9,8 @@ import {
   json,
   napraviId,
   type Odgovor,
+  type PlainRecord,
   type RouteRequest,
-  sha256Hex,
-  uDataUrl,
 } from './common';
 
 const FILE_NOT_FOUND = 'Fajl nije pronađen / File not found';
@@ -56,14 +46,17 @@ function uploadAnswer(status: number, state: 'ok' | 'deduplicated', asset: RagAs
 async function upload(req: RouteRequest): Promise<Odgovor> {
   // A malformed escape throws here and becomes the error answer.
   const fileName = req.filename ? decodeURIComponent(req.filename) : 'upload.bin';
+  const { media, registry } = req.host;
   const file = asBlob(req.body);
-  const sha256 = await sha256Hex(file);
-  const known = await findBySha256(sha256);
+  const sha256 = await media.digest(file);
+  const known = await registry.findBySha256(sha256);
   if (known) return uploadAnswer(200, 'deduplicated', known);
   const extension = fileExtension(fileName);
   const assetId = napraviId('asset');
   const note = req.query.get('note') ?? '';
-  const asset = await register({
+  const ending = extension ? `.${extension}` : '';
+  const kept = await media.keep(file, 'uploads', `${assetId}${ending}`, '');
+  const asset = await registry.register({
     assetId,
     title: fileName,
     mediaType: mediaTypeOf(extension),
@@ -71,20 +64,21 @@ async function upload(req: RouteRequest): Promise<Odgovor> {
     column: note,
     note,
     sourceModule: 'rag_upload',
-    storedPath: `Catalog/${assetId}${extension ? `.${extension}` : ''}`,
+    storedPath: kept.storedPath ?? `Catalog/${assetId}${ending}`,
     sha256,
     sizeBytes: file.size,
     mimeType: file.type,
-    dataUrl: await uDataUrl(file),
+    dataUrl: kept.dataUrl,
+    fileRel: kept.storedPath !== null,
   });
   return uploadAnswer(201, 'ok', asset);
 }
 
-async function assetFile(id: string): Promise<Odgovor> {
-  const asset = await get(id);
+async function assetFile(req: RouteRequest, id: string): Promise<Odgovor> {
+  const asset = await req.host.registry.get(id);
   let dataUrl = asset?.data_url ?? null;
   if (asset && !dataUrl && asset.file_rel && asset.stored_path) {
-    const paket = await osnovniPaket();
+    const paket = await req.host.osnovniPaket();
     dataUrl = await paket.procitajSadrzajKaoDataUrl(asset.stored_path, asset.mime_type);
   }
   if (!dataUrl) return json(404, { error: FILE_NOT_FOUND });
@@ -94,12 +88,13 @@ async function assetFile(id: string): Promise<Odgovor> {
 async function assets(req: RouteRequest): Promise<Odgovor | null> {
   const [, , , id, part, ...rest] = req.segments;
   const { method, query } = req;
+  const { registry } = req.host;
   if (id === undefined) {
     if (method !== 'GET') return null;
     const column = query.get('column');
     return json(
       200,
-      await list({
+      await registry.list({
         column: column ?? '',
         untaggedOnly: column === '',
         mediaType: query.get('media_type') ?? '',
@@ -107,15 +102,23 @@ async function assets(req: RouteRequest): Promise<Odgovor | null> {
       }),
     );
   }
-  if (part === 'file' && rest.length === 0) return method === 'GET' ? assetFile(id) : null;
+  if (part === 'file' && rest.length === 0) return method === 'GET' ? assetFile(req, id) : null;
   if (part !== undefined) return null;
   if (method === 'PATCH') {
-    const item = await updateNote(id, asText(asRecord(req.body).note));
+    const item = await registry.updateNote(id, asText(asRecord(req.body).note));
     return item ? json(200, { status: 'ok', item }) : json(404, { error: NOT_FOUND_MESSAGE });
   }
   if (method === 'DELETE') {
-    const answer = await remove(id);
-    return answer.status === 'ok' ? json(200, answer) : json(404, { error: answer.message });
+    const red = await registry.get(id);
+    if (!red) return json(404, { error: NOT_FOUND_MESSAGE });
+    const binned = await req.host.discard({
+      kind: 'asset',
+      store: STORES.ragAssets,
+      key: id,
+      record: red as unknown as PlainRecord,
+      title: asText(red.title),
+    });
+    return json(200, { status: 'ok', uKorpiZaOtpatke: binned, red });
   }
   return null;
 }
@@ -130,7 +133,7 @@ export async function obradiRag(req: RouteRequest): Promise<Odgovor | null> {
       .map((id) => id.trim())
       .filter((id) => id !== '')
       .slice(0, MEDIA_IDS_MAX);
-    const paket = await osnovniPaket();
+    const paket = await req.host.osnovniPaket();
     return json(200, { items: await paket.mediaZaVezbe(ids) });
   }
   return null;

@@ -1,7 +1,6 @@
 // The studio's own records: plays, practice plans, notes, clips, training worksheets and board images.
 
-import { idbDelete, idbGet, idbGetAll, idbPut, STORES, type StoreName } from '../../platform/objectDb';
-import { register } from '../ragAssets';
+import { STORES, type StoreName } from '../../platform/objectDb';
 import {
   asRecord,
   asText,
@@ -14,8 +13,8 @@ import {
   type RouteRequest,
   sada,
   timedName,
-  uDataUrl,
 } from './common';
+import type { RouteHost, TrashKind } from './host';
 
 const PLAY_NAME_REQUIRED = 'Naziv akcije je obavezan / Play name is required';
 const PLAN_NAME_REQUIRED = 'Naziv plana je obavezan / Plan name is required';
@@ -33,18 +32,47 @@ function hasName(body: PlainRecord): boolean {
 
 const byUpdate = (r: PlainRecord) => r.updatedAt || r.createdAt;
 
-async function listed(store: StoreName, key: (r: PlainRecord) => unknown): Promise<PlainRecord[]> {
-  return newestFirst(await idbGetAll<PlainRecord>(store), key);
+async function listed(
+  req: RouteRequest,
+  store: StoreName,
+  key: (r: PlainRecord) => unknown,
+): Promise<PlainRecord[]> {
+  return newestFirst(await req.host.records.getAll<PlainRecord>(store), key);
 }
 
-function findRecord(store: StoreName, id: string): Promise<PlainRecord | null> {
-  return idbGet<PlainRecord>(store, id);
+function findRecord(req: RouteRequest, store: StoreName, id: string): Promise<PlainRecord | null> {
+  return req.host.records.get<PlainRecord>(store, id);
 }
 
-async function deleteKey(store: StoreName, id: string): Promise<Odgovor> {
-  await idbDelete(store, id);
-  return json(200, { ok: true });
+const put = (req: RouteRequest, store: StoreName, record: PlainRecord) => req.host.records.put(store, record);
+
+/** Removes the record through the host; true when it went to the recycle bin. */
+async function discard(
+  host: RouteHost,
+  kind: TrashKind,
+  store: StoreName,
+  id: string,
+  title: (r: PlainRecord) => unknown,
+): Promise<boolean> {
+  const record = await host.records.get<PlainRecord>(store, id);
+  if (!record) return false;
+  return host.discard({ kind, store, key: id, record, title: asText(title(record)) });
 }
+
+/** The phone answers `ok` alone; a host with a recycle bin also says where the record went. */
+async function deleteKey(
+  req: RouteRequest,
+  kind: TrashKind,
+  store: StoreName,
+  id: string,
+  title: (r: PlainRecord) => unknown,
+): Promise<Odgovor> {
+  const binned = await discard(req.host, kind, store, id, title);
+  return json(200, binned ? { ok: true, uKorpiZaOtpatke: true } : { ok: true });
+}
+
+const byName = (r: PlainRecord) => r.name;
+const byTitle = (r: PlainRecord) => r.title;
 
 // ---- plays
 
@@ -82,19 +110,24 @@ async function plays(req: RouteRequest, body: PlainRecord): Promise<Odgovor | nu
   switch (req.method) {
     case 'GET':
       if (id !== undefined) return null;
-      return json(200, { plays: await listed(STORES.plays, byUpdate) });
+      return json(200, { plays: await listed(req, STORES.plays, byUpdate) });
     case 'POST':
       if (!hasName(body)) return json(400, { error: PLAY_NAME_REQUIRED });
-      return json(201, { play: await idbPut(STORES.plays, newPlay(body)) });
+      return json(201, { play: await put(req, STORES.plays, newPlay(body)) });
     case 'PUT': {
       if (id === undefined) return null;
       if (!hasName(body)) return json(400, { error: PLAY_NAME_REQUIRED });
-      const old = await findRecord(STORES.plays, id);
+      const old = await findRecord(req, STORES.plays, id);
       if (!old) return json(404, { error: PLAY_NOT_FOUND, id });
-      return json(200, { play: await idbPut(STORES.plays, updatedPlay(old, body)) });
+      return json(200, { play: await put(req, STORES.plays, updatedPlay(old, body)) });
     }
-    case 'DELETE':
-      return id === undefined ? null : deleteKey(STORES.plays, id);
+    case 'DELETE': {
+      if (id === undefined) return null;
+      if (req.query.get('dest') !== 'rag') return deleteKey(req, 'play', STORES.plays, id, byName);
+      const old = await findRecord(req, STORES.plays, id);
+      if (old) await req.host.archivePlay(id, old);
+      return json(200, { ok: true });
+    }
     default:
       return null;
   }
@@ -107,7 +140,7 @@ async function plans(req: RouteRequest, body: PlainRecord): Promise<Odgovor | nu
   switch (req.method) {
     case 'GET':
       if (id !== undefined) return null;
-      return json(200, { plans: await listed(STORES.plans, byUpdate) });
+      return json(200, { plans: await listed(req, STORES.plans, byUpdate) });
     case 'POST': {
       if (!hasName(body)) return json(400, { error: PLAN_NAME_REQUIRED });
       const now = sada();
@@ -118,11 +151,11 @@ async function plans(req: RouteRequest, body: PlainRecord): Promise<Odgovor | nu
         createdAt: now,
         updatedAt: now,
       };
-      return json(201, { plan: await idbPut(STORES.plans, plan) });
+      return json(201, { plan: await put(req, STORES.plans, plan) });
     }
     case 'PUT': {
       if (id === undefined) return null;
-      const old = await findRecord(STORES.plans, id);
+      const old = await findRecord(req, STORES.plans, id);
       if (!old) return json(404, { error: PLAN_NOT_FOUND, id });
       const plan = {
         ...old,
@@ -130,10 +163,10 @@ async function plans(req: RouteRequest, body: PlainRecord): Promise<Odgovor | nu
         items: given(body.items) ? body.items : old.items,
         updatedAt: sada(),
       };
-      return json(200, { plan: await idbPut(STORES.plans, plan) });
+      return json(200, { plan: await put(req, STORES.plans, plan) });
     }
     case 'DELETE':
-      return id === undefined ? null : deleteKey(STORES.plans, id);
+      return id === undefined ? null : deleteKey(req, 'practice_plan', STORES.plans, id, byName);
     default:
       return null;
   }
@@ -158,7 +191,7 @@ async function notes(req: RouteRequest, body: PlainRecord): Promise<Odgovor | nu
   switch (req.method) {
     case 'GET':
       if (id !== undefined) return null;
-      return json(200, { notes: (await listed(STORES.notes, byUpdate)).map(noteView) });
+      return json(200, { notes: (await listed(req, STORES.notes, byUpdate)).map(noteView) });
     case 'POST': {
       const now = sada();
       const note = {
@@ -171,20 +204,20 @@ async function notes(req: RouteRequest, body: PlainRecord): Promise<Odgovor | nu
         updatedAt: now,
         updated: now,
       };
-      return json(201, { note: noteView(await idbPut(STORES.notes, note)) });
+      return json(201, { note: noteView(await put(req, STORES.notes, note)) });
     }
     case 'PATCH': {
       if (id === undefined) return null;
-      const old = await findRecord(STORES.notes, id);
+      const old = await findRecord(req, STORES.notes, id);
       if (!old) return json(404, { error: NOTE_NOT_FOUND, id });
       const note: PlainRecord = { ...old };
       for (const field of NOTE_FIELDS) if (field in body) note[field] = body[field];
       note.updatedAt = sada();
       note.updated = note.updatedAt;
-      return json(200, { note: noteView(await idbPut(STORES.notes, note)) });
+      return json(200, { note: noteView(await put(req, STORES.notes, note)) });
     }
     case 'DELETE':
-      return id === undefined ? null : deleteKey(STORES.notes, id);
+      return id === undefined ? null : deleteKey(req, 'note', STORES.notes, id, byTitle);
     default:
       return null;
   }
@@ -195,11 +228,11 @@ async function notes(req: RouteRequest, body: PlainRecord): Promise<Odgovor | nu
 async function clips(req: RouteRequest): Promise<Odgovor | null> {
   const id = req.segments[3];
   if (req.method === 'GET' && id === undefined) {
-    return json(200, { items: await listed(STORES.studioClips, (c) => c.created_at) });
+    return json(200, { items: await listed(req, STORES.studioClips, (c) => c.created_at) });
   }
   if (req.method === 'DELETE' && id !== undefined) {
-    await idbDelete(STORES.studioClips, id);
-    return json(200, { status: 'ok', clip_id: id, uKorpiZaOtpatke: false });
+    const binned = await discard(req.host, 'clip', STORES.studioClips, id, (c) => c.title || c.name);
+    return json(200, { status: 'ok', clip_id: id, uKorpiZaOtpatke: binned });
   }
   return null;
 }
@@ -211,49 +244,51 @@ const GOAL_MAX = 2000;
 const NOTES_MAX = 4000;
 const ITEMS_MAX = 200;
 
-function storedBlock(value: unknown): PlainRecord {
+type Cut = RouteHost['cut'];
+
+function storedBlock(value: unknown, cut: Cut): PlainRecord {
   const block = asRecord(value);
   return {
     id: block.id || napraviId('block', 4),
-    title: asText(block.title).slice(0, TITLE_MAX),
-    notes: asText(block.notes).slice(0, NOTES_MAX),
-    items: Array.isArray(block.items) ? block.items.slice(0, ITEMS_MAX) : [],
+    title: asText(block.title).slice(0, cut(TITLE_MAX)),
+    notes: asText(block.notes).slice(0, cut(NOTES_MAX)),
+    items: Array.isArray(block.items) ? block.items.slice(0, cut(ITEMS_MAX)) : [],
   };
 }
 
-function newAssembly(body: PlainRecord): PlainRecord {
+function newAssembly(body: PlainRecord, cut: Cut): PlainRecord {
   const now = sada();
   return {
     id: napraviId('assembly'),
-    title: asText(body.title).slice(0, TITLE_MAX),
+    title: asText(body.title).slice(0, cut(TITLE_MAX)),
     type: body.type || 'physical',
     date: body.date || now.slice(0, 10),
     duration: asText(body.duration),
-    goal: asText(body.goal).slice(0, GOAL_MAX),
+    goal: asText(body.goal).slice(0, cut(GOAL_MAX)),
     cycleId: body.cycleId || '',
-    blocks: Array.isArray(body.blocks) ? body.blocks.map(storedBlock) : [],
+    blocks: Array.isArray(body.blocks) ? body.blocks.map((b) => storedBlock(b, cut)) : [],
     createdAt: now,
     updatedAt: now,
   };
 }
 
-function updatedAssembly(old: PlainRecord, body: PlainRecord): PlainRecord {
+function updatedAssembly(old: PlainRecord, body: PlainRecord, cut: Cut): PlainRecord {
   return {
     ...old,
-    title: given(body.title) ? asText(body.title).slice(0, TITLE_MAX) : old.title,
+    title: given(body.title) ? asText(body.title).slice(0, cut(TITLE_MAX)) : old.title,
     type: body.type ? body.type : old.type,
     date: body.date ? body.date : old.date,
     duration: given(body.duration) ? asText(body.duration) : old.duration,
-    goal: given(body.goal) ? asText(body.goal).slice(0, GOAL_MAX) : old.goal,
+    goal: given(body.goal) ? asText(body.goal).slice(0, cut(GOAL_MAX)) : old.goal,
     cycleId: given(body.cycleId) ? body.cycleId : old.cycleId,
-    blocks: Array.isArray(body.blocks) ? body.blocks.map(storedBlock) : old.blocks,
+    blocks: Array.isArray(body.blocks) ? body.blocks.map((b) => storedBlock(b, cut)) : old.blocks,
     updatedAt: sada(),
   };
 }
 
-async function withPlays(assembly: PlainRecord): Promise<PlainRecord> {
+async function withPlays(req: RouteRequest, assembly: PlainRecord): Promise<PlainRecord> {
   const stored = new Map<unknown, PlainRecord>();
-  for (const play of await idbGetAll<PlainRecord>(STORES.plays)) {
+  for (const play of await req.host.records.getAll<PlainRecord>(STORES.plays)) {
     if (!stored.has(play.id)) stored.set(play.id, play);
   }
   const blocks = Array.isArray(assembly.blocks) ? assembly.blocks : [];
@@ -279,36 +314,36 @@ async function assemblies(req: RouteRequest, body: PlainRecord): Promise<Odgovor
   switch (req.method) {
     case 'GET': {
       if (id === undefined) {
-        return json(200, { assemblies: await listed(store, (a) => a.date || a.createdAt) });
+        return json(200, { assemblies: await listed(req, store, (a) => a.date || a.createdAt) });
       }
-      const found = await findRecord(store, id);
+      const found = await findRecord(req, store, id);
       return found
-        ? json(200, { assembly: await withPlays(found) })
+        ? json(200, { assembly: await withPlays(req, found) })
         : json(404, { error: TRAINING_NOT_FOUND });
     }
     case 'POST':
       if (id !== undefined) return null;
-      return json(201, { assembly: await idbPut(store, newAssembly(body)) });
+      return json(201, { assembly: await put(req, store, newAssembly(body, req.host.cut)) });
     case 'PUT': {
       if (id === undefined) return null;
-      const old = await findRecord(store, id);
+      const old = await findRecord(req, store, id);
       if (!old) return json(404, { error: TRAINING_NOT_FOUND });
-      return json(200, { assembly: await idbPut(store, updatedAssembly(old, body)) });
+      return json(200, { assembly: await put(req, store, updatedAssembly(old, body, req.host.cut)) });
     }
     case 'DELETE': {
       if (id === undefined) return null;
-      if (!(await findRecord(store, id))) return json(404, { error: TRAINING_NOT_FOUND });
-      await idbDelete(store, id);
-      return json(200, { ok: true, uKorpiZaOtpatke: false });
+      if (!(await findRecord(req, store, id))) return json(404, { error: TRAINING_NOT_FOUND });
+      const binned = await discard(req.host, 'training', store, id, byTitle);
+      return json(200, { ok: true, uKorpiZaOtpatke: binned });
     }
     default:
       return null;
   }
 }
 
-async function cycles(): Promise<Odgovor> {
+async function cycles(req: RouteRequest): Promise<Odgovor> {
   const seen = new Set<unknown>();
-  for (const assembly of await idbGetAll<PlainRecord>(STORES.trainingAssemblies)) {
+  for (const assembly of await req.host.records.getAll<PlainRecord>(STORES.trainingAssemblies)) {
     if (assembly.cycleId) seen.add(assembly.cycleId);
   }
   return json(200, { cycles: [...seen].map((id) => ({ id })) });
@@ -328,18 +363,20 @@ async function boardImage(req: RouteRequest): Promise<Odgovor> {
         );
   const name = timedName('board', '.png');
   const assetId = `studio_board_${name}`;
-  await register({
+  const kept = await req.host.media.keep(image, 'studio-media', name, 'image/png');
+  await req.host.registry.register({
     assetId,
     title: name,
     mediaType: 'image',
     extension: 'png',
     column: 'studio',
     sourceModule: 'studio_board',
-    storedPath: `Catalog/${name}`,
+    storedPath: kept.storedPath ?? `Catalog/${name}`,
     sizeBytes: image.size,
     mimeType: image.type || 'image/png',
     note: BOARD_NOTE,
-    dataUrl: await uDataUrl(image, 'image/png'),
+    dataUrl: kept.dataUrl,
+    fileRel: kept.storedPath !== null,
   });
   return json(201, { url: `/api/rag/assets/${assetId}/file` });
 }
@@ -356,7 +393,7 @@ export async function obradiStudio(req: RouteRequest): Promise<Odgovor | null> {
     case 'clips':
       return clips(req);
     case 'cycles':
-      return req.method === 'GET' ? cycles() : null;
+      return req.method === 'GET' ? cycles(req) : null;
     case 'media':
       return req.method === 'POST' ? boardImage(req) : null;
     case 'training-assemblies':

@@ -1,6 +1,7 @@
 // The coach's own exercises and the tree of exercise facets.
 
-import { idbDelete, idbGet, idbGetAll, idbPut, STORES } from '../../platform/objectDb';
+import { STORES } from '../../platform/objectDb';
+import type { RecordStore } from '../recordStore';
 import {
   asRecord,
   asText,
@@ -11,6 +12,9 @@ import {
   type RouteRequest,
   sada,
 } from './common';
+import type { RouteHost } from './host';
+
+type Cut = RouteHost['cut'];
 
 export const POLJA_VEZBE = [
   'domen',
@@ -39,17 +43,17 @@ export function tekst(value: unknown, max = 200): string {
 
 const orNull = (text: string) => (text === '' ? null : text);
 
-export function normalizujVezbu(body: unknown): PlainRecord {
+export function normalizujVezbu(body: unknown, cut: Cut): PlainRecord {
   const b = asRecord(body);
   const record: PlainRecord = {
-    naziv_sr: tekst(b.naziv_sr, 180),
-    naziv_en: tekst(b.naziv_en, 180),
-    uputstvo: tekst(b.uputstvo, 8000),
-    oznake: tekst(b.oznake, 600),
+    naziv_sr: tekst(b.naziv_sr, cut(180)),
+    naziv_en: tekst(b.naziv_en, cut(180)),
+    uputstvo: tekst(b.uputstvo, cut(8000)),
+    oznake: tekst(b.oznake, cut(600)),
     status: b.status === 'proverena' ? 'proverena' : 'radna',
-    slika_putanja: orNull(tekst(b.slika_putanja, 600)),
+    slika_putanja: orNull(tekst(b.slika_putanja, cut(600))),
   };
-  for (const facet of POLJA_VEZBE) record[facet] = orNull(tekst(b[facet]));
+  for (const facet of POLJA_VEZBE) record[facet] = orNull(tekst(b[facet], cut(200)));
   return record;
 }
 
@@ -60,10 +64,10 @@ function splitList(value: unknown): string[] {
     .filter((piece) => piece !== '');
 }
 
-const allExercises = () => idbGetAll<PlainRecord>(STORES.vezbe);
+const allExercises = (records: RecordStore) => records.getAll<PlainRecord>(STORES.vezbe);
 
-export async function pretraziVezbe(query: URLSearchParams) {
-  let found = await allExercises();
+export async function pretraziVezbe(records: RecordStore, query: URLSearchParams) {
+  let found = await allExercises(records);
   for (const facet of POLJA_VEZBE) {
     const wanted = tekst(query.get(facet));
     if (!wanted) continue;
@@ -109,8 +113,11 @@ function count(exercises: PlainRecord[], facet: string): Map<string, number> {
   return counts;
 }
 
-export async function brojaci(domen: string): Promise<Record<string, Record<string, number>>> {
-  const all = await allExercises();
+export async function brojaci(
+  records: RecordStore,
+  domen: string,
+): Promise<Record<string, Record<string, number>>> {
+  const all = await allExercises(records);
   const counted = domen ? all.filter((v) => v.domen === domen) : all;
   const answer: Record<string, Record<string, number>> = {};
   for (const facet of POLJA_VEZBE) {
@@ -120,22 +127,28 @@ export async function brojaci(domen: string): Promise<Record<string, Record<stri
   return answer;
 }
 
-export async function prebrojVrednosti(facet: string): Promise<Array<{ vrednost: string; broj: number }>> {
+export async function prebrojVrednosti(
+  records: RecordStore,
+  facet: string,
+): Promise<Array<{ vrednost: string; broj: number }>> {
   if (!(POLJA_VEZBE as readonly string[]).includes(facet)) return [];
-  const counts = [...count(await allExercises(), facet)].map(([vrednost, broj]) => ({ vrednost, broj }));
+  const counts = [...count(await allExercises(records), facet)].map(([vrednost, broj]) => ({
+    vrednost,
+    broj,
+  }));
   return counts.sort((a, b) => b.broj - a.broj);
 }
 
-export async function dodajOznake(body: PlainRecord): Promise<number> {
+export async function dodajOznake(records: RecordStore, body: PlainRecord): Promise<number> {
   const added = splitList(body.oznake);
   if (!Array.isArray(body.ids) || body.ids.length === 0 || added.length === 0) return 0;
   let changed = 0;
   for (const id of body.ids) {
     if (typeof id !== 'string') continue;
-    const exercise = await idbGet<PlainRecord>(STORES.vezbe, id);
+    const exercise = await records.get<PlainRecord>(STORES.vezbe, id);
     if (!exercise) continue;
     const tags = [...new Set([...splitList(exercise.oznake), ...added])];
-    await idbPut(STORES.vezbe, { ...exercise, oznake: tags.join(', '), updated_at: sada() });
+    await records.put(STORES.vezbe, { ...exercise, oznake: tags.join(', '), updated_at: sada() });
     changed += 1;
   }
   return changed;
@@ -153,9 +166,9 @@ function branchView(branch: PlainRecord): PlainRecord {
 
 const order = (b: PlainRecord) => (typeof b.redosled === 'number' ? b.redosled : 0);
 
-export async function formaStablo(): Promise<Record<string, PlainRecord[]>> {
+export async function formaStablo(records: RecordStore): Promise<Record<string, PlainRecord[]>> {
   const axes = new Map<string, PlainRecord[]>();
-  for (const branch of await idbGetAll<PlainRecord>(STORES.forma)) {
+  for (const branch of await records.getAll<PlainRecord>(STORES.forma)) {
     const axis = asText(branch.osa);
     const list = axes.get(axis) ?? [];
     list.push(branch);
@@ -166,65 +179,72 @@ export async function formaStablo(): Promise<Record<string, PlainRecord[]>> {
   );
 }
 
-export async function dodajGranu(body: PlainRecord): Promise<PlainRecord | null> {
-  const osa = tekst(body.osa, 40);
-  const nazivSr = tekst(body.naziv_sr, 120);
+export async function dodajGranu(
+  records: RecordStore,
+  body: PlainRecord,
+  cut: Cut,
+): Promise<PlainRecord | null> {
+  const osa = tekst(body.osa, cut(40));
+  const nazivSr = tekst(body.naziv_sr, cut(120));
   if (!osa || !nazivSr) return null;
   let highest = -1;
-  for (const branch of await idbGetAll<PlainRecord>(STORES.forma)) {
+  for (const branch of await records.getAll<PlainRecord>(STORES.forma)) {
     if (branch.osa !== osa) continue;
     highest = Math.max(highest, typeof branch.redosled === 'number' ? branch.redosled : -1);
   }
   const grana = {
     id: napraviId('f', 6),
     osa,
-    roditelj: orNull(tekst(body.roditelj, 60)),
+    roditelj: orNull(tekst(body.roditelj, cut(60))),
     naziv_sr: nazivSr,
-    naziv_en: tekst(body.naziv_en, 120) || nazivSr,
+    naziv_en: tekst(body.naziv_en, cut(120)) || nazivSr,
     redosled: highest + 1,
     sopstveno: true,
   };
-  return idbPut(STORES.forma, grana);
+  return records.put(STORES.forma, grana);
 }
 
 async function oneExercise(req: RouteRequest, id: string, body: unknown): Promise<Odgovor | null> {
   if (!['GET', 'PUT', 'DELETE'].includes(req.method)) return null;
-  const exercise = await idbGet<PlainRecord>(STORES.vezbe, id);
+  const { host } = req;
+  const exercise = await host.records.get<PlainRecord>(STORES.vezbe, id);
   if (!exercise) return json(404, { error: NOT_FOUND });
   if (req.method === 'GET') return json(200, { vezba: exercise });
   if (req.method === 'PUT') {
-    const vezba = { ...exercise, ...normalizujVezbu(body), updated_at: sada() };
-    return json(200, { vezba: await idbPut(STORES.vezbe, vezba) });
+    const vezba = { ...exercise, ...normalizujVezbu(body, host.cut), updated_at: sada() };
+    return json(200, { vezba: await host.records.put(STORES.vezbe, vezba) });
   }
-  await idbDelete(STORES.vezbe, id);
-  return json(200, { status: 'ok', uKorpiZaOtpatke: false });
+  const title = asText(exercise.naziv_sr) || asText(exercise.naziv_en);
+  const binned = await host.discard({ kind: 'vezba', store: STORES.vezbe, key: id, record: exercise, title });
+  return json(200, { status: 'ok', uKorpiZaOtpatke: binned });
 }
 
 export async function obradiVezbe(req: RouteRequest): Promise<Odgovor | null> {
   const { method, query } = req;
+  const { records, cut } = req.host;
   const body = asRecord(req.body);
   const third = req.segments[2];
   if (third === undefined) {
-    if (method === 'GET') return json(200, await pretraziVezbe(query));
+    if (method === 'GET') return json(200, await pretraziVezbe(records, query));
     if (method !== 'POST') return null;
-    const fields = normalizujVezbu(body);
+    const fields = normalizujVezbu(body, cut);
     if (!fields.naziv_sr && !fields.naziv_en) return json(400, { error: NEEDS_NAME });
     const now = sada();
     const vezba = { id: napraviId('vez'), ...fields, created_at: now, updated_at: now };
-    return json(201, { vezba: await idbPut(STORES.vezbe, vezba) });
+    return json(201, { vezba: await records.put(STORES.vezbe, vezba) });
   }
-  if (third === 'forma' && method === 'GET') return json(200, { forma: await formaStablo() });
+  if (third === 'forma' && method === 'GET') return json(200, { forma: await formaStablo(records) });
   if (third === 'forma' && method === 'POST') {
-    const grana = await dodajGranu(body);
+    const grana = await dodajGranu(records, body, cut);
     return grana ? json(201, { grana: branchView(grana) }) : json(400, { error: MISSING_AXIS });
   }
   if (third === 'brojaci' && method === 'GET') {
     const facet = req.segments[3];
-    if (facet !== undefined) return json(200, { brojaci: await prebrojVrednosti(facet) });
-    return json(200, { brojaci: await brojaci(tekst(query.get('domen'))) });
+    if (facet !== undefined) return json(200, { brojaci: await prebrojVrednosti(records, facet) });
+    return json(200, { brojaci: await brojaci(records, tekst(query.get('domen'))) });
   }
   if (third === 'oznake' && method === 'POST') {
-    return json(200, { status: 'ok', izmenjeno: await dodajOznake(body) });
+    return json(200, { status: 'ok', izmenjeno: await dodajOznake(records, body) });
   }
   return oneExercise(req, third, body);
 }
