@@ -44,8 +44,7 @@ function uploadAnswer(status: number, state: 'ok' | 'deduplicated', asset: RagAs
 }
 
 async function upload(req: RouteRequest): Promise<Odgovor> {
-  // A malformed escape throws here and becomes the error answer.
-  const fileName = req.filename ? decodeURIComponent(req.filename) : 'upload.bin';
+  const fileName = req.filename ? req.host.decodeName(req.filename) : 'upload.bin';
   const { media, registry } = req.host;
   const file = asBlob(req.body);
   const sha256 = await media.digest(file);

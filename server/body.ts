@@ -1,0 +1,81 @@
+// Request bodies: JSON and text read whole under their own cap; bytes streamed to a temporary
+// file of the storage folder while they are hashed, so an upload never sits in memory and an
+// aborted one leaves nothing behind.
+
+import { createHash } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
+import { mkdir, unlink } from 'node:fs/promises';
+import type { IncomingMessage } from 'node:http';
+import path from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import type { FileLayer } from './fileLayer';
+
+export class TooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(
+      `Telo zahteva je preveliko (najviše ${limit} bajtova) / Request body too large (at most ${limit} bytes)`,
+    );
+    this.name = 'TooLarge';
+  }
+}
+
+function declaredLength(req: IncomingMessage): number | null {
+  const raw = req.headers['content-length'];
+  const n = raw === undefined ? Number.NaN : Number(raw);
+  return Number.isFinite(n) ? n : null;
+}
+
+export async function readText(req: IncomingMessage, limit: number): Promise<string> {
+  const declared = declaredLength(req);
+  if (declared !== null && declared > limit) throw new TooLarge(limit);
+  const chunks: Buffer[] = [];
+  let total = 0;
+  for await (const chunk of req) {
+    total += (chunk as Buffer).length;
+    if (total > limit) throw new TooLarge(limit);
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export interface TempUpload {
+  label: string;
+  file: string;
+  size: number;
+  sha256: string;
+}
+
+export async function streamToTemp(
+  req: IncomingMessage,
+  layer: FileLayer,
+  limit: number,
+): Promise<TempUpload> {
+  const declared = declaredLength(req);
+  if (declared !== null && declared > limit) throw new TooLarge(limit);
+  const label = layer.tempLabel();
+  const file = await layer.resolve(label);
+  await mkdir(path.dirname(file), { recursive: true });
+  const hash = createHash('sha256');
+  let size = 0;
+  const counter = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      size += chunk.length;
+      if (size > limit) {
+        done(new TooLarge(limit));
+        return;
+      }
+      hash.update(chunk);
+      done(null, chunk);
+    },
+  });
+  try {
+    await pipeline(req, counter, createWriteStream(file, { flags: 'wx' }));
+    // A connection that closed before its declared length is an abort, not a short file.
+    if (declared !== null && size !== declared) throw new Error('upload cut off');
+  } catch (error) {
+    await unlink(file).catch(() => undefined);
+    throw error;
+  }
+  return { label, file, size, sha256: hash.digest('hex') };
+}

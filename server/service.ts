@@ -1,0 +1,299 @@
+// The desktop local service: the app's own routes for the Tools studio on 127.0.0.1, over the
+// storage folder, and the built desktop app itself.
+
+import { openAsBlob } from 'node:fs';
+import { unlink } from 'node:fs/promises';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { izDataUrl } from '../src/phone/routes/common';
+import { obradiZahtev } from '../src/phone/routes/index';
+import { readText, streamToTemp, TooLarge } from './body';
+import { prepareStorage } from './config';
+import { OutsideStorage } from './confinedPath';
+import { createDesktopHost, type DesktopHost } from './desktopHost';
+import { openCollections } from './desktopRecords';
+import { createFileLayer, type FileLayer } from './fileLayer';
+import { phoneFilesOver } from './phoneFiles';
+import {
+  baseHeaders,
+  hasCap,
+  hasToken,
+  type Launch,
+  newLaunch,
+  ownOrigin,
+  PAGE_CSP,
+  PREFLIGHT_HEADERS,
+  refusal,
+} from './safety';
+import { OCTET, sendFile, servedType } from './serveFile';
+import { serveApp } from './staticApp';
+import { trashRoute } from './trashRoutes';
+
+export const NOT_YET = 'Ova funkcija još nije dostupna / Not available yet';
+const FORBIDDEN = 'Zahtev nije dozvoljen / Request not allowed';
+const NO_TOKEN = 'Nedostaje ili je pogrešan token / Missing or wrong token';
+const FILE_NOT_FOUND = 'Fajl nije pronađen / File not found';
+
+export const DEFAULT_JSON_CAP = 64 * 1024 * 1024;
+export const DEFAULT_UPLOAD_CAP = 8 * 1024 * 1024 * 1024;
+
+export interface ServiceOptions {
+  /** 0 picks a free port (tests); a busy port is an error, never another port. */
+  port: number;
+  storageFolder: string;
+  /** The built desktop app (dist/desktop); none serves no pages. */
+  appFolder?: string | null;
+  jsonCap?: number;
+  uploadCap?: number;
+  log?: (...args: unknown[]) => void;
+}
+
+export interface RunningService {
+  port: number;
+  origin: string;
+  launch: Launch;
+  storageRoot: string;
+  layer: FileLayer;
+  host: DesktopHost;
+  server: Server;
+  close(): Promise<void>;
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: OutgoingHttpHeaders): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+const headerText = (req: IncomingMessage, name: string) => {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+const FILE_ROUTE = /^\/api\/rag\/assets\/([^/]+)\/file\/?$/;
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function hasBody(req: IncomingMessage): boolean {
+  const length = headerText(req, 'content-length');
+  return length !== undefined ? Number(length) > 0 : headerText(req, 'transfer-encoding') !== undefined;
+}
+
+export async function startService(options: ServiceOptions): Promise<RunningService> {
+  const log = options.log ?? ((...args: unknown[]) => console.warn(...args));
+  const jsonCap = options.jsonCap ?? DEFAULT_JSON_CAP;
+  const uploadCap = options.uploadCap ?? DEFAULT_UPLOAD_CAP;
+  const storageRoot = await prepareStorage(options.storageFolder);
+  const layer = createFileLayer(storageRoot);
+  const files = phoneFilesOver(layer);
+  const collections = await openCollections(files, { log: (text) => log(text) });
+  const host = createDesktopHost(layer, files, collections, log);
+  const launch = newLaunch();
+  let port = options.port;
+  const appRoot = options.appFolder ?? null;
+
+  async function assetFile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    id: string,
+    headers: OutgoingHttpHeaders,
+  ) {
+    const asset = await host.registry.get(id);
+    const method = req.method ?? 'GET';
+    const range = headerText(req, 'range');
+    if (asset?.data_url) {
+      const blob = izDataUrl(asset.data_url);
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      const type = servedType(asset.mime_type || blob.type, asset.stored_path ?? asset.title);
+      await sendFile(res, method, range, { bytes, size: bytes.length, type, name: asset.title }, headers);
+      return;
+    }
+    if (asset?.file_rel && asset.stored_path) {
+      try {
+        const file = await layer.resolve(asset.stored_path);
+        const info = await layer.stat(asset.stored_path);
+        if (info.type === 'file') {
+          const type = servedType(asset.mime_type, asset.stored_path);
+          await sendFile(
+            res,
+            method,
+            range,
+            { path: file, size: info.size, type, name: asset.title },
+            headers,
+          );
+          return;
+        }
+      } catch (error) {
+        if (
+          !(error instanceof OutsideStorage) &&
+          !String((error as Error).message).includes('does not exist')
+        )
+          throw error;
+      }
+    }
+    sendJson(res, 404, { error: FILE_NOT_FOUND }, headers);
+  }
+
+  /** The body as the routes take it: JSON parsed, text as text, bytes as a file-backed Blob. */
+  async function readBody(req: IncomingMessage): Promise<{ body: unknown; temp: string | null }> {
+    if (!hasBody(req)) return { body: undefined, temp: null };
+    const type = headerText(req, 'content-type') ?? '';
+    if (/^(application\/json|text\/)/i.test(type)) {
+      const text = await readText(req, jsonCap);
+      if (text === '') return { body: undefined, temp: null };
+      try {
+        return { body: JSON.parse(text), temp: null };
+      } catch {
+        return { body: text, temp: null };
+      }
+    }
+    const upload = await streamToTemp(req, layer, uploadCap);
+    if (upload.size === 0) {
+      await unlink(upload.file).catch(() => undefined);
+      return { body: undefined, temp: null };
+    }
+    const blob = await openAsBlob(upload.file, { type: type || OCTET });
+    host.streamed.set(blob, { label: upload.label, sha256: upload.sha256 });
+    return { body: blob, temp: upload.file };
+  }
+
+  async function api(req: IncomingMessage, res: ServerResponse, headers: OutgoingHttpHeaders): Promise<void> {
+    const raw = req.url ?? '/';
+    const cut = raw.indexOf('?');
+    const pathname = cut < 0 ? raw : raw.slice(0, cut);
+    const query = new URLSearchParams(cut < 0 ? '' : raw.slice(cut + 1));
+    const method = (req.method ?? 'GET').toUpperCase();
+    const fileRoute = FILE_ROUTE.exec(pathname);
+    if (fileRoute && (method === 'GET' || method === 'HEAD')) {
+      // Media elements send no headers: the file capability in the query opens reads.
+      if (!hasCap(query, launch) && !hasToken(req, launch))
+        return sendJson(res, 403, { error: NO_TOKEN }, headers);
+      return assetFile(req, res, decodeSegment(fileRoute[1] as string), headers);
+    }
+    if (!hasToken(req, launch)) return sendJson(res, 403, { error: NO_TOKEN }, headers);
+    const trash = await trashRoute(host.bin, method, pathname);
+    if (trash) return sendJson(res, trash.status, trash.body, headers);
+    const { body, temp } = await readBody(req);
+    try {
+      const answer = await obradiZahtev(
+        raw,
+        method,
+        body,
+        { contentType: headerText(req, 'content-type'), filename: headerText(req, 'x-filename') },
+        host,
+      );
+      if (!answer) return sendJson(res, 501, { error: NOT_YET }, headers);
+      if ('raw' in answer) {
+        const blob = izDataUrl(answer.dataUrl);
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        const type = servedType(blob.type, 'file');
+        await sendFile(
+          res,
+          method,
+          headerText(req, 'range'),
+          { bytes, size: bytes.length, type, name: 'file' },
+          headers,
+        );
+        return;
+      }
+      sendJson(res, answer.status, answer.body, headers);
+    } finally {
+      if (temp) await unlink(temp).catch(() => undefined);
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const why = refusal(req, port);
+    const headers = baseHeaders(req, port);
+    if (why) {
+      req.resume();
+      return sendJson(res, 403, { error: FORBIDDEN }, headers);
+    }
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { ...headers, ...PREFLIGHT_HEADERS });
+      res.end();
+      return;
+    }
+    const pathname = (req.url ?? '/').split('?')[0] as string;
+    if (pathname.startsWith('/api/') || pathname === '/api') return api(req, res, headers);
+    if (method === 'GET' || method === 'HEAD') {
+      const page = {
+        'Content-Security-Policy': PAGE_CSP,
+        'X-Frame-Options': 'SAMEORIGIN',
+      };
+      const served = await serveApp(
+        res,
+        method,
+        pathname,
+        headerText(req, 'range'),
+        appRoot,
+        { base: ownOrigin(port), token: launch.token, cap: launch.cap },
+        headers,
+        page,
+      );
+      if (served) return;
+    }
+    sendJson(res, 404, { error: 'Nije pronađeno / Not found' }, headers);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const headers = baseHeaders(req, port);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof TooLarge) {
+        // The rest of the body is not read: the connection closes once the refusal is out.
+        res.on('finish', () => req.destroy());
+        return sendJson(res, 413, { error: error.message }, { ...headers, Connection: 'close' });
+      }
+      if (error instanceof OutsideStorage) return sendJson(res, 400, { error: error.message }, headers);
+      if (req.destroyed || req.readableAborted) return;
+      log('[service]', error);
+      sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) }, headers);
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+
+  return {
+    port,
+    origin: ownOrigin(port),
+    launch,
+    storageRoot,
+    layer,
+    host,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
