@@ -33,18 +33,19 @@ async function passSplash() {
 }
 
 describe('start-up', () => {
-  it('on the phone installs the local API before the first render and starts the base package after it', async () => {
+  it('on the phone settles an unfinished restore, then installs the local API before the first render and starts the base package after it', async () => {
     const phone = createPhoneShellDouble();
     host.talvoraPhoneShell = phone;
     document.body.innerHTML = '<div id="root"></div>';
     const order: string[] = [];
     await bootApplication({
       installStorage: async () => void order.push('storage'),
+      recoverStorage: async () => void order.push('recovery'),
       loadLocalApi: async () => ({ instalirajFetchSenku: () => void order.push('local API') }),
       render: () => void order.push('render'),
       loadBasePackage: async () => ({ pokreniOsnovniPaket: () => void order.push('base package') }),
     });
-    expect(order).toEqual(['storage', 'local API', 'render', 'base package']);
+    expect(order).toEqual(['storage', 'recovery', 'local API', 'render', 'base package']);
   });
 
   it('goes on when the storage layer or the base package fails, and renders at once off the phone', async () => {
@@ -52,6 +53,7 @@ describe('start-up', () => {
     const order: string[] = [];
     await bootApplication({
       installStorage: () => Promise.reject(new Error('no crypto')),
+      recoverStorage: async () => void order.push('recovery'),
       loadLocalApi: async () => ({ instalirajFetchSenku: () => void order.push('local API') }),
       render: () => void order.push('render'),
       loadBasePackage: () => Promise.reject(new Error('missing')),

@@ -9,6 +9,8 @@ import { AppShell } from './AppShell';
 
 export interface BootSteps {
   installStorage(): Promise<void>;
+  /** Settles an interrupted restore before anything reads the phone's storage. */
+  recoverStorage(): Promise<void>;
   loadLocalApi(): Promise<{ instalirajFetchSenku(): unknown }>;
   loadBasePackage(): Promise<{ pokreniOsnovniPaket(): unknown }>;
   render(container: HTMLElement): void;
@@ -18,6 +20,7 @@ export const DEFAULT_BOOT_STEPS: BootSteps = {
   installStorage: async () => {
     await installSecureStorage();
   },
+  recoverStorage: async () => (await import('../platform/backup/phoneBridge')).oporaviSkladiste(),
   loadLocalApi: () => import('../platform/seams/localApi'),
   loadBasePackage: () => import('../platform/seams/basePackage'),
   render: (container) => {
@@ -51,6 +54,7 @@ export async function bootApplication(steps: BootSteps = DEFAULT_BOOT_STEPS): Pr
   const container = document.getElementById('root');
   if (!container) return;
   if (isNativePlatform()) {
+    await steps.recoverStorage().catch(() => undefined);
     const localApi = await steps.loadLocalApi();
     await localApi.instalirajFetchSenku();
     steps.render(container);

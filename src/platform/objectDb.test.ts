@@ -70,6 +70,15 @@ describe('object database', () => {
     await expect(idbPut('nope' as never, { id: 'x' })).rejects.toThrow();
   });
 
+  it('replaces a whole store in one transaction, or leaves it as it was', async () => {
+    const { idbPut, idbGetAll, idbReplaceAll, STORES } = await freshModule();
+    await idbPut(STORES.plays, { id: 'old', name: 'kept' });
+    await expect(idbReplaceAll(STORES.plays, [{ id: 'n1' }, { name: 'no id' }])).rejects.toThrow();
+    expect(await idbGetAll(STORES.plays)).toEqual([{ id: 'old', name: 'kept' }]);
+    await idbReplaceAll(STORES.plays, [{ id: 'n2' }, { id: 'n1' }]);
+    expect(await idbGetAll(STORES.plays)).toEqual([{ id: 'n1' }, { id: 'n2' }]);
+  });
+
   it('opens a database of an earlier run without changing it', async () => {
     const first = await freshModule();
     await first.idbPut(first.STORES.notes, { id: 'n1', title: 'kept' });

@@ -71,7 +71,13 @@ async function write(store: StoreName, act: (s: IDBObjectStore) => void): Promis
     tx.oncomplete = () => resolve();
     tx.onerror = () => reject(tx.error);
     tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
-    act(tx.objectStore(store));
+    try {
+      act(tx.objectStore(store));
+    } catch (error) {
+      // A request that cannot be issued must not let the ones before it commit.
+      tx.abort();
+      reject(error);
+    }
   });
 }
 
@@ -95,6 +101,14 @@ export async function idbGet<T = unknown>(store: StoreName, key: IDBValidKey): P
 
 export async function idbGetAll<T = unknown>(store: StoreName): Promise<T[]> {
   return (await read<T[] | undefined>(store, (s) => s.getAll())) ?? [];
+}
+
+/** Replaces every record of the store in one transaction: a failure leaves the store as it was. */
+export async function idbReplaceAll(store: StoreName, records: readonly unknown[]): Promise<void> {
+  await write(store, (s) => {
+    s.clear();
+    for (const record of records) s.put(record);
+  });
 }
 
 export async function idbDelete(store: StoreName, key: IDBValidKey): Promise<void> {

@@ -46,7 +46,7 @@ const SR = {
     RAZLICITE: 'Lozinke se ne poklapaju.',
     GRESKA: 'Nije uspelo. Podaci nisu izmenjeni ili su vraćeni na staro.',
     STARO_U_DRZACU:
-      'Vraćanje nije uspelo, a stari podaci nisu mogli da se vrate na mesto. Sačuvani su u folderu .vracanje-staro u Storage folderu.',
+      'Vraćanje nije uspelo, a stari podaci još nisu vraćeni na mesto. Čuvaju se u folderu .vracanje-staro i vraćaju se pri sledećem pokretanju aplikacije.',
   } as Record<string, string>,
 };
 
@@ -98,7 +98,7 @@ const EN: Texts = {
     RAZLICITE: 'The passwords do not match.',
     GRESKA: 'It did not work. Data was not changed or was rolled back.',
     STARO_U_DRZACU:
-      'The restore failed and the old data could not be put back in place. It is kept in the .vracanje-staro folder inside the Storage folder.',
+      'The restore failed and the old data is not back in place yet. It is kept in the .vracanje-staro folder and put back the next time the app starts.',
   },
 };
 

@@ -260,14 +260,21 @@ export async function proveriKopiju(
   const arhiva = procitajArhivu(bytes);
   if (app && arhiva.app !== app) throw new GreskaKopije('TUDJA_APP', PORUKE.tudja);
   let bajtova = 0;
+  let fajlova = 0;
   for (const entry of arhiva.fajlovi) {
-    if (proveriPutanju(entry.p) === null) throw new GreskaKopije('PUTANJA', PORUKE.putanja);
+    // A path ending with "/" is an empty folder: no content, and counted as no file.
+    const folder = entry.p.endsWith('/');
+    const path = folder ? entry.p.slice(0, -1) : entry.p;
+    if (proveriPutanju(path) === null || (folder && entry.data.length > 0)) {
+      throw new GreskaKopije('PUTANJA', PORUKE.putanja);
+    }
+    if (!folder) fajlova += 1;
     bajtova += entry.data.length;
   }
   return {
     app: arhiva.app,
     created: arhiva.created,
-    fajlova: arhiva.fajlovi.length,
+    fajlova,
     bajtova,
     sifrovano,
     arhiva,

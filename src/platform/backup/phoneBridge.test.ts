@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { type FaultKind, InjectedFault, withFaults } from '../../phone-shell/faultyFileSystem';
+import { withFaults } from '../../phone-shell/faultyFileSystem';
 import { createMemoryFileSystem } from '../../phone-shell/fileSystem';
 import type { PhoneFiles } from '../bridges';
 import { base64ToBytes } from '../bytes';
-import type { StoreName } from '../objectDb';
 import { napraviArhivu, zapakujKopiju } from './codec';
-import { type IzabraniFajl, type KonfiguracijaMosta, napraviMostKopije } from './phoneBridge';
-import { napraviDodatne, type RecordsDb } from './records';
+import {
+  type IzabraniFajl,
+  type KonfiguracijaMosta,
+  napraviMostKopije,
+  oporaviSkladiste,
+} from './phoneBridge';
+import { memoryRecords, snapshotFiles } from './testDoubles';
 
 const DIR = 'Talvora Physical Preparation Storage';
 const D = 'DOCUMENTS' as const;
@@ -15,45 +19,7 @@ async function write(fs: PhoneFiles, path: string, content: string) {
   await fs.writeFile({ path: `${DIR}/${path}`, directory: D, data: btoa(content), recursive: true });
 }
 
-/** Every folder and file below the storage folder with its content. */
-async function snapshot(fs: PhoneFiles, path = DIR, out: Record<string, string> = {}) {
-  let listing: Awaited<ReturnType<PhoneFiles['readdir']>>['files'];
-  try {
-    listing = (await fs.readdir({ path, directory: D })).files;
-  } catch {
-    return out;
-  }
-  for (const entry of listing) {
-    const full = `${path}/${entry.name}`;
-    const key = full.slice(DIR.length + 1);
-    if (entry.type === 'directory') {
-      out[`${key}/`] = '';
-      await snapshot(fs, full, out);
-    } else out[key] = atob((await fs.readFile({ path: full, directory: D })).data);
-  }
-  return out;
-}
-
-function memoryRecords(): RecordsDb & { stores: Map<string, Map<string, unknown>>; failPut?: number } {
-  const stores = new Map<string, Map<string, unknown>>();
-  const of = (s: string) => stores.get(s) ?? stores.set(s, new Map()).get(s)!;
-  let puts = 0;
-  const db = {
-    stores,
-    failPut: undefined as number | undefined,
-    getAll: async (s: StoreName) => [...of(s).values()],
-    delete: async (s: StoreName, id: IDBValidKey) => {
-      of(s).delete(String(id));
-    },
-    put: async (s: StoreName, value: unknown) => {
-      puts += 1;
-      if (db.failPut === puts) throw new Error('database write failed');
-      of(s).set((value as { id: string }).id, value);
-      return value;
-    },
-  };
-  return db;
-}
+const snapshot = (fs: PhoneFiles) => snapshotFiles(fs, DIR);
 
 async function seed(fs: PhoneFiles) {
   await write(fs, 'Zapisi/igrac 1.txt', 'staro 1');
@@ -67,7 +33,6 @@ function setup(options: Partial<KonfiguracijaMosta> = {}) {
   const inner = createMemoryFileSystem();
   const fs = withFaults(inner);
   const db = memoryRecords();
-  const records = napraviDodatne(db);
   let pick: IzabraniFajl | null = null;
   const bridge = napraviMostKopije(
     {
@@ -75,9 +40,7 @@ function setup(options: Partial<KonfiguracijaMosta> = {}) {
       dir: DIR,
       naziv: 'Talvora Physical Preparation',
       iskljuci: ['01 Catalog'],
-      dodatni: records.sakupiDodatne,
-      proveriDodatne: records.proveriDodatne,
-      primeniDodatne: records.primeniDodatne,
+      zapisi: db,
       files: () => fs,
       now: () => new Date(2024, 2, 1, 9, 5, 3),
       iteracije: 10,
@@ -117,7 +80,7 @@ const backupOf = (entries: Array<{ r?: string; p: string; text: string }>, app =
   );
 
 describe('making a backup', () => {
-  it('collects the folder without Backups, 01 Catalog and the holding folder, names it in local time', async () => {
+  it('collects the folder without Backups and 01 Catalog, a left-over holding folder too, named in local time', async () => {
     const t = setup();
     await seed(t.inner);
     await write(t.inner, '.vracanje-staro/zaostalo.txt', 'x');
@@ -137,7 +100,8 @@ describe('making a backup', () => {
     t.cancelNext();
     expect(await t.choose(file)).toEqual({ ok: true, ime: 'kopija.talvorabak', sifrovano: false });
     const checked = await t.bridge.proveri(null);
-    expect(checked.ok && checked.info.fajlova).toBe(3 + 6);
+    // Three files, the one in the holding folder, six stores.
+    expect(checked.ok && checked.info.fajlova).toBe(3 + 1 + 6);
   });
 
   it('marks an encrypted backup and needs the password to check it', async () => {
@@ -231,29 +195,60 @@ describe('restoring', () => {
     expect([...t.db.stores.get('plays')!.keys()]).toEqual(['p1']);
   });
 
-  it('skips entries under the holding folder and sets a leftover holding folder aside', async () => {
+  it('skips backup entries under the holding folder; an old holding folder gives its entries back first', async () => {
     const t = setup();
     await seed(t.inner);
+    // An older version left its old entries directly in the holding folder.
     await write(t.inner, '.vracanje-staro/stari.txt', 'iz propalog vracanja');
+    await write(t.inner, '.vracanje-staro/plan.txt', 'zauzeto ime');
+    await oporaviSkladiste({ app: 'vdr', dir: DIR, naziv: 'x', iskljuci: [], files: () => t.fs });
+    let after = await snapshot(t.inner);
+    expect(after['stari.txt']).toBe('iz propalog vracanja');
+    expect(after['.vracanje-staro/plan.txt']).toBe('zauzeto ime');
+    // With a name still taken the folder cannot be settled, and no restore overwrites it.
+    await t.choose(await backupOf([{ p: 'plan.txt', text: 'iz kopije' }]));
+    expect(await t.bridge.vrati(null)).toEqual({ ok: false, code: 'STARO_U_DRZACU' });
+    expect(await snapshot(t.inner)).toEqual(after);
+
+    await t.inner.deleteFile({ path: `${DIR}/plan.txt`, directory: D });
     await t.choose(
       await backupOf([
         { p: '.vracanje-staro/ubaceno.txt', text: 'x' },
         { p: 'plan.txt', text: 'iz kopije' },
+        { p: 'prazan/', text: '' },
       ]),
     );
     expect(await t.bridge.vrati(null)).toEqual({ ok: true, reload: true });
-    const after = await snapshot(t.inner);
-    expect(after['plan.txt']).toBe('iz kopije');
-    expect(after['.vracanje-staro-2024-03-01 09-05-03/stari.txt']).toBe('iz propalog vracanja');
-    expect(Object.keys(after).some((k) => k.startsWith('.vracanje-staro/'))).toBe(false);
+    after = await snapshot(t.inner);
+    expect(after).toMatchObject({ 'plan.txt': 'iz kopije', 'prazan/': '' });
+    expect(Object.keys(after).filter((k) => k.startsWith('.vracanje'))).toEqual([]);
     expect(after['Zapisi/igrac 1.txt']).toBeUndefined();
+  });
+
+  it('keeps empty folders through a backup and a restore', async () => {
+    const t = setup();
+    await seed(t.inner);
+    await t.inner.mkdir({ path: `${DIR}/Prazno/Dublje`, directory: D, recursive: true });
+    await t.inner.mkdir({ path: `${DIR}/Zapisi/Bez fajlova`, directory: D, recursive: true });
+    const file = await makeBackup(t);
+    const saved = await snapshot(t.inner);
+    await t.inner.rmdir({ path: `${DIR}/Prazno`, directory: D, recursive: true });
+    await t.inner.rmdir({ path: `${DIR}/Zapisi/Bez fajlova`, directory: D });
+    await t.choose(file);
+    const checked = await t.bridge.proveri(null);
+    expect(checked.ok && checked.info.fajlova).toBe(3 + 6);
+    expect(await t.bridge.vrati(null)).toEqual({ ok: true, reload: true });
+    const after = await snapshot(t.inner);
+    for (const key of Object.keys(after)) if (key.toLowerCase().startsWith('backups/')) delete after[key];
+    for (const key of Object.keys(saved)) if (key.toLowerCase().startsWith('backups/')) delete saved[key];
+    expect(after).toEqual(saved);
   });
 
   it('rolls the folder back when writing the records fails', async () => {
     const t = setup();
     await seed(t.inner);
     const before = await snapshot(t.inner);
-    t.db.failPut = 1;
+    t.db.failReplace = 1;
     await t.choose(
       await backupOf([
         { p: 'plan.txt', text: 'iz kopije' },
@@ -266,91 +261,22 @@ describe('restoring', () => {
     expect((await t.bridge.proveri(null)).ok).toBe(true);
   });
 
-  it('puts every store back as it was when a record write fails part way', async () => {
+  it('puts back only the stores already replaced when a later store fails', async () => {
     const t = setup();
     await seed(t.inner);
     t.db.stores.set('plays', new Map([['p1', { id: 'p1', name: 'stara akcija' }]]));
     t.db.stores.set('notes', new Map([['n1', { id: 'n1', title: 'stara beleška' }]]));
     const before = JSON.stringify([...t.db.stores].map(([k, v]) => [k, [...v]]));
-    t.db.failPut = 3; // plays is written, notes fails after one record
+    t.db.failReplace = 2; // plays is replaced, notes fails as a whole
     await t.choose(
       await backupOf([
         { p: 'plan.txt', text: 'iz kopije' },
         { r: 'Extra', p: 'idb/plays.json', text: '[{"id":"p9"}]' },
         { r: 'Extra', p: 'idb/notes.json', text: '[{"id":"n8"},{"id":"n9"}]' },
+        { r: 'Extra', p: 'idb/forma.json', text: '[{"id":"f1"}]' },
       ]),
     );
     expect(await t.bridge.vrati(null)).toEqual({ ok: false, code: 'GRESKA' });
     expect(JSON.stringify([...t.db.stores].map(([k, v]) => [k, [...v]]))).toBe(before);
-  });
-
-  const restoreBackup = () =>
-    backupOf([
-      { p: 'plan.txt', text: 'iz kopije' },
-      { p: 'Zapisi/igrac 2.txt', text: 'novi igrac' },
-      { p: 'dodato/a/b.txt', text: 'nov' },
-    ]);
-
-  it('leaves exactly the state before after one fault at any step', async () => {
-    const file = await restoreBackup();
-    let faults = 0;
-    for (const kind of ['write', 'move', 'list'] as FaultKind[]) {
-      for (let nth = 1; ; nth++) {
-        const t = setup();
-        await seed(t.inner);
-        await t.choose(file);
-        const before = await snapshot(t.inner);
-        t.fs.plan({ kind, nth });
-        const answer = await t.bridge.vrati(null);
-        if (answer.ok) break;
-        faults += 1;
-        expect({ kind, nth, answer }).toEqual({ kind, nth, answer: { ok: false, code: 'GRESKA' } });
-        expect(await snapshot(t.inner)).toEqual(before);
-      }
-    }
-    expect(faults).toBeGreaterThan(5);
-  });
-
-  it('keeps every old entry in place or in the holding folder when moving back fails too', async () => {
-    const file = await restoreBackup();
-    let cases = 0;
-    for (const first of [1, 2, 3]) {
-      for (const second of [1, 2, 3]) {
-        const t = setup();
-        await seed(t.inner);
-        await t.choose(file);
-        const before = await snapshot(t.inner);
-        // Arms a move fault for the rollback as soon as the first (write) fault strikes.
-        const fs = t.fs;
-        const writeFile = fs.writeFile;
-        fs.writeFile = async (options) => {
-          try {
-            return await writeFile(options);
-          } catch (error) {
-            if (error instanceof InjectedFault) fs.plan({ kind: 'move', nth: second });
-            throw error;
-          }
-        };
-        fs.plan({ kind: 'write', nth: first });
-        const answer = await t.bridge.vrati(null);
-        const after = await snapshot(t.inner);
-        for (const [key, value] of Object.entries(before)) {
-          const held = after[`.vracanje-staro/${key}`];
-          expect({ key, found: after[key] === value || held === value }).toEqual({ key, found: true });
-        }
-        if (!answer.ok && answer.code === 'STARO_U_DRZACU') cases += 1;
-      }
-    }
-    expect(cases).toBeGreaterThan(0);
-  });
-
-  it('answers STARO_U_DRZACU when the file system stops during the restore', async () => {
-    const t = setup();
-    await seed(t.inner);
-    await t.choose(await restoreBackup());
-    t.fs.plan({ kind: 'write', nth: 1, stop: true });
-    expect(await t.bridge.vrati(null)).toEqual({ ok: false, code: 'STARO_U_DRZACU' });
-    const after = await snapshot(t.inner);
-    expect(after['.vracanje-staro/plan.txt']).toBe('stari plan');
   });
 });

@@ -5,15 +5,10 @@ import type { BackupBridge, PhoneFiles } from '../bridges';
 import { bytesToBase64 } from '../bytes';
 import { getPhoneShell } from '../platform';
 import { GreskaKopije, napraviArhivu, proveriKopiju, proveriZaglavlje, zapakujKopiju } from './codec';
-import { napraviDodatne } from './records';
+import { objectDbRecords, procitajDodatne, type RecordsDb, type RecordsPlan, sakupiDodatne } from './records';
+import { dovrsiVracanje, zameniSkladiste } from './restoreJournal';
 import { PORUKE_VRACANJA } from './restoreMessages';
-import {
-  izaberiZaUpis,
-  lokalnoVreme,
-  type StorageEntry,
-  sakupiFajlove,
-  zameniStorage,
-} from './storageFolder';
+import { DRZAC, izaberiZaUpis, lokalnoVreme, type StorageEntry, sakupiFajlove } from './storageFolder';
 
 export interface IzabraniFajl {
   ime: string;
@@ -33,10 +28,8 @@ export interface KonfiguracijaMosta {
   dir: string;
   naziv: string;
   iskljuci: readonly string[];
-  dodatni?: () => Promise<Entry[]>;
-  /** Checks the extra parts before the folder is touched; throws when one cannot be applied. */
-  proveriDodatne?: (entries: Entry[]) => unknown;
-  primeniDodatne?: (entries: Entry[]) => Promise<void>;
+  /** The studio's records, backed up and restored as the extra parts; none: no extra parts. */
+  zapisi?: RecordsDb;
   /** The phone file system; the shell's by default. */
   files?: () => PhoneFiles | undefined;
   now?: () => Date;
@@ -47,6 +40,27 @@ export interface KonfiguracijaMosta {
 
 const BACKUPS = 'Backups';
 const EXTENSION = '.talvorabak';
+const TEMPORARY = '.tmp';
+
+/** The exclusion set: `Backups` and the configured names, in lower case. */
+export function iskljuceno(config: Pick<KonfiguracijaMosta, 'iskljuci'>): Set<string> {
+  return new Set([BACKUPS, ...config.iskljuci].map((name) => name.toLowerCase()));
+}
+
+/** Backups cut off before their move to the final name: nothing but leftovers. */
+export async function ukloniPrivremeneKopije(fs: PhoneFiles, dir: string): Promise<void> {
+  const folder = `${dir}/${BACKUPS}`;
+  let listing: Awaited<ReturnType<PhoneFiles['readdir']>>['files'];
+  try {
+    listing = (await fs.readdir({ path: folder, directory: 'DOCUMENTS' })).files;
+  } catch {
+    return;
+  }
+  for (const entry of listing) {
+    if (entry.type !== 'file' || !entry.name.endsWith(`${EXTENSION}${TEMPORARY}`)) continue;
+    await fs.deleteFile({ path: `${folder}/${entry.name}`, directory: 'DOCUMENTS' }).catch(() => undefined);
+  }
+}
 
 function kodOf(error: unknown): string {
   return error instanceof GreskaKopije ? error.code : 'GRESKA';
@@ -87,7 +101,7 @@ export function napraviMostKopije(
   config: KonfiguracijaMosta,
   picker: Birac = izaberiFajlKopije,
 ): BackupBridge {
-  const iskljuci = new Set([BACKUPS, ...config.iskljuci].map((name) => name.toLowerCase()));
+  const iskljuci = iskljuceno(config);
   const files = () => {
     const fs = (config.files ?? shellFiles)();
     if (!fs) throw new Error('phone file system unavailable');
@@ -98,16 +112,17 @@ export function napraviMostKopije(
   let chosen: IzabraniFajl | null = null;
 
   const napravi: BackupBridge['napravi'] = async (password) => {
+    let temporary: string | null = null;
     try {
       const fs = files();
       const entries: Entry[] = await sakupiFajlove(fs, config.dir, iskljuci);
-      if (config.dodatni) entries.push(...(await config.dodatni()));
+      if (config.zapisi) entries.push(...(await sakupiDodatne(config.zapisi)));
       const archive = napraviArhivu(config.app, entries, now());
       const file = await zapakujKopiju(archive, password, { iteracije: config.iteracije, ...granica });
       const name = `${config.naziv} ${lokalnoVreme(now())}${EXTENSION}`;
       const path = `${config.dir}/${BACKUPS}/${name}`;
       // Written under a temporary name first, so a cut-off write never looks like a backup.
-      const temporary = `${path}.tmp`;
+      temporary = `${path}${TEMPORARY}`;
       await fs.writeFile({
         path: temporary,
         directory: 'DOCUMENTS',
@@ -117,6 +132,13 @@ export function napraviMostKopije(
       await fs.rename({ from: temporary, to: path, directory: 'DOCUMENTS' });
       return { ok: true, mesto: `Documents/${path}`, sifrovano: Boolean(password) };
     } catch (error) {
+      if (temporary) {
+        const path = temporary;
+        // Start-up removes what a failure here leaves behind.
+        await files()
+          .deleteFile({ path, directory: 'DOCUMENTS' })
+          .catch(() => undefined);
+      }
       return { ok: false, code: kodOf(error) };
     }
   };
@@ -168,23 +190,18 @@ export function napraviMostKopije(
         else if (entry.r === 'Extra') extra.push(entry);
         else throw new GreskaKopije('OSTECEN', PORUKE_VRACANJA.nepoznatDeo);
       }
-      if (extra.length > 0 && !config.primeniDodatne) {
+      if (extra.length > 0 && !config.zapisi) {
         throw new GreskaKopije('OSTECEN', PORUKE_VRACANJA.dodatniBezPrimene);
       }
       const toWrite = izaberiZaUpis(storage, iskljuci);
-      if (extra.length > 0) config.proveriDodatne?.(extra);
-      const fs = files();
-      const replaced = await zameniStorage(fs, config.dir, iskljuci, toWrite, now);
-      if (extra.length > 0 && config.primeniDodatne) {
-        try {
-          await config.primeniDodatne(extra);
-        } catch (error) {
-          // The folder and the records belong together: put the folder back as well.
-          await replaced.vratiNazad();
-          throw error;
-        }
+      const plan: RecordsPlan = extra.length > 0 ? procitajDodatne(extra) : new Map();
+      const skladiste = { files: files(), dir: config.dir, db: config.zapisi };
+      // A restore cut off earlier is settled first; its journal must not be overwritten.
+      await dovrsiVracanje(skladiste);
+      if (await skladiste.files.exists({ path: `${config.dir}/${DRZAC}`, directory: 'DOCUMENTS' })) {
+        throw new GreskaKopije('STARO_U_DRZACU', PORUKE_VRACANJA.staroUDrzacu);
       }
-      await replaced.zavrsi();
+      await zameniSkladiste(skladiste, iskljuci, toWrite, plan);
       chosen = null;
       return { ok: true as const, reload: true };
     } catch (error) {
@@ -195,16 +212,35 @@ export function napraviMostKopije(
   return { napravi, izaberi, proveri, vrati, naOtvori: () => () => undefined };
 }
 
+/** The phone's configuration, shared by its dialog and the start-up recovery. */
+export const TELEFON: KonfiguracijaMosta = {
+  app: 'vdr',
+  dir: 'Talvora Physical Preparation Storage',
+  naziv: 'Talvora Physical Preparation',
+  iskljuci: ['01 Catalog'],
+  zapisi: objectDbRecords,
+};
+
 /** The bridge the root component gives the phone's dialog. */
 export function napraviTelefonskiMost(): BackupBridge {
-  const { sakupiDodatne, proveriDodatne, primeniDodatne } = napraviDodatne();
-  return napraviMostKopije({
-    app: 'vdr',
-    dir: 'Talvora Physical Preparation Storage',
-    naziv: 'Talvora Physical Preparation',
-    iskljuci: ['01 Catalog'],
-    dodatni: sakupiDodatne,
-    proveriDodatne,
-    primeniDodatne,
-  });
+  return napraviMostKopije(TELEFON);
+}
+
+/**
+ * Start-up on the phone, before anything reads the storage folder or the records: an unfinished
+ * restore is rolled back (or completed when it had passed its last step), and backups cut off
+ * before their final name are removed. Failures are left for the next start.
+ */
+export async function oporaviSkladiste(
+  config: KonfiguracijaMosta = TELEFON,
+  log: (...args: unknown[]) => void = console.warn,
+): Promise<void> {
+  const fs = (config.files ?? shellFiles)();
+  if (!fs) return;
+  try {
+    await dovrsiVracanje({ files: fs, dir: config.dir, db: config.zapisi });
+  } catch (error) {
+    log('[storage] restore recovery:', (error as Error)?.message ?? error);
+  }
+  await ukloniPrivremeneKopije(fs, config.dir);
 }

@@ -6,5 +6,6 @@ export const PORUKE_VRACANJA = {
   nepoznatDeoPutanja: 'Nepoznat deo kopije: ',
   neispravanDeo: 'Neispravan deo kopije: ',
   zabranjenaPutanja: 'Kopija sadrži putanju koju vraćanje ne sme da piše.',
-  staroUDrzacu: 'Vraćanje na staro nije uspelo; stari podaci su u folderu .vracanje-staro.',
+  staroUDrzacu:
+    'Vraćanje na staro nije uspelo; stari podaci su u folderu .vracanje-staro do sledećeg pokretanja.',
 } as const;

@@ -1,5 +1,4 @@
-// Collecting the storage folder into archive entries, and replacing it from a backup so that a
-// failure at any step puts the old top-level entries back.
+// Collecting the storage folder into archive entries, and the file steps a restore is made of.
 
 import type { PhoneDirectory, PhoneFiles } from '../bridges';
 import { base64ToBytes, bytesToBase64 } from '../bytes';
@@ -8,12 +7,12 @@ import { PORUKE_VRACANJA } from './restoreMessages';
 
 const DIR: PhoneDirectory = 'DOCUMENTS';
 
-/** Where the old entries wait while a restore runs. */
+/** The folder a running restore keeps its journal and the old entries in (`restoreJournal`). */
 export const DRZAC = '.vracanje-staro';
 
-/** The holding folder and leftovers moved aside under a dated name: never collected or replaced. */
-export function jeDrzac(name: string): boolean {
-  return name.toLowerCase().startsWith(DRZAC);
+/** An archive entry whose path ends with "/" is a folder, kept so that empty folders come back. */
+export function jeFolder(path: string): boolean {
+  return path.endsWith('/');
 }
 
 export interface StorageEntry {
@@ -26,7 +25,7 @@ function missing(error: unknown): boolean {
   return String((error as Error)?.message ?? error).includes('does not exist');
 }
 
-async function listOrEmpty(files: PhoneFiles, path: string) {
+export async function listOrEmpty(files: PhoneFiles, path: string) {
   try {
     return (await files.readdir({ path, directory: DIR })).files;
   } catch (error) {
@@ -44,8 +43,10 @@ export async function sakupiFajlove(
 ): Promise<StorageEntry[]> {
   const out: StorageEntry[] = [];
   const here = sub ? `${dir}/${sub}` : dir;
-  for (const entry of await listOrEmpty(files, here)) {
-    if (!sub && (iskljuci.has(entry.name.toLowerCase()) || jeDrzac(entry.name))) continue;
+  const listing = await listOrEmpty(files, here);
+  if (sub && listing.length === 0) out.push({ r: 'Storage', p: `${sub}/`, data: new Uint8Array() });
+  for (const entry of listing) {
+    if (!sub && iskljuci.has(entry.name.toLowerCase())) continue;
     const rel = sub ? `${sub}/${entry.name}` : entry.name;
     if (entry.type === 'directory') {
       out.push(...(await sakupiFajlove(files, dir, iskljuci, rel)));
@@ -61,8 +62,9 @@ export async function sakupiFajlove(
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /**
- * Which entries a restore writes: those under the holding folder (from a backup made after a
- * failed restore) are left out; excluded top-level names and control characters are refused.
+ * Which entries a restore writes: those under the holding folder (from a backup made while a
+ * restore was unfinished) are left out, since a restore keeps its own journal there; excluded
+ * top-level names and control characters are refused.
  */
 export function izaberiZaUpis<T extends { p: string }>(
   entries: readonly T[],
@@ -70,14 +72,20 @@ export function izaberiZaUpis<T extends { p: string }>(
 ): T[] {
   const kept: T[] = [];
   for (const entry of entries) {
-    const parts = entry.p.replace(/\\/g, '/').split('/');
+    const normal = entry.p.replace(/\\/g, '/');
+    const folder = jeFolder(normal);
+    const parts = (folder ? normal.slice(0, -1) : normal).split('/');
     if (parts.some((part) => CONTROL.test(part)) || iskljuci.has(parts[0].toLowerCase())) {
       throw new GreskaKopije('PUTANJA', PORUKE_VRACANJA.zabranjenaPutanja);
     }
-    if (jeDrzac(parts[0])) continue;
-    kept.push({ ...entry, p: parts.join('/') });
+    if (parts[0].toLowerCase() === DRZAC) continue;
+    kept.push({ ...entry, p: parts.join('/') + (folder ? '/' : '') });
   }
   return kept;
+}
+
+export async function upisiBajtove(files: PhoneFiles, path: string, data: Uint8Array): Promise<void> {
+  await files.writeFile({ path, directory: DIR, data: bytesToBase64(data), recursive: true });
 }
 
 function stamp(now: Date): string {
@@ -87,107 +95,9 @@ function stamp(now: Date): string {
 
 export { stamp as lokalnoVreme };
 
-async function remove(files: PhoneFiles, path: string): Promise<void> {
+export async function remove(files: PhoneFiles, path: string): Promise<void> {
   if (!(await files.exists({ path, directory: DIR }))) return;
   const info = await files.stat({ path, directory: DIR });
   if (info.type === 'directory') await files.rmdir({ path, directory: DIR, recursive: true });
   else await files.deleteFile({ path, directory: DIR });
-}
-
-export interface ZamenaStorage {
-  /** Removes the holding folder; call once everything else has been written. */
-  zavrsi(): Promise<void>;
-  /** Puts the old entries back; throws `STARO_U_DRZACU` when some stay in the holding folder. */
-  vratiNazad(): Promise<void>;
-}
-
-/**
- * Replaces the storage folder's top-level entries with the backup's. On a failure the old ones
- * are put back before the error is passed on; on success the old ones stay in the holding folder
- * until the caller finishes or rolls back.
- */
-export async function zameniStorage(
-  files: PhoneFiles,
-  dir: string,
-  iskljuci: ReadonlySet<string>,
-  entries: readonly StorageEntry[],
-  now: () => Date = () => new Date(),
-): Promise<ZamenaStorage> {
-  const holding = `${dir}/${DRZAC}`;
-  if (await files.exists({ path: holding, directory: DIR })) {
-    // A leftover holds old data of a failed restore: set it aside, never delete it.
-    let aside = `${holding}-${stamp(now())}`;
-    for (let n = 2; await files.exists({ path: aside, directory: DIR }); n++)
-      aside = `${holding}-${stamp(now())}-${n}`;
-    await files.rename({ from: holding, to: aside, directory: DIR });
-  }
-  const before = await listOrEmpty(files, dir);
-  await files.mkdir({ path: holding, directory: DIR, recursive: true });
-
-  const moved: string[] = [];
-  const movedSet = new Set<string>();
-  const added = new Set<string>();
-  for (const entry of entries) {
-    const top = entry.p.split('/')[0];
-    if (!before.some((e) => e.name === top)) added.add(top);
-  }
-
-  const vratiNazad = async (): Promise<void> => {
-    let left = false;
-    for (const name of added) {
-      if (movedSet.has(name)) continue;
-      try {
-        await remove(files, `${dir}/${name}`);
-      } catch {
-        left = true;
-      }
-    }
-    for (const name of [...moved].reverse()) {
-      try {
-        await remove(files, `${dir}/${name}`);
-        await files.rename({ from: `${holding}/${name}`, to: `${dir}/${name}`, directory: DIR });
-      } catch {
-        left = true;
-      }
-    }
-    if (left) {
-      throw new GreskaKopije('STARO_U_DRZACU', PORUKE_VRACANJA.staroUDrzacu);
-    }
-    try {
-      await files.rmdir({ path: holding, directory: DIR, recursive: true });
-    } catch {
-      // An empty holding folder left behind holds nothing of value.
-    }
-  };
-
-  try {
-    for (const entry of before) {
-      if (jeDrzac(entry.name) || iskljuci.has(entry.name.toLowerCase())) continue;
-      await files.rename({ from: `${dir}/${entry.name}`, to: `${holding}/${entry.name}`, directory: DIR });
-      moved.push(entry.name);
-      movedSet.add(entry.name);
-    }
-    for (const entry of entries) {
-      await files.writeFile({
-        path: `${dir}/${entry.p}`,
-        directory: DIR,
-        data: bytesToBase64(entry.data),
-        recursive: true,
-      });
-    }
-  } catch (error) {
-    await vratiNazad();
-    throw error;
-  }
-
-  return {
-    zavrsi: async () => {
-      try {
-        await files.rmdir({ path: holding, directory: DIR, recursive: true });
-      } catch {
-        // The restore itself is complete; the next one sets a leftover aside.
-      }
-    },
-    vratiNazad,
-  };
 }
