@@ -1,0 +1,76 @@
+// Draws a display list on a 2D context whose transform the caller has set (pixel ratio,
+// thumbnail scale); each command is placed by its own transform on top of that.
+
+import type { DrawCommand, PathSegment } from './displayList';
+import { cssFont, type DrawContext } from './drawContext';
+
+export function tracePath(ctx: DrawContext, path: readonly PathSegment[]): void {
+  ctx.beginPath();
+  for (const s of path) {
+    switch (s.op) {
+      case 'M':
+        ctx.moveTo(s.x, s.y);
+        break;
+      case 'L':
+        ctx.lineTo(s.x, s.y);
+        break;
+      case 'Q':
+        ctx.quadraticCurveTo(s.cx, s.cy, s.x, s.y);
+        break;
+      case 'A':
+        ctx.arc(s.x, s.y, s.r, s.start, s.end, s.ccw);
+        break;
+      case 'R':
+        if (s.r > 0) ctx.roundRect(s.x, s.y, s.w, s.h, s.r);
+        else ctx.rect(s.x, s.y, s.w, s.h);
+        break;
+      case 'Z':
+        ctx.closePath();
+        break;
+    }
+  }
+}
+
+export function playDisplayList(ctx: DrawContext, commands: readonly DrawCommand[]): void {
+  for (const command of commands) {
+    ctx.save();
+    ctx.transform(...command.matrix);
+    if (command.kind === 'clear') {
+      ctx.clearRect(command.x, command.y, command.w, command.h);
+      ctx.restore();
+      continue;
+    }
+    ctx.globalAlpha = command.alpha;
+    ctx.shadowOffsetX = 0;
+    ctx.shadowOffsetY = 0;
+    ctx.shadowBlur = command.glow ? command.glow.blur : 0;
+    ctx.shadowColor = command.glow ? command.glow.color : 'rgba(0, 0, 0, 0)';
+    switch (command.kind) {
+      case 'fill':
+        ctx.fillStyle = command.color;
+        tracePath(ctx, command.path);
+        ctx.fill();
+        break;
+      case 'stroke':
+        ctx.strokeStyle = command.color;
+        ctx.lineWidth = command.width;
+        ctx.lineCap = command.cap;
+        ctx.lineJoin = command.join;
+        ctx.setLineDash(command.dash);
+        tracePath(ctx, command.path);
+        ctx.stroke();
+        break;
+      case 'text':
+        ctx.fillStyle = command.color;
+        ctx.font = cssFont(command.font.weight, command.font.size);
+        ctx.textAlign = command.align;
+        ctx.textBaseline = command.baseline;
+        ctx.fillText(command.text, command.x, command.y);
+        break;
+      case 'image':
+        ctx.drawImage(command.image as never, command.x, command.y, command.w, command.h);
+        break;
+    }
+    ctx.restore();
+  }
+}
