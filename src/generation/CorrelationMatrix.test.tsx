@@ -126,17 +126,40 @@ describe('factor panel', () => {
 });
 
 describe('plan parameters', () => {
-  it('brings typed numbers into range', () => {
+  // The text is left as typed until the field is left; the stored panel takes the read value.
+  const type = (id: string, value: string) => fireEvent.change(input(id), { target: { value } });
+  const leave = (id: string) => fireEvent.blur(input(id));
+
+  it('brings typed numbers into range once the field is left', () => {
     show();
-    fireEvent.change(input('input-days'), { target: { value: '4' } });
-    fireEvent.change(input('input-trainings'), { target: { value: '6' } });
+    type('input-days', '4');
+    type('input-trainings', '6');
+    expect(input('input-trainings').value).toBe('6');
+    expect(storedPanel().basketballTrainings).toBe(4);
+    leave('input-trainings');
     expect(input('input-trainings').value).toBe('4');
-    fireEvent.change(input('input-days'), { target: { value: '2' } });
+    type('input-days', '2');
+    leave('input-days');
     expect(input('input-trainings').value).toBe('4');
-    fireEvent.change(input('input-days'), { target: { value: '' } });
-    expect(input('input-days').value).toBe('7');
-    fireEvent.change(input('input-games'), { target: { value: '9' } });
+    type('input-games', '9');
+    leave('input-games');
     expect(input('input-games').value).toBe('3');
+  });
+
+  it.each([
+    ['Days: Backspace on 3, then 5', 'input-days', ['', '5'], '5', 'trainingDays', 5],
+    ['Days: emptied and left reads as 7', 'input-days', [''], '7', 'trainingDays', 7],
+    ['Days: 0 while typing stays 0, read as 7', 'input-days', ['0'], '7', 'trainingDays', 7],
+    ['Trainings: Backspace, then 2', 'input-trainings', ['', '2'], '2', 'basketballTrainings', 2],
+  ] as const)('%s', (_label, id, keystrokes, shownAfter, field, stored) => {
+    show();
+    for (const text of keystrokes) {
+      type(id, text);
+      expect(input(id).value).toBe(text);
+    }
+    expect(storedPanel()[field]).toBe(stored);
+    leave(id);
+    expect(input(id).value).toBe(shownAfter);
   });
 
   it('labels the microcycles and the sex in the current language', () => {

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { findCorrelationCell } from '../assessment/analytics';
 import { readStoredDiagnostics } from '../assessment/record';
 import { drawsPhoneLayout } from '../platform/hostServices';
+import { DraftNumberInput } from './DraftNumberInput';
 import { MICROCYCLE_CODES, microcycleLabel } from './labels';
 import { cellDetail, matrixFactorLabel, nextOpenFactor } from './matrixView';
 import { CellDetailView, MatrixAccordion, MatrixTable } from './matrixViewParts';
@@ -274,13 +275,13 @@ export default function CorrelationMatrix({
         <label className="pm-field" title={t('daysTooltip')}>
           <span className="pm-field-label">{t('days')}</span>
           <span className="pm-field-row">
-            <input
-              type="number"
+            <DraftNumberInput
               min={1}
               max={MAX_DAYS}
               value={panel.trainingDays}
-              data-testid="input-days"
-              onChange={(event) => update({ trainingDays: clampDays(event.target.value) })}
+              testId="input-days"
+              read={clampDays}
+              onValue={(trainingDays) => update({ trainingDays })}
             />
             <span className="pm-suffix">/ {MAX_DAYS}</span>
           </span>
@@ -288,31 +289,26 @@ export default function CorrelationMatrix({
         <label className="pm-field" title={t('trainingsTooltip')}>
           <span className="pm-field-label">{t('trainings')}</span>
           <span className="pm-field-row">
-            <input
-              type="number"
+            <DraftNumberInput
               min={0}
               max={Math.min(panel.trainingDays, MAX_TRAININGS)}
               value={panel.basketballTrainings}
-              data-testid="input-trainings"
-              onChange={(event) =>
-                setPanel((current) => ({
-                  ...current,
-                  basketballTrainings: clampTrainings(event.target.value, current.trainingDays),
-                }))
-              }
+              testId="input-trainings"
+              read={(text) => clampTrainings(text, panel.trainingDays)}
+              onValue={(basketballTrainings) => update({ basketballTrainings })}
             />
             <span className="pm-suffix">/ {MAX_TRAININGS}</span>
           </span>
         </label>
         <label className="pm-field">
           <span className="pm-field-label">{t('games')}</span>
-          <input
-            type="number"
+          <DraftNumberInput
             min={0}
             max={MAX_GAMES}
             value={panel.basketballGames}
-            data-testid="input-games"
-            onChange={(event) => update({ basketballGames: clampGames(event.target.value) })}
+            testId="input-games"
+            read={clampGames}
+            onValue={(basketballGames) => update({ basketballGames })}
           />
         </label>
         <label className="pm-field">
