@@ -272,7 +272,7 @@ export default function CorrelationMatrix({
       {detail && <CellDetailView language={language} detail={detail} onClose={() => setSelectedCell(null)} />}
 
       <section className="pm-card pm-params" data-testid="plan-parameters">
-        <label className="pm-field" title={t('daysTooltip')}>
+        <label className="pm-field" title={t('daysTooltip')} htmlFor="pm-days">
           <span className="pm-field-label">{t('days')}</span>
           <span className="pm-field-row">
             <DraftNumberInput
@@ -280,13 +280,14 @@ export default function CorrelationMatrix({
               max={MAX_DAYS}
               value={panel.trainingDays}
               testId="input-days"
+              id="pm-days"
               read={clampDays}
               onValue={(trainingDays) => update({ trainingDays })}
             />
             <span className="pm-suffix">/ {MAX_DAYS}</span>
           </span>
         </label>
-        <label className="pm-field" title={t('trainingsTooltip')}>
+        <label className="pm-field" title={t('trainingsTooltip')} htmlFor="pm-trainings">
           <span className="pm-field-label">{t('trainings')}</span>
           <span className="pm-field-row">
             <DraftNumberInput
@@ -294,19 +295,21 @@ export default function CorrelationMatrix({
               max={Math.min(panel.trainingDays, MAX_TRAININGS)}
               value={panel.basketballTrainings}
               testId="input-trainings"
+              id="pm-trainings"
               read={(text) => clampTrainings(text, panel.trainingDays)}
               onValue={(basketballTrainings) => update({ basketballTrainings })}
             />
             <span className="pm-suffix">/ {MAX_TRAININGS}</span>
           </span>
         </label>
-        <label className="pm-field">
+        <label className="pm-field" htmlFor="pm-games">
           <span className="pm-field-label">{t('games')}</span>
           <DraftNumberInput
             min={0}
             max={MAX_GAMES}
             value={panel.basketballGames}
             testId="input-games"
+            id="pm-games"
             read={clampGames}
             onValue={(basketballGames) => update({ basketballGames })}
           />

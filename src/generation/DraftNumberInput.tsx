@@ -11,12 +11,15 @@ export interface DraftNumberInputProps {
   min: number;
   max: number;
   testId: string;
+  /** For the label that names the field. */
+  id: string;
 }
 
-export function DraftNumberInput({ value, read, onValue, min, max, testId }: DraftNumberInputProps) {
+export function DraftNumberInput({ value, read, onValue, min, max, testId, id }: DraftNumberInputProps) {
   const [draft, setDraft] = useState<string | null>(null);
   return (
     <input
+      id={id}
       type="number"
       inputMode="numeric"
       min={min}
