@@ -3,7 +3,6 @@
 
 import type { PhoneFiles } from '../platform/bridges';
 import { getPhoneShell } from '../platform/platform';
-import { pocetnoStanje, type Stanje } from './baseStatusStub';
 import { type FajlSistem, napraviFajlSistem } from './osnovniPaket/fajlSistem';
 import {
   APP_ID,
@@ -35,6 +34,7 @@ import {
   vrstaStavke,
 } from './osnovniPaket/putanje';
 import { procitajStavkuZipa, procitajZipDirektorijum, type ZipStavka } from './osnovniPaket/zip';
+import { pocetnoStanje, type Stanje } from './osnovniPaketServis';
 import * as registar from './ragAssets';
 
 export type { Stanje };

@@ -3,7 +3,7 @@
 // desktop service hands in its own, so both run these same route modules.
 
 import type { StoreName } from '../../platform/objectDb';
-import type { OsnovniPaketServis } from '../baseStatusStub';
+import type { OsnovniPaketServis } from '../osnovniPaketServis';
 import type { Registar } from '../ragAssets';
 import type { RecordStore } from '../recordStore';
 

@@ -9,11 +9,10 @@ import { obradiRag } from './rag';
 import { obradiStudio } from './studio';
 import { obradiVezbe } from './vezbe';
 
-export { setBasePackageLoader } from './basePackage';
 export type { JsonAnswer, Odgovor, RawAnswer, RouteRequest } from './common';
 export { izDataUrl, napraviId, sha256Hex, uDataUrl } from './common';
 export type { KeptMedia, MediaSeam, Removal, RouteHost, TrashKind } from './host';
-export { phoneHost } from './phoneHost';
+export { phoneHost, setBasePackageLoader } from './phoneHost';
 
 export const PREFIKSI_API = [
   '/api/studio/',

@@ -1,11 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { idbGet, idbGetAll, STORES } from '../../platform/objectDb';
-import type { OsnovniPaketServis } from '../baseStatusStub';
-import { createBaseStatusStub } from '../baseStatusStub';
+import type { OsnovniPaketServis } from '../osnovniPaketServis';
 import { register } from '../ragAssets';
-import { setBasePackageLoader } from './basePackage';
-import { api, clearStores, installShim } from './testSupport';
+import { phoneHost, setBasePackageLoader } from './phoneHost';
+import { api, clearStores, createIdlePackage, installShim } from './testSupport';
 
 type Rec = Record<string, unknown>;
 
@@ -131,7 +130,7 @@ describe('assets', () => {
     await seed();
     const reads: Array<[string, unknown]> = [];
     const paket: OsnovniPaketServis = {
-      ...createBaseStatusStub(),
+      ...createIdlePackage(),
       procitajSadrzajKaoDataUrl: async (path, mime) => {
         reads.push([path, mime]);
         return 'data:video/mp4;base64,AAEC';
@@ -150,7 +149,7 @@ describe('assets', () => {
     const missing = { status: 404, body: { error: 'Fajl nije pronađen / File not found' } };
     expect(await api('GET', '/api/rag/assets/doc/file')).toMatchObject(missing);
     expect(await api('GET', '/api/rag/assets/none/file')).toMatchObject(missing);
-    setBasePackageLoader(null);
+    setBasePackageLoader(async () => createIdlePackage());
     expect(await api('GET', '/api/rag/assets/pack/file')).toMatchObject(missing);
   });
 
@@ -181,7 +180,7 @@ describe('assets', () => {
   it('passes at most 80 trimmed ids to the media lookup', async () => {
     let asked: string[] = [];
     setBasePackageLoader(async () => ({
-      ...createBaseStatusStub(),
+      ...createIdlePackage(),
       mediaZaVezbe: async (ids = []) => {
         asked = ids;
         return [{ vezbaId: ids[0], type: 'catalog', assetId: 'a', name: 'n', mediaType: 'video' }];
@@ -254,7 +253,7 @@ describe('content images', () => {
 
 describe('base package', () => {
   it('answers the live status record as it stands', async () => {
-    const paket = createBaseStatusStub();
+    const paket = createIdlePackage();
     setBasePackageLoader(async () => paket);
     expect((await api('GET', '/api/osnovni-paket/status')).body).toEqual({
       running: false,
@@ -280,7 +279,7 @@ describe('base package', () => {
   it('starts a forced check and swallows the failure of the run', async () => {
     const forced: unknown[] = [];
     setBasePackageLoader(async () => ({
-      ...createBaseStatusStub(),
+      ...createIdlePackage(),
       sinhronizujOsnovniPaket: (options) => {
         forced.push(options);
         return { started: true, zavrsetak: Promise.reject(new Error('offline')) };
@@ -297,7 +296,7 @@ describe('base package', () => {
     ];
     const received: Blob[] = [];
     setBasePackageLoader(async () => ({
-      ...createBaseStatusStub(),
+      ...createIdlePackage(),
       uvediPaketIzZipa: async (zip) => {
         received.push(zip);
         return results.shift() as never;
@@ -322,8 +321,17 @@ describe('base package', () => {
     });
   });
 
-  it('answers the stand-in until the package service is in place, and 501 elsewhere', async () => {
+  // The routes reach the package service itself from their first request: no stand-in answers
+  // in its place while start-up has not yet started the package.
+  it('loads the real package service by default', async () => {
     setBasePackageLoader(null);
+    const real = await import('../osnovniPaketMobile');
+    expect(await phoneHost.osnovniPaket()).toBe(real);
+    expect(await api('GET', '/api/osnovni-paket/status')).toMatchObject({ status: 200, body: real.STANJE });
+  });
+
+  it('answers an idle package, and 501 for what it does not offer', async () => {
+    setBasePackageLoader(async () => createIdlePackage());
     expect((await api('POST', '/api/osnovni-paket/provera')).body).toEqual({ started: false, razlog: null });
     expect((await api('POST', '/api/osnovni-paket/zip', bytes(1))).status).toBe(400);
     for (const [method, address] of [
@@ -340,7 +348,7 @@ describe('base package', () => {
     setBasePackageLoader(async () => {
       calls += 1;
       if (calls === 1) throw new Error('module failed to load');
-      return createBaseStatusStub();
+      return createIdlePackage();
     });
     expect(await api('GET', '/api/osnovni-paket/status')).toMatchObject({
       status: 500,

@@ -3,6 +3,7 @@
 
 import { idbDelete, idbGetAll, STORE_SHAPES } from '../../platform/objectDb';
 import { instalirajFetchSenku } from '../fetchShim';
+import { type OsnovniPaketServis, pocetnoStanje } from '../osnovniPaketServis';
 
 export const platformCalls: Array<[unknown, unknown]> = [];
 
@@ -51,4 +52,15 @@ export async function api<T = Record<string, unknown>>(
     // raw bytes
   }
   return { status: response.status, body: parsed as T, type: response.headers.get('content-type') };
+}
+
+/** A package service that never runs or imports anything: an idle package without files. */
+export function createIdlePackage(): OsnovniPaketServis {
+  return {
+    STANJE: pocetnoStanje(),
+    sinhronizujOsnovniPaket: () => ({ started: false, razlog: null, zavrsetak: Promise.resolve() }),
+    uvediPaketIzZipa: async () => ({ ok: false, error: 'Neispravan paket. / Invalid pack.' }),
+    mediaZaVezbe: async () => [],
+    procitajSadrzajKaoDataUrl: async () => null,
+  };
 }

@@ -1,8 +1,4 @@
-// The phone's base content package: the local API's base-package routes answer from it, and
-// start-up starts it once the first screen is drawn.
-
-import { setBasePackageLoader } from '../../phone/routes/basePackage';
-
-setBasePackageLoader(() => import('../../phone/osnovniPaketMobile'));
+// The phone's base content package, started once the first screen is drawn. The local API's
+// base-package routes load the same service by themselves on their first request.
 
 export { pokreniOsnovniPaket } from '../../phone/osnovniPaketMobile';

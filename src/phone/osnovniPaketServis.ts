@@ -1,5 +1,4 @@
-// What the local API needs of the base content package, its state record, and a stand-in with
-// the same shape that answers until the package service has loaded.
+// What the local API needs of the base content package, and its state record.
 
 import { FOLDER_PAKETA } from './osnovniPaket/konstante';
 
@@ -54,18 +53,5 @@ export function pocetnoStanje(): Stanje {
     greska: '',
     poslednji: 0,
     folder: FOLDER_PAKETA,
-  };
-}
-
-const NOT_YET = 'Ova funkcija još nije dostupna na telefonu / Not available on phone yet';
-
-/** Never runs or imports anything; reports an idle package without files. */
-export function createBaseStatusStub(): OsnovniPaketServis {
-  return {
-    STANJE: pocetnoStanje(),
-    sinhronizujOsnovniPaket: () => ({ started: false, razlog: null, zavrsetak: Promise.resolve() }),
-    uvediPaketIzZipa: async () => ({ ok: false, error: NOT_YET }),
-    mediaZaVezbe: async () => [],
-    procitajSadrzajKaoDataUrl: async () => null,
   };
 }
