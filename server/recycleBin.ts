@@ -38,6 +38,8 @@ function ownedFile(kind: TrashKind, record: Record<string, unknown>): string | n
 }
 
 export class RecycleBin {
+  private count = 0;
+
   constructor(
     private readonly layer: FileLayer,
     private readonly records: RecordStore,
@@ -49,12 +51,18 @@ export class RecycleBin {
     const entries = this.collections.trash.all() as unknown as TrashEntry[];
     return entries
       .map(({ id, kind, title, trashedAt }) => ({ id, kind, title, trashedAt }))
-      .sort((a, b) => (a.trashedAt < b.trashedAt ? 1 : a.trashedAt > b.trashedAt ? -1 : 0));
+      .sort((a, b) => {
+        const x = `${a.trashedAt} ${a.id}`;
+        const y = `${b.trashedAt} ${b.id}`;
+        return x < y ? 1 : x > y ? -1 : 0;
+      });
   }
 
   /** Moves the record (and its file) into the bin; answers true, as the routes report it. */
   async put(removal: Removal): Promise<true> {
-    const id = `trash_${Date.now()}_${randomBytes(4).toString('hex')}`;
+    // The running number keeps items deleted in one millisecond in their order.
+    this.count += 1;
+    const id = `trash_${Date.now()}_${String(this.count).padStart(6, '0')}${randomBytes(3).toString('hex')}`;
     const home = ownedFile(removal.kind, removal.record);
     const present = home !== null && (await this.layer.exists(home));
     const entry: TrashEntry = {

@@ -2,7 +2,7 @@
 // storage folder, and the built desktop app itself.
 
 import { openAsBlob } from 'node:fs';
-import { unlink } from 'node:fs/promises';
+import { realpath, unlink } from 'node:fs/promises';
 import {
   createServer,
   type IncomingMessage,
@@ -107,7 +107,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const host = createDesktopHost(layer, files, collections, log);
   const launch = newLaunch();
   let port = options.port;
-  const appRoot = options.appFolder ?? null;
+  const appRoot = options.appFolder ? await realpath(options.appFolder) : null;
 
   async function assetFile(
     req: IncomingMessage,

@@ -30,7 +30,8 @@ export function withLaunch(html: string, launch: LaunchInfo): string {
 async function appFile(root: string, urlPath: string): Promise<string | null> {
   let decoded: string;
   try {
-    decoded = decodeURIComponent(urlPath);
+    // The page address is absolute; inside the app folder it is relative.
+    decoded = decodeURIComponent(urlPath).replace(/^\/+/, '');
   } catch {
     return null;
   }
@@ -38,7 +39,7 @@ async function appFile(root: string, urlPath: string): Promise<string | null> {
     let file = await resolveInside(root, decoded);
     let info = await stat(file).catch(() => null);
     if (info?.isDirectory()) {
-      file = await resolveInside(root, `${path.relative(root, file)}/index.html`);
+      file = await resolveInside(root, path.join(path.relative(root, file), 'index.html'));
       info = await stat(file).catch(() => null);
     }
     return info?.isFile() ? file : null;
