@@ -1,4 +1,4 @@
-import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rawRequest, startTestService, type TestService, tempFolder } from './testSupport';
@@ -215,7 +215,7 @@ describe('names are labels', () => {
     const second = await startTestService();
     try {
       const media = path.join(second.storageRoot, 'studio-media');
-      await (await import('node:fs/promises')).rm(media, { recursive: true });
+      await rm(media, { recursive: true });
       await symlink(outside, media);
       const answer = await rawRequest(
         second.port,
@@ -225,7 +225,7 @@ describe('names are labels', () => {
         new Uint8Array([1, 2]),
       );
       expect(answer.status).toBeGreaterThanOrEqual(400);
-      expect((await (await import('node:fs/promises')).readdir(outside)).sort()).toEqual(['secret.txt']);
+      expect((await readdir(outside)).sort()).toEqual(['secret.txt']);
     } finally {
       await second.dispose();
     }
