@@ -199,3 +199,28 @@ declare global {
     talvoraPhoneShell?: PhoneShell;
   }
 }
+
+/** The desktop host's help and storage folder, offered to the Tools studio. */
+export interface ServiceHost {
+  openHelp?(): unknown;
+  openStorage?(): unknown;
+  /** A path inside the storage folder, names joined with "/". */
+  openStorageSub?(relativePath: string): unknown;
+  openEmail?(subject: string, body: string): unknown;
+}
+
+/** The desktop host's local files, offered to the Tools studio. */
+export interface StudioLocalFiles {
+  openStorage?(): unknown;
+  /** A path inside the storage folder, names joined with "/". */
+  openStorageSub?(relativePath: string): unknown;
+  /** The absolute local path of a picked file; "" when it has none. */
+  getPath?(file: File): string;
+}
+
+declare global {
+  interface Window {
+    serviceHost?: ServiceHost;
+    studioLocalFiles?: StudioLocalFiles;
+  }
+}

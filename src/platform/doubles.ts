@@ -9,7 +9,9 @@ import type {
   PhoneFileSystem,
   PhoneShell,
   SecureBridge,
+  ServiceHost,
   ShareOptions,
+  StudioLocalFiles,
   ToolsRect,
   TrainingHandOver,
 } from './bridges';
@@ -162,4 +164,32 @@ export function createPhoneShellDouble(native: unknown = true): PhoneShell & {
     openUrl: (url: string) => void opened.push(url),
   };
   return shell;
+}
+
+/** The desktop host's service bridge; each call is recorded with what it was given. */
+export function createServiceHostDouble(): Required<ServiceHost> & { calls: Array<[string, ...unknown[]]> } {
+  const calls: Array<[string, ...unknown[]]> = [];
+  return {
+    calls,
+    openHelp: () => void calls.push(['openHelp']),
+    openStorage: () => void calls.push(['openStorage']),
+    openStorageSub: (relativePath: string) => void calls.push(['openStorageSub', relativePath]),
+    openEmail: (subject: string, body: string) => void calls.push(['openEmail', subject, body]),
+  };
+}
+
+/** The desktop host's local-files bridge; `paths` gives the local path of a file by its name. */
+export function createStudioLocalFilesDouble(
+  paths: Record<string, string> = {},
+): Required<StudioLocalFiles> & { calls: Array<[string, ...unknown[]]> } {
+  const calls: Array<[string, ...unknown[]]> = [];
+  return {
+    calls,
+    openStorage: () => void calls.push(['openStorage']),
+    openStorageSub: (relativePath: string) => void calls.push(['openStorageSub', relativePath]),
+    getPath: (file: File) => {
+      calls.push(['getPath', file.name]);
+      return paths[file.name] ?? '';
+    },
+  };
 }

@@ -1,8 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhoneShell } from './bridges';
-import { createDesktopBridgeDouble, createPhoneShellDouble, createSecureBridgeDouble } from './doubles';
+import {
+  createDesktopBridgeDouble,
+  createPhoneShellDouble,
+  createSecureBridgeDouble,
+  createServiceHostDouble,
+  createStudioLocalFilesDouble,
+} from './doubles';
 import {
   getDesktopBridge,
+  getServiceHost,
+  getStudioLocalFiles,
   isDesktopApp,
   isNativePlatform,
   openExternalLink,
@@ -11,7 +19,13 @@ import {
   shareNativeFile,
 } from './platform';
 
-type G = { desktopBridge?: unknown; talvoraPhoneShell?: unknown; open?: unknown };
+type G = {
+  desktopBridge?: unknown;
+  talvoraPhoneShell?: unknown;
+  open?: unknown;
+  serviceHost?: unknown;
+  studioLocalFiles?: unknown;
+};
 const g = globalThis as G;
 
 let opened: Array<[string, string, string]>;
@@ -26,6 +40,8 @@ afterEach(() => {
   delete g.desktopBridge;
   delete g.talvoraPhoneShell;
   delete g.open;
+  delete g.serviceHost;
+  delete g.studioLocalFiles;
   vi.restoreAllMocks();
 });
 
@@ -229,5 +245,21 @@ describe('bridge doubles', () => {
     const stored = await secure.encrypt('Plan: čučanj');
     expect(stored?.startsWith('enc1:')).toBe(true);
     expect(await secure.decrypt(stored ?? '')).toBe('Plan: čučanj');
+  });
+});
+
+describe('the studio bridges of the desktop host', () => {
+  it.each([
+    ['serviceHost', getServiceHost, createServiceHostDouble],
+    ['studioLocalFiles', getStudioLocalFiles, createStudioLocalFilesDouble],
+  ] as const)('%s is looked up anew at every call', (name, get, make) => {
+    expect(get()).toBeUndefined();
+    const bridge = make();
+    g[name] = bridge;
+    expect(get()).toBe(bridge);
+    g[name] = 'not an object';
+    expect(get()).toBeUndefined();
+    delete g[name];
+    expect(get()).toBeUndefined();
   });
 });

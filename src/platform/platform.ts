@@ -1,7 +1,7 @@
 // Telling the hosts apart and reaching their services. The host is decided anew at every call:
 // a shell object may appear or change after start-up, and nothing here is cached.
 
-import type { DesktopBridge, PhoneShell } from './bridges';
+import type { DesktopBridge, PhoneShell, ServiceHost, StudioLocalFiles } from './bridges';
 
 export const STORAGE_FOLDER = 'Talvora Physical Preparation Storage';
 
@@ -131,4 +131,25 @@ export async function osigurajTalvoraFolder(): Promise<void> {
   } catch (error) {
     if (!/exist/i.test(errorText(error))) console.error('[storage] osigurajTalvoraFolder:', error);
   }
+}
+
+function bridgeObject<T>(read: () => unknown): T | undefined {
+  try {
+    const bridge = read();
+    return bridge && typeof bridge === 'object' ? (bridge as T) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The desktop host's service bridge, looked up anew at every call. */
+export function getServiceHost(): ServiceHost | undefined {
+  return bridgeObject<ServiceHost>(() => (globalThis as { serviceHost?: unknown }).serviceHost);
+}
+
+/** The desktop host's local-files bridge, looked up anew at every call. */
+export function getStudioLocalFiles(): StudioLocalFiles | undefined {
+  return bridgeObject<StudioLocalFiles>(
+    () => (globalThis as { studioLocalFiles?: unknown }).studioLocalFiles,
+  );
 }

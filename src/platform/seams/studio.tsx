@@ -1,9 +1,3 @@
-// The Tools studio's root until the studio is built: a notice in its place.
+// The Tools studio, behind the seam that the Tools screen loads on first use.
 
-export default function StudioRoot() {
-  return (
-    <div data-testid="studio-placeholder" style={{ padding: 24, textAlign: 'center', color: '#94a3b8' }}>
-      Tools studio nije još dostupan. / The Tools studio is not available yet.
-    </div>
-  );
-}
+export { default } from '../../studio/StudioStandalone';

@@ -1,0 +1,6 @@
+// The Tools studio's single entry.
+
+import './root/studio.css';
+import { StudioRoot } from './root/StudioRoot';
+
+export default StudioRoot;

@@ -1,0 +1,6 @@
+// The Catalog tab's media catalog, loaded when the tab is first shown.
+
+import type { ComponentType } from 'react';
+import type { ViewProps } from '../root/viewTypes';
+
+export const MediaCatalog: ComponentType<ViewProps> | undefined = undefined;

@@ -1,0 +1,6 @@
+// The Court tab's views, loaded when the tab is first shown.
+
+import type { CourtSub } from '../root/tabsTable';
+import type { CourtViewProps, ViewTable } from '../root/viewTypes';
+
+export const courtViews: ViewTable<CourtSub, CourtViewProps> = {};

@@ -1,0 +1,6 @@
+// The Exercises tab's catalog, loaded when the tab is first shown.
+
+import type { ComponentType } from 'react';
+import type { ViewProps } from '../root/viewTypes';
+
+export const ExerciseCatalog: ComponentType<ViewProps> | undefined = undefined;
