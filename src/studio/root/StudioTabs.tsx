@@ -2,7 +2,7 @@
 // and full-screen display of the whole tab area.
 
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { isNativePlatform } from '../../platform/platform';
+import { currentHost } from '../../platform/hostServices';
 import { useCourtWorkspace } from '../court/courtWorkspace';
 import { useFullScreen } from './fullScreen';
 import { studioLanguage } from './studioLanguage';
@@ -88,7 +88,7 @@ export function StudioTabs({
   onRequestNewIdConsumed = NO_CONSUMER,
 }: StudioTabsProps) {
   const { t } = studioLanguage();
-  const onPhone = isNativePlatform();
+  const onPhone = currentHost() === 'phone';
   const [tab, setTab] = useState<TabId>(initialTab ?? 'tabla');
   const [courtSub, setCourtSub] = useState<CourtSub>('dizajner');
   const [archiveSub, setArchiveSub] = useState<ArchiveSub>('beleznica');
