@@ -60,11 +60,12 @@ export function onlyAsAttachment(type: string): boolean {
 
 export type ByteRange = { start: number; end: number } | 'unsatisfiable' | null;
 
-/** One range of `bytes=a-b`, `a-` or `-n`; null means the whole file (no or several ranges). */
+/** One range of `bytes=a-b`, `a-` or `-n`; null means the whole file. */
 export function parseRange(header: string | undefined, size: number): ByteRange {
-  if (header === undefined) return null;
+  // No range, another unit, or several ranges: the whole file.
+  if (header === undefined || !/^bytes=/i.test(header.trim()) || header.includes(',')) return null;
   const match = /^bytes=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header.trim());
-  if (!match) return header.includes(',') ? null : 'unsatisfiable';
+  if (!match) return 'unsatisfiable';
   const [, a, b] = match;
   if (a === '' && b === '') return 'unsatisfiable';
   if (a === '') {
