@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { statusLine } from './basePackStatus';
 import { languageHalf, pairText } from './languageHalf';
 import { readOpenDetail } from './openEvent';
-import { SUB_TABS, shownTabs, TABS } from './tabsTable';
 
 describe('two-language texts', () => {
   it.each([
