@@ -291,14 +291,34 @@ describe('matchVariant', () => {
       'category-only',
     ],
     [
-      'a pair position does not match a PG_SG profile, only PG/SG',
+      'a pair position matches its profile written with "_" exactly, as with "/"',
       [
         v('a', { category: 'SENIOR', level: 'SREDNJI', sex: 'M', position: 'PG_SG' }),
         v('b', { category: 'SENIOR', level: 'SREDNJI', sex: 'M', position: 'PG/SG' }),
       ],
       { position: 'PG/SG' },
+      'a',
+      undefined,
+    ],
+    [
+      'a pair position written with "_" matches a "/" profile',
+      [
+        v('a', { category: 'SENIOR', level: 'SREDNJI', sex: 'M', position: 'SG/SF' }),
+        v('b', { category: 'SENIOR', level: 'SREDNJI', sex: 'M', position: 'PG/SG' }),
+      ],
+      { position: 'pg_sg' },
       'b',
       undefined,
+    ],
+    [
+      'a single position inside a "_" pair is still only approximate',
+      [
+        v('a', { category: 'SENIOR', level: 'SREDNJI', sex: 'M', position: 'SG_SF' }),
+        v('b', { category: 'SENIOR', level: 'SREDNJI', sex: 'M', position: 'PF_C' }),
+      ],
+      { position: 'SF' },
+      'a',
+      'position-approx',
     ],
     [
       'sex from the category-sex profile',

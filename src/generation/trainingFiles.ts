@@ -179,6 +179,9 @@ export function variantPosition(variant: TrainingVariant): string {
   ).toUpperCase();
 }
 
+// Files write a pair position as "PG/SG" or "PG_SG"; both are the same pair.
+const pairForm = (position: string) => position.replace(/_/g, '/');
+
 interface Folded {
   variant: TrainingVariant;
   category: string;
@@ -205,7 +208,7 @@ function foldedByParent(variants: readonly TrainingVariant[]): Map<string, Folde
       category: variantCategory(variant),
       level: variantLevel(variant),
       sex: variantSex(variant),
-      position: variantPosition(variant),
+      position: pairForm(variantPosition(variant)),
     };
     const group = byParent.get(parent);
     if (group) group.push(folded);
@@ -227,7 +230,7 @@ export function matchVariant(
   const category = foldCode(request.category);
   const level = foldCode(request.level);
   const sex = request.sex.toUpperCase();
-  const position = request.position.toUpperCase();
+  const position = pairForm(request.position.toUpperCase());
   const own = foldedByParent(variants).get(parentId) ?? [];
   if (own.length === 0) return { variant: undefined };
 
