@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { analyzeDiagnostics } from './diagnosticsAnalysis';
 import { desktopExportFileName, formatDiagnosticsExport, phoneExportFileName } from './diagnosticsExport';
+import { sanitizeEnglishTrainingText } from './logic';
 import type { DiagnosticsRecord } from './record';
 
 const results = {
@@ -144,12 +145,14 @@ describe('formatDiagnosticsExport', () => {
     );
   });
 
-  it('cleans an English report but leaves the player names as typed', () => {
+  // The clean-up matches inside words too: the coach's notes once came out as "Went to the
+  // cinone; nonenja day Rest.", so every typed line is left as it was typed.
+  it('cleans the system texts of an English report but leaves names and notes as typed', () => {
     const english: DiagnosticsRecord = {
       ...fullRecord,
       firstName: 'Nemanja',
       lastName: 'Đorđević',
-      playerDescription: 'Odmor posle treninga; brz čovek',
+      playerDescription: 'Went to the cinema; Nemanja dan odmor.\nOdmor posle treninga; brz čovek',
       analysis: analyzeDiagnostics({
         results,
         gender: 'male',
@@ -177,12 +180,29 @@ describe('formatDiagnosticsExport', () => {
       '  Testing Phase  : preseason',
       '',
     ]);
-    expect(lines).toContain('COACH NOTES');
-    expect(lines).toContain('  Rest posle training; brz covek');
+    const notes = lines.indexOf('COACH NOTES');
+    expect(lines.slice(notes + 1, notes + 3)).toEqual([
+      '  Went to the cinema; Nemanja dan odmor.',
+      '  Odmor posle treninga; brz čovek',
+    ]);
     expect(lines).toContain('WEAK POINTS');
     expect(lines).toContain('CORRELATIONS & INSIGHTS');
     expect(lines).toContain('TRAINING PRIORITIES');
     expect(lines).toContain('  1. Starting strength and acceleration');
+  });
+
+  it('still cleans an analysis written in Serbian when the report is English', () => {
+    const analysis = analyzeDiagnostics({
+      results,
+      gender: 'male',
+      ageCategory: 'U18',
+      bodyweight: '80',
+      language: 'sr',
+    });
+    const lines = formatDiagnosticsExport({ ...fullRecord, analysis }, 'en').split('\n');
+    const summary = lines[lines.indexOf('PERFORMANCE ANALYSIS') + 1];
+    expect(summary).toBe(`  ${sanitizeEnglishTrainingText(analysis.summary)}`);
+    expect(summary).not.toBe(`  ${analysis.summary}`);
   });
 
   it('writes a dash for a timestamp that does not read as a date', () => {

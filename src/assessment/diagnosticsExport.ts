@@ -70,8 +70,9 @@ function dateText(timestamp: unknown, language: Language, options: ExportOptions
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * The report of a record. An English report goes through the clean-up of Serbian words, except
- * the player's names: the clean-up also matches inside words and would rewrite them.
+ * The report of a record. An English report passes the system's own texts through the clean-up
+ * of Serbian words; what the coach typed (the player's names, the notes) stays exactly as typed,
+ * since the clean-up also matches inside words and would rewrite them.
  */
 export function formatDiagnosticsExport(
   record: DiagnosticsRecord,
@@ -80,11 +81,11 @@ export function formatDiagnosticsExport(
 ): string {
   const t = EXPORT_TEXTS[language];
   const lines: string[] = [];
-  let playerLine = -1;
+  const typedLines = new Set<number>();
   lines.push(RULE, t.title, t.date + dateText(record.timestamp, language, options));
   const names = [text(record.firstName), text(record.lastName)].filter((name) => name !== '');
   if (names.length > 0) {
-    playerLine = lines.length;
+    typedLines.add(lines.length);
     lines.push(t.player + names.join(' '));
   }
   lines.push(RULE, '');
@@ -114,7 +115,10 @@ export function formatDiagnosticsExport(
   const notes = text(record.playerDescription);
   if (notes !== '') {
     lines.push('', t.notes);
-    for (const line of notes.split(/\r?\n/)) lines.push(`  ${line}`);
+    for (const line of notes.split(/\r?\n/)) {
+      typedLines.add(lines.length);
+      lines.push(`  ${line}`);
+    }
   }
 
   const analysis = record.analysis;
@@ -130,10 +134,10 @@ export function formatDiagnosticsExport(
   }
   lines.push('', RULE);
 
-  // The clean-up works line by line alike (no table key spans a line), so one line can be spared.
+  // The clean-up works line by line alike (no table key spans a line), so typed lines can be spared.
   const finished =
     language === 'en'
-      ? lines.map((line, i) => (i === playerLine ? line : sanitizeEnglishTrainingText(line)))
+      ? lines.map((line, i) => (typedLines.has(i) ? line : sanitizeEnglishTrainingText(line)))
       : lines;
   return finished.join('\n');
 }
