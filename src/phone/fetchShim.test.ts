@@ -60,6 +60,13 @@ describe('what goes to the platform', () => {
     expect(seen).toEqual([]);
   });
 
+  it('passes on a URL object for another origin as it came', async () => {
+    const url = new URL('https://content.example/api/studio/plays');
+    await fetch(url);
+    expect(platformCalls[0][0]).toBe(url);
+    expect(seen).toEqual([]);
+  });
+
   it('passes on a Request for another origin as it came', async () => {
     const request = new Request('https://content.example/api/studio/plays');
     await fetch(request);
@@ -137,6 +144,21 @@ describe('reading the request', () => {
     const upload = seen[1].body as Blob;
     expect([upload.type, [...new Uint8Array(await upload.arrayBuffer())]]).toEqual(['image/png', [7, 8]]);
     expect([seen[2].method, seen[2].body]).toEqual(['DELETE', undefined]);
+  });
+});
+
+// Code that builds its address as `new URL('/api/…', location)` or writes the page's own origin
+// out must reach the local API like a plain path does.
+describe('one address, written three ways', () => {
+  it.each([
+    ['a path', () => '/api/studio/plays?x=1'],
+    ['an absolute text of this origin', () => 'http://app.local/api/studio/plays?x=1'],
+    ['a URL object', () => new URL('/api/studio/plays?x=1', 'http://app.local')],
+    ['a Request', () => new Request('http://app.local/api/studio/plays?x=1')],
+  ])('%s is answered locally', async (_, resource) => {
+    await fetch(resource());
+    expect(seen.map((s) => s.address)).toEqual(['/api/studio/plays?x=1']);
+    expect(platformCalls).toEqual([]);
   });
 });
 

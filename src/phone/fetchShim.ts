@@ -21,7 +21,7 @@ function header(source: HeaderSource, name: string): string | undefined {
   return undefined;
 }
 
-/** A Request's absolute address, cut to its path when it points at this page's own origin. */
+/** An address, cut to its path when it is absolute and points at this page's own origin. */
 function requestAddress(url: string): string {
   try {
     const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
@@ -88,12 +88,10 @@ async function answerLocally(
 function createInterceptor(platformFetch: FetchFn): FetchFn {
   return async (resource: RequestInfo | URL, options?: RequestInit) => {
     const request = typeof Request !== 'undefined' && resource instanceof Request ? resource : null;
-    const address =
-      typeof resource === 'string'
-        ? resource
-        : request
-          ? requestAddress(request.url)
-          : String((resource as { url?: unknown })?.url ?? '');
+    // A text, a URL object and a Request all name the same address.
+    const address = requestAddress(
+      request ? request.url : resource instanceof URL ? resource.href : String(resource ?? ''),
+    );
     if (!isLocalAddress(address)) return platformFetch(resource, options);
     try {
       const headerSource = (options?.headers ?? request?.headers) as HeaderSource;
