@@ -55,20 +55,24 @@ describe('uploads', () => {
     expect(await idbGetAll(STORES.ragAssets)).toHaveLength(1);
   });
 
+  // The title is the file's base name: a sender's folders never become part of it.
   it.each([
-    ['Clip.MOV', 'video', 'mov'],
-    ['a.b.webm', 'video', 'webm'],
-    ['plan.pdf', 'document', 'pdf'],
-    ['photo.JpEg', 'image', 'jpeg'],
-    ['noextension', 'document', ''],
-    ['evil.png/../../x', 'document', ''],
-    ['long.abcdefghi', 'document', ''],
-    ['ščž.mp4 ', 'document', ''],
-  ])('%s is a %s with extension "%s"', async (name, mediaType, extension) => {
+    ['Clip.MOV', 'Clip.MOV', 'video', 'mov'],
+    ['a.b.webm', 'a.b.webm', 'video', 'webm'],
+    ['plan.pdf', 'plan.pdf', 'document', 'pdf'],
+    ['photo.JpEg', 'photo.JpEg', 'image', 'jpeg'],
+    ['noextension', 'noextension', 'document', ''],
+    ['evil.png/../../x', 'x', 'document', ''],
+    ['long.abcdefghi', 'long.abcdefghi', 'document', ''],
+    ['ščž.mp4 ', 'ščž.mp4 ', 'document', ''],
+    ['../../secret/photo.png', 'photo.png', 'image', 'png'],
+    ['C:\\Users\\me\\Clip.MOV', 'Clip.MOV', 'video', 'mov'],
+    ['folder/', 'upload.bin', 'document', ''],
+  ])('%s is titled %s, a %s with extension "%s"', async (name, title, mediaType, extension) => {
     const { body } = await api<{ item: Rec }>('POST', '/api/rag/upload', new Blob([name]), {
       'X-Filename': encodeURIComponent(name),
     });
-    expect(body.item).toMatchObject({ title: name, media_type: mediaType, extension });
+    expect(body.item).toMatchObject({ title, media_type: mediaType, extension });
     expect(body.item.stored_path).toBe(`Catalog/${body.item.asset_id}${extension ? `.${extension}` : ''}`);
   });
 

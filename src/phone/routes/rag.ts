@@ -27,6 +27,13 @@ export function fileExtension(name: string): string {
   return /^[a-z0-9]{1,8}$/.test(extension) ? extension : '';
 }
 
+const NO_NAME = 'upload.bin';
+
+/** The file's own name without any folders, in either separator; a name that is only folders has none. */
+function baseName(name: string): string {
+  return name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+}
+
 export function mediaTypeOf(extension: string): 'video' | 'image' | 'document' {
   if (VIDEO.has(extension)) return 'video';
   if (IMAGE.has(extension)) return 'image';
@@ -44,7 +51,7 @@ function uploadAnswer(status: number, state: 'ok' | 'deduplicated', asset: RagAs
 }
 
 async function upload(req: RouteRequest): Promise<Odgovor> {
-  const fileName = req.filename ? req.host.decodeName(req.filename) : 'upload.bin';
+  const fileName = req.filename ? req.host.decodeName(req.filename) : NO_NAME;
   const { media, registry } = req.host;
   const file = asBlob(req.body);
   const sha256 = await media.digest(file);
@@ -57,7 +64,8 @@ async function upload(req: RouteRequest): Promise<Odgovor> {
   const kept = await media.keep(file, 'uploads', `${assetId}${ending}`, '');
   const asset = await registry.register({
     assetId,
-    title: fileName,
+    // The sender's folders are no part of the title (and may name the coach's own disk).
+    title: baseName(fileName) || NO_NAME,
     mediaType: mediaTypeOf(extension),
     extension,
     column: note,
