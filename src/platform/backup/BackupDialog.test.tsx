@@ -127,6 +127,70 @@ describe('BackupDialog', () => {
     expect(screen.getByText('Ovo nije Talvora rezervna kopija.')).toBeTruthy();
   });
 
+  // A rejected call once left the dialog silent: the coach could not tell it had failed.
+  it('says a rejected call failed, in its language, keeps what was chosen and lets it be tried again', async () => {
+    const broken = () => Promise.reject(new Error('bridge gone'));
+    let rejecting = true;
+    const once =
+      <T,>(answer: () => Promise<T>) =>
+      () =>
+        rejecting ? broken() : answer();
+    const api = bridge({
+      napravi: once(async () => ({ ok: true, mesto: 'Documents/x.talvorabak', sifrovano: true })),
+      proveri: once(async () => ({ ok: true, info: { fajlova: 1, bajtova: 1 } })),
+      vrati: broken,
+    });
+    render(<BackupDialog open onClose={() => {}} language="en" api={api} />);
+    const failure = 'It did not work. Data was not changed or was rolled back.';
+
+    type('Password (optional)', 'osam8888');
+    type('Repeat password', 'osam8888');
+    await click('Create backup');
+    expect(screen.getByRole('alert').textContent).toBe(failure);
+    expect((screen.getByLabelText('Password (optional)') as HTMLInputElement).value).toBe('osam8888');
+
+    rejecting = false;
+    await click('Choose backup file');
+    rejecting = true;
+    fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: 'lozinka12' } });
+    await click('Check backup');
+    expect(screen.getByRole('alert').textContent).toBe(failure);
+    expect(screen.getByText('k.talvorabak')).toBeTruthy();
+    expect((screen.getByPlaceholderText('Password') as HTMLInputElement).value).toBe('lozinka12');
+
+    rejecting = false;
+    await click('Check backup');
+    await click('Replace data with this backup');
+    await click('Yes, replace');
+    expect(screen.getByRole('alert').textContent).toBe(failure);
+    expect((screen.getByRole('button', { name: 'Yes, replace' }) as HTMLButtonElement).disabled).toBe(false);
+
+    await click('Create backup');
+    expect(api.calls.filter(([name]) => name === 'napravi')).toEqual([
+      ['napravi', 'osam8888'],
+      ['napravi', 'osam8888'],
+    ]);
+    expect(screen.getByRole('status').textContent).toBe('Protected with a password.');
+  });
+
+  it('says a rejected choice of file failed and keeps the earlier choice', async () => {
+    let reject = false;
+    const api = bridge({
+      izaberi: async () => {
+        if (reject) throw new Error('picker gone');
+        return { ok: true, ime: 'k.talvorabak', sifrovano: false };
+      },
+    });
+    render(<BackupDialog open onClose={() => {}} language="sr" api={api} />);
+    await click('Izaberi fajl kopije');
+    reject = true;
+    await click('Izaberi fajl kopije');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Nije uspelo. Podaci nisu izmenjeni ili su vraćeni na staro.',
+    );
+    expect(screen.getByText('k.talvorabak')).toBeTruthy();
+  });
+
   it('disables every button but close while busy, and resets the form when closed', async () => {
     let finish: (v: { ok: true; mesto: string; sifrovano: boolean }) => void = () => {};
     const api = bridge({ napravi: () => new Promise((resolve) => (finish = resolve)) });

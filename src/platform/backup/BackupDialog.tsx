@@ -60,6 +60,9 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
   if (!open || !api) return null;
 
   const fail = (code: string) => setMessage({ kind: 'err', text: errorText(language, code) });
+  // A bridge that throws instead of answering is a failure like any other: said in the dialog,
+  // with the passwords and the chosen file kept for another try.
+  const failed = () => fail('GRESKA');
 
   const make = async () => {
     setMessage(null);
@@ -78,7 +81,7 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
         setPassword2('');
       } else fail(answer.code);
     } catch {
-      // A bridge that throws instead of answering leaves no message.
+      failed();
     } finally {
       setBusy(false);
     }
@@ -97,7 +100,7 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
         if (answer.code !== 'OTKAZANO') fail(answer.code);
       }
     } catch {
-      // no message
+      failed();
     }
   };
 
@@ -111,7 +114,7 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
       if (answer.ok) setCheck(answer.info);
       else fail(answer.code);
     } catch {
-      // no message
+      failed();
     } finally {
       setBusy(false);
     }
@@ -134,7 +137,7 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
         }, RELOAD_AFTER_MS);
       } else fail(answer.code);
     } catch {
-      // no message
+      failed();
     } finally {
       setBusy(false);
     }
