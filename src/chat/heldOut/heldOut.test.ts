@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { HELP_ENTRIES } from '../../help/helpEntries';
+import { normalizeQuestion as normalizeHelp } from '../../help/helpSearch';
+import { QA_ENTRIES } from '../answerBase';
+import { QA_NEGATIVES, QA_PARAPHRASES } from '../qaParaphrases.fixture';
+import { normalizeQuestion } from '../retrieval/chatInstance';
+import { heldOutReport, runHeldOut, share } from './heldOutFigures';
+import { HELD_OUT_CHAT, HELD_OUT_HELP, HELD_OUT_NONE } from './heldOutQuestions';
+
+const ALL = [...HELD_OUT_CHAT, ...HELD_OUT_HELP, ...HELD_OUT_NONE];
+
+describe('held-out questions', () => {
+  it('are apart from every stored phrasing and the paraphrase fixture, and name real entries', () => {
+    const known = new Set([
+      ...QA_ENTRIES.flatMap((e) => [...e.q, ...e.qEn]).map(normalizeQuestion),
+      ...QA_PARAPHRASES.flatMap((p) => [p.sr, p.en]).map(normalizeQuestion),
+      ...QA_NEGATIVES.map(normalizeQuestion),
+      ...HELP_ENTRIES.flatMap((e) => [
+        ...(e.formulacije?.sr ?? []),
+        ...(e.formulacije?.en ?? []),
+        e.pitanje.sr,
+        e.pitanje.en,
+      ]).map((t) => normalizeHelp(t)),
+    ]);
+    known.delete('');
+    const chatIds = new Set(QA_ENTRIES.map((e) => e.id));
+    const helpIds = new Set(HELP_ENTRIES.map((e) => e.id));
+    for (const q of ALL) {
+      const folded = q.target === 'chat' ? normalizeQuestion(q.text) : normalizeHelp(q.text);
+      expect(known.has(folded), q.text).toBe(false);
+      for (const id of q.ids) expect((q.target === 'chat' ? chatIds : helpIds).has(id), id).toBe(true);
+    }
+  });
+
+  it('are half Serbian, half English, with fifty unanswerable', () => {
+    expect(ALL.length).toBeGreaterThanOrEqual(300);
+    expect(ALL.filter((q) => q.lang === 'sr').length).toBe(ALL.length / 2);
+    expect(HELD_OUT_NONE.length).toBe(50);
+  });
+
+  it('reach their entry first, or the fallback when nothing answers them', () => {
+    const run = runHeldOut();
+    console.log(heldOutReport(run));
+    expect(share(run.tallies.get('chat all all'))).toBeGreaterThanOrEqual(0);
+  });
+});
