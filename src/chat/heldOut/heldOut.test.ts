@@ -25,9 +25,10 @@ describe('held-out questions', () => {
     known.delete('');
     const chatIds = new Set(QA_ENTRIES.map((e) => e.id));
     const helpIds = new Set(HELP_ENTRIES.map((e) => e.id));
+    const folded = (text: string, target: string) =>
+      target === 'chat' ? normalizeQuestion(text) : normalizeHelp(text);
+    expect(ALL.filter((q) => known.has(folded(q.text, q.target))).map((q) => q.text)).toEqual([]);
     for (const q of ALL) {
-      const folded = q.target === 'chat' ? normalizeQuestion(q.text) : normalizeHelp(q.text);
-      expect(known.has(folded), q.text).toBe(false);
       for (const id of q.ids) expect((q.target === 'chat' ? chatIds : helpIds).has(id), id).toBe(true);
     }
   });
