@@ -9,6 +9,7 @@ export {
   FALLBACK_TEXTS,
   isCommandTypedAsQuestion,
   isQuestion,
+  isQuestionForm,
   QUESTION_START,
   QUESTION_WORD,
   questionChip,

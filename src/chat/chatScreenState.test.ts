@@ -139,7 +139,7 @@ describe('applying a reply', () => {
     expect(out.messages[2]).toMatchObject({ plan: edited, day: 1, changed: ['Bočni plank'] });
     expect(out.focusDay).toBe(1);
     expect(readStoredPlan()).toBe(edited);
-    expect(readUndoStack()).toEqual([{ plan: PLAN, bans }]);
+    expect(readUndoStack()).toEqual([{ plan: PLAN, bans, label: 'ok' }]);
   });
 
   it('pushes an undo entry even when the text comes back unchanged', () => {
@@ -195,17 +195,33 @@ describe('applying a reply', () => {
     expect(applyChatReply(snap, 'vrati', undo, 'sr', ids).messages).toHaveLength(2);
   });
 
-  it('takes bans that removed nothing without a card or an undo entry', () => {
+  // A ban alone used to leave no undo entry, so undo took back the change before it and lifted the ban.
+  it('takes bans that removed nothing without a card, as one undo entry named by its reply', () => {
     const out = applyChatReply(
       { plan: PLAN, bans: NO },
       'bez plio',
-      { ok: true, reply: 'ok', bans: { plyo: true, sprint: false } },
+      { ok: true, reply: 'Bez **pliometrije**: ok\ndruga linija', bans: { plyo: true, sprint: false } },
       'sr',
       ids,
     );
     expect(out.messages).toHaveLength(2);
     expect(out.bans).toEqual({ plyo: true, sprint: false });
     expect(readBans()).toEqual({ plyo: true, sprint: false });
+    expect(readUndoStack()).toEqual([{ plan: PLAN, bans: NO, label: 'Bez pliometrije: ok' }]);
+    const undone = applyChatReply(
+      { plan: PLAN, bans: out.bans },
+      'vrati',
+      { ok: true, reply: '', undo: true },
+      'sr',
+      ids,
+    );
+    expect(undone.bans).toEqual(NO);
+    expect(readBans()).toEqual(NO);
+    expect(undone.messages[1]).toMatchObject({
+      content: 'Vraćeno na prethodno stanje. Poništeno: Bez pliometrije: ok',
+    });
+    // The same bans again are no change: no second entry.
+    applyChatReply({ plan: PLAN, bans: NO }, 'x', { ok: true, reply: 'x', bans: NO }, 'sr', ids);
     expect(readUndoStack()).toEqual([]);
   });
 

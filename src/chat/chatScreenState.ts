@@ -35,7 +35,30 @@ export interface AppliedReply {
   focusDay?: number;
 }
 
-/** Applies a reply of `runChatCommand` to the screen's values; the store follows along. */
+/** Longest label an undo entry keeps of the reply it takes back. */
+export const UNDO_LABEL_LIMIT = 120;
+
+const sameBans = (a: PlanBans, b: PlanBans) =>
+  Boolean(a.plyo) === Boolean(b.plyo) && Boolean(a.sprint) === Boolean(b.sprint);
+
+/** The first line of a change's reply, without bold marks, short enough to name it again. */
+export function undoLabel(reply: string): string {
+  const line = reply.split('\n')[0].replace(/\*\*/g, '').trim();
+  const chars = [...line];
+  return chars.length > UNDO_LABEL_LIMIT ? `${chars.slice(0, UNDO_LABEL_LIMIT - 1).join('')}…` : line;
+}
+
+/** "Vraćeno na prethodno stanje." and, when the entry kept it, what was taken back. */
+export function restoredText(label: string | undefined, lang: ScreenLang): string {
+  const restored = screenText('restored', lang);
+  if (!label) return restored;
+  return `${restored} ${lang === 'sr' ? 'Poništeno' : 'Undone'}: ${label}`;
+}
+
+/**
+ * Applies a reply of `runChatCommand` to the screen's values; the store follows along. Every
+ * change it reports — the plan, the bans, or both — is one undo entry.
+ */
 export function applyChatReply(
   snap: ScreenSnapshot,
   input: string,
@@ -57,7 +80,7 @@ export function applyChatReply(
       plan = entry.plan;
       bans = entry.bans;
       storeBans(bans);
-      answer = screenText('restored', lang);
+      answer = restoredText(entry.label, lang);
       highlights = [];
       showCard = true;
       if (!findDay(parsePlanText(plan), cardDay)) cardDay = firstTrainingDay(plan);
@@ -65,9 +88,11 @@ export function applyChatReply(
       answer = screenText('nothingToUndo', lang);
     }
   } else if (typeof reply.plan === 'string') {
-    pushUndo(snap.plan, snap.bans);
+    pushUndo(snap.plan, snap.bans, undoLabel(reply.reply));
     plan = reply.plan;
     showCard = true;
+  } else if (reply.bans && !sameBans(reply.bans, snap.bans)) {
+    pushUndo(snap.plan, snap.bans, undoLabel(reply.reply));
   }
   if (reply.bans) {
     bans = { plyo: Boolean(reply.bans.plyo), sprint: Boolean(reply.bans.sprint) };

@@ -29,9 +29,11 @@ export function readUndoStack(): PlanUndoEntry[] {
   return Array.isArray(value) ? (value as PlanUndoEntry[]) : [];
 }
 
-export function pushUndo(plan: string, bans: PlanBans): void {
+export function pushUndo(plan: string, bans: PlanBans, label?: string): void {
   const stack = readUndoStack();
-  stack.push({ plan, bans: { plyo: bans.plyo, sprint: bans.sprint } });
+  const entry: PlanUndoEntry = { plan, bans: { plyo: bans.plyo, sprint: bans.sprint } };
+  if (label) entry.label = label;
+  stack.push(entry);
   writeKey(UNDO_KEY, JSON.stringify(stack.slice(-UNDO_LIMIT)));
 }
 
@@ -42,10 +44,12 @@ export function popUndo(): PlanUndoEntry | undefined {
     const entry = stack.pop();
     if (!entry) return undefined;
     writeKey(UNDO_KEY, JSON.stringify(stack));
-    return {
+    const popped: PlanUndoEntry = {
       plan: typeof entry.plan === 'string' ? entry.plan : '',
       bans: { plyo: Boolean(entry.bans?.plyo), sprint: Boolean(entry.bans?.sprint) },
     };
+    if (typeof entry.label === 'string' && entry.label !== '') popped.label = entry.label;
+    return popped;
   } catch {
     return undefined;
   }

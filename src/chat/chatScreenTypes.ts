@@ -24,4 +24,6 @@ export type ChatMessage = TextMessage | PlanMessage;
 export interface PlanUndoEntry {
   plan: string;
   bans: PlanBans;
+  /** The reply of the change this entry takes back, so the undo can name it. */
+  label?: string;
 }

@@ -28,7 +28,7 @@ export type ChatCommand =
   | { t: 'harder'; day?: number; wholePlan: boolean }
   | { t: 'explain'; target: string; day?: number }
   | { t: 'remove'; target: string; day?: number; all: boolean }
-  | { t: 'add'; what: string; day?: number }
+  | { t: 'add'; what: string; day?: number; exerciseId?: string }
   | {
       t: 'replace';
       target: string;
@@ -37,6 +37,8 @@ export type ChatCommand =
       rest: string;
       day?: number;
       bbTarget?: string;
+      /** "#id" in a chip's command: the replacement is that catalogue exercise, not a name search. */
+      exerciseId?: string;
     }
   | { t: 'unknown' };
 

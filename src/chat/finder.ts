@@ -40,6 +40,7 @@ function finder(): ExerciseFinder {
 export const catalogueIndex = () => finder().catalogueIndex();
 export const findCatalogueRecord = (name: string | null | undefined): FinderRecord | null =>
   finder().findCatalogueRecord(name);
+export const findRecordById = (id: string): FinderRecord | null => finder().findRecordById(id);
 export const poolForItem = (
   name: string,
   sectionTitle: string | null | undefined,

@@ -133,12 +133,53 @@ function pluralOf(long: string, short: string): boolean {
   return false;
 }
 
+const SR_CASE_ENDINGS = [
+  'ovima',
+  'evima',
+  'ima',
+  'ama',
+  'ovi',
+  'evi',
+  'ove',
+  'eve',
+  'om',
+  'em',
+  'og',
+  'oj',
+  'u',
+  'e',
+  'a',
+  'i',
+  'o',
+];
+
+/**
+ * A folded Serbian word without its case or plural ending and with the fleeting "a" of its last
+ * syllable dropped, so "cucnjeve", "cucnja" and "cucanj" meet, as do "iskoraci" and "iskorak".
+ */
+export function serbianStem(word: string): string {
+  let stem = word;
+  for (const ending of SR_CASE_ENDINGS) {
+    if (stem.endsWith(ending) && stem.length - ending.length >= 3) {
+      stem = stem.slice(0, -ending.length);
+      break;
+    }
+  }
+  if (stem.endsWith('c')) stem = `${stem.slice(0, -1)}k`;
+  return stem.replace(/([bcdfghjklmnprstvz])a(nj|k|c|m|r|l|n)$/, '$1$2');
+}
+
 export function tokensMatch(query: string, word: string): boolean {
   if (query === word) return true;
   if (query.length >= 3 && (pluralOf(word, query) || pluralOf(query, word))) return true;
-  if (query.length < 5 || word.length < 5) return false;
-  for (let i = 0; i < 5; i++) if (query.charCodeAt(i) !== word.charCodeAt(i)) return false;
-  return true;
+  if (query.length < 4 || word.length < 4) return false;
+  if (query.length >= 5 && word.length >= 5) {
+    let same = true;
+    for (let i = 0; i < 5 && same; i++) same = query.charCodeAt(i) === word.charCodeAt(i);
+    if (same) return true;
+  }
+  const stem = serbianStem(query);
+  return stem.length >= 4 && stem === serbianStem(word);
 }
 
 export function queryMatches(groups: readonly (readonly string[])[], tokens: readonly string[]): boolean {
@@ -339,6 +380,8 @@ export interface ExerciseFinder {
     byName: ReadonlyMap<string, readonly FinderRecord[]>;
   };
   findCatalogueRecord(name: string | null | undefined): FinderRecord | null;
+  /** The searchable record of an exercise id; a chip names its exercise by id. */
+  findRecordById(id: string): FinderRecord | null;
   poolForItem(
     name: string,
     sectionTitle: string | null | undefined,
@@ -427,6 +470,13 @@ export function createExerciseFinder(source: FinderCatalogues): ExerciseFinder {
     const list = views().byName.get(normalizeName(name));
     if (!list) return null;
     return list.find((record) => record.generator_permission === 'DA') ?? list[0];
+  };
+
+  const findRecordById = (id: string): FinderRecord | null => {
+    const matching = views().entries.filter(
+      (entry) => entry.searchable && text(entry.record.exercise_id) === id,
+    );
+    return (matching.find((entry) => entry.da) ?? matching[0])?.record ?? null;
   };
 
   const rankReplacements = (request: ReplacementRequest): FinderRecord[] => {
@@ -536,6 +586,7 @@ export function createExerciseFinder(source: FinderCatalogues): ExerciseFinder {
   return {
     catalogueIndex: views,
     findCatalogueRecord,
+    findRecordById,
     poolForItem(name, sectionTitle, kind) {
       const pool = inferSectionPool(sectionTitle, kind);
       const record = findCatalogueRecord(name);

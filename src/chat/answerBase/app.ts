@@ -194,7 +194,7 @@ const ROWS: readonly QaRow[] = [
       'pogrešio sam izmenu kako nazad',
       'šta radi dugme vrati',
     ],
-    'Napiši „vrati" ili dodirni strelicu ↩ u zaglavlju ili čip „↩ Vrati" ispod odgovora. Vraćaju se plan i zabrane kakvi su bili pre poslednje izmene, do 10 koraka unazad.',
+    'Napiši „vrati" ili dodirni strelicu ↩ u zaglavlju ili čip „↩ Vrati" ispod odgovora. Vraćaju se plan i zabrane kakvi su bili pre poslednje izmene, do 10 koraka unazad; i sama zabrana je jedan korak, a odgovor kaže šta je poništeno.',
     [
       'how do i restore the previous version of the plan',
       'how to undo a change',
@@ -202,7 +202,7 @@ const ROWS: readonly QaRow[] = [
       'i made a wrong edit how do i go back',
       'what does the undo button do',
     ],
-    'Type "undo", or tap the ↩ arrow in the header or the "↩ Undo" chip under a reply. The plan and the bans return to how they were before the last change, up to 10 steps back.',
+    'Type "undo", or tap the ↩ arrow in the header or the "↩ Undo" chip under a reply. The plan and the bans return to how they were before the last change, up to 10 steps back; a ban on its own is a step too, and the reply says what was undone.',
   ],
   [
     'app-12',

@@ -241,7 +241,7 @@ const ROWS: readonly QaRow[] = [
       'alternativa sa loptom za sprint',
       'šta radi košarkaška alternativa bez imena',
     ],
-    'Napiši „košarkaška alternativa sprint", „košarkaška alternativa sve" ili nabroj više vežbi. Alternativa zadržava dozu; „sve" menja svaku vežbu koja je ima, a bez imena dobijaš listu da izabereš.',
+    'Napiši „košarkaška alternativa sprint", „košarkaška alternativa sve" ili nabroj više vežbi. Alternativa zadržava dozu; „sve" menja svaku vežbu koja je ima, a bez imena dobijaš listu da izabereš. Alternativu koju zabrane plana ne dozvoljavaju (pliometrija, sprint, zabrana za mlade sa niskim nivoom snage) ne upisujem i kažem zašto.',
     [
       'how do i get a basketball alternative',
       'how to swap an exercise for a basketball version',
@@ -249,7 +249,7 @@ const ROWS: readonly QaRow[] = [
       'alternative with the ball for a sprint',
       'what does basketball alternative without a name do',
     ],
-    'Type "basketball alternative sprint", "basketball alternative all" or list several exercises. The alternative keeps the dose; "all" changes every item that has one, and without a name you get a list to choose from.',
+    'Type "basketball alternative sprint", "basketball alternative all" or list several exercises. The alternative keeps the dose; "all" changes every item that has one, and without a name you get a list to choose from. An alternative the plan\'s bans forbid (plyometrics, sprints, the ban for young players of low strength) is not written, and the reply says why.',
   ],
   [
     'kom-14',
@@ -317,7 +317,7 @@ const ROWS: readonly QaRow[] = [
       'komanda za određeni dan',
       'kako komanda zna koji dan',
     ],
-    'Dan navodiš kao „dan 3" bilo gde u komandi („lakše dan 3", „izbaci iskorak dan 2"). Bez dana, ime se prvo traži u otvorenom danu, pa u celom planu.',
+    'Dan navodiš kao „dan 3" bilo gde u komandi („lakše dan 3", „izbaci iskorak dan 2"), a može i rečima („dan tri", „treći dan"). Dan kog u planu nema dobija odgovor „Dan 9 ne postoji (plan ima 7)." i ništa se ne menja. Bez dana, ime se prvo traži u otvorenom danu, pa u celom planu.',
     [
       'which day does a command apply to',
       'how to name a day in a command',
@@ -325,7 +325,7 @@ const ROWS: readonly QaRow[] = [
       'which day is changed by a command',
       'how does a command know which day',
     ],
-    'Name the day as "day 3" anywhere in the command ("easier day 3", "remove lunge day 2"). Without a day, the name is sought in the open day first, then in the whole plan.',
+    'Name the day as "day 3" anywhere in the command ("easier day 3", "remove lunge day 2"), or in words ("day three", "the third day"). A day the plan does not have is answered "Day 9 does not exist (the plan has 7)." and nothing changes. Without a day, the name is sought in the open day first, then in the whole plan.',
   ],
   [
     'kom-18',

@@ -8,6 +8,19 @@ export const WITH_SEPARATORS: readonly string[] = ['sa', 'with', 'za', 'by', 'zz
 
 export const ARROW_MARKER = 'zzarrow';
 
+/** Words that open the reason after a command; the reason is cut off before the command is read. */
+export const REASON_WORDS: readonly string[] = [
+  'jer',
+  'posto',
+  'zato sto',
+  'zbog toga sto',
+  'because',
+  'since',
+];
+
+/** Stands for a minus typed before a number ("dan -1"), which folding would drop. */
+export const MINUS_MARKER = 'zzminus';
+
 export const WHOLE_PLAN_WORDS: readonly string[] = [
   'ceo plan',
   'celi plan',

@@ -205,7 +205,8 @@ describe('extractDayNumber', () => {
     ['dan 05', { text: '', day: 5 }],
     ['dan 0', { text: '', day: 0 }],
     ['dan 1 i dan 2', { text: 'i dan 2', day: 1 }],
-    ['dan 123', { text: 'dan 123' }],
+    // A day the plan cannot have is still a day: the command answers that it does not exist.
+    ['dan 123', { text: '', day: 123 }],
     ['dan 3x', { text: 'dan 3x' }],
     ['sidan 3', { text: 'sidan 3' }],
     ['cucanj', { text: 'cucanj' }],

@@ -19,6 +19,7 @@ import {
   EXPLAIN_WORDS,
   HARDER_WORDS,
   HELP_PREFIXES,
+  MINUS_MARKER,
   MOVE_JOINERS,
   MOVE_TARGET_WORDS,
   MOVE_VERBS,
@@ -33,7 +34,7 @@ import {
   WHOLE_PLAN_WORDS,
   WITH_SEPARATORS,
 } from './commandTables';
-import { cleanCommandText, extractDayNumber } from './dayPhrases';
+import { cleanCommandText, cutReason, extractDayNumber } from './dayPhrases';
 
 const alt = (words: readonly string[]) => words.join('|');
 const DAY_WORD = `(?:${alt(DAY_WORDS)})`;
@@ -50,6 +51,7 @@ const BBALL_RE =
   /^(?:kosarkask[a-z0-9]* +(?:alternativ|verzij)[a-z0-9]*|basketball alternative|bb +alternativ[a-z0-9]*)/;
 const WITH_SPLIT_RE = new RegExp(` +(?:${alt(WITH_SEPARATORS)}) +`);
 const ARROW_INPUT_RE = /->|=>|→/g;
+const MINUS_INPUT_RE = /(?<=^|\s)[-−](?=\d)/g;
 
 /** Matches a leading word of the list (no letter or digit may follow) and gives the rest, spaces skipped. */
 function afterWord(text: string, words: readonly string[]): string | undefined {
@@ -77,12 +79,21 @@ export interface NormalizedInput {
   /** Folded text with arrow markers: the replace rule reads this one. */
   marked: string;
   plain: string;
+  /** The exercise id a chip wrote as "#id", cut out of the text. */
+  exerciseId?: string;
 }
 
+const EXERCISE_ID_RE = /(?:^|\s)#([A-Za-z0-9_.-]+)(?=\s|$)/;
+
 export function normalizeCommandInput(input: string | null | undefined): NormalizedInput {
-  const raw = typeof input === 'string' ? input : '';
-  const marked = stripPoliteOpening(normalizeName(raw.replace(ARROW_INPUT_RE, ` ${ARROW_MARKER} `)));
-  return { marked, plain: cleanCommandText(marked) };
+  let raw = typeof input === 'string' ? input : '';
+  const idMatch = EXERCISE_ID_RE.exec(raw);
+  if (idMatch) raw = `${raw.slice(0, idMatch.index)} ${raw.slice(idMatch.index + idMatch[0].length)}`;
+  const arrows = raw.replace(ARROW_INPUT_RE, ` ${ARROW_MARKER} `).replace(MINUS_INPUT_RE, ` ${MINUS_MARKER}`);
+  const marked = cutReason(stripPoliteOpening(normalizeName(arrows)));
+  const normalized: NormalizedInput = { marked, plain: cleanCommandText(marked) };
+  if (idMatch) normalized.exerciseId = idMatch[1];
+  return normalized;
 }
 
 function parseReplace(S: string, day: number | undefined): ChatCommand {
@@ -122,7 +133,7 @@ function withDay<T extends ChatCommand>(command: T, day: number | undefined): T 
 }
 
 export function parseChatCommand(input: string | null | undefined): ChatCommand {
-  const { marked, plain } = normalizeCommandInput(input);
+  const { marked, plain, exerciseId } = normalizeCommandInput(input);
 
   if (plain === '') return { t: 'unknown' };
 
@@ -189,13 +200,17 @@ export function parseChatCommand(input: string | null | undefined): ChatCommand 
   const addRest = afterVerb(plain, ADD_WORDS);
   if (addRest !== undefined) {
     const cut = extractDayNumber(addRest);
-    return withDay({ t: 'add', what: cut.text }, cut.day);
+    const add: ChatCommand = withDay({ t: 'add', what: cut.text }, cut.day);
+    if (exerciseId) add.exerciseId = exerciseId;
+    return add;
   }
 
   const replaceRest = afterVerb(marked, REPLACE_WORDS);
   if (replaceRest !== undefined) {
     const cut = extractDayNumber(replaceRest);
-    return parseReplace(cut.text, cut.day);
+    const replace = parseReplace(cut.text, cut.day);
+    if (exerciseId && replace.t === 'replace') replace.exerciseId = exerciseId;
+    return replace;
   }
 
   return { t: 'unknown' };

@@ -30,3 +30,8 @@ export const ALLOW_WORDS: Readonly<Record<BanTarget, { sr: string; en: string }>
   plyo: { sr: 'pliometrija', en: 'plyometrics' },
   sprint: { sr: 'sprint', en: 'sprints' },
 };
+
+export const NOT_BANNED_TEXTS: Readonly<Record<BanTarget, { sr: string; en: string }>> = {
+  plyo: { sr: 'Pliometrija nije bila zabranjena.', en: 'Plyometrics were not banned.' },
+  sprint: { sr: 'Sprint nije bio zabranjen.', en: 'Sprints were not banned.' },
+};

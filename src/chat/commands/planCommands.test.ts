@@ -98,7 +98,7 @@ describe('handleEasierHarder: harder', () => {
     expect(reply).toStrictEqual({
       ok: true,
       reply:
-        'ceo plan: teže — +1 serija na 4 vežbi glavnog dela (max 5; pliometrija i sprint se ne pojačavaju).',
+        'ceo plan: teže — +1 serija na 4 vežbe glavnog dela (max 5; pliometrija i sprint se ne pojačavaju).',
       plan: edited(text, [
         ['4 x 8 @ 80%', '5 x 8 @ 80%'],
         ['3 x 5 @ 70-75%', '4 x 5 @ 70-75%'],
@@ -121,7 +121,7 @@ describe('handleEasierHarder: harder', () => {
       harder(undefined, true),
     );
     expect(reply.reply).toBe(
-      `whole plan: harder — +1 set on ${count} main-part exercises (max ${cap}; plyometrics and sprints are not increased).`,
+      `whole plan: harder — +1 set on ${count} main-part ${count === 1 ? 'exercise' : 'exercises'} (max ${cap}; plyometrics and sprints are not increased).`,
     );
   });
 
@@ -133,7 +133,7 @@ describe('handleEasierHarder: harder', () => {
     );
     expect(named.focusDay).toBe(3);
     const focused = run(contextFor(text, { focusDay: 1 }), handleEasierHarder, harder());
-    expect(focused.reply).toMatch(/^Dan 1: teže — \+1 serija na 3 vežbi/);
+    expect(focused.reply).toMatch(/^Dan 1: teže — \+1 serija na 3 vežbe/);
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('handleEasierHarder: harder', () => {
     const suffix = clause ? ' za ovu kategoriju' : '';
     expect(run(contextFor(text), handleEasierHarder, harder())).toStrictEqual({
       ok: false,
-      reply: `${label}: nema šta da se pojača (doze nisu u obliku „serije x ponavljanja" ili su već na maksimumu od ${cap} serija${suffix}).`,
+      reply: `${label}: nema šta da se pojača (doze nisu u obliku „serije x ponavljanja" ili su već na maksimumu od ${cap} ${cap === 5 ? 'serija' : 'serije'}${suffix}).`,
     });
     const enSuffix = clause ? ' for this category' : '';
     expect(run(contextFor(text, { lang: 'en' }), handleEasierHarder, harder(1)).reply).toBe(
@@ -197,27 +197,28 @@ describe('handleEasierHarder: easier', () => {
   it('with a day as well as the whole-plan words changes that day only', () => {
     const reply = run(contextFor(microcyclePlan()), handleEasierHarder, easier(3, true));
     expect(reply.reply).toBe(
-      'Dan 3: lakše — manje serija (i −5% opterećenja gde je zadato) na 3 vežbi glavnog dela.',
+      'Dan 3: lakše — manje serija (i −5% opterećenja gde je zadato) na 3 vežbe glavnog dela.',
     );
   });
 
-  it('counts a load mark whose spacing alone is rewritten', () => {
+  // A respaced load mark at the floor used to count as a change with an undo chip.
+  it('leaves a dose whose only change would be its spacing: nothing to reduce', () => {
     const reply = run(
       contextFor(oneDay('SENIOR', ['**Iskorak** — 2 x 5 @40%', '**Plank** — 2 x 10'])),
       handleEasierHarder,
       easier(),
     );
-    expect(reply.reply).toBe(
-      'ceo plan: lakše — manje serija (i −5% opterećenja gde je zadato) na 1 vežbi glavnog dela.',
-    );
-    expect(reply.plan).toContain('- **Iskorak** — 2 x 5 @ 40%');
+    expect(reply).toStrictEqual({
+      ok: false,
+      reply: 'ceo plan: nema šta da se olakša (serije su već na minimumu).',
+    });
   });
 
   it.each([
     ['sr', 2, 'Dan 2: nema šta da se olakša (serije su već na minimumu).'],
     ['en', 4, 'Day 4: nothing to reduce (sets are already at the minimum).'],
-    ['sr', 9, 'Dan 9 ne postoji u planu.'],
-    ['en', 9, 'Day 9 does not exist in the plan.'],
+    ['sr', 9, 'Dan 9 ne postoji (plan ima 4).'],
+    ['en', 9, 'Day 9 does not exist (the plan has 4).'],
   ] as const)('fails in %s for day %i', (lang, day, text) => {
     expect(run(contextFor(microcyclePlan(), { lang }), handleEasierHarder, easier(day))).toStrictEqual({
       ok: false,
@@ -282,22 +283,31 @@ describe('handleBan', () => {
     expect(reply.plan).toBe(oneDay('SENIOR', ['**Iskorak** — 3 x 8']));
   });
 
-  it('sets the ban without an undo chip when nothing is removed', () => {
+  // The ban alone is a change the screen keeps as one undo step, so the chip is there.
+  it('sets the ban with an undo chip when nothing is removed, and changes nothing when already set', () => {
     const cc = contextFor(microcyclePlan());
     expect(run(cc, handleBan, ban('sprint', 3))).toStrictEqual({
       ok: true,
       reply:
         'Bez sprinta: u planu (Dan 3) je već nema. Ubuduće je neću ni predlagati pri zameni i dodavanju.',
       bans: { plyo: false, sprint: true },
+      choices: [undoChip(cc)],
     });
     expect(run(cc, handleBan, ban('plyo', 9)).reply).toBe(
       'Bez pliometrije: u planu (Dan 9) je već nema. Ubuduće je neću ni predlagati pri zameni i dodavanju.',
     );
-    expect(run(contextFor(SINGLE_TRAINING, { lang: 'en' }), handleBan, ban('sprint'))).toStrictEqual({
+    const en = contextFor(SINGLE_TRAINING, { lang: 'en' });
+    expect(run(en, handleBan, ban('sprint'))).toStrictEqual({
       ok: true,
       reply:
         "No sprints: there are none in the plan (whole plan). I won't suggest them when replacing or adding either.",
       bans: { plyo: false, sprint: true },
+      choices: [undoChip(en)],
+    });
+    const already = contextFor(SINGLE_TRAINING, { lang: 'en', bans: { plyo: false, sprint: true } });
+    expect(run(already, handleBan, ban('sprint'))).toStrictEqual({
+      ok: false,
+      reply: 'No sprints is already on, and there are none in the plan (whole plan).',
     });
   });
 });
@@ -336,18 +346,25 @@ describe('handleAllow', () => {
       ok: true,
       reply: 'Ok, pliometrija se ponovo može predlagati (ne vraćam ono što je izbačeno — koristi „vrati").',
       bans: { plyo: false, sprint: true },
+      choices: [undoChip(cc)],
     });
   });
 
-  it('answers the same in English whether or not a ban was set', () => {
-    const cc = contextFor(microcyclePlan(), { lang: 'en' });
+  // Lifting a ban that was not set used to answer ok and cost an undo step.
+  it('changes nothing when no ban was set, in both languages', () => {
+    const cc = contextFor(microcyclePlan(), { lang: 'en', bans: { plyo: false, sprint: true } });
     expect(run(cc, handleAllow, allow('sprint'))).toStrictEqual({
       ok: true,
       reply: 'OK, sprints can be suggested again (removed items are not restored — use "undo").',
       bans: { plyo: false, sprint: false },
+      choices: [undoChip(cc)],
     });
-    expect(run(contextFor(microcyclePlan()), handleAllow, allow('sprint')).reply).toBe(
-      'Ok, sprint se ponovo može predlagati (ne vraćam ono što je izbačeno — koristi „vrati").',
+    expect(run(contextFor(microcyclePlan(), { lang: 'en' }), handleAllow, allow('sprint'))).toStrictEqual({
+      ok: false,
+      reply: 'Sprints were not banned.',
+    });
+    expect(run(contextFor(microcyclePlan()), handleAllow, allow('plyo')).reply).toBe(
+      'Pliometrija nije bila zabranjena.',
     );
   });
 });
@@ -417,9 +434,9 @@ describe('planOverview', () => {
       [
         'Dan 1 — Ulazni trening · 70% · 9 vežbi',
         'Dan 2 — odmor',
-        'Dan 3 — Glavni trening · 85% · 3 vežbi',
+        'Dan 3 — Glavni trening · 85% · 3 vežbe',
         'Dan 4 — utakmica',
-        'Dan 5 — trening · 1 vežbi',
+        'Dan 5 — trening · 1 vežba',
       ].join('\n'),
     );
     expect(planOverview(contextFor(text, { lang: 'en' }))).toBe(
@@ -428,12 +445,12 @@ describe('planOverview', () => {
         'Day 2 — rest',
         'Day 3 — Glavni trening · 85% · 3 exercises',
         'Day 4 — game',
-        'Day 5 — training · 1 exercises',
+        'Day 5 — training · 1 exercise',
       ].join('\n'),
     );
   });
 
   it('shows a single training as day 1', () => {
-    expect(planOverview(contextFor(SINGLE_TRAINING))).toBe('Dan 1 — trening · 2 vežbi');
+    expect(planOverview(contextFor(SINGLE_TRAINING))).toBe('Dan 1 — trening · 2 vežbe');
   });
 });

@@ -25,9 +25,20 @@ import {
   LOAD_BLOCK_KINDS,
   LOAD_FLOOR,
   LOAD_STEP,
+  NOT_BANNED_TEXTS,
   SET_CAPS,
 } from './planCommandTables';
-import { boldName, dayLabel, failReply, planChangeReply, quoted } from './replies';
+import {
+  boldName,
+  dayLabel,
+  enPlural,
+  failReply,
+  missingDayReply,
+  planChangeReply,
+  quoted,
+  srPlural,
+  undoChip,
+} from './replies';
 
 type Cmd<T extends ChatCommand['t']> = Extract<ChatCommand, { t: T }>;
 
@@ -57,17 +68,20 @@ export function lowerLoadPercent(dose: string): string {
   if (!m) return dose;
   const lower = (n: number) => Math.max(LOAD_FLOOR, n - LOAD_STEP);
   const low = lower(Number.parseInt(m[1], 10));
+  const high = m[2] === undefined ? undefined : lower(Number.parseInt(m[2], 10));
+  // At the floor the mark stays as written: a respaced mark is no change.
+  if (low === Number.parseInt(m[1], 10) && (m[2] === undefined || high === Number.parseInt(m[2], 10)))
+    return dose;
   const mark =
     m[2] === undefined ? `@ ${low}%` : `@ ${low}-${Math.max(low, lower(Number.parseInt(m[2], 10)))}%`;
   return dose.slice(0, m.index) + mark + dose.slice(m.index + m[0].length);
 }
 
+const sameDose = (a: string, b: string) => a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
+
 function scopeLabel(cc: CommandContext, day: number | undefined): string {
   return day === undefined ? cc.L('ceo plan', 'whole plan') : dayLabel(cc, day);
 }
-
-const missingDayReply = (cc: CommandContext, day: number) =>
-  failReply(cc.L(`Dan ${day} ne postoji u planu.`, `Day ${day} does not exist in the plan.`));
 
 export function handleEasierHarder(cc: CommandContext, command: Cmd<'easier'> | Cmd<'harder'>): ChatReply {
   const harder = command.t === 'harder';
@@ -96,7 +110,8 @@ export function handleEasierHarder(cc: CommandContext, command: Cmd<'easier'> | 
           } else {
             dose = lowerLoadPercent(scaleDoseDown(entry.dose, EASIER_FACTOR));
           }
-          if (dose === entry.dose) continue;
+          // Only the spacing differing is no change: the dose stays as written.
+          if (sameDose(dose, entry.dose)) continue;
           entry.dose = dose;
           count++;
           changedDays.push(d.number);
@@ -111,7 +126,7 @@ export function handleEasierHarder(cc: CommandContext, command: Cmd<'easier'> | 
       const young = cc.meta.category !== 'SENIOR';
       return failReply(
         cc.L(
-          `${label}: nema šta da se pojača (doze nisu u obliku ${quoted(cc, 'serije x ponavljanja')} ili su već na maksimumu od ${cap} serija${young ? ' za ovu kategoriju' : ''}).`,
+          `${label}: nema šta da se pojača (doze nisu u obliku ${quoted(cc, 'serije x ponavljanja')} ili su već na maksimumu od ${cap} ${srPlural(cap, ['serije', 'serije', 'serija'])}${young ? ' za ovu kategoriju' : ''}).`,
           `${label}: nothing to increase (doses are not in ${quoted(cc, 'sets x reps')} form or already at the ${cap}-set maximum${young ? ' for this category' : ''}).`,
         ),
       );
@@ -126,12 +141,12 @@ export function handleEasierHarder(cc: CommandContext, command: Cmd<'easier'> | 
 
   const text = harder
     ? cc.L(
-        `${label}: teže — +1 serija na ${count} vežbi glavnog dela (max ${cap}; pliometrija i sprint se ne pojačavaju).`,
-        `${label}: harder — +1 set on ${count} main-part exercises (max ${cap}; plyometrics and sprints are not increased).`,
+        `${label}: teže — +1 serija na ${count} ${srPlural(count, ['vežbi', 'vežbe', 'vežbi'])} glavnog dela (max ${cap}; pliometrija i sprint se ne pojačavaju).`,
+        `${label}: harder — +1 set on ${count} main-part ${enPlural(count, 'exercise', 'exercises')} (max ${cap}; plyometrics and sprints are not increased).`,
       )
     : cc.L(
-        `${label}: lakše — manje serija (i −5% opterećenja gde je zadato) na ${count} vežbi glavnog dela.`,
-        `${label}: easier — fewer sets (and −5% load where specified) on ${count} main-part exercises.`,
+        `${label}: lakše — manje serija (i −5% opterećenja gde je zadato) na ${count} ${srPlural(count, ['vežbi', 'vežbe', 'vežbi'])} glavnog dela.`,
+        `${label}: easier — fewer sets (and −5% load where specified) on ${count} main-part ${enPlural(count, 'exercise', 'exercises')}.`,
       );
   return planChangeReply(cc, plan, text, day ?? Math.min(...changedDays), []);
 }
@@ -156,12 +171,21 @@ export function handleBan(cc: CommandContext, command: Cmd<'ban'>): ChatReply {
     plan = removePlanEntry(plan, ref);
   }
 
-  const bans = { ...cc.ctx.bans, [command.what]: true };
+  const userBans = cc.ctx.bans ?? { plyo: false, sprint: false };
+  const bans = { ...userBans, [command.what]: true };
   const scope = scopeLabel(cc, command.day);
   const word = cc.L(BAN_WORDS[command.what].sr, BAN_WORDS[command.what].en);
   if (removed.length === 0) {
-    // No undo chip: the plan did not change, so the screen keeps no undo entry for this answer,
-    // and the chip would undo some earlier change instead.
+    if (userBans[command.what]) {
+      // Already banned and nothing left to remove: nothing changes, so no undo step either.
+      return failReply(
+        cc.L(
+          `Bez ${word} je već uključeno, a u planu (${scope}) je nema.`,
+          `No ${word} is already on, and there are none in the plan (${scope}).`,
+        ),
+      );
+    }
+    // Only the ban changes: still one undo step, so the chip is there.
     return {
       ok: true,
       reply: cc.L(
@@ -169,6 +193,7 @@ export function handleBan(cc: CommandContext, command: Cmd<'ban'>): ChatReply {
         `No ${word}: there are none in the plan (${scope}). I won't suggest them when replacing or adding either.`,
       ),
       bans,
+      choices: [undoChip(cc)],
     };
   }
 
@@ -194,6 +219,10 @@ export function handleAllow(cc: CommandContext, command: Cmd<'allow'>): ChatRepl
     );
   }
   const word = cc.L(ALLOW_WORDS[command.what].sr, ALLOW_WORDS[command.what].en);
+  if (!cc.ctx.bans?.[command.what]) {
+    // Nothing to lift: no change, no undo step.
+    return failReply(cc.L(NOT_BANNED_TEXTS[command.what].sr, NOT_BANNED_TEXTS[command.what].en));
+  }
   return {
     ok: true,
     reply: cc.L(
@@ -201,6 +230,7 @@ export function handleAllow(cc: CommandContext, command: Cmd<'allow'>): ChatRepl
       `OK, ${word} can be suggested again (removed items are not restored — use ${quoted(cc, 'undo')}).`,
     ),
     bans: { ...cc.ctx.bans, [command.what]: false },
+    choices: [undoChip(cc)],
   };
 }
 
@@ -263,7 +293,8 @@ export function planOverview(cc: CommandContext): string {
       else {
         body = day.role || cc.L('trening', 'training');
         if (day.load !== undefined) body += ` · ${day.load}%`;
-        body += ` · ${countDayItems(day)} ${cc.L('vežbi', 'exercises')}`;
+        const n = countDayItems(day);
+        body += ` · ${n} ${cc.L(srPlural(n, ['vežba', 'vežbe', 'vežbi']), enPlural(n, 'exercise', 'exercises'))}`;
       }
       return `${dayLabel(cc, day.number)} — ${body}`;
     })

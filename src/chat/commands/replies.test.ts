@@ -3,12 +3,14 @@ import { parsePlanText } from '../planText';
 import { findPlanItems } from './planTargets';
 import {
   boldName,
+  clip,
   dayLabel,
   failReply,
   isMultiDayPlan,
   notFoundReply,
   planChangeReply,
   quoted,
+  srPlural,
   undoChip,
   whichOneChips,
   whichOneReply,
@@ -103,7 +105,7 @@ describe('whichOne', () => {
     const names = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map((c) => `- **Iskorak ${c}${c}** — 3 x 8`);
     const cc = contextFor(['## GLAVNI DEO', ...names, '- **Iskorak AA** — 2 x 8'].join('\n'));
     const reply = whichOneReply(cc, 'izbaci', findPlanItems(cc, 'iskorak'));
-    expect(reply.reply).toBe('Našao sam 8 vežbe — koju misliš?');
+    expect(reply.reply).toBe('Našao sam 8 vežbi — koju misliš?');
     expect(reply.choices?.map((c) => c.label)).toEqual([
       'Iskorak AA',
       'Iskorak BB',
@@ -112,5 +114,29 @@ describe('whichOne', () => {
       'Iskorak EE',
       'Iskorak FF',
     ]);
+  });
+});
+
+describe('counts and quotes', () => {
+  it.each([
+    [1, 'vežba'],
+    [2, 'vežbe'],
+    [4, 'vežbe'],
+    [5, 'vežbi'],
+    [11, 'vežbi'],
+    [12, 'vežbi'],
+    [21, 'vežba'],
+    [22, 'vežbe'],
+    [111, 'vežbi'],
+    [0, 'vežbi'],
+  ])('%i takes the Serbian form "%s"', (n, form) => {
+    expect(srPlural(n, ['vežba', 'vežbe', 'vežbi'])).toBe(form);
+  });
+
+  it('cuts a long quote to the limit with an ellipsis and keeps a short one', () => {
+    expect(clip('čučanj')).toBe('čučanj');
+    const long = clip('ž'.repeat(5000));
+    expect([...long]).toHaveLength(60);
+    expect(long.endsWith('…')).toBe(true);
   });
 });

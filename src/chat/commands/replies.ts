@@ -12,9 +12,49 @@ export function boldName(name: string): string {
   return `**${name}**`;
 }
 
+/** Typed text longer than this is cut when a reply quotes it back. */
+export const QUOTE_LIMIT = 60;
+
+/** Text cut to `limit` characters with an ellipsis, so a pasted page is never echoed back whole. */
+export function clip(text: string, limit = QUOTE_LIMIT): string {
+  const chars = [...text];
+  return chars.length > limit
+    ? `${chars
+        .slice(0, limit - 1)
+        .join('')
+        .trimEnd()}…`
+    : text;
+}
+
 /** A name in quotation marks: „…" in Serbian, "…" in English. */
 export function quoted(cc: CommandContext, text: string): string {
-  return cc.L(`„${text}"`, `"${text}"`);
+  const shown = clip(text);
+  return cc.L(`„${shown}"`, `"${shown}"`);
+}
+
+/**
+ * The Serbian form for a count: [one, few, many] as in 1 vežba, 2 vežbe, 5 vežbi; 21 takes the
+ * "one" form and 12-14 the "many" one.
+ */
+export function srPlural(n: number, forms: readonly [one: string, few: string, many: string]): string {
+  const units = Math.abs(n) % 10;
+  const tens = Math.abs(n) % 100;
+  if (units === 1 && tens !== 11) return forms[0];
+  if (units >= 2 && units <= 4 && (tens < 12 || tens > 14)) return forms[1];
+  return forms[2];
+}
+
+/** "1 exercise", "3 exercises". */
+export function enPlural(n: number, one: string, many: string): string {
+  return Math.abs(n) === 1 ? one : many;
+}
+
+/** "Dan 9 ne postoji (plan ima 7)." — a named day the plan does not have; nothing changes. */
+export function missingDayReply(cc: CommandContext, day: number): ChatReply {
+  const m = cc.plan.days.length;
+  return failReply(
+    cc.L(`Dan ${day} ne postoji (plan ima ${m}).`, `Day ${day} does not exist (the plan has ${m}).`),
+  );
 }
 
 export function undoChip(cc: CommandContext): ChatChoice {
@@ -81,7 +121,10 @@ export function whichOneChips(
 export function whichOneReply(cc: CommandContext, verb: string, found: FoundItems, suffix = ''): ChatReply {
   const n = found.distinct.length;
   return failReply(
-    cc.L(`Našao sam ${n} vežbe — koju misliš?`, `I found ${n} exercises — which one?`),
+    cc.L(
+      `Našao sam ${n} ${srPlural(n, ['vežbu', 'vežbe', 'vežbi'])} — koju misliš?`,
+      `I found ${n} ${enPlural(n, 'exercise', 'exercises')} — which one?`,
+    ),
     whichOneChips(cc, verb, found, suffix),
   );
 }

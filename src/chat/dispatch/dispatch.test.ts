@@ -91,7 +91,7 @@ describe('runChatCommand', () => {
     expect(run('pregled')).toEqual({
       ok: true,
       reply:
-        'Dan 1 — Ulazni trening · 70% · 9 vežbi\nDan 2 — odmor\nDan 3 — Glavni trening · 85% · 3 vežbi\nDan 4 — utakmica',
+        'Dan 1 — Ulazni trening · 70% · 9 vežbi\nDan 2 — odmor\nDan 3 — Glavni trening · 85% · 3 vežbe\nDan 4 — utakmica',
     });
     expect(run('prikaži dan 3')).toEqual({ ok: true, reply: 'Dan 3:', show: { day: 3 }, focusDay: 3 });
     expect(run('show day 3', PLAN, 'en')).toEqual({

@@ -4,9 +4,10 @@ import {
   answerFromHit,
   answerQuestion,
   isCommandTypedAsQuestion,
-  isQuestion,
+  isQuestionForm,
   searchQaBank,
 } from '../answerQuestion';
+import { clip } from '../commands/replies';
 import type { ChatChoice, ChatCommand, ChatCommandType, ChatLang, ChatReply } from '../commandTypes';
 import { normalizeName } from '../finder';
 
@@ -66,7 +67,8 @@ export function routeChatInput(
     default:
       break;
   }
-  if (!isQuestion(input)) return undefined;
+  // A parsed command is a question only by its form; a stray "nije" in a reason keeps it a command.
+  if (!isQuestionForm(input)) return undefined;
   const answered = bestAnswer(input, lang);
   if (answered) return answered;
   if (!PLAN_CHANGING_COMMANDS.has(command.t)) return undefined;
@@ -74,7 +76,7 @@ export function routeChatInput(
   const text = runText(input);
   const extra: ChatChoice[] = [];
   if (isCommandTypedAsQuestion(input) && text !== '') {
-    extra.push({ label: `${lang === 'sr' ? 'Izvrši' : 'Run'}: ${text}`, command: text });
+    extra.push({ label: `${lang === 'sr' ? 'Izvrši' : 'Run'}: ${clip(text)}`, command: text });
   }
   return answerQuestion(input, lang, extra);
 }

@@ -9,6 +9,7 @@ import {
   handleEasierHarder,
   handleMoveDay,
   handleSwapDays,
+  missingDayReply,
   parseChatCommand,
   planOverview,
 } from '../commands';
@@ -46,19 +47,13 @@ export function runChatCommand(
   }
 
   const cc = buildCommandContext(parsePlanText(text), ctx, text);
+  // A named day the plan lacks changes nothing, whatever the command.
+  const day = (command as { day?: number }).day;
+  if (day !== undefined && !findDay(cc.plan, day)) return missingDayReply(cc, day);
   switch (command.t) {
     case 'overview':
       return { ok: true, reply: planOverview(cc) };
     case 'show': {
-      if (!findDay(cc.plan, command.day)) {
-        const m = cc.plan.days.length;
-        return failReply(
-          cc.L(
-            `Dan ${command.day} ne postoji (plan ima ${m}).`,
-            `Day ${command.day} does not exist (the plan has ${m}).`,
-          ),
-        );
-      }
       return {
         ok: true,
         reply: `${dayLabel(cc, command.day)}:`,

@@ -1,12 +1,19 @@
 // Adding a typed exercise to a training day, into the first section whose pool it belongs to.
 
-import { boldName, dayLabel, failReply, planChangeReply, quoted } from '../commands';
+import { boldName, dayLabel, failReply, missingDayReply, planChangeReply, quoted } from '../commands';
 import type { ChatCommand, ChatReply, CommandContext } from '../commandTypes';
 import type { FinderRecord } from '../finder';
 import { blockKindOfRecord, catalogueDoseForPlan, inferSectionPool, inPool, planItemNames } from '../finder';
 import { findDay, insertPlanEntry } from '../planText';
 import type { BlockKind, PlanDay } from '../planTypes';
-import { commandChip, displayName, doseTail, relaxedNote, searchTypedName } from './editShared';
+import {
+  commandChip,
+  displayName,
+  doseTail,
+  exerciseIdWord,
+  relaxedNote,
+  searchTypedName,
+} from './editShared';
 
 type AddCommand = Extract<ChatCommand, { t: 'add' }>;
 
@@ -43,11 +50,7 @@ export function addExercise(cc: CommandContext, command: AddCommand): ChatReply 
     return failReply(cc.L('U koji dan da dodam?', 'Which day should I add it to?'), chips);
   }
   const day = findDay(cc.plan, dayNumber);
-  if (!day) {
-    return failReply(
-      cc.L(`Dan ${dayNumber} ne postoji u planu.`, `Day ${dayNumber} does not exist in the plan.`),
-    );
-  }
+  if (!day) return missingDayReply(cc, dayNumber);
   const label = dayLabel(cc, dayNumber);
   if (day.kind === 'rest') {
     return failReply(
@@ -66,7 +69,7 @@ export function addExercise(cc: CommandContext, command: AddCommand): ChatReply 
     );
   }
 
-  const search = searchTypedName(cc, what, undefined, planItemNames(cc.plan));
+  const search = searchTypedName(cc, what, undefined, planItemNames(cc.plan), command.exerciseId);
   if (!search.found) {
     const q = quoted(cc, what);
     return failReply(
@@ -96,7 +99,13 @@ export function addExercise(cc: CommandContext, command: AddCommand): ChatReply 
   if (search.relaxed) text += relaxedNote(cc);
   const chips = others.map((candidate) => {
     const other = displayName(cc, candidate);
-    return commandChip(other, [cc.L('dodaj', 'add'), other, cc.L('dan', 'day'), dayNumber]);
+    return commandChip(other, [
+      cc.L('dodaj', 'add'),
+      other,
+      exerciseIdWord(candidate),
+      cc.L('dan', 'day'),
+      dayNumber,
+    ]);
   });
   return planChangeReply(cc, plan, text, dayNumber, [name], chips);
 }

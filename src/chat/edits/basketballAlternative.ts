@@ -12,7 +12,13 @@ import {
   whichOneReply,
 } from '../commands';
 import type { ChatChoice, ChatCommand, ChatReply, CommandContext } from '../commandTypes';
-import { basketballAlternativeOf } from '../finder';
+import {
+  basketballAlternativeOf,
+  findCatalogueRecord,
+  isPlyoName,
+  isSprintName,
+  normalizeName,
+} from '../finder';
 import { listItemRefs, resolveEntryRef, setPlanEntry } from '../planText';
 import type { EntryRef, PlanItemEntry } from '../planTypes';
 import { commandChip, doseTail } from './editShared';
@@ -29,15 +35,40 @@ interface WithAlternative {
   alternative: string;
 }
 
+/** An item that already is its alternative has none left to take. */
+const isItself = (item: PlanItemEntry, alternative: string) =>
+  normalizeName(item.name) === normalizeName(alternative);
+
 function itemsWithAlternative(cc: CommandContext, day: number | undefined): WithAlternative[] {
   const out: WithAlternative[] = [];
   for (const ref of listItemRefs(cc.plan, day)) {
     const found = resolveEntryRef(cc.plan, ref);
     if (!found) continue;
     const alternative = basketballAlternativeOf(found.item.name, found.block.kind);
-    if (alternative) out.push({ ref, item: found.item, alternative });
+    if (alternative && !isItself(found.item, alternative)) out.push({ ref, item: found.item, alternative });
   }
   return out;
+}
+
+/**
+ * Why the plan may not take an alternative: a plyometric one under the plyometrics ban (the
+ * young-player safety ban included) or a sprint one under the sprint ban; undefined when it may.
+ */
+export function alternativeBanReason(cc: CommandContext, alternative: string): string | undefined {
+  const record = findCatalogueRecord(alternative);
+  const names = `${alternative} ${record?.name_en ?? ''} ${record?.name_sr ?? ''}`;
+  if (cc.bans.plyo && isPlyoName(names)) {
+    return cc.ctx.bans?.plyo
+      ? cc.L('pliometrija je zabranjena za ovaj plan', 'plyometrics are banned for this plan')
+      : cc.L(
+          'pliometrija je zabranjena za ovaj profil (nizak nivo snage kod U16/U18)',
+          'plyometrics are banned for this profile (low strength level in U16/U18)',
+        );
+  }
+  if (cc.bans.sprint && isSprintName(names)) {
+    return cc.L('sprint je zabranjen za ovaj plan', 'sprints are banned for this plan');
+  }
+  return undefined;
 }
 
 function itemChip(cc: CommandContext, entry: WithAlternative): ChatChoice {
@@ -77,15 +108,33 @@ export function applyBasketballAlternative(cc: CommandContext, command: BballCom
         ],
       );
     }
+    const allowed = listed.filter((entry) => alternativeBanReason(cc, entry.alternative) === undefined);
+    const refused = listed.filter((entry) => !allowed.includes(entry));
+    const refusedNote =
+      refused.length > 0
+        ? cc.L(
+            ` Nisu upisane (${refused.length}) zbog zabrana plana: ${refused.map((e) => boldName(e.alternative)).join(', ')}.`,
+            ` Not written (${refused.length}) because of the plan's bans: ${refused.map((e) => boldName(e.alternative)).join(', ')}.`,
+          )
+        : '';
+    if (allowed.length === 0) {
+      return failReply(
+        cc.L(
+          `Nijedna košarkaška alternativa ne može u plan.${refusedNote}`,
+          `No basketball alternative can go into the plan.${refusedNote}`,
+        ),
+      );
+    }
     let plan = cc.plan;
-    for (const { ref, item, alternative } of listed) plan = setPlanEntry(plan, ref, alternative, item.dose);
-    const alternatives = listed.map((entry) => entry.alternative);
+    for (const { ref, item, alternative } of allowed) plan = setPlanEntry(plan, ref, alternative, item.dose);
+    const alternatives = allowed.map((entry) => entry.alternative);
     const list = alternatives.map(boldName).join(', ');
-    const text = cc.L(
-      `Košarkaške alternative (${listed.length}): ${list}`,
-      `Basketball alternatives (${listed.length}): ${list}`,
-    );
-    return planChangeReply(cc, plan, text, listed[0].ref.day, alternatives);
+    const text =
+      cc.L(
+        `Košarkaške alternative (${allowed.length}): ${list}`,
+        `Basketball alternatives (${allowed.length}): ${list}`,
+      ) + refusedNote;
+    return planChangeReply(cc, plan, text, allowed[0].ref.day, alternatives);
   }
 
   const found = findPlanItems(cc, command.target, command.day);
@@ -98,6 +147,23 @@ export function applyBasketballAlternative(cc: CommandContext, command: BballCom
   if (!resolved) return notFoundReply(cc, command.target);
   const { item, block } = resolved;
   const alternative = basketballAlternativeOf(item.name, block.kind);
+  if (alternative && isItself(item, alternative)) {
+    return failReply(
+      cc.L(
+        `${quoted(cc, item.name)} već jeste košarkaška alternativa — ništa nije promenjeno.`,
+        `${quoted(cc, item.name)} already is the basketball alternative — nothing changed.`,
+      ),
+    );
+  }
+  const banned = alternative ? alternativeBanReason(cc, alternative) : undefined;
+  if (alternative && banned) {
+    return failReply(
+      cc.L(
+        `Košarkašku alternativu ${quoted(cc, alternative)} ne upisujem: ${banned}.`,
+        `I won't write the basketball alternative ${quoted(cc, alternative)}: ${banned}.`,
+      ),
+    );
+  }
   if (!alternative) {
     const elsewhere = itemsWithAlternative(cc, ref.day);
     let text = cc.L(

@@ -6,6 +6,8 @@ import {
   type CapabilityPool,
   exerciseDisplayName,
   type FinderRecord,
+  findRecordById,
+  isBannedExercise,
   isPlyoName,
   normalizeName,
   searchExercises,
@@ -15,6 +17,23 @@ import {
 export const CANDIDATE_COUNT = 4;
 
 export const NO_BANS = { plyo: false, sprint: false } as const;
+
+/** A replacement ranking asks for this many times the candidates, so variations can be dropped. */
+export const VARIATION_HEADROOM = 6;
+
+/** The name before a variation suffix: "Trap bar deadlift — 2 s pause at the bottom" → "trap bar deadlift". */
+export function baseExerciseName(name: string | null | undefined): string {
+  return normalizeName((name ?? '').split(/\s+[—–-]\s+|\s*\(/)[0]);
+}
+
+/** True for a record that is one of the named exercises with another suffix (or none). */
+export function variationTest(
+  names: readonly (string | null | undefined)[],
+): (record: FinderRecord) => boolean {
+  const bases = new Set(names.map(baseExerciseName).filter((base) => base !== ''));
+  return (record) =>
+    bases.has(baseExerciseName(record.name_en)) || bases.has(baseExerciseName(record.name_sr));
+}
 
 export function relaxedNote(cc: CommandContext): string {
   return cc.L(
@@ -48,7 +67,12 @@ export function searchTypedName(
   typed: string,
   pool: CapabilityPool | undefined,
   exclude: ReadonlySet<string>,
+  exerciseId?: string,
 ): TypedSearch {
+  // A chip names its exercise by id: names that fold alike ("Sklekovi — na TRX-u" and
+  // "Sklekovi na TRX-u") must not swap one for the other.
+  const byId = exerciseId ? findRecordById(exerciseId) : null;
+  if (byId && !isBannedExercise(byId, cc.bans)) return { found: true, candidates: [byId], relaxed: false };
   const options = { gate: cc.gate, bans: cc.bans, pool, exclude, seed: cc.seed, limit: CANDIDATE_COUNT };
   const strict = searchExercises(typed, options);
   if (namesRecord(strict[0], typed)) return { found: true, candidates: strict, relaxed: false };
@@ -73,9 +97,21 @@ export function displayName(cc: CommandContext, record: FinderRecord): string {
   return exerciseDisplayName(record, cc.lang);
 }
 
+/** The "#id" word of a chip's command that names a catalogue exercise. */
+export function exerciseIdWord(record: FinderRecord): string {
+  const id = String(record.exercise_id ?? '').trim();
+  return /^[A-Za-z0-9_.-]+$/.test(id) ? `#${id}` : '';
+}
+
 /** A chip whose command is its words joined with single blanks. */
 export function commandChip(label: string, words: readonly (string | number)[]): ChatChoice {
-  return { label, command: words.map(String).join(' ') };
+  return {
+    label,
+    command: words
+      .map(String)
+      .filter((w) => w !== '')
+      .join(' '),
+  };
 }
 
 export function doseTail(dose: string): string {

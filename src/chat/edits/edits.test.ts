@@ -42,8 +42,8 @@ describe('replace', () => {
       focusDay: 1,
       changed: ['Gobelt čučanj'],
       choices: [
-        { label: 'Prednji čučanj', command: 'zameni Gobelt čučanj sa Prednji čučanj dan 1' },
-        { label: 'Iskorak', command: 'zameni Gobelt čučanj sa Iskorak dan 1' },
+        { label: 'Prednji čučanj', command: 'zameni Gobelt čučanj sa Prednji čučanj #FS dan 1' },
+        { label: 'Iskorak', command: 'zameni Gobelt čučanj sa Iskorak #IS dan 1' },
         UNDO_SR,
       ],
     });
@@ -308,7 +308,7 @@ describe('add', () => {
     const chips = reply.choices!.slice(0, -1);
     expect(chips.map((c) => c.label)).toEqual(['Gobelt čučanj']);
     for (const chip of chips) {
-      expect(chip.command).toBe(`dodaj ${chip.label} dan 1`);
+      expect(chip.command).toMatch(new RegExp(`^dodaj ${chip.label} #\\w+ dan 1$`));
       const next = run(chip.command, reply.plan, { nonce: 2 });
       expect(next.changed).toEqual([chip.label]);
       expect(next.reply).not.toContain('napomena');
@@ -330,9 +330,9 @@ describe('add', () => {
     ],
     [
       'dodaj iskorak dan 9',
-      'Dan 9 ne postoji u planu.',
+      'Dan 9 ne postoji (plan ima 4).',
       'add lunge day 9',
-      'Day 9 does not exist in the plan.',
+      'Day 9 does not exist (the plan has 4).',
     ],
     [
       'dodaj',

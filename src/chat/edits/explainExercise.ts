@@ -1,6 +1,12 @@
 // Explaining an exercise from the plan or the catalogue, with the answer base consulted first.
 
-import { answerFromHit, searchQaBank } from '../answerQuestion';
+import {
+  ANSWER_TOP_SCORE,
+  answerFromHit,
+  answerQuestion,
+  isQuestionForm,
+  searchQaBank,
+} from '../answerQuestion';
 import { boldName, failReply, findPlanItems, notFoundReply, quoted, whichOneReply } from '../commands';
 import type { ChatCommand, ChatReply, CommandContext } from '../commandTypes';
 import {
@@ -23,6 +29,16 @@ export const TECHNIQUE_CATEGORY = 'vez';
 export function explainOrAnswer(cc: CommandContext, command: ExplainCommand, input: string): ChatReply {
   const best = searchQaBank(input).best;
   const found = command.target ? findPlanItems(cc, command.target, command.day) : undefined;
+  // "šta je pliometrija" asks about a term: with no plan item and no exercise of that very name,
+  // an answer the base holds wins over a loose catalogue match.
+  if (
+    isQuestionForm(input) &&
+    (!found || found.distinct.length === 0) &&
+    !findCatalogueRecord(command.target) &&
+    (best || (searchQaBank(input).top[0]?.score ?? 0) >= ANSWER_TOP_SCORE)
+  ) {
+    return answerQuestion(input, cc.lang);
+  }
   const wanted = normalizeName(command.target);
   const exactItem = found?.distinct.some((d) => normalizeName(d.name) === wanted) ?? false;
   if (best && best.entry.cat !== TECHNIQUE_CATEGORY && !exactItem) return answerFromHit(best, cc.lang);

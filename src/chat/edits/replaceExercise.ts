@@ -29,8 +29,11 @@ import {
   commandChip,
   displayName,
   doseTail,
+  exerciseIdWord,
   relaxedNote,
   searchTypedName,
+  VARIATION_HEADROOM,
+  variationTest,
 } from './editShared';
 
 type ReplaceCommand = Extract<ChatCommand, { t: 'replace' }>;
@@ -72,8 +75,9 @@ export function replaceExercise(cc: CommandContext, command: ReplaceCommand): Ch
 
   let candidates: FinderRecord[];
   let relaxed = false;
+  let onlyVariations = false;
   if (wanted) {
-    const search = searchTypedName(cc, wanted, pool, exclude);
+    const search = searchTypedName(cc, wanted, pool, exclude, command.exerciseId);
     if (!search.found) {
       const q = quoted(cc, wanted);
       return failReply(
@@ -89,7 +93,7 @@ export function replaceExercise(cc: CommandContext, command: ReplaceCommand): Ch
     relaxed = search.relaxed;
   } else {
     const oldPattern = record?.exercise_pattern?.split(';')[0]?.trim() || undefined;
-    candidates = rankReplacements({
+    const ranked = rankReplacements({
       pool,
       gate: cc.gate,
       bans: cc.bans,
@@ -97,8 +101,14 @@ export function replaceExercise(cc: CommandContext, command: ReplaceCommand): Ch
       oldName: item.name,
       oldPattern,
       seed: cc.seed,
-      limit: CANDIDATE_COUNT,
+      limit: CANDIDATE_COUNT * VARIATION_HEADROOM,
     });
+    // Another exercise of the same role and pattern, never the old one with another suffix,
+    // unless nothing else fits (then the reply says so).
+    const isVariation = variationTest([item.name, record?.name_en, record?.name_sr]);
+    const others = ranked.filter((candidate) => !isVariation(candidate));
+    onlyVariations = others.length === 0 && ranked.length > 0;
+    candidates = (onlyVariations ? ranked : others).slice(0, CANDIDATE_COUNT);
     if (candidates.length === 0) {
       const q = quoted(cc, item.name);
       return failReply(
@@ -123,6 +133,12 @@ export function replaceExercise(cc: CommandContext, command: ReplaceCommand): Ch
   text += doseTail(dose);
   if (!keptDose) text += cc.L(' (doza iz baze)', ' (dose from database)');
   if (relaxed) text += relaxedNote(cc);
+  if (onlyVariations) {
+    text += cc.L(
+      ' (nema druge vežbe iste uloge i obrasca — ovo je varijanta iste vežbe)',
+      ' (no other exercise of the same role and pattern fits — this is a variant of the same exercise)',
+    );
+  }
 
   // Each chip replaces the name just written, so one tap swaps in that alternative.
   const chips = candidates.slice(1).map((candidate) => {
@@ -132,6 +148,7 @@ export function replaceExercise(cc: CommandContext, command: ReplaceCommand): Ch
       newName,
       cc.L('sa', 'with'),
       name,
+      exerciseIdWord(candidate),
       cc.L('dan', 'day'),
       ref.day,
     ]);

@@ -111,6 +111,17 @@ export function isQuestion(input: unknown): boolean {
   return hasQuestionWords(strippedQuestionText(raw));
 }
 
+/**
+ * Asked as a question by its form: a final "?" or a question word first. A command verb first
+ * with a reason after it ("… jer kolena nisu spremna") is still a command.
+ */
+export function isQuestionForm(input: unknown): boolean {
+  const raw = asText(input);
+  if (endsWithQuestionMark(raw)) return true;
+  const folded = strippedQuestionText(raw);
+  return QUESTION_START.some((item) => folded === item || folded.startsWith(`${item} `));
+}
+
 export function isCommandTypedAsQuestion(input: unknown): boolean {
   const raw = asText(input);
   return endsWithQuestionMark(raw) && !hasQuestionWords(strippedQuestionText(raw));
