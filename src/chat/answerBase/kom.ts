@@ -241,7 +241,7 @@ const ROWS: readonly QaRow[] = [
       'alternativa sa loptom za sprint',
       'šta radi košarkaška alternativa bez imena',
     ],
-    'Napiši „košarkaška alternativa sprint", „košarkaška alternativa sve" ili nabroj više vežbi. Alternativa zadržava dozu; „sve" menja svaku vežbu koja je ima, a bez imena dobijaš listu da izabereš. Alternativu koju zabrane plana ne dozvoljavaju ne upisujem i kažem zašto.',
+    'Napiši „košarkaška alternativa sprint", „košarkaška alternativa sve" ili nabroj više vežbi. Alternativa zadržava dozu; „sve" menja svaku vežbu koja je ima, a bez imena dobijaš listu da izabereš. Zabranjenu alternativu ne upisujem.',
     [
       'how do i get a basketball alternative',
       'how to swap an exercise for a basketball version',
@@ -249,7 +249,7 @@ const ROWS: readonly QaRow[] = [
       'alternative with the ball for a sprint',
       'what does basketball alternative without a name do',
     ],
-    'Type "basketball alternative sprint", "basketball alternative all" or list several exercises. The alternative keeps the dose; "all" changes every item that has one, and without a name you get a list to choose from. An alternative the plan\'s bans forbid is not written, and the reply says why.',
+    'Type "basketball alternative sprint", "basketball alternative all" or list several exercises. The alternative keeps the dose; "all" changes every item that has one, and without a name you get a list to choose from. Banned alternatives are not written.',
   ],
   [
     'kom-14',
