@@ -317,7 +317,7 @@ const ROWS: readonly QaRow[] = [
       'komanda za određeni dan',
       'kako komanda zna koji dan',
     ],
-    'Dan navodiš kao „dan 3" bilo gde u komandi („lakše dan 3", „izbaci iskorak dan 2"), a može i rečima („dan tri", „treći dan"). Dan kog u planu nema dobija odgovor „Dan 9 ne postoji (plan ima 7)." i ništa se ne menja. Bez dana, ime se prvo traži u otvorenom danu, pa u celom planu.',
+    'Dan navodiš kao „dan 3" ili „treći dan" bilo gde u komandi („lakše dan 3", „izbaci iskorak dan 2"). Za dan kog u planu nema ništa se ne menja. Bez dana, ime se prvo traži u otvorenom danu, pa u celom planu.',
     [
       'which day does a command apply to',
       'how to name a day in a command',
@@ -325,7 +325,7 @@ const ROWS: readonly QaRow[] = [
       'which day is changed by a command',
       'how does a command know which day',
     ],
-    'Name the day as "day 3" anywhere in the command ("easier day 3", "remove lunge day 2"), or in words ("day three", "the third day"). A day the plan does not have is answered "Day 9 does not exist (the plan has 7)." and nothing changes. Without a day, the name is sought in the open day first, then in the whole plan.',
+    'Name the day as "day 3" or "the third day" anywhere in the command ("easier day 3", "remove lunge day 2"). A day the plan lacks changes nothing. Without a day, the name is sought in the open day first, then in the whole plan.',
   ],
   [
     'kom-18',
