@@ -110,10 +110,10 @@ describe('the Diagnostics screen', () => {
     await page.getByTestId('dx-input-cmj').fill('50');
     expect(await page.getByTestId('dx-level-cmj').textContent()).toBe('Intermediate');
     await page.getByTestId('dx-analyze').click();
-    expect(await page.getByTestId('dx-summary').textContent()).toMatch(/^Analysis of 1 tests \(CMJ\)/);
+    expect(await page.getByTestId('dx-summary').textContent()).toMatch(/^Analysis of 1 test \(CMJ\)/);
     await page.getByTestId('dx-program').click();
     await page.getByTestId('diagnostics-screen').waitFor({ state: 'detached' });
     const record = await page.evaluate(() => localStorage.getItem('talvora-pro-diagnostics'));
-    expect(JSON.parse(record ?? '{}').analysis.summary).toMatch(/^Analysis of 1 tests/);
+    expect(JSON.parse(record ?? '{}').analysis.summary).toMatch(/^Analysis of 1 test /);
   });
 });

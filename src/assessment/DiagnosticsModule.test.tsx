@@ -55,10 +55,11 @@ describe('typing and autosave', () => {
     expect(readKey(DIAGNOSTICS_KEY)).toBeNull();
     expect(screen.getByRole('heading', { name: 'Motorička dijagnostika' })).toBeTruthy();
 
-    type('dx-input-sprint5', '1,2,3');
-    expect((screen.getByTestId('dx-input-sprint5') as HTMLInputElement).value).toBe('1.23');
+    // kept exactly as typed, never rewritten
+    type('dx-input-sprint5', '1,23');
+    expect((screen.getByTestId('dx-input-sprint5') as HTMLInputElement).value).toBe('1,23');
     const record = stored();
-    expect(record.results).toEqual({ sprint5: '1.23' });
+    expect(record.results).toEqual({ sprint5: '1,23' });
     expect(record.personalData).toEqual({
       bodyweight: '',
       height: '',
@@ -84,7 +85,44 @@ describe('typing and autosave', () => {
     expect(screen.queryByTestId('dx-bodyweight-warning')).toBeNull();
     expect(screen.getByTestId('dx-level-bench').textContent).toBe('Intermediate');
     type('dx-input-sprint5', '0');
-    expect(screen.getByTestId('dx-level-sprint5').textContent).toBe('Elite');
+    expect(screen.queryByTestId('dx-level-sprint5')).toBeNull();
+    expect(screen.getByTestId('dx-message-sprint5').textContent).toBe(
+      'Outside the plausible range 0.8–3 s; not rated.',
+    );
+  });
+
+  it.each([
+    ['dx-input-sprint5', 'sprint5', '0', 'Van mogućeg opsega 0.8–3 s; ne ocenjuje se.'],
+    ['dx-input-bench', 'bench', '10000', 'Van mogućeg opsega 0–300 kg; ne ocenjuje se.'],
+    ['dx-input-pushups', 'pushups', '999999999999999999999', 'Van mogućeg opsega 0–150 rep; ne ocenjuje se.'],
+    ['dx-input-sprint20', 'sprint20', '-3.1', 'Van mogućeg opsega 2.3–6 s; ne ocenjuje se.'],
+    ['dx-input-cmj', 'cmj', '1e5', 'Upiši broj: cifre i najviše jedna decimalna tačka ili zarez.'],
+    ['dx-rhr', 'rhr', '-5', 'Van mogućeg opsega 30–120 bpm; ne ocenjuje se.'],
+  ])('%s "%s" keeps its text, shows why and is not rated', (testId, field, typed, message) => {
+    render(<DiagnosticsModule language="sr" />);
+    type(testId, typed);
+    expect((screen.getByTestId(testId) as HTMLInputElement).value).toBe(typed);
+    expect(screen.getByTestId(`dx-message-${field}`).textContent).toBe(message);
+    expect(screen.queryByTestId(`dx-level-${field}`)).toBeNull();
+    expect(screen.getByTestId(testId).getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it('a run of bad values typed one after another settles without a loop', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<DiagnosticsModule language="en" />);
+    for (const typed of ['-', '-3', '-3.', '-3.1', '1e', '1e5', 'abc', '', '1,2,3', '0']) {
+      type('dx-input-sprint5', typed);
+      expect((screen.getByTestId('dx-input-sprint5') as HTMLInputElement).value).toBe(typed);
+    }
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('a bad bodyweight counts as none: lifts are rated against the assumed 80 kg', () => {
+    render(<DiagnosticsModule language="en" />);
+    type('dx-input-bench', '100');
+    type('dx-bodyweight', '-100');
+    expect(screen.getByTestId('dx-level-bench').textContent).toBe('Elite');
+    expect(screen.getByTestId('dx-bodyweight-warning')).toBeTruthy();
   });
 
   it('loads a stored record with the header sex ruling, and writes it back', () => {
@@ -264,7 +302,7 @@ describe('the buttons under the analysis', () => {
     [
       'a finished share',
       async () => ({ uri: 'file://x' }),
-      'Izabrao si gde da ga snimiš (Podeli ekran).',
+      /^Fajl Diagnostics_\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.txt je predat telefonu da ga sačuvaš ili podeliš\.$/,
       'Sačuvano!',
     ],
     [
@@ -291,7 +329,7 @@ describe('the buttons under the analysis', () => {
     analysed();
     const saved = listenSaved();
     fireEvent.click(screen.getByTestId('dx-save'));
-    await waitFor(() => expect(screen.getByTestId('dx-notice').textContent).toBe(notice));
+    await waitFor(() => expect(screen.getByTestId('dx-notice').textContent).toMatch(notice));
     saved.stop();
     expect(saved.seen).toHaveLength(1);
     expect(screen.getByTestId('dx-save').textContent).toContain(label);

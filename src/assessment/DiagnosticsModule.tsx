@@ -23,7 +23,6 @@ import type { Language } from './ageSexTables';
 import { analyzeDiagnostics, performanceProfile, screenLevel } from './diagnosticsAnalysis';
 import { desktopExportFileName, formatDiagnosticsExport, phoneExportFileName } from './diagnosticsExport';
 import {
-  cleanNumericInput,
   type DiagnosticsFormState,
   INITIAL_FORM_STATE,
   mergeForAutosave,
@@ -34,6 +33,7 @@ import { DIAGNOSTIC_TESTS, POSITIONS } from './diagnosticsTables';
 import { DIAGNOSTICS_TEXTS, type DiagnosticsTexts } from './diagnosticsTexts';
 import { DIAGNOSTICS_KEY, DIAGNOSTICS_SAVED_EVENT, LEGACY_DIAGNOSTICS_KEY, type TestKey } from './record';
 import type { AgeCategory, Sex } from './testNorms';
+import { type CheckedField, checkValue, usableResults, usableText } from './valueRanges';
 import './DiagnosticsModule.css';
 
 const DiagnosticsRadar = lazy(() => import('./RadarChart'));
@@ -101,27 +101,49 @@ export default function DiagnosticsModule({
     [],
   );
 
-  const player = { gender: sex, ageCategory: form.ageCategory, bodyweight: form.bodyweight };
+  // Only plausible numbers are rated and analysed; the fields keep what was typed.
+  const player = {
+    gender: sex,
+    ageCategory: form.ageCategory,
+    bodyweight: usableText('bodyweight', form.bodyweight),
+  };
+  const rated = usableResults(form.results);
 
   const update = useCallback((patch: Partial<DiagnosticsFormState>, resetsSaved: boolean) => {
     setForm((current) => ({ ...current, ...patch }));
     if (resetsSaved) setSaved(false);
   }, []);
 
+  // The text is stored exactly as typed: a field never writes back a changed value of its own.
   const onNumeric = (field: NumericField) => (event: ChangeEvent<HTMLInputElement>) =>
-    update({ [field]: cleanNumericInput(event.target.value) }, true);
+    update({ [field]: event.target.value }, true);
 
   const onResult = (key: TestKey) => (event: ChangeEvent<HTMLInputElement>) => {
-    const cleaned = cleanNumericInput(event.target.value);
-    setForm((current) => ({ ...current, results: { ...current.results, [key]: cleaned } }));
+    const typed = event.target.value;
+    setForm((current) =>
+      current.results[key] === typed
+        ? current
+        : { ...current, results: { ...current.results, [key]: typed } },
+    );
     setSaved(false);
+  };
+
+  const fieldMessage = (field: CheckedField, text: string | undefined) => {
+    const check = checkValue(field, text);
+    if (check.kind === 'notNumber') return t.notNumber;
+    if (check.kind === 'outOfRange')
+      return t.outOfRange
+        .replace('{min}', String(check.range.min))
+        .replace('{max}', String(check.range.max))
+        .replace('{unit}', check.range.unit);
+    return null;
   };
 
   const analyze = () => {
     if (analyzing) return;
     setAnalyzing(true);
     try {
-      const analysis = analyzeDiagnostics({ ...player, results: form.results, language: lang });
+      const analysis = analyzeDiagnostics({ ...player, results: rated, language: lang });
       update({ analysis }, false);
     } catch (failure) {
       console.error('Analysis error:', failure);
@@ -174,7 +196,7 @@ export default function DiagnosticsModule({
         language: lang,
       });
       if (outcome.host === 'phone') {
-        if (outcome.how === 'shared') showNotice(t.phoneNotice, true);
+        if (outcome.how === 'shared') showNotice(t.phoneNotice.replace('{file}', outcome.fileName), true);
         else showNotice(t.phoneNotExported, false);
       } else if (outcome.host === 'desktop') {
         if (outcome.how === 'saved') {
@@ -205,7 +227,7 @@ export default function DiagnosticsModule({
     setSaved(false);
   };
 
-  const showWarning = form.bodyweight === '' && Boolean(form.results.bench || form.results.backsquat);
+  const showWarning = player.bodyweight === '' && Boolean(rated.bench || rated.backsquat);
   const chosenPosition = POSITIONS.find((p) => p.code === form.position);
   const analysis = form.analysis;
 
@@ -246,10 +268,12 @@ export default function DiagnosticsModule({
                 inputMode="decimal"
                 value={form.bodyweight}
                 placeholder="75"
+                aria-invalid={fieldMessage('bodyweight', form.bodyweight) !== null}
                 onChange={onNumeric('bodyweight')}
               />
               <span className="dx-unit">kg</span>
             </span>
+            <FieldMessage field="bodyweight" message={fieldMessage('bodyweight', form.bodyweight)} />
             {showWarning && (
               <span className="dx-warning" data-testid="dx-bodyweight-warning">
                 {t.bodyweightWarning}
@@ -264,10 +288,12 @@ export default function DiagnosticsModule({
                 inputMode="decimal"
                 value={form.height}
                 placeholder="185"
+                aria-invalid={fieldMessage('height', form.height) !== null}
                 onChange={onNumeric('height')}
               />
               <span className="dx-unit">cm</span>
             </span>
+            <FieldMessage field="height" message={fieldMessage('height', form.height)} />
           </label>
           <label className="dx-field">
             <span className="dx-label">{t.rhr}</span>
@@ -277,10 +303,12 @@ export default function DiagnosticsModule({
                 inputMode="decimal"
                 value={form.rhr}
                 placeholder="60"
+                aria-invalid={fieldMessage('rhr', form.rhr) !== null}
                 onChange={onNumeric('rhr')}
               />
               <span className="dx-unit">bpm</span>
             </span>
+            <FieldMessage field="rhr" message={fieldMessage('rhr', form.rhr)} />
           </label>
           <label className="dx-field">
             <span className="dx-label">{t.category}</span>
@@ -305,7 +333,8 @@ export default function DiagnosticsModule({
         </h3>
         <div className="dx-grid dx-grid-tests">
           {DIAGNOSTIC_TESTS.map((test) => {
-            const level = screenLevel(test.key, form.results[test.key], player);
+            const level = screenLevel(test.key, rated[test.key], player);
+            const message = fieldMessage(test.key, form.results[test.key]);
             return (
               <div className="dx-test-card" key={test.key} data-testid={`dx-test-${test.key}`}>
                 <label className="dx-field">
@@ -323,10 +352,12 @@ export default function DiagnosticsModule({
                       inputMode="decimal"
                       value={form.results[test.key] ?? ''}
                       placeholder={t.resultPlaceholder}
+                      aria-invalid={message !== null}
                       onChange={onResult(test.key)}
                     />
                     <span className="dx-unit">{test.unit}</span>
                   </span>
+                  <FieldMessage field={test.key} message={message} />
                 </label>
               </div>
             );
@@ -388,7 +419,7 @@ export default function DiagnosticsModule({
 
       {analysis && (
         <>
-          <ProfileBlock form={form} player={player} t={t} />
+          <ProfileBlock results={rated} analysis={form.analysis} player={player} t={t} />
 
           <section className="dx-panel" aria-labelledby="dx-analysis-title" data-testid="dx-analysis">
             <h3 id="dx-analysis-title" className="dx-panel-title">
@@ -498,16 +529,26 @@ export default function DiagnosticsModule({
   );
 }
 
+function FieldMessage({ field, message }: { field: CheckedField; message: string | null }) {
+  if (message === null) return null;
+  return (
+    <span className="dx-field-error" role="alert" data-testid={`dx-message-${field}`}>
+      {message}
+    </span>
+  );
+}
+
 interface ProfileBlockProps {
-  form: DiagnosticsFormState;
+  results: Partial<Record<TestKey, string>>;
+  analysis: DiagnosticsFormState['analysis'];
   player: { gender: Sex; ageCategory: AgeCategory; bodyweight: string };
   t: DiagnosticsTexts;
 }
 
 /** Follows the fields as they are typed; only the analysis texts wait for Analyze. */
-function ProfileBlock({ form, player, t }: ProfileBlockProps) {
-  const profile = performanceProfile(form.results, player);
-  const goals = form.analysis?.priorityGoals ?? [];
+function ProfileBlock({ results, analysis, player, t }: ProfileBlockProps) {
+  const profile = performanceProfile(results, player);
+  const goals = analysis?.priorityGoals ?? [];
   // With no profile test filled in, the count of profile tests stands behind the slash.
   const weakOf = profile.testedCount > 0 ? profile.testedCount : profile.radar.length;
   return (

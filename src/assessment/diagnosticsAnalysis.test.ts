@@ -52,12 +52,12 @@ describe('analyzeDiagnostics', () => {
     expect(analysis.correlationInsights).toEqual([
       [
         '• Ciljevi za napredak:',
-        'Sprint 5m: Napredni + Elitni (-0.13s)',
-        'Sprint 20m: Srednji + Napredni (-0.10s)',
-        'Lane Agility: Početni + Srednji (-0.30s)',
-        'CMJ: Napredni + Elitni (+6cm)',
-        'Bench Press: Napredni + Elitni (+22.0kg)',
-        'Back Squat: Napredni + Elitni (+24.0kg)',
+        'Sprint 5m — sa nivoa Napredni na Elitni: −0.13 s',
+        'Sprint 20m — sa nivoa Srednji na Napredni: −0.10 s',
+        'Lane Agility — sa nivoa Početni na Srednji: −0.30 s',
+        'CMJ — sa nivoa Napredni na Elitni: +6 cm',
+        'Bench Press — sa nivoa Napredni na Elitni: +22.0 kg',
+        'Back Squat — sa nivoa Napredni na Elitni: +24.0 kg',
       ].join('\n'),
       '• Korelacije su izračunate isključivo na osnovu unetih rezultata: Sprint5m=1.05s, Sprint20m=3.3s, ' +
         'Lane=11.5s, CMJ=60cm, Broad=270cm, Bench=70kg, Squat=100kg. Nivoi: Sprint5[Napredni] ' +
@@ -69,16 +69,16 @@ describe('analyzeDiagnostics', () => {
     expect(analysis.priorityGoals).toEqual([
       'Startna snaga i akceleracija',
       'Eksplozivna snaga i brzina',
-      'Defensive agilnost',
+      'Defanzivna agilnost',
       'Eksplozivna snaga (SSC)',
       'Gornja snaga',
       'Maksimalna snaga nogu',
     ]);
     expect(analysis.summary).toBe(
       'Analiza 7 testova (Sprint 5m, Sprint 20m, Lane Agility, CMJ, Broad Jump, Bench, Back Squat): ' +
-        '6 slaba područja, 6 ciljeva. Normativi (elit): Sprint 5m (elit <0.92s), Sprint 20m (elit <2.95s), ' +
+        '6 ispod elitne norme, 6 ciljeva napretka. Normativi (elit): Sprint 5m (elit <0.92s), Sprint 20m (elit <2.95s), ' +
         'CMJ (elit >66cm), Broad (elit >266cm), Bench (elit >92kg), Squat (elit >124kg). ' +
-        'Top 3 prioriteta: Startna snaga i akceleracija, Eksplozivna snaga i brzina, Defensive agilnost.',
+        'Top 3 prioriteta: Startna snaga i akceleracija, Eksplozivna snaga i brzina, Defanzivna agilnost.',
     );
   });
 
@@ -89,13 +89,13 @@ describe('analyzeDiagnostics', () => {
     );
     expect(analysis.correlationInsights[0].split('\n').slice(0, 2)).toEqual([
       '• Progression Goals:',
-      'Sprint 5m: Advanced + Elite (-0.13s)',
+      'Sprint 5m — from Advanced to Elite: −0.13 s',
     ]);
     expect(analysis.correlationInsights[1]).toMatch(
       /^• Correlations are computed solely from the results you entered: Sprint5m=1\.05s, .* Levels: Sprint5\[Advanced\] /,
     );
     expect(analysis.summary).toMatch(
-      /^Analysis of 7 tests \(.*\): 6 weak areas, 6 goals\. Norms \(elite\): Sprint 5m \(elite <0\.92s\), .* Top 3 priorities: Starting strength and acceleration, Explosive power and speed, Defensive agility\.$/,
+      /^Analysis of 7 tests \(.*\): 6 below the elite norm, 6 progression goals\. Norms \(elite\): Sprint 5m \(elite <0\.92s\), .* Top 3 priorities: Starting strength and acceleration, Explosive power and speed, Defensive agility\.$/,
     );
   });
 
@@ -105,12 +105,12 @@ describe('analyzeDiagnostics', () => {
       'Broad Jump: 240cm [Napredni] (normativ elit: >251cm) - Slaba horizontalna snaga',
     ]);
     expect(analysis.correlationInsights).toEqual([
-      '• Ciljevi za napredak:\nBroad Jump: Napredni + Elitni (+11cm)',
+      '• Ciljevi za napredak:\nBroad Jump — sa nivoa Napredni na Elitni: +11 cm',
       '• Korelacije su izračunate isključivo na osnovu unetih rezultata: Broad=240cm. Nivoi: Sprint5[Srednji] ' +
         'Sprint20[Srednji] Lane[Srednji] CMJ[Srednji] Broad[Napredni] Bench[Srednji] Squat[Srednji]',
     ]);
     expect(analysis.summary).toBe(
-      'Analiza 1 testova (Broad Jump): 1 slaba područja, 1 ciljeva. Normativi (elit): Broad (elit >251cm). ' +
+      'Analiza 1 testa (Broad Jump): 1 ispod elitne norme, 1 cilj napretka. Normativi (elit): Broad (elit >251cm). ' +
         'Top 3 prioriteta: Horizontalna snaga.',
     );
   });
@@ -159,9 +159,9 @@ describe('analyzeDiagnostics', () => {
 
   it('gives only lane agility no norms part but still a weak point and its goal', () => {
     const analysis = analyzeDiagnostics(sparse({ results: { laneagility: '10.5' } }));
-    expect(analysis.priorityGoals).toEqual(['Defensive agilnost']);
+    expect(analysis.priorityGoals).toEqual(['Defanzivna agilnost']);
     expect(analysis.summary).toBe(
-      'Analiza 1 testova (Lane Agility): 1 slaba područja, 1 ciljeva. Top 3 prioriteta: Defensive agilnost.',
+      'Analiza 1 testa (Lane Agility): 1 ispod elitne norme, 1 cilj napretka. Top 3 prioriteta: Defanzivna agilnost.',
     );
   });
 
@@ -199,15 +199,15 @@ describe('eliteNormFor and nextLevelTarget', () => {
   });
 
   it.each([
-    ['sprint5', 1.05, 'Napredni', { targetLevel: 'Elitni', targetValue: 0.92, improvement: '-0.13s' }],
-    ['laneagility', 12, 'Početni', { targetLevel: 'Srednji', targetValue: 11.2, improvement: '-0.80s' }],
-    ['cmj', 40, 'Srednji', { targetLevel: 'Napredni', targetValue: 56, improvement: '+16cm' }],
-    ['broadjump', 200, 'Srednji', { targetLevel: 'Napredni', targetValue: 2.36, improvement: '+36cm' }],
-    ['bench', 50, 'Početni', { targetLevel: 'Srednji', targetValue: 0.66, improvement: '+2.8kg' }],
+    ['sprint5', 1.05, 'Napredni', { targetLevel: 'Elitni', targetValue: 0.92, improvement: '−0.13 s' }],
+    ['laneagility', 12, 'Početni', { targetLevel: 'Srednji', targetValue: 11.2, improvement: '−0.80 s' }],
+    ['cmj', 40, 'Srednji', { targetLevel: 'Napredni', targetValue: 56, improvement: '+16 cm' }],
+    ['broadjump', 200, 'Srednji', { targetLevel: 'Napredni', targetValue: 2.36, improvement: '+36 cm' }],
+    ['bench', 50, 'Početni', { targetLevel: 'Srednji', targetValue: 0.66, improvement: '+2.8 kg' }],
     // A name the table does not know aims at intermediate.
-    ['cmj', 30, '???', { targetLevel: 'Srednji', targetValue: 39, improvement: '+9cm' }],
+    ['cmj', 30, '???', { targetLevel: 'Srednji', targetValue: 39, improvement: '+9 cm' }],
     // A value already past the next bound is written as time in hand.
-    ['sprint5', 1.0, 'Srednji', { targetLevel: 'Napredni', targetValue: 1.07, improvement: '+0.07s' }],
+    ['sprint5', 1.0, 'Srednji', { targetLevel: 'Napredni', targetValue: 1.07, improvement: '+0.07 s' }],
   ] as const)('next level of %s %s rated %s', (key, value, level, expected) => {
     expect(nextLevelTarget(key, value, level, u18)).toEqual({ ...expected, isElite: false });
   });

@@ -14,6 +14,7 @@ import {
 } from './diagnosticsTables';
 import { evaluateTestLevel, getTestNorms, isLowerBetterTest } from './logic';
 import { bodyweightOrDefault, normalizeTestValue } from './normsValue';
+import { countEn, countSr } from './plural';
 import type { DiagnosticsAnalysis, TestKey } from './record';
 import type { AgeCategory, LevelId, Sex } from './testNorms';
 
@@ -43,6 +44,21 @@ export interface NextLevelTarget {
   improvement: string;
   isElite: boolean;
 }
+
+/** The minus sign of a written change, not a hyphen. */
+const MINUS = '\u2212';
+
+// "Analiza 1 testa" / "Analysis of 1 test"; goals of progression, counted.
+const COUNTED = {
+  sr: {
+    tests: (n: number) => countSr(n, { one: 'testa', few: 'testa', many: 'testova' }),
+    goals: (n: number) => countSr(n, { one: 'cilj', few: 'cilja', many: 'ciljeva' }),
+  },
+  en: {
+    tests: (n: number) => countEn(n, 'test', 'tests'),
+    goals: (n: number) => countEn(n, 'progression goal', 'progression goals'),
+  },
+} as const;
 
 const fill = (template: string, values: Record<string, string | number>) =>
   template.replace(/\{(\w+)\}/g, (whole, name: string) =>
@@ -116,13 +132,14 @@ export function nextLevelTarget(
   if (key === 'bench' || key === 'backsquat') {
     const bodyweight = bodyweightOrDefault(player.bodyweight);
     const kilograms = (target - normalizeTestValue(key, value, bodyweight)) * bodyweight;
-    improvement = `${kilograms > 0 ? '+' : ''}${kilograms.toFixed(1)}kg`;
+    improvement = `${kilograms > 0 ? '+' : ''}${kilograms.toFixed(1)} kg`;
   } else if (lowerBetter) {
     const difference = value - target;
-    improvement = difference > 0 ? `-${difference.toFixed(2)}s` : `+${Math.abs(difference).toFixed(2)}s`;
+    improvement =
+      difference > 0 ? `${MINUS}${difference.toFixed(2)} s` : `+${Math.abs(difference).toFixed(2)} s`;
   } else {
     const difference = (key === 'broadjump' ? target * 100 : target) - value;
-    improvement = `${difference > 0 ? '+' : ''}${difference.toFixed(0)}cm`;
+    improvement = `${difference > 0 ? '+' : ''}${difference.toFixed(0)} cm`;
   }
   return { targetLevel: names[next], targetValue: target, improvement, isElite: false };
 }
@@ -237,11 +254,12 @@ export function analyzeDiagnostics(input: AnalysisInput): DiagnosticsAnalysis {
     const items = tested
       .filter((t) => SUMMARY_NORM_ITEMS[t.key])
       .map((t) => fill(SUMMARY_NORM_ITEMS[t.key]![language], { elite: eliteText(t.key, t.elite) }));
+    const counted = COUNTED[language];
     summary = fill(texts.summary, {
-      n: tested.length,
+      tests: counted.tests(tested.length),
       tested: tested.map((t) => ANALYSIS_TESTS.find((a) => a.key === t.key)!.testedName).join(', '),
       weak: weakPoints.length,
-      goals: progression.length,
+      goals: counted.goals(progression.length),
       norms: items.length > 0 ? fill(texts.summaryNorms, { items: items.join(', ') }) : '',
       top: priorityGoals.slice(0, 3).join(', '),
     });

@@ -93,7 +93,7 @@ describe('formatDiagnosticsExport', () => {
     );
     // The progression block goes on over lines of its own, without the list lead.
     expect(rest).toContain(
-      '\nKORELACIJE I INSIGHTS\n  - • Ciljevi za napredak:\nSprint 5m: Napredni + Elitni (-0.13s)\n',
+      '\nKORELACIJE I INSIGHTS\n  - • Ciljevi za napredak:\nSprint 5m — sa nivoa Napredni na Elitni: −0.13 s\n',
     );
     expect(rest).toContain('\nPRIORITETI ZA TRENING\n  1. Startna snaga i akceleracija\n  2. Eksplozivna');
     expect(text.endsWith('  6. Maksimalna snaga nogu\n\n========================================')).toBe(

@@ -1,25 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cleanNumericInput,
-  INITIAL_FORM_STATE,
-  mergeForAutosave,
-  recordFromState,
-  stateFromStored,
-} from './diagnosticsState';
-
-describe('cleanNumericInput', () => {
-  it.each([
-    ['1,2,3', '1.23'],
-    ['12.5.6', '12.56'],
-    ['-5', '5'],
-    ['75 kg', '75'],
-    ['72,5', '72.5'],
-    ['abc', ''],
-    ['.5.', '.5'],
-  ])('%s becomes %s', (typed, cleaned) => {
-    expect(cleanNumericInput(typed)).toBe(cleaned);
-  });
-});
+import { INITIAL_FORM_STATE, mergeForAutosave, recordFromState, stateFromStored } from './diagnosticsState';
 
 describe('recordFromState', () => {
   it('writes the fields in record order and leaves out position and analysis when none', () => {

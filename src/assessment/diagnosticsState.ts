@@ -41,13 +41,6 @@ export const INITIAL_FORM_STATE: DiagnosticsFormState = Object.freeze({
   analysis: null,
 });
 
-/** First comma to a point, only digits and points, and only the first point kept. */
-export function cleanNumericInput(typed: string): string {
-  const digits = typed.replace(',', '.').replace(/[^\d.]/g, '');
-  const point = digits.indexOf('.');
-  return point < 0 ? digits : digits.slice(0, point + 1) + digits.slice(point + 1).replace(/\./g, '');
-}
-
 /** The record as the screen writes it, fields in record order. */
 export function recordFromState(state: DiagnosticsFormState, gender: Sex, now: Date): DiagnosticsRecord {
   return {

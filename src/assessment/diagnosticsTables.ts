@@ -142,7 +142,7 @@ export const ANALYSIS_TESTS: readonly AnalysisTest[] = [
     valuesName: 'Lane=',
     levelsName: 'Lane',
     reason: { sr: 'Slaba defensive agilnost', en: 'Weak defensive agility' },
-    goal: { sr: 'Defensive agilnost', en: 'Defensive agility' },
+    goal: { sr: 'Defanzivna agilnost', en: 'Defensive agility' },
   },
   {
     key: 'cmj',
@@ -200,7 +200,7 @@ export const SUMMARY_NORM_ITEMS: Readonly<Partial<Record<ProfileTestKey, Bilingu
 export const ANALYSIS_TEXTS = {
   sr: {
     weakPoint: '{name}: {value}{unit} [{level}] (normativ elit: {sign}{elite}{unit}) - {reason}',
-    progression: '{name}: {level} + {target} ({improvement})',
+    progression: '{name} — sa nivoa {level} na {target}: {improvement}',
     maintain: 'Održavaj ovaj nivo',
     valuesLine: '• Korelacije su izračunate isključivo na osnovu unetih rezultata: {values}. Nivoi: {levels}',
     cmjSprint20:
@@ -219,14 +219,14 @@ export const ANALYSIS_TEXTS = {
       'Upper/Lower ratio: {ratio} - Donja snaga zaostaje. Fokus na squat i explosive lower body work.',
     progressionHead: '• Ciljevi za napredak:',
     summary:
-      'Analiza {n} testova ({tested}): {weak} slaba područja, {goals} ciljeva.{norms} Top 3 prioriteta: {top}.',
+      'Analiza {tests} ({tested}): {weak} ispod elitne norme, {goals} napretka.{norms} Top 3 prioriteta: {top}.',
     summaryNorms: ' Normativi (elit): {items}.',
     summaryEmpty:
       'Analiza bez unetih testova – unesite rezultate ili koristite Program Builder. Prioriteti: —.',
   },
   en: {
     weakPoint: '{name}: {value}{unit} [{level}] (normative elite: {sign}{elite}{unit}) - {reason}',
-    progression: '{name}: {level} + {target} ({improvement})',
+    progression: '{name} — from {level} to {target}: {improvement}',
     maintain: 'Maintain this level',
     valuesLine: '• Correlations are computed solely from the results you entered: {values}. Levels: {levels}',
     cmjSprint20:
@@ -245,7 +245,7 @@ export const ANALYSIS_TEXTS = {
       'Upper/Lower ratio: {ratio} - Lower body strength lagging. Focus on squat and explosive lower body work.',
     progressionHead: '• Progression Goals:',
     summary:
-      'Analysis of {n} tests ({tested}): {weak} weak areas, {goals} goals.{norms} Top 3 priorities: {top}.',
+      'Analysis of {tests} ({tested}): {weak} below the elite norm, {goals}.{norms} Top 3 priorities: {top}.',
     summaryNorms: ' Norms (elite): {items}.',
     summaryEmpty: 'Analysis with no test results – enter results or use Program Builder. Priorities: —.',
   },

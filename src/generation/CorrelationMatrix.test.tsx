@@ -269,6 +269,33 @@ describe('Generate', () => {
     expect(run).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'sr',
+      { sprint5: '0', sprint20: '3.6', cmj: '1e5', bench: '80' },
+      'Neispravne vrednosti u Dijagnostici: Sprint 5m, CMJ (Counter Movement Jump). Ispravi ih ili obriši pre generisanja.',
+    ],
+    [
+      'en',
+      { sprint5: '1.0', sprint20: '3.6', cmj: '50', pushups: '999999999999999999999' },
+      'Implausible values in Diagnostics: Push-ups (30s). Correct or clear them before generating.',
+    ],
+  ] as const)(
+    'refuses implausible Diagnostics values in %s, naming them',
+    async (language, results, message) => {
+      seedRecord(results);
+      const { onGenerateFailed, onGenerateStart } = show({ currentLanguage: language });
+      // a slip is not shown as a measured, locked level either (CMJ alone gives power)
+      expect(screen.getByTestId('factor-power').getAttribute('data-locked')).toBe(
+        language === 'sr' ? 'false' : 'true',
+      );
+      fireEvent.click(screen.getByTestId('generate-button'));
+      await waitFor(() => expect(onGenerateFailed).toHaveBeenCalledWith(message));
+      expect(onGenerateStart).not.toHaveBeenCalled();
+      expect(run).not.toHaveBeenCalled();
+    },
+  );
+
   it('runs the generator with the panel and the selected pair, and hands the plan on', async () => {
     seedRecord({ sprint5: '1.0', sprint20: '3.6', cmj: '50' }, { playerDescription: 'bez skokova' });
     let finish: (value: GenerationResult) => void = () => {};

@@ -5,7 +5,10 @@
 import { Brain, Eraser, Lock, Sparkles, Trash2, TriangleAlert } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { findCorrelationCell } from '../assessment/analytics';
+import { DIAGNOSTIC_TESTS } from '../assessment/diagnosticsTables';
+import { DIAGNOSTICS_TEXTS } from '../assessment/diagnosticsTexts';
 import { readStoredDiagnostics } from '../assessment/record';
+import { type CheckedField, implausibleFields } from '../assessment/valueRanges';
 import { drawsPhoneLayout } from '../platform/hostServices';
 import { DraftNumberInput } from './DraftNumberInput';
 import { MICROCYCLE_CODES, microcycleLabel } from './labels';
@@ -70,6 +73,17 @@ export interface CorrelationMatrixProps {
 
 const summaryDescription = (summary: DiagnosticSummaryProp | null | undefined) =>
   typeof summary?.description === 'string' ? summary.description : '';
+
+/** The Diagnostics names of fields, as the coach sees them there. */
+function diagnosticsFieldNames(fields: readonly CheckedField[], language: 'sr' | 'en'): string {
+  const texts = DIAGNOSTICS_TEXTS[language];
+  return fields
+    .map((field) => {
+      if (field === 'bodyweight' || field === 'height' || field === 'rhr') return texts[field];
+      return DIAGNOSTIC_TESTS.find((test) => test.key === field)?.card[language] ?? field;
+    })
+    .join(', ');
+}
 
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -150,6 +164,17 @@ export default function CorrelationMatrix({
     const requestLanguage = language;
     const state = panel;
     const record = readStoredDiagnostics();
+    // A slip of the keyboard in Diagnostics must not become a plan.
+    const implausible = record ? implausibleFields(record) : [];
+    if (implausible.length > 0) {
+      onGenerateFailed?.(
+        uiText(requestLanguage, 'implausibleValues').replace(
+          '{fields}',
+          diagnosticsFieldNames(implausible, requestLanguage),
+        ),
+      );
+      return;
+    }
     const profile = resolveProfile(state, record, gender);
     const correlation = selectedCorrelation(selectedCell);
     try {

@@ -5,6 +5,7 @@ import { findCorrelationCell } from '../assessment/analytics';
 import { evaluateTestLevel, sanitizeEnglishTrainingText } from '../assessment/logic';
 import { bodyweightOrDefault, normalizeTestValue, parseTestNumber } from '../assessment/normsValue';
 import { DIAGNOSTICS_KEY, readStoredDiagnostics, type StoredDiagnosticsRecord } from '../assessment/record';
+import { usableResults } from '../assessment/valueRanges';
 import { readKey, removeKey, writeKey } from '../platform/keyValue';
 import { type FactorId, LEVEL_IDS, type LevelId } from './analyzerTypes';
 import type { GenerationRequest } from './facadeTypes';
@@ -317,8 +318,10 @@ export function composeAnalysisSummary(record: StoredDiagnosticsRecord, language
  * The stored record for the panel; a record that is stored but does not parse is logged and
  * read as none.
  */
+/** The stored record with only its plausible results, so that a slip is never rated as a level. */
 export function readPanelDiagnostics(): StoredDiagnosticsRecord | null {
-  const record = readStoredDiagnostics();
+  const stored = readStoredDiagnostics();
+  const record = stored && { ...stored, results: usableResults(stored.results) };
   if (record === null) {
     const raw = readKey(DIAGNOSTICS_KEY);
     if (raw !== null && raw !== '') {

@@ -195,6 +195,10 @@ export const PROGRAM_UI_TEXTS = {
     en: 'Error selecting training. Try again.',
   },
   generationError: { sr: 'Greška pri generisanju.', en: 'Error generating.' },
+  implausibleValues: {
+    sr: 'Neispravne vrednosti u Dijagnostici: {fields}. Ispravi ih ili obriši pre generisanja.',
+    en: 'Implausible values in Diagnostics: {fields}. Correct or clear them before generating.',
+  },
   matrixCorner: { sr: 'Faktor', en: 'Factor' },
   close: { sr: 'Zatvori', en: 'Close' },
   explanation: { sr: 'Objašnjenje:', en: 'Explanation:' },
