@@ -5,10 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
-import { type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { firstPageFiles } from '../e2e/firstPage';
+import { type BuiltApp, openBuiltApp } from './builtApp';
 
 const MARKS = [
   'talvora-splash-painted',
@@ -17,21 +16,11 @@ const MARKS = [
   'talvora-gate-interactive',
 ];
 
-let server: PreviewServer;
-let browser: Browser;
-let baseURL = '';
+let app: BuiltApp;
 const samples: Record<string, number[]> = {};
 
 beforeAll(async () => {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  baseURL = `http://127.0.0.1:${address.port}`;
-  const args = ['--headless=new', '--disable-gpu'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  browser = await chromium.launch({ executablePath, args });
+  app = await openBuiltApp();
 });
 
 afterAll(async () => {
@@ -50,15 +39,14 @@ afterAll(async () => {
       `${'first page JS (gzip)'.padEnd(28)} ${(gzip / 1024).toFixed(1)} KB`,
     ].join('\n'),
   );
-  await browser?.close();
-  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
+  await app?.close();
 });
 
 describe('start-up of the built page', () => {
   bench(
     'open the page until the gate is interactive',
     async () => {
-      const context = await browser.newContext({ baseURL });
+      const context = await app.browser.newContext({ baseURL: app.baseURL });
       const page = await context.newPage();
       await page.goto('/');
       await page.getByTestId('gate').waitFor();

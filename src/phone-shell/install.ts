@@ -19,3 +19,9 @@ if (import.meta.env.MODE === 'phone' && new URLSearchParams(location.search).has
     (window as unknown as { __talvoraSeciKlip?: typeof seciKlip }).__talvoraSeciKlip = seciKlip;
   });
 }
+
+// Browser tests and benchmarks of the court renderer reach it through this hook, likewise
+// only with the flag.
+if (import.meta.env.MODE === 'phone' && new URLSearchParams(location.search).has('e2e-court')) {
+  void import('../studio/court/testHook').then(({ installCourtTestHook }) => installCourtTestHook(window));
+}

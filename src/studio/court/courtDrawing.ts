@@ -30,12 +30,13 @@ export function drawCourtBackground(ctx: DrawContext, w: number, h: number, floo
   ctx.save();
   ctx.strokeStyle = 'rgba(255, 255, 255, 0.018)';
   ctx.lineWidth = 1;
+  // One path for all stripes: they never overlap, and one stroke costs far less than a hundred.
+  ctx.beginPath();
   for (let x = 0; x < w; x += STRIPE_STEP) {
-    ctx.beginPath();
     ctx.moveTo(x, 0);
     ctx.lineTo(x, h);
-    ctx.stroke();
   }
+  ctx.stroke();
   ctx.restore();
 }
 

@@ -1,7 +1,8 @@
 // Draws a display list on a 2D context whose transform the caller has set (pixel ratio,
 // thumbnail scale); each command is placed by its own transform on top of that.
 
-import type { DrawCommand, PathSegment } from './displayList';
+import { parseColor } from './color';
+import type { ClearCommand, DrawCommand, PathSegment } from './displayList';
 import { cssFont, type DrawContext } from './drawContext';
 
 export function tracePath(ctx: DrawContext, path: readonly PathSegment[]): void {
@@ -31,8 +32,25 @@ export function tracePath(ctx: DrawContext, path: readonly PathSegment[]): void 
   }
 }
 
+/** A clear that the next command paints over opaquely: clearing first changes nothing. */
+function coveredClear(command: ClearCommand, next: DrawCommand | undefined): boolean {
+  if (next?.kind !== 'fill' || next.alpha !== 1 || next.glow || next.path.length !== 1) return false;
+  const rect = next.path[0];
+  if (rect.op !== 'R' || rect.r !== 0 || parseColor(next.color)?.a !== 1) return false;
+  const same = command.matrix.every((v, i) => v === next.matrix[i]);
+  return (
+    same &&
+    rect.x <= command.x &&
+    rect.y <= command.y &&
+    rect.x + rect.w >= command.x + command.w &&
+    rect.y + rect.h >= command.y + command.h
+  );
+}
+
 export function playDisplayList(ctx: DrawContext, commands: readonly DrawCommand[]): void {
-  for (const command of commands) {
+  for (let i = 0; i < commands.length; i += 1) {
+    const command = commands[i];
+    if (command.kind === 'clear' && coveredClear(command, commands[i + 1])) continue;
     ctx.save();
     ctx.transform(...command.matrix);
     if (command.kind === 'clear') {
