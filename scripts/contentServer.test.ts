@@ -116,6 +116,26 @@ describe('the base pack against a content server', () => {
     expect(paket.STANJE).toMatchObject({ neuspelo: 1, greska: 'nema podataka 0.15 s' });
   });
 
+  it.each([
+    ['a body that goes on past the listed size', { endless: true }, 'veličina > 50000'],
+    ['a body of one byte every few milliseconds', { trickleMs: 2 }, 'preuzimanje traje duže od'],
+  ])('%s ends as a failed file, and the next run completes', async (_name, what, error) => {
+    const data = bytes(50_000);
+    server.files.set('Clips/a.mp4', data);
+    server.files.set('Clips/b.mp4', bytes(100, 2));
+    server.misbehave('Clips/a.mp4', what, 3);
+    const { paket, files } = pack();
+    await sync(paket);
+    expect(paket.STANJE).toMatchObject({ running: false, kompletno: false, neuspelo: 1, done: 1 });
+    expect(paket.STANJE.greska).toContain(error);
+    // Nothing past the listed size is ever kept.
+    const part = await files.stat({ path: `${PACK}/Clips/a.mp4.part`, directory: 'DATA' }).catch(() => null);
+    expect(part?.size ?? 0).toBeLessThan(data.length);
+    await sync(paket);
+    expect(paket.STANJE).toMatchObject({ kompletno: true, neuspelo: 0 });
+    expect(await read(files, `${PACK}/Clips/a.mp4`)).toEqual(Buffer.from(data));
+  });
+
   it('keeps at most three downloads at once', async () => {
     for (let i = 0; i < 9; i++) server.files.set(`Clips/${i}.mp4`, bytes(50, i));
     const { paket } = pack();

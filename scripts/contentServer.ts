@@ -1,6 +1,6 @@
 // A content server for tests of the phone's base pack: answers the file list and the files on
 // 127.0.0.1, with ranges, and misbehaves on demand (stalls, drops, ignores ranges, corrupts a byte,
-// answers an error status).
+// answers an error status, sends without end or one byte at a time).
 
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -17,6 +17,10 @@ export interface Misbehaviour {
   corrupt?: boolean;
   /** Answers this status with no body instead of the file. */
   status?: 404 | 416 | 500;
+  /** Sends the body and then goes on sending zero bytes without end. */
+  endless?: boolean;
+  /** Sends the body one byte at a time, this many milliseconds apart. */
+  trickleMs?: number;
 }
 
 export interface ContentServer {
@@ -108,13 +112,30 @@ export async function startContentServer(version = 'v1'): Promise<ContentServer>
     }
     const body = Buffer.from(file.subarray(start));
     if (what.corrupt && body.length > 0) body[Math.floor(body.length / 2)] ^= 0xff;
-    headers['Content-Length'] = String(body.length);
+    const streaming = what.endless || what.trickleMs !== undefined;
+    if (!streaming) headers['Content-Length'] = String(body.length);
     res.writeHead(status, headers);
     open += 1;
     state.mostAtOnce = Math.max(state.mostAtOnce, open);
     res.on('close', () => {
       open -= 1;
     });
+    if (streaming) {
+      let sent = 0;
+      const timer = setInterval(() => {
+        if (what.trickleMs !== undefined) {
+          if (sent >= body.length) {
+            clearInterval(timer);
+            res.end();
+            return;
+          }
+          res.write(body.subarray(sent, sent + 1));
+        } else res.write(sent === 0 ? body : Buffer.alloc(16_384));
+        sent += 1;
+      }, what.trickleMs ?? 1);
+      res.on('close', () => clearInterval(timer));
+      return;
+    }
     const cut = what.stallAfter ?? what.dropAfter;
     if (cut === undefined) {
       // A short pause keeps answers open side by side, so the number at once shows.

@@ -639,3 +639,91 @@ describe('an index written under other names', () => {
     expect(Object.keys((await paket.procitajIndeks()).files)).toEqual(['Clips/a.mp4']);
   });
 });
+
+describe('a 206 answer to a request without a range', () => {
+  it.each([
+    ['covers the whole file', (n: number) => `bytes 0-${n - 1}/${n}`, 0],
+    ['covers only part of it', (n: number) => `bytes 0-${n - 2}/${n}`, 1],
+    ['starts elsewhere', (n: number) => `bytes 5-${n - 1}/${n}`, 1],
+  ])('whose Content-Range %s', async (_name, contentRange, failed) => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    const data = bytes(3000);
+    server.files.set('Clips/a.mp4', { bytes: data });
+    const inner = server.fetch;
+    server.fetch = async (url, init) => {
+      const answer = await inner(url, init);
+      if (!url.includes('/api/base/file')) return answer;
+      return new Response(answer.body, { status: 206, headers: { 'Content-Range': contentRange(3000) } });
+    };
+    await sync(paket);
+    expect(paket.STANJE.neuspelo).toBe(failed);
+    expect(await exists(files, CLIP)).toBe(failed === 0);
+  });
+});
+
+describe('an index that always matches the bytes', () => {
+  const packOf = async (files: Record<string, Uint8Array>) =>
+    makeZip([
+      {
+        name: 'manifest.json',
+        data: manifestOf(await Promise.all(Object.entries(files).map(([name, data]) => item(name, data)))),
+      },
+      ...Object.entries(files).map(([name, data]) => ({ name: `Clips/${name}`, data })),
+    ]);
+
+  it('an import stopped part way, then the old pack again, leaves the old bytes and a true index', async () => {
+    const files = createMemoryFileSystem();
+    const { paket, server } = setup(files);
+    const v1 = { 'a.mp4': bytes(40, 1), 'b.mp4': bytes(40, 2) };
+    expect((await paket.uvediPaketIzZipa(await packOf(v1))).ok).toBe(true);
+    // The new pack changes a.mp4, and its b.mp4 does not match its own digest.
+    const v2 = await makeZip([
+      {
+        name: 'manifest.json',
+        data: manifestOf([await item('a.mp4', bytes(40, 3)), await item('b.mp4', bytes(40, 4))]),
+      },
+      { name: 'Clips/a.mp4', data: bytes(40, 3) },
+      { name: 'Clips/b.mp4', data: bytes(40, 5) },
+    ]);
+    expect((await paket.uvediPaketIzZipa(v2)).ok).toBe(false);
+    const again = await paket.uvediPaketIzZipa(await packOf(v1));
+    expect(again).toMatchObject({ ok: true, uvezeno: 1 });
+    const onDisk = await files.readFile({ path: CLIP, directory: 'DATA' });
+    expect(onDisk.data).toBe(Buffer.from(v1['a.mp4']).toString('base64'));
+    // A sync of the same pack finds it up to date because it is.
+    for (const [name, data] of Object.entries(v1)) server.files.set(`Clips/${name}`, { bytes: data });
+    server.files.set('manifest.json', {
+      bytes: base64ToBytesOf(
+        (await files.readFile({ path: 'Storage/01 Catalog/Base pack/manifest.json', directory: 'DATA' }))
+          .data,
+      ),
+    });
+    await sync(paket);
+    expect(paket.STANJE.poruka).toBe('Osnovni paket: ažuran. / Base pack: up to date.');
+    expect(server.requests).toEqual([]);
+  });
+
+  it('a failed index write fails the import and the sync instead of passing as a log line', async () => {
+    const store = createMemoryEntryStore();
+    const failing = (files: PhoneFiles): PhoneFiles => ({
+      ...files,
+      writeFile: (o) =>
+        o.path.endsWith('base-pack-index.json.tmp')
+          ? Promise.reject(new Error('disk full'))
+          : files.writeFile(o),
+    });
+    const { paket, server } = setup(failing(createMemoryFileSystem(store)));
+    const result = await paket.uvediPaketIzZipa(await packOf({ 'a.mp4': bytes(40) }));
+    expect(result.ok).toBe(false);
+    expect(paket.STANJE.kompletno).toBe(false);
+    server.files.set('Clips/a.mp4', { bytes: bytes(40) });
+    await sync(paket);
+    expect(paket.STANJE).toMatchObject({ kompletno: false });
+    expect(paket.STANJE.greska).toContain('index was not written');
+  });
+});
+
+function base64ToBytesOf(text: string): Uint8Array {
+  return Uint8Array.from(Buffer.from(text, 'base64'));
+}

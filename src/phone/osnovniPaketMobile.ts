@@ -19,6 +19,8 @@ import {
   PUTANJA_MANIFESTA,
   PUTANJA_VIDJENIH,
   RAZMAK_MS,
+  ROK_BAJTOVA_PO_PERIODU,
+  ROK_OSNOVA,
   SPISAK_ISTEK_MS,
   SVEZINA_MS,
   UGRADJENA_ADRESA,
@@ -117,6 +119,7 @@ const poruka = (sr: string, en: string) => `${sr} / ${en}`;
 const tekstGreske = (error: unknown) =>
   error instanceof Error && error.message ? error.message : String(error);
 const HEX64 = /^[0-9a-fA-F]{64}$/;
+const NEUSPEO_INDEKS = 'indeks osnovnog paketa nije upisan / the base pack index was not written';
 
 /** The import's failure message, each half carrying the reason in its own language where it has one. */
 function porukaNeuspelogUvoza(reason: string): string {
@@ -175,10 +178,15 @@ function kanonskiIndeks(index: BasePackIndex): BasePackIndex {
   return { version: index.version, files };
 }
 
-/** Where a 206 answer says its body starts, or -1 when it does not say. */
-function pocetakOpsega(response: Response): number {
-  const match = /^bytes\s+(\d+)-/i.exec(response.headers.get('Content-Range') ?? '');
-  return match ? Number(match[1]) : -1;
+/** Where a 206 answer says its body starts and ends (inclusive), or null when it does not say. */
+function opseg(response: Response): { start: number; end: number } | null {
+  const match = /^bytes\s+(\d+)-(\d+)\//i.exec(response.headers.get('Content-Range') ?? '');
+  return match ? { start: Number(match[1]), end: Number(match[2]) } : null;
+}
+
+/** How long one download of a file of `size` bytes may take in all. */
+export function rokPreuzimanja(size: number, neaktivnostMs: number): number {
+  return neaktivnostMs * (ROK_OSNOVA + size / ROK_BAJTOVA_PO_PERIODU);
 }
 
 /** One base pack service over its surroundings; the module's exports are one such service. */
@@ -202,37 +210,60 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
     return n && Number.isFinite(n) ? n : NEAKTIVNOST_MS;
   }
 
-  function upisiJson(path: string, value: unknown): Promise<void> {
+  /** Queued; resolves true once written, false (logged) when the write failed; never rejects. */
+  function upisiJson(path: string, value: unknown): Promise<boolean> {
     const text = JSON.stringify(value);
     const write = redUpisa.then(async () => {
       try {
         await fajlSistem.zapisi(`${path}.tmp`, utf8.encode(text));
         await fajlSistem.preimenuj(`${path}.tmp`, path);
+        return true;
       } catch (error) {
         okr.log(`${TAG} upis:`, tekstGreske(error));
+        return false;
       }
     });
-    redUpisa = write;
+    redUpisa = write.then(() => undefined);
     return write;
+  }
+
+  /** The index on disk must never vouch for bytes it has not seen: a failed write fails the run. */
+  async function upisiIndeks(index: BasePackIndex): Promise<void> {
+    if (!(await upisiJson(PUTANJA_INDEKSA, index))) throw new Error(NEUSPEO_INDEKS);
+  }
+
+  /**
+   * The parsed file, the fallback when it is missing or not JSON; a file that is there but cannot
+   * be read throws, since reading it as missing would act on a wrong picture of the disk.
+   */
+  async function citajJson<T>(path: string, fallback: T): Promise<T> {
+    // A stop between the two steps of a write leaves only the temporary file.
+    for (const from of [path, `${path}.tmp`]) {
+      let bytes: Uint8Array;
+      try {
+        bytes = await fajlSistem.procitajBajtove(from);
+      } catch (error) {
+        if (tekstGreske(error).includes('does not exist')) continue;
+        throw error;
+      }
+      try {
+        return JSON.parse(new TextDecoder().decode(bytes)) as T;
+      } catch {
+        return fallback;
+      }
+    }
+    return fallback;
   }
 
   async function procitajJson<T>(path: string, fallback: T): Promise<T> {
     try {
-      // A stop between the two steps of a write leaves only the temporary file.
-      let from = path;
-      if (!(await fajlSistem.postoji(from))) {
-        from = `${path}.tmp`;
-        if (!(await fajlSistem.postoji(from))) return fallback;
-      }
-      const bytes = await fajlSistem.procitajBajtove(from);
-      return JSON.parse(new TextDecoder().decode(bytes)) as T;
+      return await citajJson(path, fallback);
     } catch {
       return fallback;
     }
   }
 
-  async function procitajIndeks(): Promise<BasePackIndex> {
-    const raw = await procitajJson<unknown>(PUTANJA_INDEKSA, null);
+  function indeksIz(raw: unknown): BasePackIndex {
     const record = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
     const files = record.files;
     if (!files || typeof files !== 'object' || Array.isArray(files)) return { version: '', files: {} };
@@ -242,6 +273,15 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
     };
   }
 
+  async function procitajIndeks(): Promise<BasePackIndex> {
+    return indeksIz(await procitajJson<unknown>(PUTANJA_INDEKSA, null));
+  }
+
+  /** The index a run works from: an index that is there but cannot be read fails the run. */
+  async function indeksZaRad(): Promise<BasePackIndex> {
+    return indeksIz(await citajJson<unknown>(PUTANJA_INDEKSA, null));
+  }
+
   async function sha256Fajla(path: string): Promise<string> {
     return sha256Hex(await fajlSistem.procitajBajtove(path));
   }
@@ -249,24 +289,39 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
   // ---- content server ----
 
   /** Rejects when `ms` pass first; `cancel` clears the timer. */
-  function rok(ms: number, message: string, onExpire?: () => void) {
+  /** `restart` re-arms the first timer only; `overall`, when given, runs out once, whatever comes. */
+  function rok(
+    ms: number,
+    message: string,
+    onExpire?: () => void,
+    overall?: { ms: number; message: string },
+  ) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let fail: (error: Error) => void = () => {};
     const promise = new Promise<never>((_, reject) => {
       fail = reject;
     });
     promise.catch(() => {});
+    // Fail first: the abort that follows rejects the pending read too, and the time-out's own
+    // text must be the one that wins.
+    const expire = (text: string) => () => {
+      fail(new Error(text));
+      onExpire?.();
+    };
     const arm = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        // Fail first: the abort that follows rejects the pending read too, and the time-out's
-        // own text must be the one that wins.
-        fail(new Error(message));
-        onExpire?.();
-      }, ms);
+      timer = setTimeout(expire(message), ms);
     };
     arm();
-    return { promise, restart: arm, cancel: () => clearTimeout(timer) };
+    const whole = overall ? setTimeout(expire(overall.message), overall.ms) : undefined;
+    return {
+      promise,
+      restart: arm,
+      cancel: () => {
+        clearTimeout(timer);
+        clearTimeout(whole);
+      },
+    };
   }
 
   async function preuzmiSpisak(): Promise<{ status: number; ok: boolean; body: unknown }> {
@@ -307,7 +362,11 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
       const ms = neaktivnostMs();
       const url = `${baseUrl()}/api/base/file?app=${encodeURIComponent(APP_ID)}&path=${encodeURIComponent(entry.path)}`;
       const controller = new AbortController();
-      const timer = rok(ms, `nema podataka ${ms / 1000} s`, () => controller.abort());
+      const ukupno = rokPreuzimanja(entry.size, ms);
+      const timer = rok(ms, `nema podataka ${ms / 1000} s`, () => controller.abort(), {
+        ms: ukupno,
+        message: `preuzimanje traje duže od ${Math.round(ukupno) / 1000} s`,
+      });
       try {
         const headers: Record<string, string> = present > 0 ? { Range: `bytes=${present}-` } : {};
         const response = await Promise.race([
@@ -323,13 +382,17 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
           await odbaci(response);
           throw new Error(`HTTP ${response.status}`);
         }
-        if (response.status === 206 && (present === 0 || pocetakOpsega(response) !== present)) {
+        const range = response.status === 206 ? opseg(response) : null;
+        // A 206 to a request without a range is the whole body only when it says it covers all of it.
+        const whole206 = present === 0 && range?.start === 0 && range.end + 1 === entry.size;
+        if (response.status === 206 && !whole206 && (present === 0 || range?.start !== present)) {
           // A partial body that does not continue the part file cannot be joined to it.
           await odbaci(response);
           await fajlSistem.obrisi(part);
           throw new Error(`Content-Range ne nastavlja od ${present} — krećem ispočetka`);
         }
         const resume = present > 0 && response.status === 206;
+        let expected = entry.size - (resume ? present : 0);
         if (resume) progress(present);
         let first = !resume;
         const pieces: Uint8Array[] = [];
@@ -361,13 +424,20 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
               if (done) break;
               timer.restart();
               if (!value?.length) continue;
+              expected -= value.length;
+              if (expected < 0) {
+                // A server that sends more than the list says would fill the phone: stop here.
+                reader.cancel().catch(() => {});
+                await fajlSistem.obrisi(part);
+                throw new Error(`veličina > ${entry.size}: server šalje više nego što spisak kaže`);
+              }
               pieces.push(value);
               gathered += value.length;
               if (gathered >= BLOK_UPISA) await flush();
             }
           } catch (error) {
             reader.cancel().catch(() => {});
-            if (gathered > 0) await flush().catch(() => {});
+            if (gathered > 0 && expected >= 0) await flush().catch(() => {});
             throw error;
           }
           await flush();
@@ -440,7 +510,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
       return;
     }
 
-    const index = kanonskiIndeks(await procitajIndeks());
+    const index = kanonskiIndeks(await indeksZaRad());
     const keptPaths = new Set(kept.map((e) => e.kljuc));
     const indexPaths = Object.keys(index.files);
     const left = indexPaths.filter((p) => !keptPaths.has(p));
@@ -484,13 +554,16 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
 
     if (toFetch.length === 0) {
       index.version = newVersion;
-      await upisiJson(PUTANJA_INDEKSA, index);
+      await upisiIndeks(index);
       await registrujUzLog();
       STANJE.kompletno = true;
       poslednjaKompletna = okr.now();
       STANJE.poruka = poruka('Osnovni paket: ažuran.', 'Base pack: up to date.');
       return;
     }
+    // Every file about to change leaves the index on disk before its bytes do.
+    for (const entry of toFetch) delete index.files[entry.kljuc];
+    await upisiIndeks(index);
     STANJE.poruka = poruka(`Osnovni paket: 0/${STANJE.total}`, `Base pack: 0/${STANJE.total}`);
 
     const worker = async (entry: Unos) => {
@@ -508,6 +581,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
             `Osnovni paket: ${STANJE.done}/${STANJE.total}`,
             `Base pack: ${STANJE.done}/${STANJE.total}`,
           );
+          // A checkpoint only: the write at the end of the run is the one that must land.
           if (STANJE.done % KORAK_INDEKSA === 0) await upisiJson(PUTANJA_INDEKSA, index);
           return;
         } catch (error) {
@@ -525,7 +599,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
     if (manifest) await worker(manifest);
 
     if (STANJE.neuspelo === 0) index.version = newVersion;
-    await upisiJson(PUTANJA_INDEKSA, index);
+    await upisiIndeks(index);
     await registrujUzLog();
     if (STANJE.neuspelo > 0) {
       const { done, total, neuspelo } = STANJE;
@@ -586,8 +660,8 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
 
   // ---- pack manifest and registration ----
 
-  async function procitajManifest(): Promise<{ app?: unknown; stavke: BasePackItem[] } | null> {
-    const raw = await procitajJson<unknown>(PUTANJA_MANIFESTA, null);
+  async function procitajManifest(strict = false): Promise<{ app?: unknown; stavke: BasePackItem[] } | null> {
+    const raw = await (strict ? citajJson : procitajJson)<unknown>(PUTANJA_MANIFESTA, null);
     if (!raw || typeof raw !== 'object' || !Array.isArray((raw as { stavke?: unknown }).stavke)) return null;
     return raw as { app?: unknown; stavke: BasePackItem[] };
   }
@@ -614,7 +688,8 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
   async function registrujKatalog(): Promise<KatalogBrojevi> {
     const counts: KatalogBrojevi = { clips: 0, images: 0, pdf: 0, skipped: 0 };
     mapaVezbi = null;
-    const manifest = await procitajManifest();
+    // A manifest that is there but unreadable is a failed registration, not an empty pack.
+    const manifest = await procitajManifest(true);
     if (!manifest) return counts;
     const seenList = await procitajJson<unknown>(PUTANJA_VIDJENIH, []);
     const seen = new Set(Array.isArray(seenList) ? seenList.map(String) : []);
@@ -632,7 +707,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
       }
       const opis = VRSTE[vrsta];
       const rel = `${FOLDER_PAKETA_REL}/${opis.folder}/${item.fajl}`;
-      const size = await fajlSistem.velicina(`${KOREN}/${rel}`);
+      const size = await fajlSistem.velicinaStrogo(`${KOREN}/${rel}`);
       if (size < 0) continue;
       const assetId = `base_${vrsta}_${item.id}`;
       if (!(await okr.registar.get(assetId))) {
@@ -659,7 +734,9 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
     } catch (error) {
       okr.log(`${TAG} nazivi:`, tekstGreske(error));
     }
-    await upisiJson(PUTANJA_VIDJENIH, [...seen]);
+    if (!(await upisiJson(PUTANJA_VIDJENIH, [...seen]))) {
+      throw new Error('spisak registrovanih nije upisan / the list of registered items was not written');
+    }
     return counts;
   }
 
@@ -770,15 +847,27 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
       if (!entry) return odbij(`U zipu nedostaje ${item.fajl}. / ${item.fajl} is missing from the zip.`);
       plan.push({ path: `${opis.folder}/${item.fajl}`, entry, sha256: item.sha256.toLowerCase() });
     }
-    const index = await procitajIndeks();
+    let index: BasePackIndex;
+    try {
+      index = await indeksZaRad();
+    } catch (error) {
+      return odbij(`${PUTANJA_INDEKSA}: ${tekstGreske(error)}`);
+    }
     const toWrite: typeof plan = [];
     for (const p of plan) {
-      const known = index.files[p.path];
+      // Present means the bytes on disk were seen in this run, not only that the index says so.
+      const dest = `${FOLDER_PAKETA}/${p.path}`;
       const present =
-        known?.sha256 === p.sha256 &&
-        (await fajlSistem.velicina(`${FOLDER_PAKETA}/${p.path}`)) === p.entry.size;
-      if (!present) toWrite.push(p);
+        (await fajlSistem.velicina(dest)) === p.entry.size &&
+        (await sha256Fajla(dest).catch(() => '')) === p.sha256;
+      if (present) index.files[p.path] = { size: p.entry.size, sha256: p.sha256 };
+      else toWrite.push(p);
     }
+    const neuspeoIndeks = () => odbij(NEUSPEO_INDEKS);
+    // Every file about to change leaves the index on disk before its bytes do.
+    for (const p of toWrite) delete index.files[p.path];
+    delete index.files['manifest.json'];
+    if (!(await upisiJson(PUTANJA_INDEKSA, index))) return neuspeoIndeks();
     STANJE.total = toWrite.length + 1;
     STANJE.bytesTotal = toWrite.reduce((sum, p) => sum + p.entry.size, 0);
     for (const p of toWrite) {
@@ -804,6 +893,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
       index.files[p.path] = { size: bytes.length, sha256: p.sha256 };
       STANJE.done += 1;
       STANJE.bytesDone += bytes.length;
+      // A checkpoint only: the write after the manifest is the one that must land.
       if (STANJE.done % KORAK_INDEKSA === 0) await upisiJson(PUTANJA_INDEKSA, index);
       STANJE.poruka = poruka(
         `Osnovni paket: uvoz ${STANJE.done}/${STANJE.total}`,
@@ -818,7 +908,7 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
     }
     index.files['manifest.json'] = { size: manifestBytes.length, sha256: await sha256Hex(manifestBytes) };
     STANJE.done += 1;
-    await upisiJson(PUTANJA_INDEKSA, index);
+    if (!(await upisiJson(PUTANJA_INDEKSA, index))) return neuspeoIndeks();
     const counts = await registrujKatalog();
     STANJE.kompletno = true;
     poslednjaKompletna = okr.now();

@@ -12,6 +12,8 @@ export interface FajlSistem {
   obrisi(path: string): Promise<void>;
   postoji(path: string): Promise<boolean>;
   velicina(path: string): Promise<number>;
+  /** -1 only when the file is not there; any other failure is thrown. */
+  velicinaStrogo(path: string): Promise<number>;
   preimenuj(from: string, to: string): Promise<void>;
 }
 
@@ -53,6 +55,14 @@ export function napraviFajlSistem(files: () => PhoneFiles | undefined): FajlSist
         return (await fs().stat({ path, directory: DIRECTORY })).size;
       } catch {
         return -1;
+      }
+    },
+    velicinaStrogo: async (path) => {
+      try {
+        return (await fs().stat({ path, directory: DIRECTORY })).size;
+      } catch (error) {
+        if (String((error as Error)?.message ?? error).includes('does not exist')) return -1;
+        throw error;
       }
     },
     preimenuj: async (from, to) => {

@@ -7,6 +7,12 @@ export const UGRADJENA_ADRESA = 'https://content.talvora.app';
 export const POKUSAJA_PO_FAJLU = 3;
 export const ISTOVREMENO = 3;
 export const NEAKTIVNOST_MS = 30_000;
+/**
+ * A file's whole download, beside the no-data timer: two no-data periods, and one more for every
+ * 256 KiB it holds (at 30 s, some 8.7 kB/s at the least), so a trickling server ends too.
+ */
+export const ROK_OSNOVA = 2;
+export const ROK_BAJTOVA_PO_PERIODU = 262_144;
 export const BLOK_UPISA = 1_048_576;
 export const PRAG_BRISANJA = 0.05;
 export const SPISAK_ISTEK_MS = 30_000;

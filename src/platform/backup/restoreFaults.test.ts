@@ -4,6 +4,10 @@
 // state after, and the answer says which.
 
 import { describe, expect, it } from 'vitest';
+
+// Hundreds of runs each: a generous limit for a loaded machine, no measure of speed.
+const MATRIX_LIMIT_MS = 120_000;
+
 import { createMemoryEntryStore, type MemoryEntryStore } from '../../phone-shell/entryStore';
 import {
   type FaultSchedule,
@@ -175,16 +179,20 @@ async function restoreFile() {
 }
 
 describe('restore under faults', () => {
-  it('ends exactly before or exactly after under one fault, two faults or a crash at any step', async () => {
-    const { steps, pairs } = await matrix({
-      file: await restoreFile(),
-      operation: (w) => w.bridge.vrati(null),
-      exactAtOnce: true,
-    });
-    // The fixture reaches every kind of step: moves, writes, record replacements, the marker.
-    expect(steps).toBeGreaterThan(20);
-    expect(pairs).toBeGreaterThan(steps);
-  });
+  it(
+    'ends exactly before or exactly after under one fault, two faults or a crash at any step',
+    async () => {
+      const { steps, pairs } = await matrix({
+        file: await restoreFile(),
+        operation: (w) => w.bridge.vrati(null),
+        exactAtOnce: true,
+      });
+      // The fixture reaches every kind of step: moves, writes, record replacements, the marker.
+      expect(steps).toBeGreaterThan(20);
+      expect(pairs).toBeGreaterThan(steps);
+    },
+    MATRIX_LIMIT_MS,
+  );
 
   it('a restore whose only unfinished step was removing the holding folder stays restored', async () => {
     const base = await seeded();
@@ -202,9 +210,13 @@ describe('restore under faults', () => {
 });
 
 describe('backup under faults', () => {
-  it('leaves no file at all or one complete backup under one fault, two faults or a crash', async () => {
-    await matrix({ file: null, operation: (w) => w.bridge.napravi(null), exactAtOnce: false });
-  });
+  it(
+    'leaves no file at all or one complete backup under one fault, two faults or a crash',
+    async () => {
+      await matrix({ file: null, operation: (w) => w.bridge.napravi(null), exactAtOnce: false });
+    },
+    MATRIX_LIMIT_MS,
+  );
 
   it('removes a backup cut off before its final name at the next start', async () => {
     const base = await seeded();
