@@ -29,30 +29,28 @@ export async function openCollections(
   };
 }
 
-/** The collections in the shape the routes expect; records go in and out as copies. */
+/**
+ * The collections in the shape the routes expect. A record is copied as it goes in and the
+ * collections hold it frozen, so reads hand out the stored records themselves: a route changes a
+ * record only by putting a new one.
+ */
 export function recordStoreOver(collections: DesktopCollections): RecordStore {
   const of = (store: StoreName): Collection => {
     const found = collections.stores.get(store);
     if (!found) throw new Error(`unknown store ${store}`);
     return found;
   };
-  const copy = <T>(value: unknown): T => structuredClone(value) as T;
   return {
-    get: async (store, key) => {
-      const record = of(store).get(String(key));
-      return record ? copy(record) : null;
-    },
-    getAll: async (store) => copy(of(store).all()),
+    get: async <T>(store: StoreName, key: string) => of(store).get(String(key)) as T | null,
+    getAll: async <T>(store: StoreName) => of(store).all() as T[],
     put: async (store, value) => {
-      await of(store).put(copy<StoredRecord>(value));
+      await of(store).put(structuredClone(value) as StoredRecord);
       return value;
     },
     delete: (store, key) => of(store).delete(String(key)),
-    findBySha256: async (store, digest) => {
-      const found = of(store)
+    findBySha256: async <T>(store: StoreName, digest: string) =>
+      (of(store)
         .all()
-        .find((record) => record.sha256 === digest);
-      return found ? copy(found) : null;
-    },
+        .find((record) => record.sha256 === digest) ?? null) as T | null,
   };
 }

@@ -25,6 +25,15 @@ function stamp(date: Date): string {
   return date.toISOString().replace(/[:.]/g, '-');
 }
 
+/** Held records never change in place; a change is a new record. */
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
 function compareKeys(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -45,7 +54,7 @@ async function load(
     if (!Array.isArray(parsed)) throw new Error('not a list of records');
     for (const record of parsed) {
       if (record && typeof record === 'object' && typeof record[keyPath] === 'string') {
-        records.set(record[keyPath], record as StoredRecord);
+        records.set(record[keyPath], deepFreeze(record as StoredRecord));
       }
     }
     return records;
@@ -111,7 +120,7 @@ export async function openCollection(
     get: (key) => records.get(key) ?? null,
     all: sorted,
     put(record) {
-      records.set(String(record[keyPath]), record);
+      records.set(String(record[keyPath]), deepFreeze(record));
       return persist();
     },
     delete(key) {
