@@ -25,6 +25,12 @@ let playIds: string[] = [];
 const throughput: Record<string, number[]> = {};
 const memory = { before: 0, peak: 0 };
 
+function record(name: string, mbPerSecond: number): void {
+  const list = throughput[name] ?? [];
+  list.push(mbPerSecond);
+  throughput[name] = list;
+}
+
 function rssBytes(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   const match = /VmRSS:\s+(\d+) kB/.exec(status);
@@ -106,7 +112,8 @@ async function rangedRead(): Promise<void> {
     if (answer.status !== 206 || body.byteLength !== RANGE_MB * MB)
       throw new Error(`range at ${at}: ${answer.status}`);
   }
-  (throughput[`ranged reads of a ${FILE_MB} MB file (${RANGE_MB} MB ranges)`] ??= []).push(
+  record(
+    `ranged reads of a ${FILE_MB} MB file (${RANGE_MB} MB ranges)`,
     FILE_MB / ((performance.now() - started) / 1000),
   );
 }
@@ -136,7 +143,8 @@ function upload(): Promise<void> {
       res.on('end', () => {
         clearInterval(sampler);
         if (res.statusCode !== 201) fail(new Error(`upload: ${res.statusCode}`));
-        (throughput[`a ${UPLOAD_MB} MB upload (hashed, to a file)`] ??= []).push(
+        record(
+          `a ${UPLOAD_MB} MB upload (hashed, to a file)`,
           UPLOAD_MB / ((performance.now() - started) / 1000),
         );
         done();
