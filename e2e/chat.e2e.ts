@@ -197,7 +197,10 @@ describe('the Chat screen', () => {
     expect(await itemNames(card(page))).not.toContain(name);
     const undoChip = page.getByTestId('chat-chips').getByRole('button', { name: '↩ Vrati' });
     await undoChip.click();
-    await expect.poll(() => lastAssistant(page).textContent()).toBe('Vraćeno na prethodno stanje.');
+    // The undo names the change it takes back.
+    await expect
+      .poll(() => lastAssistant(page).textContent())
+      .toMatch(/^Vraćeno na prethodno stanje\. Poništeno: Dan 2: zamenjeno /);
     expect(await storedPlan(page)).toBe(plan);
     expect(await itemNames(card(page))).toContain(name);
   });
@@ -212,7 +215,9 @@ describe('the Chat screen', () => {
     for (let i = 0; i < 10; i++) {
       await undo.click();
       await expect.poll(() => page.getByTestId('message-user').count()).toBe(12 + i);
-      expect(await lastAssistant(page).textContent()).toBe('Vraćeno na prethodno stanje.');
+      expect(await lastAssistant(page).textContent()).toBe(
+        'Vraćeno na prethodno stanje. Poništeno: Dan 1 ⇄ Dan 2: zamenili su mesta, dani su ponovo numerisani.',
+      );
     }
     expect(await storedPlan(page)).not.toBe(plan);
     await undo.click();
