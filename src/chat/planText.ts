@@ -2,6 +2,7 @@
 // lines, but any text parses: unknown lines stay raw and come back exactly as they were.
 
 import type { BlockCode } from '../generation/planText';
+import { relabelGameDistances } from './dayLabels';
 import type {
   BlockKind,
   EntryRef,
@@ -244,7 +245,7 @@ export function swapPlanDays(plan: ParsedPlan, a: number, b: number): ParsedPlan
   const ib = copy.days.findIndex((day) => day.number === b);
   if (ia < 0 || ib < 0 || ia === ib) return copy;
   [copy.days[ia], copy.days[ib]] = [copy.days[ib], copy.days[ia]];
-  return renumberDays(copy);
+  return relabelGameDistances(renumberDays(copy));
 }
 
 export function movePlanDay(plan: ParsedPlan, from: number, to: number): ParsedPlan {
@@ -253,7 +254,7 @@ export function movePlanDay(plan: ParsedPlan, from: number, to: number): ParsedP
   if (i < 0 || to < 1 || to > copy.days.length || from === to) return copy;
   const [day] = copy.days.splice(i, 1);
   copy.days.splice(to - 1, 0, day);
-  return renumberDays(copy);
+  return relabelGameDistances(renumberDays(copy));
 }
 
 export function resolveEntryRef(plan: ParsedPlan, ref: EntryRef): ResolvedEntry | undefined {

@@ -92,7 +92,7 @@ describe('Talvora.run', () => {
     ).toBe(true);
     expect(result.agentReport).toEqual([
       // sprint5, cmj and bench, and the resting heart rate; seven deficits; sprint5 is beginner.
-      'Methodology: 4 testova, 7 deficita, fokus: sprint5, speed, acceleration, rfd.',
+      'Metodologija: 4 testa, 7 deficita, fokus: Sprint 5m, brzina, ubrzanje, RFD (Brzina razvoja sile).',
       `Bezbednost: ${adjustments.hardRules.length} obaveznih prilagođavanja (uzrast/pol/korelacija).`,
       'Composer: sklopljen MC — 5 treninga kroz 7 dana.',
       `Validator: ${result.validator?.clean ? 'sve čisto' : 'ima upozorenja'} (${result.validator?.findings.filter((f) => f.status === 'warn').length}).`,
@@ -135,7 +135,7 @@ describe('Talvora.run', () => {
     const composerAt = lines.findIndex((l) => l.startsWith('Composer:'));
     expect(lines.slice(composerAt - 4, composerAt)).toEqual([
       'Trenerova napomena: bez skokovi / pliometrija — izostavljeno 10 vežbi.',
-      'Trenerova napomena: fokus na brzina — izbor treninga i ★ dorada ciljaju taj faktor.',
+      'Trenerova napomena: u fokusu je brzina — izbor treninga i ★ dorada ciljaju taj faktor.',
       'Trenerova napomena: "Boli ga koleno" (noga) — izostavljeno 5 vežbi koje opterećuju taj deo; dodat rad za gornji deo tela i trup (★).',
       'Trenerova napomena NIJE primenjena automatski: "Ne radi sa loptom" — prilagodi ručno (chat: zameni X).',
     ]);
@@ -181,7 +181,7 @@ describe('Talvora.run', () => {
         results: { sprint5: '3', cmj: '80', bench: '100' },
       },
     });
-    expect(result.agentReport[0]).toMatch(new RegExp(`^Methodology: ${tests} testova`));
+    expect(result.agentReport[0]).toMatch(new RegExp(`^Metodologija: ${tests} testa,`));
   });
 
   it('shows the focus as a dash when nothing is weak or moderate', async () => {

@@ -327,7 +327,7 @@ describe('composeMicrocycle: plan text', () => {
     if (!result.success) return;
     expect(result.planText).toBe(
       [
-        '# MIKROCIKLUS: Uvodni — 3 dana, 1 treninga, 1 utakmica',
+        '# MIKROCIKLUS: Uvodni — 3 dana, 1 trening, 1 utakmica',
         '> Sezona: in-season · Kategorija: SENIOR · Nivo: Srednji · Pozicija: PG · ♂',
         '> Posle mikrociklusa: obavezan odmor (REST_AFTER_MC).',
         '',
@@ -434,7 +434,8 @@ describe('composeMicrocycle: count notes', () => {
     expect(result.countNote).toBe(
       'Requested 4, composed 3: 4 days, 1 game — not enough free days for 4 trainings.',
     );
-    expect(result.planText.split('\n')[0]).toContain(', 1 games');
+    expect(result.planText.split('\n')[0]).toContain(', 1 game');
+    expect(result.planText.split('\n')[0]).not.toContain('1 games');
   });
 });
 

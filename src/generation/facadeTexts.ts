@@ -1,18 +1,20 @@
 // Report lines of the generator facade.
 
+import { countEn, countSr } from '../assessment/plural';
+
 const Q = '"';
 
 export const FACADE_TEXTS = {
   sr: {
     methodology: (tests: number, pairs: number, focus: string) =>
-      `Methodology: ${tests} testova, ${pairs} deficita, fokus: ${focus}.`,
+      `Metodologija: ${countSr(tests, { one: 'test', few: 'testa', many: 'testova' })}, ${countSr(pairs, { one: 'deficit', few: 'deficita', many: 'deficita' })}, fokus: ${focus}.`,
     safety: (count: number) => `Bezbednost: ${count} obaveznih prilagođavanja (uzrast/pol/korelacija).`,
     correlation: (factor1: string, factor2: string) =>
       `⚠ Korelacija ${factor1} + ${factor2} je ${Q}–${Q} — ova dva faktora se ne forsiraju zajedno u istom treningu; ★ dorada je zato minimalna i razdvojena po blokovima.`,
     composerFailed: 'Composer: nije uspeo da sklopi MC.',
     avoid: (rule: string, n: number) => `Trenerova napomena: bez ${rule} — izostavljeno ${n} vežbi.`,
     focus: (factor: string) =>
-      `Trenerova napomena: fokus na ${factor} — izbor treninga i ★ dorada ciljaju taj faktor.`,
+      `Trenerova napomena: u fokusu je ${factor} — izbor treninga i ★ dorada ciljaju taj faktor.`,
     injury: (text: string, region: string, n: number, lower: boolean) =>
       `Trenerova napomena: ${Q}${text}${Q} (${region}) — izostavljeno ${n} vežbi koje opterećuju taj deo${lower ? '; dodat rad za gornji deo tela i trup (★)' : ''}.`,
     notApplied: (text: string) =>
@@ -25,7 +27,7 @@ export const FACADE_TEXTS = {
   },
   en: {
     methodology: (tests: number, pairs: number, focus: string) =>
-      `Methodology: ${tests} tests, ${pairs} deficits, focus: ${focus}.`,
+      `Methodology: ${countEn(tests, 'test', 'tests')}, ${countEn(pairs, 'deficit', 'deficits')}, focus: ${focus}.`,
     safety: (count: number) => `Safety: ${count} mandatory adjustments (age/sex/correlation).`,
     correlation: (factor1: string, factor2: string) =>
       `⚠ Correlation ${factor1} + ${factor2} is ${Q}–${Q} — these two factors should not be pushed together in one session; ★ additions are kept minimal and split across blocks.`,

@@ -45,7 +45,9 @@ describe('slotLabel', () => {
   it.each([
     ['MD-1', 'en', '1 day before the game'],
     ['MD-3', 'en', '3 days before the game'],
-    ['MD-1', 'sr', '1 dana pre utakmice'],
+    ['MD-1', 'sr', 'Dan pre utakmice'],
+    ['MD-2', 'sr', '2 dana pre utakmice'],
+    ['MD-21', 'sr', '21 dan pre utakmice'],
     ['MD+2', 'sr', '2. dan posle utakmice'],
     ['MD+2', 'en', 'Day 2 after the game'],
     ['TEMPO_B_DAY_3', 'en', 'Tempo B, day 3'],

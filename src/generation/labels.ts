@@ -1,5 +1,6 @@
 // Turns microcycle codes, day roles and section codes into the labels the user reads.
 
+import { countSr } from '../assessment/plural';
 import { MICROCYCLE_LABELS, SECTION_LABELS, SLOT_LABELS } from './labelTables';
 
 export type { LabelPair, MicrocycleCode } from './labelTables';
@@ -33,9 +34,12 @@ export function slotLabel(role: string | null | undefined, language: Language): 
   if (Object.hasOwn(SLOT_LABELS, code)) return pick(SLOT_LABELS[code], language);
   const before = MATCH_DAY_BEFORE.exec(code);
   if (before) {
-    const n = before[1];
-    if (language === 'sr') return `${n} dana pre utakmice`;
-    return Number(n) === 1 ? '1 day before the game' : `${n} days before the game`;
+    const n = Number(before[1]);
+    if (language === 'sr')
+      return n === 1
+        ? 'Dan pre utakmice'
+        : `${countSr(n, { one: 'dan', few: 'dana', many: 'dana' })} pre utakmice`;
+    return n === 1 ? '1 day before the game' : `${n} days before the game`;
   }
   const after = MATCH_DAY_AFTER.exec(code);
   if (after) return language === 'sr' ? `${after[1]}. dan posle utakmice` : `Day ${after[1]} after the game`;
