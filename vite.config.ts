@@ -22,16 +22,20 @@ function phoneShell(): Plugin {
 // The phone build's media worker: one self-contained script at the site's root under a fixed
 // name, so its scope is the whole site and it shares no chunk with the page.
 function mediaWorker(): Plugin {
+  let outDir = phoneOutDir;
   return {
     name: 'talvora-media-worker',
     apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
     async closeBundle() {
       await build({
         configFile: false,
         logLevel: 'warn',
         publicDir: false,
         build: {
-          outDir: 'dist/phone',
+          outDir,
           emptyOutDir: false,
           lib: {
             entry: 'src/phone-shell/mediaWorker.ts',
@@ -45,12 +49,19 @@ function mediaWorker(): Plugin {
   };
 }
 
+// TALVORA_TEST_BUILD=1: the build the browser tests serve, in which the phone's base package
+// honours a page-set content server address (so no test reaches the real one). It goes to its
+// own folder; the builds `npm start` and `npm run start:phone` serve never read that address.
+const testBuild = process.env.TALVORA_TEST_BUILD === '1';
+const phoneOutDir = testBuild ? 'dist/phone-test' : 'dist/phone';
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...(mode === 'phone' ? [phoneShell(), mediaWorker()] : [])],
+  define: { __TALVORA_TEST_BUILD__: JSON.stringify(testBuild) },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1', strictPort: false },
   build: {
-    outDir: mode === 'phone' ? 'dist/phone' : 'dist',
+    outDir: mode === 'phone' ? phoneOutDir : 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 8192,
     manifest: true,

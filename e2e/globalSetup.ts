@@ -1,4 +1,4 @@
-import { type PreviewServer, preview } from 'vite';
+import { build, type PreviewServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 let server: PreviewServer | undefined;
@@ -16,7 +16,11 @@ export async function setup(project: TestProject) {
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   project.provide('baseURL', `http://127.0.0.1:${address.port}`);
-  // The phone build (dist/phone): the same app with the phone shell layer installed first.
+  // The phone build the tests serve (dist/phone-test): the same app with the phone shell layer
+  // installed first, built here as the test build so the base package can be pointed at this
+  // server instead of the real content server.
+  process.env.TALVORA_TEST_BUILD = '1';
+  await build({ mode: 'phone', logLevel: 'warn' });
   phoneServer = await preview({
     mode: 'phone',
     preview: { host: '127.0.0.1', port: 0, strictPort: false },

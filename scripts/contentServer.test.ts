@@ -16,12 +16,13 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 // The real fetch against the server on 127.0.0.1; the address and a short no-data time-out come
-// through the page-global settings, as in the browser tests.
+// through the page-global settings, as in the browser tests' own build.
 function pack(files: PhoneFiles = createMemoryFileSystem()) {
   const log = vi.fn();
   const paket = napraviOsnovniPaket({
     files: () => files,
     globals: () => ({ __TALVORA_BASE_URL__: server.url, __TALVORA_OSNOVNI_NEAKTIVNOST_MS__: 150 }),
+    adresaSePodesava: () => true,
     log,
     registar: fakeRegistry(),
   });

@@ -95,14 +95,18 @@ export interface Okruzenje {
   /** Where the page-global settings are read from. */
   globals: () => Record<string, unknown>;
   /**
-   * Whether the page-global content server address is honoured. Only builds that are not the
-   * production build (the dev server, unit tests, the phone-shell build the browser tests use)
-   * say yes, so a shipped build talks to its built-in https address alone.
+   * Whether the page-global content server address is honoured. Only the build made for the
+   * browser tests says yes; every build that is served or shipped talks to its built-in https
+   * address alone, whatever a page sets.
    */
   adresaSePodesava: () => boolean;
 }
 
-const rezimBuilda = (): string | undefined => (import.meta as { env?: { MODE?: string } }).env?.MODE;
+// A build replaces this with true (the browser tests' build) or false (every other build);
+// outside a build (unit tests, the desktop service) it is absent.
+declare const __TALVORA_TEST_BUILD__: boolean | undefined;
+const testBuild = (): boolean =>
+  typeof __TALVORA_TEST_BUILD__ !== 'undefined' && __TALVORA_TEST_BUILD__ === true;
 
 const PODRAZUMEVANO: Okruzenje = {
   files: () => getPhoneShell()?.filesystem as PhoneFiles | undefined,
@@ -111,7 +115,7 @@ const PODRAZUMEVANO: Okruzenje = {
   log: (...args) => console.warn(...args),
   registar,
   globals: () => globalThis as unknown as Record<string, unknown>,
-  adresaSePodesava: () => rezimBuilda() !== 'production',
+  adresaSePodesava: testBuild,
 };
 
 const TAG = '[osnovni-paket]';
@@ -200,6 +204,10 @@ export function napraviOsnovniPaket(env: Partial<Okruzenje> = {}) {
   let mapaVezbi: Map<string, BasePackItem[]> | null = null;
 
   function baseUrl(): string {
+    // Written out here rather than through a constant, so that a build other than the tests'
+    // folds it to true and leaves the reading of the page-set address out of the bundle.
+    if (typeof __TALVORA_TEST_BUILD__ !== 'undefined' && __TALVORA_TEST_BUILD__ === false)
+      return UGRADJENA_ADRESA;
     if (!okr.adresaSePodesava()) return UGRADJENA_ADRESA;
     const value = okr.globals().__TALVORA_BASE_URL__;
     return typeof value === 'string' && value !== '' ? value : UGRADJENA_ADRESA;
