@@ -379,3 +379,17 @@ describe('the buttons under the analysis', () => {
     expect(screen.getByTestId('dx-save').textContent).toContain('Sačuvaj rezultate');
   });
 });
+
+// After the first analysis of the file, so that the radar's first load is seen where it is tested.
+describe('language', () => {
+  it('writes the analysis again in the new language as soon as the language is switched', () => {
+    const view = render(<DiagnosticsModule language="en" />);
+    type('dx-input-laneagility', '12');
+    fireEvent.click(screen.getByTestId('dx-analyze'));
+    expect(screen.getByTestId('dx-summary').textContent).toMatch(/^Analysis of 1 test /);
+    view.rerender(<DiagnosticsModule language="sr" />);
+    expect(screen.getByTestId('dx-summary').textContent).toMatch(/^Analiza 1 testa /);
+    expect(screen.getByTestId('dx-priorities').textContent).toBe('Defanzivna agilnost');
+    expect(stored().analysis.summary).toMatch(/^Analiza/);
+  });
+});

@@ -57,6 +57,11 @@ function raiseSaved(): void {
   }
 }
 
+/** The language an analysis was written in, read from its summary's first word. */
+function analysisLanguage(analysis: { summary: string }): Language {
+  return analysis.summary.startsWith('Analysis') ? 'en' : 'sr';
+}
+
 function rankClass(rank: number): string {
   if (rank === 1) return 'dx-rank dx-rank-1';
   if (rank === 2) return 'dx-rank dx-rank-2';
@@ -138,6 +143,18 @@ export default function DiagnosticsModule({
         .replace('{unit}', check.range.unit);
     return null;
   };
+
+  // The analysis is written in the screen's language: after a switch it is written again, at once.
+  const shownAnalysis = form.analysis;
+  useEffect(() => {
+    if (!shownAnalysis || analysisLanguage(shownAnalysis) === lang) return;
+    try {
+      const analysis = analyzeDiagnostics({ ...player, results: rated, language: lang });
+      setForm((current) => (current.analysis === shownAnalysis ? { ...current, analysis } : current));
+    } catch (failure) {
+      console.error('Analysis error:', failure);
+    }
+  });
 
   const analyze = () => {
     if (analyzing) return;

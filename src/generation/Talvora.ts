@@ -3,7 +3,6 @@
 // Keeps no state between calls.
 
 import { buildAdjustments, formatAdjustments } from '../assessment/adjustments';
-import { DIAGNOSTIC_TESTS } from '../assessment/diagnosticsTables';
 import { MethodologyAnalyzer, readLeadingNumber } from './analyzer';
 import { LEVEL_IDS, type LevelId, type Methodology } from './analyzerTypes';
 import { parseCoachNotes } from './coachNotes';
@@ -12,7 +11,7 @@ import { CATEGORY_CODES, DEFAULT_CATEGORY_CODE, LEVEL_CODES } from './facadeTabl
 import { FACADE_TEXTS, NEGATIVE_SYMBOLS } from './facadeTexts';
 import type { GenerationRequest, GenerationResult } from './facadeTypes';
 import { correlationSymbol } from './gates';
-import { PROGRAM_TEXTS } from './programTexts';
+import { areaLabel } from './labels';
 import { PlanValidator } from './validator';
 
 export type { GenerationRequest, GenerationResult, ValidationFinding, ValidationReport } from './facadeTypes';
@@ -60,7 +59,7 @@ async function run(request: GenerationRequest, deps: GenerationDeps = {}): Promi
   const tests = methodology.interpretedTests.length + (rhr !== null && rhr > 0 ? 1 : 0);
   const focus =
     methodology.focusAreas.length > 0
-      ? [...new Set(methodology.focusAreas.map((area) => focusLabel(area, language)))].join(', ')
+      ? [...new Set(methodology.focusAreas.map((area) => areaLabel(area, language)))].join(', ')
       : '—';
   report.push(t.methodology(tests, methodology.methodologyDeficits.length, focus));
 
@@ -152,16 +151,3 @@ async function run(request: GenerationRequest, deps: GenerationDeps = {}): Promi
 }
 
 export const Talvora = { run } as const;
-
-/** A focus area by the name the coach reads: a factor's label or a test's card name, never its key. */
-function focusLabel(area: string, language: string): string {
-  const lang = language === 'en' ? 'en' : 'sr';
-  const table = PROGRAM_TEXTS[lang] as Readonly<Record<string, string>>;
-  if (Object.hasOwn(table, area)) {
-    const label = table[area];
-    // "Brzina" reads "brzina" inside the line; "RFD (…)" stays as it is
-    return /^\p{Lu}\p{Ll}/u.test(label) ? label.charAt(0).toLowerCase() + label.slice(1) : label;
-  }
-  const test = DIAGNOSTIC_TESTS.find((t) => t.key === area);
-  return test ? test.card[lang] : area;
-}

@@ -95,7 +95,7 @@ describe('MethodologyAnalyzer.analyze', () => {
       diagnosticData: record({ sprint5: '3', cmj: '20', bench: '.' }),
     });
     expect(m.interpretedTests.map((t) => t.testName)).toEqual(['sprint5', 'cmj']);
-    expect(m.warnings).toEqual(['Samo 2 test(a) uneto. Preporucuje se minimum 3 za kvalitetnu analizu.']);
+    expect(m.warnings).toEqual(['Samo 2 testa uneta. Preporučuje se najmanje 3 za kvalitetnu analizu.']);
   });
 
   it('rates lifts as a ratio to bodyweight and checks their range', () => {
@@ -111,7 +111,9 @@ describe('MethodologyAnalyzer.analyze', () => {
       diagnosticData: record({ bench: '3', cmj: '50', sprint5: '1,1' }),
     });
     expect(heavy.interpretedTests[0].anomaly).toBe(true);
-    expect(heavy.warnings[0]).toBe('Anomalija: bench = 3 — vrednost van fizioloskog opsega. Proverite unos.');
+    expect(heavy.warnings[0]).toBe(
+      'Anomalija: Bench Press = 3 — vrednost van fiziološkog opsega. Proverite unos.',
+    );
     // A comma ends the number: 1,1 reads as 1.
     expect(heavy.interpretedTests[2].rawValue).toBe(1);
   });
@@ -144,7 +146,7 @@ describe('MethodologyAnalyzer.analyze', () => {
     expect(m.focusAreas).toEqual(['sprint5', 'situps', 'speed', 'acceleration', 'rfd', 'stabilization']);
   });
 
-  it('writes the defaults warnings, English-only ones in English, without repeats', () => {
+  it('writes the defaults warnings in the language of the request, without repeats', () => {
     const m = MethodologyAnalyzer.analyze({
       position: '',
       gender: 'x',
@@ -152,12 +154,12 @@ describe('MethodologyAnalyzer.analyze', () => {
       diagnosticData: { personalData: {}, results: { ' ': '5', a: '' } },
     });
     expect(m.warnings).toEqual([
-      'Age category unknown — defaulting to U18 (conservative, 60% volume). Provide ageCategory (Senior/U18/U16) for accurate norm evaluation.',
-      'Bodyweight unknown — defaulting to 80kg for strength-ratio calculations (bench/squat/deadlift/hip thrust). This affects the computed strength level and its safety gates (power/plyometrics caps). Provide bodyweight for an accurate assessment.',
+      'Uzrasna kategorija nepoznata — uzima se U18 (oprezno, 60% volumena). Izaberi kategoriju (Senior/U18/U16) za tačnu procenu po normama.',
+      'Telesna masa nepoznata — za odnos snage (bench/čučanj/mrtvo dizanje/hip thrust) uzima se 80 kg. To utiče na izračunat nivo snage i bezbednosne granice (power/pliometrija). Unesi telesnu masu za tačnu procenu.',
       'Nema validnih testova za interpretaciju.',
-      'Pozicija igraca nije definisana.',
-      'Gender not provided — the generator uses gender-neutral recommendations.',
-      'No test data available for performance summary.',
+      'Pozicija igrača nije definisana.',
+      'Pol nije naveden — generator koristi preporuke koje ne zavise od pola.',
+      'Nema podataka testova za pregled performansi.',
     ]);
     expect(m.profile).toMatchObject({ ageCategory: 'U18', gender: 'male' });
   });

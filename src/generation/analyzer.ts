@@ -3,7 +3,7 @@
 
 import { evaluateTestLevel } from '../assessment/logic';
 import { bodyweightOrDefault, normalizeTestValue, parseTestNumber } from '../assessment/normsValue';
-import { ANALYZER_TEXTS, ENGLISH_ONLY_WARNINGS, PHYSIOLOGICAL_RANGES, TEST_FACTORS } from './analyzerTables';
+import { ANALYZER_TEXTS, DEFAULT_WARNINGS, PHYSIOLOGICAL_RANGES, TEST_FACTORS } from './analyzerTables';
 import {
   type CorrelationChoice,
   type DeficitSeverity,
@@ -17,6 +17,7 @@ import {
   type TrainingProfile,
 } from './analyzerTypes';
 import type { GenerationRequest } from './facadeTypes';
+import { testLabel } from './labels';
 
 type AgeCategory = TrainingProfile['ageCategory'];
 type Gender = TrainingProfile['gender'];
@@ -119,6 +120,7 @@ export type AnalyzeInput = Partial<GenerationRequest> & { requestType?: string; 
 function analyze(input: AnalyzeInput): Methodology {
   const language = input.language === 'en' ? 'en' : 'sr';
   const texts = ANALYZER_TEXTS[language];
+  const defaults = DEFAULT_WARNINGS[language];
   const record = input.diagnosticData ?? null;
   const warnings: string[] = [];
 
@@ -130,13 +132,13 @@ function analyze(input: AnalyzeInput): Methodology {
     ageCategory = recordCategory as AgeCategory;
   } else {
     ageCategory = 'U18';
-    warnings.push(ENGLISH_ONLY_WARNINGS.ageCategory);
+    warnings.push(defaults.ageCategory);
   }
 
   const gender: Gender = input.gender === 'female' ? 'female' : 'male';
 
   const typedBodyweight = parseTestNumber(record?.personalData?.bodyweight);
-  if (typedBodyweight === null) warnings.push(ENGLISH_ONLY_WARNINGS.bodyweight);
+  if (typedBodyweight === null) warnings.push(defaults.bodyweight);
   const bodyweight = typedBodyweight ?? 80;
 
   const interpretedTests: InterpretedTest[] = [];
@@ -149,7 +151,7 @@ function analyze(input: AnalyzeInput): Methodology {
     const lowered = name.toLowerCase();
     const range = PHYSIOLOGICAL_RANGES.find((row) => lowered.includes(row.fragment));
     const anomaly = range !== undefined && (normalized < range.min || normalized > range.max);
-    if (anomaly) warnings.push(texts.anomaly(name, value));
+    if (anomaly) warnings.push(texts.anomaly(testLabel(name, language), value));
     const rated = evaluateTestLevel(name, normalized, gender, ageCategory, language).level;
     const level = isLevel(rated) ? rated : 'intermediate';
     interpretedTests.push({ testName: name, rawValue: value, interpretedLevel: level, anomaly });
@@ -173,8 +175,8 @@ function analyze(input: AnalyzeInput): Methodology {
   );
 
   if (!input.position) warnings.push(texts.noPosition);
-  if (input.gender !== 'male' && input.gender !== 'female') warnings.push(ENGLISH_ONLY_WARNINGS.gender);
-  if (usable === 0) warnings.push(ENGLISH_ONLY_WARNINGS.noTestData);
+  if (input.gender !== 'male' && input.gender !== 'female') warnings.push(defaults.gender);
+  if (usable === 0) warnings.push(defaults.noTestData);
 
   const focusAreas: string[] = [];
   const focus = (text: string) => {

@@ -1,5 +1,6 @@
 // Which factors each test measures, and the plausible range of test values by name fragment.
 
+import { countEn, countSr } from '../assessment/plural';
 import type { FactorId } from './analyzerTypes';
 
 /** Test key → factors it measures. */
@@ -71,27 +72,38 @@ export const MIN_ENTERED_TESTS = 3;
 export const ANALYZER_TEXTS = {
   sr: {
     anomaly: (name: string, value: number) =>
-      `Anomalija: ${name} = ${value} — vrednost van fizioloskog opsega. Proverite unos.`,
+      `Anomalija: ${name} = ${value} — vrednost van fiziološkog opsega. Proverite unos.`,
     noTests: 'Nema validnih testova za interpretaciju.',
-    fewTests: (n: number) => `Samo ${n} test(a) uneto. Preporucuje se minimum 3 za kvalitetnu analizu.`,
-    noPosition: 'Pozicija igraca nije definisana.',
+    fewTests: (n: number) =>
+      `Samo ${countSr(n, { one: 'test unet', few: 'testa uneta', many: 'testova uneto' })}. Preporučuje se najmanje 3 za kvalitetnu analizu.`,
+    noPosition: 'Pozicija igrača nije definisana.',
   },
   en: {
     anomaly: (name: string, value: number) =>
       `Anomaly: ${name} = ${value} — value outside the physiological range. Please check the entry.`,
     noTests: 'No valid tests to interpret.',
     fewTests: (n: number) =>
-      `Only ${n} test(s) entered. A minimum of 3 is recommended for a quality analysis.`,
+      `Only ${countEn(n, 'test', 'tests')} entered. A minimum of 3 is recommended for a quality analysis.`,
     noPosition: 'Player position is not defined.',
   },
 } as const;
 
-/** Warnings written in English whatever the language. */
-export const ENGLISH_ONLY_WARNINGS = {
-  ageCategory:
-    'Age category unknown — defaulting to U18 (conservative, 60% volume). Provide ageCategory (Senior/U18/U16) for accurate norm evaluation.',
-  bodyweight:
-    'Bodyweight unknown — defaulting to 80kg for strength-ratio calculations (bench/squat/deadlift/hip thrust). This affects the computed strength level and its safety gates (power/plyometrics caps). Provide bodyweight for an accurate assessment.',
-  gender: 'Gender not provided — the generator uses gender-neutral recommendations.',
-  noTestData: 'No test data available for performance summary.',
+/** Warnings about defaults the generator had to take, in the language of the request. */
+export const DEFAULT_WARNINGS = {
+  sr: {
+    ageCategory:
+      'Uzrasna kategorija nepoznata — uzima se U18 (oprezno, 60% volumena). Izaberi kategoriju (Senior/U18/U16) za tačnu procenu po normama.',
+    bodyweight:
+      'Telesna masa nepoznata — za odnos snage (bench/čučanj/mrtvo dizanje/hip thrust) uzima se 80 kg. To utiče na izračunat nivo snage i bezbednosne granice (power/pliometrija). Unesi telesnu masu za tačnu procenu.',
+    gender: 'Pol nije naveden — generator koristi preporuke koje ne zavise od pola.',
+    noTestData: 'Nema podataka testova za pregled performansi.',
+  },
+  en: {
+    ageCategory:
+      'Age category unknown — defaulting to U18 (conservative, 60% volume). Provide ageCategory (Senior/U18/U16) for accurate norm evaluation.',
+    bodyweight:
+      'Bodyweight unknown — defaulting to 80kg for strength-ratio calculations (bench/squat/deadlift/hip thrust). This affects the computed strength level and its safety gates (power/plyometrics caps). Provide bodyweight for an accurate assessment.',
+    gender: 'Gender not provided — the generator uses gender-neutral recommendations.',
+    noTestData: 'No test data available for performance summary.',
+  },
 } as const;

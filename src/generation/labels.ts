@@ -1,7 +1,9 @@
 // Turns microcycle codes, day roles and section codes into the labels the user reads.
 
+import { DIAGNOSTIC_TESTS } from '../assessment/diagnosticsTables';
 import { countSr } from '../assessment/plural';
 import { MICROCYCLE_LABELS, SECTION_LABELS, SLOT_LABELS } from './labelTables';
+import { PROGRAM_TEXTS } from './programTexts';
 
 export type { LabelPair, MicrocycleCode } from './labelTables';
 export { MICROCYCLE_CODES, MICROCYCLE_LABELS, SECTION_LABELS, SLOT_LABELS } from './labelTables';
@@ -56,4 +58,23 @@ export function sectionLabel(code: string | null | undefined, language: Language
   const upper = trimmed.toUpperCase();
   if (Object.hasOwn(SECTION_LABELS, upper)) return pick(SECTION_LABELS[upper], language);
   return sentenceCase(trimmed);
+}
+
+/** A test by the name the Diagnostics card gives it ("laneagility" → "Lane Agility Test"); others as given. */
+export function testLabel(name: string, language: Language): string {
+  const key = name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  const test = DIAGNOSTIC_TESTS.find((t) => t.key === key);
+  return test ? test.card[language === 'en' ? 'en' : 'sr'] : name;
+}
+
+/**
+ * A factor or a test by the name the coach reads, never its key: "speed" → "brzina",
+ * "sprint5" → "Sprint 5m"; "RFD (…)" keeps its capitals; an unknown name stays as given.
+ */
+export function areaLabel(area: string, language: Language): string {
+  const lang = language === 'en' ? 'en' : 'sr';
+  const table = PROGRAM_TEXTS[lang] as Readonly<Record<string, string>>;
+  if (!Object.hasOwn(table, area)) return testLabel(area, lang);
+  const label = table[area];
+  return /^\p{Lu}\p{Ll}/u.test(label) ? label.charAt(0).toLowerCase() + label.slice(1) : label;
 }

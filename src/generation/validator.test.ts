@@ -60,7 +60,7 @@ describe('PlanValidator.validate', () => {
       agent: 'Validator · Specifičnost',
       status: 'warn',
       message:
-        'Deficiti možda nedovoljno pokriveni: speed, Snaga (1RM, izometrija). Dodaj ★ doradu ili traži izmenu u chatu.',
+        'Deficiti možda nedovoljno pokriveni: brzina, Snaga (1RM, izometrija). Dodaj ★ doradu ili traži izmenu u chatu.',
     });
     expect(missing.clean).toBe(false);
   });
@@ -82,7 +82,8 @@ describe('PlanValidator.validate', () => {
       {
         agent: 'Validator · Safety',
         status: 'warn',
-        message: 'Suspicious (physiologically implausible) test values — check input: bench, laneagility.',
+        message:
+          'Suspicious (physiologically implausible) test values — check input: Bench Press, Lane Agility Test.',
       },
       { agent: 'Validator · Safety', status: 'warn', message: 'Bodyweight unknown — x' },
       { agent: 'Validator · Safety', status: 'warn', message: 'Samo 2 test(a) uneto.' },

@@ -4,6 +4,7 @@
 import type { Methodology } from './analyzerTypes';
 import { FACTOR_KEYWORDS, STRUCTURE_WORDS } from './facadeTables';
 import type { ValidationFinding, ValidationReport } from './facadeTypes';
+import { areaLabel, testLabel } from './labels';
 
 const TEXTS = {
   sr: {
@@ -44,6 +45,7 @@ function validate(planText: string, methodology: Methodology, language: string =
   const t = language === 'sr' ? TEXTS.sr : TEXTS.en;
   const text = (planText ?? '').toLowerCase();
   const findings: ValidationFinding[] = [];
+  const named = (factors: readonly string[]) => factors.map((f) => areaLabel(f, language)).join(', ');
 
   const deficits: string[] = [];
   for (const deficit of methodology.methodologyDeficits) {
@@ -60,12 +62,14 @@ function validate(planText: string, methodology: Methodology, language: string =
     const uncovered = deficits.filter((factor) => !keywordsOf(factor).some((word) => text.includes(word)));
     findings.push(
       uncovered.length === 0
-        ? { agent: t.specificity, status: 'pass', message: t.allCovered(deficits.join(', ')) }
-        : { agent: t.specificity, status: 'warn', message: t.uncovered(uncovered.join(', ')) },
+        ? { agent: t.specificity, status: 'pass', message: t.allCovered(named(deficits)) }
+        : { agent: t.specificity, status: 'warn', message: t.uncovered(named(uncovered)) },
     );
   }
 
-  const anomalies = methodology.interpretedTests.filter((test) => test.anomaly).map((test) => test.testName);
+  const anomalies = methodology.interpretedTests
+    .filter((test) => test.anomaly)
+    .map((test) => testLabel(test.testName, language));
   findings.push(
     anomalies.length > 0
       ? { agent: t.safety, status: 'warn', message: t.anomalies(anomalies.join(', ')) }

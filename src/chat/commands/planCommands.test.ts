@@ -278,7 +278,7 @@ describe('handleBan', () => {
       ban('plyo'),
     );
     expect(reply.reply).toBe(
-      'Bez pliometrije (ceo plan): izbačeno 9 — **Skok A**, **Skok H**, **Skok G**, **Skok F**, **Skok E**, **Skok D**…. Ubuduće ih ne predlažem.',
+      'Bez pliometrije (ceo plan): izbačeno 9 — **Skok A**, **Skok H**, **Skok G**, **Skok F**, **Skok E**, **Skok D**… Ubuduće ih ne predlažem.',
     );
     expect(reply.plan).toBe(oneDay('SENIOR', ['**Iskorak** — 3 x 8']));
   });

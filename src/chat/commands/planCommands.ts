@@ -201,9 +201,11 @@ export function handleBan(cc: CommandContext, command: Cmd<'ban'>): ChatReply {
   const names =
     distinct.slice(0, BAN_NAME_LIMIT).map(boldName).join(', ') +
     (distinct.length > BAN_NAME_LIMIT ? '…' : '');
+  // a list cut with "…" takes no full stop after it
+  const end = names.endsWith('…') ? '' : '.';
   const text = cc.L(
-    `Bez ${word} (${scope}): izbačeno ${removed.length} — ${names}. Ubuduće ih ne predlažem.`,
-    `No ${word} (${scope}): removed ${removed.length} — ${names}. I won't suggest them any more.`,
+    `Bez ${word} (${scope}): izbačeno ${removed.length} — ${names}${end} Ubuduće ih ne predlažem.`,
+    `No ${word} (${scope}): removed ${removed.length} — ${names}${end} I won't suggest them any more.`,
   );
   const focus = command.day ?? Math.min(...refs.map((ref) => ref.day));
   return planChangeReply(cc, plan, text, focus, [], undefined, bans);

@@ -96,7 +96,7 @@ export function explainExercise(cc: CommandContext, command: ExplainCommand): Ch
     }
     if (details.cues.length > 0) {
       const cues = details.cues.join('; ');
-      lines.push(cc.L(`Trenerski cue: ${cues}`, `Coaching cue: ${cues}`));
+      lines.push(cc.L(`Trenerski savet: ${cues}`, `Coaching cue: ${cues}`));
     }
     if (!item && details.doseRule) {
       const dose = translateDoseText(doseRuleText(details.doseRule), cc.lang);

@@ -178,6 +178,11 @@ describe('chips', () => {
       label: 'How to do the nordic curl?',
       command: 'how to do the nordic curl',
     });
+    expect(questionChip({ entry: BANK[0] }, 'en')).toEqual({
+      label: 'Where do I begin?',
+      command: 'where do i begin',
+    });
+    expect(questionChip({ entry: BANK[0] }, 'sr').label).toBe('Odakle da počnem?');
     expect(capitalizeFirst('')).toBe('');
     expect(capitalizeFirst('šta')).toBe('Šta');
   });

@@ -137,7 +137,9 @@ export function answerFromHit(hit: RetrievalHit<QaEntry>, lang: Lang): ChatReply
 
 export function questionChip(hit: { entry: QaEntry }, lang: Lang): ChatChoice {
   const phrasing = (lang === 'en' ? hit.entry.qEn[0] : hit.entry.q[0]) ?? '';
-  return { label: `${capitalizeFirst(phrasing)}?`, command: phrasing };
+  // phrasings are stored in lower case; English writes "I" as a capital
+  const written = lang === 'en' ? phrasing.replace(/\bi\b/g, 'I') : phrasing;
+  return { label: `${capitalizeFirst(written)}?`, command: phrasing };
 }
 
 export interface QuestionAnswering {
