@@ -310,10 +310,14 @@ describe('the base-pack status line', () => {
 });
 
 describe('adding a pack', () => {
+  /** Chooses a file; gives what the picker's value was set to. */
   function choose(name = 'pack.zip') {
     const picker = screen.getByTestId('studio-pack-picker') as HTMLInputElement;
+    const setValue = vi.fn();
     Object.defineProperty(picker, 'files', { configurable: true, value: [new File(['PK'], name)] });
+    Object.defineProperty(picker, 'value', { configurable: true, get: () => name, set: setValue });
     fireEvent.change(picker);
+    return setValue;
   }
 
   it.each<[string, Route | Error, string | null]>([
@@ -341,8 +345,10 @@ describe('adding a pack', () => {
     let finish: (route: Route) => void = () => {};
     zipAnswer = () => new Promise<Route>((resolve) => (finish = resolve));
     await openStudio();
-    choose();
+    const setValue = choose();
     await settle();
+    // cleared as it reports, before the answer, so the same file can be chosen again
+    expect(setValue).toHaveBeenCalledWith('');
     const [, init] = vi.mocked(fetch).mock.calls.find(([a]) => a === '/api/osnovni-paket/zip') as unknown as [
       string,
       RequestInit,

@@ -36,8 +36,8 @@ function lazyView<P extends object>(
   });
 }
 
-function labelOf(rows: readonly TabDef[], id: string): TextPair {
-  return rows.find((row) => row.id === id)?.label ?? {};
+function tabLabel(id: TabId): TextPair {
+  return TABS.find((row) => row.id === id)?.label ?? {};
 }
 
 function subViews<Key extends string, P extends object>(
@@ -68,15 +68,15 @@ export const SINGLE_VIEWS: {
   training: LazyView<TrainingViewProps>;
 } = {
   vezbe: lazyView(
-    labelOf(TABS, 'vezbe' satisfies TabId),
+    tabLabel('vezbe'),
     async () => (await import('../exercises/exercisesViews')).ExerciseCatalog,
   ),
   materijal: lazyView(
-    labelOf(TABS, 'materijal' satisfies TabId),
+    tabLabel('materijal'),
     async () => (await import('../catalog/catalogViews')).MediaCatalog,
   ),
   training: lazyView(
-    labelOf(TABS, 'training' satisfies TabId),
+    tabLabel('training'),
     async () => (await import('../worksheet/worksheetViews')).TrainingWorksheet,
   ),
 };
