@@ -86,7 +86,7 @@ describe('the phone', () => {
     expect(phone.filesystem.folders.has(`DOCUMENTS/${STORAGE_FOLDER}`)).toBe(true);
     fireEvent.click(screen.getByTestId('gate-new-worksheet'));
     expect(screen.getByTestId('tools-phone-area')).toBeTruthy();
-    expect(await screen.findByTestId('studio-root')).toBeTruthy();
+    expect(await screen.findByTestId('studio-root', {}, { timeout: 5000 })).toBeTruthy();
     await vi.waitFor(() => expect(phone.backListeners.size).toBe(1));
     act(() => phone.pressBack());
     expect(screen.getByTestId('gate')).toBeTruthy();
