@@ -24,29 +24,7 @@ async function binItems(): Promise<Rec[]> {
   return ((await call('GET', '/api/rag/trash')).body as { items: Rec[] }).items;
 }
 
-describe('where the desktop answers differently from the phone', () => {
-  it('keeps texts and lists whole instead of cutting them', async () => {
-    const long = 'x'.repeat(5000);
-    const items = Array.from({ length: 250 }, (_, i) => ({ i }));
-    const made = await postJson('/api/studio/training-assemblies', {
-      title: long,
-      goal: long,
-      blocks: [{ notes: long, items }],
-    });
-    const assembly = (made.body as { assembly: Rec }).assembly;
-    expect((assembly.title as string).length).toBe(5000);
-    expect((assembly.goal as string).length).toBe(5000);
-    const [block] = assembly.blocks as Rec[];
-    expect(((block as Rec).notes as string).length).toBe(5000);
-    expect(((block as Rec).items as unknown[]).length).toBe(250);
-    const vezba = await postJson('/api/vezbe/', { naziv_sr: long, oznake: long, tezina: long });
-    expect((vezba.body as { vezba: Rec }).vezba).toMatchObject({
-      naziv_sr: long,
-      oznake: long,
-      tezina: long,
-    });
-  });
-
+describe('the desktop profile beyond the shared differences table', () => {
   it('refuses only a body over the cap, with 413 and an error', async () => {
     await service.dispose();
     service = await startTestService({ jsonCap: 1000, uploadCap: 2000 });
@@ -58,22 +36,6 @@ describe('where the desktop answers differently from the phone', () => {
     expect((big.body as Rec).error).toEqual(expect.any(String));
     expect((await upload(new Array(2001).fill(1), 'big.bin')).status).toBe(413);
     expect((await upload(new Array(2000).fill(1), 'fits.bin')).status).toBe(201);
-  });
-
-  it('answers /api/vezbe without its closing slash, and later routes with its own 501 text', async () => {
-    await postJson('/api/vezbe/', { naziv_sr: 'Čučanj' });
-    expect((await call('GET', '/api/vezbe?upit=čučanj')).body).toMatchObject({ ukupno: 1 });
-    for (const address of ['/api/tehnika/terminology', '/api/talvora/review', '/api/studio/export/pdf']) {
-      const answer = await call('GET', address);
-      expect(answer.status, address).toBe(501);
-      expect(answer.body).toEqual({ error: 'Ova funkcija još nije dostupna / Not available yet' });
-    }
-  });
-
-  it('keeps an X-Filename with a bad escape as it came instead of failing', async () => {
-    const answer = await upload([5, 6], 'bad%E0%A4%A.png');
-    expect(answer.status).toBe(201);
-    expect(answer.body).toMatchObject({ title: 'bad%E0%A4%A.png', media_type: 'image' });
   });
 
   it('stores media as files named by its own ids, served with the type of their extension', async () => {

@@ -20,6 +20,18 @@ export type Caller = (
   headers?: Record<string, string>,
 ) => Promise<CallAnswer>;
 
+export type HostName = 'phone' | 'desktop';
+
+/** What one host answers where the hosts differ. */
+export interface HostAnswer {
+  status: number;
+  expect?: Record<string, unknown>;
+  /** The whole JSON answer, nothing more. */
+  equal?: unknown;
+  /** Part of the answer's Content-Type. */
+  type?: string;
+}
+
 export interface RouteStep {
   method: string;
   path: string;
@@ -36,12 +48,18 @@ export interface RouteStep {
   save?: Record<string, string>;
   /** A list in the answer (dotted path) and the values of one field, in order. */
   order?: { list: string; field: string; values: unknown[] };
+  /** Where the hosts answer differently: each host's own answer instead of `status` and `expect`. */
+  on?: Record<HostName, HostAnswer>;
 }
 
 export interface RouteCase {
   name: string;
   steps: RouteStep[];
 }
+
+const differ = (phone: HostAnswer, desktop: HostAnswer) => ({ status: 0, on: { phone, desktop } });
+const x = (n: number) => 'x'.repeat(n);
+const list = (n: number) => Array.from({ length: n }, (_, i) => ({ i }));
 
 export const ROUTE_CASES: RouteCase[] = [
   {
@@ -478,6 +496,181 @@ export const ROUTE_CASES: RouteCase[] = [
   },
 ];
 
+/** Where the desktop answers otherwise: each step names both hosts' answers. */
+export const ROUTE_DIFFERENCES: RouteCase[] = [
+  {
+    name: 'a delete says on the desktop that the record went to the recycle bin',
+    steps: [
+      {
+        method: 'POST',
+        path: '/api/studio/plays',
+        json: { name: 'P' },
+        status: 201,
+        save: { play: 'play.id' },
+      },
+      {
+        method: 'DELETE',
+        path: '/api/studio/plays/{play}',
+        ...differ(
+          { status: 200, equal: { ok: true } },
+          { status: 200, equal: { ok: true, uKorpiZaOtpatke: true } },
+        ),
+      },
+      { method: 'POST', path: '/api/vezbe/', json: { naziv_sr: 'V' }, status: 201, save: { v: 'vezba.id' } },
+      {
+        method: 'DELETE',
+        path: '/api/vezbe/{v}',
+        ...differ(
+          { status: 200, equal: { status: 'ok', uKorpiZaOtpatke: false } },
+          { status: 200, equal: { status: 'ok', uKorpiZaOtpatke: true } },
+        ),
+      },
+      {
+        method: 'POST',
+        path: '/api/studio/training-assemblies',
+        json: { title: 'T' },
+        status: 201,
+        save: { t: 'assembly.id' },
+      },
+      {
+        method: 'DELETE',
+        path: '/api/studio/training-assemblies/{t}',
+        ...differ(
+          { status: 200, equal: { ok: true, uKorpiZaOtpatke: false } },
+          { status: 200, equal: { ok: true, uKorpiZaOtpatke: true } },
+        ),
+      },
+      {
+        method: 'POST',
+        path: '/api/rag/upload',
+        raw: { bytes: [1], type: 'image/png', filename: 'a.png' },
+        status: 201,
+        save: { a: 'media_id' },
+      },
+      {
+        method: 'DELETE',
+        path: '/api/rag/assets/{a}',
+        ...differ(
+          { status: 200, expect: { uKorpiZaOtpatke: false } },
+          { status: 200, expect: { uKorpiZaOtpatke: true } },
+        ),
+      },
+      {
+        method: 'GET',
+        path: '/api/rag/trash',
+        ...differ(
+          { status: 501 },
+          {
+            status: 200,
+            expect: { items: [{ kind: 'asset' }, { kind: 'training' }, { kind: 'vezba' }, { kind: 'play' }] },
+          },
+        ),
+      },
+    ],
+  },
+  {
+    name: 'texts and lists are cut on the phone and kept whole on the desktop',
+    steps: [
+      {
+        method: 'POST',
+        path: '/api/studio/training-assemblies',
+        json: { title: x(250), goal: x(2100), blocks: [{ notes: x(4100), items: list(210) }] },
+        ...differ(
+          {
+            status: 201,
+            expect: {
+              assembly: { title: x(200), goal: x(2000), blocks: [{ notes: x(4000), items: list(200) }] },
+            },
+          },
+          {
+            status: 201,
+            expect: {
+              assembly: { title: x(250), goal: x(2100), blocks: [{ notes: x(4100), items: list(210) }] },
+            },
+          },
+        ),
+      },
+      {
+        method: 'POST',
+        path: '/api/vezbe/',
+        json: { naziv_sr: x(190), oznake: x(700), tezina: x(210) },
+        ...differ(
+          { status: 201, expect: { vezba: { naziv_sr: x(180), oznake: x(600), tezina: x(200) } } },
+          { status: 201, expect: { vezba: { naziv_sr: x(190), oznake: x(700), tezina: x(210) } } },
+        ),
+      },
+      {
+        method: 'POST',
+        path: '/api/vezbe/forma',
+        json: { osa: x(41), naziv_sr: x(130) },
+        ...differ(
+          { status: 201, expect: { grana: { osa: x(40), naziv_sr: x(120) } } },
+          { status: 201, expect: { grana: { osa: x(41), naziv_sr: x(130) } } },
+        ),
+      },
+    ],
+  },
+  {
+    name: "/api/vezbe without its closing slash and the studio's other addresses are the service's, not the phone's",
+    steps: [
+      {
+        method: 'GET',
+        path: '/api/vezbe?upit=x',
+        ...differ({ status: 299 }, { status: 200, equal: { ukupno: 0, stavke: [] } }),
+      },
+      {
+        method: 'GET',
+        path: '/api/tehnika/terminology',
+        ...differ(
+          { status: 299 },
+          { status: 501, equal: { error: 'Ova funkcija još nije dostupna / Not available yet' } },
+        ),
+      },
+      { method: 'POST', path: '/api/talvora/review', json: {}, ...differ({ status: 299 }, { status: 501 }) },
+    ],
+  },
+  {
+    name: 'a file is served with the type of its extension on the desktop',
+    steps: [
+      {
+        method: 'POST',
+        path: '/api/rag/upload',
+        raw: { bytes: [137, 80], type: 'application/octet-stream', filename: 'p.png' },
+        status: 201,
+        save: { a: 'media_id' },
+      },
+      {
+        method: 'GET',
+        path: '/api/rag/assets/{a}/file',
+        bytes: [137, 80],
+        ...differ({ status: 200, type: 'application/octet-stream' }, { status: 200, type: 'image/png' }),
+      },
+    ],
+  },
+  {
+    name: 'routes not served, and a file name with a bad escape',
+    steps: [
+      {
+        method: 'GET',
+        path: '/api/studio/note-categories',
+        ...differ(
+          {
+            status: 501,
+            equal: { error: 'Ova funkcija još nije dostupna na telefonu / Not available on phone yet' },
+          },
+          { status: 501, equal: { error: 'Ova funkcija još nije dostupna / Not available yet' } },
+        ),
+      },
+      {
+        method: 'POST',
+        path: '/api/rag/upload',
+        raw: { bytes: [4], type: 'image/png', filename: 'a%E0%A4%A.png' },
+        ...differ({ status: 500 }, { status: 201, expect: { title: 'a%E0%A4%A.png' } }),
+      },
+    ],
+  },
+];
+
 function at(value: unknown, dotted: string): unknown {
   let here = value;
   for (const part of dotted.split('.')) here = (here as Record<string, unknown> | null)?.[part];
@@ -498,7 +691,7 @@ function fill(value: unknown, saved: Record<string, unknown>): unknown {
 }
 
 /** Runs one case through a host's caller, checking every step. */
-export async function runCase(call: Caller, routeCase: RouteCase): Promise<void> {
+export async function runCase(call: Caller, routeCase: RouteCase, host: HostName): Promise<void> {
   const saved: Record<string, unknown> = {};
   for (const step of routeCase.steps) {
     const address = fill(step.path, saved) as string;
@@ -519,10 +712,13 @@ export async function runCase(call: Caller, routeCase: RouteCase): Promise<void>
           (item) => item[step.order?.field as string],
         )
       : undefined;
-    const where = `${step.method} ${address}`;
-    expect(answer.status, where).toBe(step.status);
-    if (step.expect)
-      expect(answer.body, where).toMatchObject(fill(step.expect, saved) as Record<string, unknown>);
+    const where = `${host}: ${step.method} ${address}`;
+    const own: HostAnswer = step.on?.[host] ?? { status: step.status, expect: step.expect };
+    expect(answer.status, where).toBe(own.status);
+    if (own.expect)
+      expect(answer.body, where).toMatchObject(fill(own.expect, saved) as Record<string, unknown>);
+    if (own.equal !== undefined) expect(answer.body, where).toEqual(own.equal);
+    if (own.type) expect(answer.type, where).toContain(own.type);
     if (step.bytes) expect([...answer.bytes], where).toEqual(step.bytes);
     if (step.order) expect(order, where).toEqual(step.order.values);
     for (const [name, dotted] of Object.entries(step.save ?? {})) saved[name] = at(answer.body, dotted);
