@@ -1,4 +1,4 @@
-// Set-up steps shared by `npm start`, `npm test` and `npm run build`.
+// Set-up steps shared by `npm start`, `npm test`, `npm run build` and the other README commands.
 // Plain Node with no dependencies: it runs before node_modules exists.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -14,8 +14,8 @@ export function run(cmd, args, opts = {}) {
   return res.status ?? 1;
 }
 
-function must(cmd, args, what) {
-  const status = run(cmd, args);
+function must(cmd, args, what, opts = {}) {
+  const status = run(cmd, args, opts);
   if (status !== 0) {
     console.error(`\n${what} failed (exit ${status}).`);
     process.exit(status);
@@ -23,6 +23,10 @@ function must(cmd, args, what) {
 }
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+// Set-up talks on standard error, so a command whose output is its result (`npm run plan`)
+// prints only that result on standard output, on a fresh clone too.
+const SETUP = { stdio: ['inherit', 2, 'inherit'] };
 const lockStamp = join(root, 'node_modules', '.talvora-lock');
 
 function hashFiles(files) {
@@ -41,8 +45,8 @@ export function ensureDeps() {
   const want = hashFiles([join(root, 'package-lock.json')]);
   const have = existsSync(lockStamp) ? readFileSync(lockStamp, 'utf8').trim() : '';
   if (have === want && existsSync(bin('vite'))) return;
-  console.log('Installing dependencies (npm ci)...');
-  must('npm', ['ci', '--no-audit', '--no-fund'], 'npm ci');
+  console.error('Installing dependencies (npm ci)...');
+  must('npm', ['ci', '--no-audit', '--no-fund'], 'npm ci', SETUP);
   writeFileSync(lockStamp, `${want}\n`);
 }
 
@@ -71,8 +75,8 @@ export function ensureData() {
   const want = hashFiles(sources);
   const have = existsSync(dataStamp) ? readFileSync(dataStamp, 'utf8').trim() : '';
   if (have === want) return;
-  console.log('Building the built-in training database...');
-  must(bin('tsx'), [builder], 'The data build');
+  console.error('Building the built-in training database...');
+  must(bin('tsx'), [builder], 'The data build', SETUP);
   mkdirSync(dirname(dataStamp), { recursive: true });
   writeFileSync(dataStamp, `${want}\n`);
 }
@@ -102,10 +106,10 @@ export function ensureChromium() {
     process.exit(1);
   }
   if (process.getuid?.() === 0) {
-    console.log('Installing Debian chromium for the browser tests (apt-get install chromium)...');
+    console.error('Installing Debian chromium for the browser tests (apt-get install chromium)...');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    run('apt-get', ['update', '-qq'], { env });
-    must('apt-get', ['install', '-y', '-qq', 'chromium'], 'apt-get install chromium');
+    run('apt-get', ['update', '-qq'], { ...SETUP, env });
+    must('apt-get', ['install', '-y', '-qq', 'chromium'], 'apt-get install chromium', { ...SETUP, env });
     found = findChromium();
   }
   if (!found) {
