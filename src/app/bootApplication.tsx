@@ -4,6 +4,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isNativePlatform } from '../platform/platform';
+import { oporaviSkladiste } from '../platform/seams/backup';
 import { installSecureStorage } from '../platform/secureStorage';
 import { AppShell } from './AppShell';
 
@@ -20,7 +21,8 @@ export const DEFAULT_BOOT_STEPS: BootSteps = {
   installStorage: async () => {
     await installSecureStorage();
   },
-  recoverStorage: async () => (await import('../platform/backup/phoneBridge')).oporaviSkladiste(),
+  // The shell draws the backup dialog, so the phone's backup code is in the first page anyway.
+  recoverStorage: () => oporaviSkladiste(),
   loadLocalApi: () => import('../platform/seams/localApi'),
   loadBasePackage: () => import('../platform/seams/basePackage'),
   render: (container) => {

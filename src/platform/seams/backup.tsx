@@ -3,6 +3,9 @@
 
 import { preuzmiMostKopije } from '../backup/desktopBridge';
 import { napraviTelefonskiMost } from '../backup/phoneBridge';
+
+export { oporaviSkladiste } from '../backup/phoneBridge';
+
 import type { BackupBridge } from '../bridges';
 import { isNativePlatform } from '../platform';
 
