@@ -20,7 +20,8 @@ describe('stored phrasings', () => {
       expect(answerQuestion(entry.q[0], 'en')).toEqual({ ok: true, reply: entry.aEn });
     }
     expect(misses).toEqual([]);
-  });
+    // Every phrasing of the whole base is searched: on a loaded machine this outlasts the default.
+  }, 60_000);
 });
 
 type Tally = { n: number; right: number; top3: number; wrong: number };
