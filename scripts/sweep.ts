@@ -5,17 +5,35 @@
 //   npx tsx scripts/sweep.ts              every calendar of every microcycle (1320 plans a language)
 //   npx tsx scripts/sweep.ts --exhaustive also every player combination (very long)
 //   npx tsx scripts/sweep.ts --limit 50   stop after 50 plans
+//   npx tsx scripts/sweep.ts --roles      also list the days that got a session of another role
 //
 // Each plan must fill every training day with a training and carry a validator report; a request
-// that leaves no training day must fail with the composer's own text. Exits 1 on any problem.
+// that leaves no training day must fail with the composer's own text. Every training day must also
+// pass the coach checks (size, loads by category and day, roles, names and both languages). Every
+// microcycle meets every category, sex and position. Exits 1 on any problem.
 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { TRAINING_INDEX } from '../src/catalogues/trainingIndex';
+import type { TrainingIndexRow } from '../src/catalogues/trainingTypes';
 import { composeMicrocycle } from '../src/generation/composer';
 import type { GenerationRequest, GenerationResult } from '../src/generation/facadeTypes';
 import { MICROCYCLE_CODES } from '../src/generation/labels';
 import { seededRandom } from '../src/generation/seeded';
-import { runPlan } from './plan';
+import { selectTraining } from '../src/generation/selectorEngine';
+import { Talvora } from '../src/generation/Talvora';
+import { setChunkReader } from '../src/platform/chunkReader';
+import { createMemoryStore, setKeyValueStore } from '../src/platform/keyValue';
+import { planChunkReader } from './plan';
+import {
+  type DayPick,
+  dayProblems,
+  itemsOf,
+  MAX_DAY_SIZE,
+  MEDIAN_DAY_SIZE,
+  median,
+  trainingDays,
+} from './sweepChecks';
 
 export const CALENDAR_DAYS = [3, 7, 14, 21] as const;
 export const GAME_COUNTS = [0, 1, 2, 3] as const;
@@ -153,21 +171,27 @@ export function coveringPoints(): SweepPoint[] {
   });
 }
 
-/** Every calendar of every microcycle; the player fields rotate through a pairwise covering. */
+/**
+ * Every calendar of every microcycle. The player fields rotate so that within each microcycle and
+ * language every category, sex and position meet (54 players over 120 calendars), with the level
+ * and the season turning at their own pace.
+ */
 export function* fullPoints(exhaustive = false): Generator<SweepPoint> {
-  const playerRows = exhaustive
-    ? cartesian(PLAYER_SIZES)
-    : pairwiseRows([...PLAYER_SIZES, MICROCYCLE_CODES.length], 'generator-sweep-players');
-  let n = 0;
+  const playerRows = exhaustive ? cartesian(PLAYER_SIZES) : [];
+  const players = cartesian([CATEGORIES.length, SEXES.length, POSITIONS.length]);
   for (const language of LANGUAGES)
-    for (const microcycle of MICROCYCLE_CODES)
+    for (const microcycle of MICROCYCLE_CODES) {
+      let n = 0;
       for (const days of CALENDAR_DAYS)
         for (let trainings = 1; trainings <= maxTrainings(days); trainings++)
           for (const games of GAME_COUNTS) {
-            const rows = exhaustive ? playerRows : [playerRows[n++ % playerRows.length]];
-            for (const row of rows)
-              yield { microcycle, days, trainings, games, ...playerFields(row), language };
+            const [c, x, p] = players[n % players.length];
+            const row = [n % SEASONS.length, p, x, c, Math.floor(n / 3) % LEVELS.length];
+            n++;
+            for (const r of exhaustive ? playerRows : [row])
+              yield { microcycle, days, trainings, games, ...playerFields(r), language };
           }
+    }
 }
 
 function cartesian(sizes: number[]): number[][] {
@@ -286,11 +310,82 @@ export function planProblems(point: SweepPoint, result: GenerationResult, traini
   return problems;
 }
 
-/** Generates one point from an empty history and returns its problems. */
-export async function sweepOne(point: SweepPoint): Promise<{ problems: string[]; result: GenerationResult }> {
-  const trainingDays = await laidOutTrainingDays(point);
-  const { result } = await runPlan(sweepRequest(point));
-  return { problems: planProblems(point, result, trainingDays), result };
+const INDEX_ROWS: readonly TrainingIndexRow[] = TRAINING_INDEX.parents ?? [];
+const ROWS_BY_ID = new Map(INDEX_ROWS.map((row) => [row.id, row]));
+
+/** Runs one plan from an empty history, recording what the selector was asked and chose each day. */
+async function runRecorded(
+  request: GenerationRequest,
+): Promise<{ result: GenerationResult; picks: DayPick[] }> {
+  const picks: DayPick[] = [];
+  setKeyValueStore(createMemoryStore({}));
+  setChunkReader(planChunkReader());
+  try {
+    const result = await Talvora.run(request, {
+      select: async (selection) => {
+        const answer = await selectTraining(selection);
+        const pick: DayPick = {};
+        if (selection.slot) pick.slot = selection.slot;
+        if (selection.roleHint?.role) pick.hintRole = selection.roleHint.role;
+        if (selection.roleHint?.dist) pick.hintDist = selection.roleHint.dist;
+        if (answer.success && answer.trainingId) pick.trainingId = answer.trainingId;
+        picks.push(pick);
+        return answer;
+      },
+    });
+    return { result, picks };
+  } finally {
+    setChunkReader(null);
+    setKeyValueStore(null);
+  }
+}
+
+/** The coach checks of every training day of a plan, with the sizes of its days. */
+export function coachProblems(
+  point: SweepPoint,
+  result: GenerationResult,
+  picks: readonly DayPick[],
+): { problems: string[]; sizes: number[]; misfits: string[] } {
+  if (!result.success || !result.programText) return { problems: [], sizes: [], misfits: [] };
+  const text = result.programText;
+  const days = trainingDays(text);
+  const gameDays = new Set([...text.matchAll(/^## (?:Dan|Day) (\d+) — 🏀/gm)].map((m) => Number(m[1])));
+  const rowsOfMc = INDEX_ROWS.filter((row) => row.mc === point.microcycle);
+  const problems: string[] = [];
+  const sizes: number[] = [];
+  const misfits: string[] = [];
+  if (days.length !== picks.length) problems.push(`${days.length} training days, ${picks.length} selections`);
+  days.forEach((day, i) => {
+    const pick = picks[i] ?? {};
+    sizes.push(itemsOf(day).length);
+    const report = dayProblems(day, {
+      mc: point.microcycle,
+      category: point.ageCategory,
+      language: point.language,
+      gamesNear: { before: gameDays.has(day.day + 1), after: gameDays.has(day.day - 1) },
+      pick,
+      row: pick.trainingId ? ROWS_BY_ID.get(pick.trainingId) : undefined,
+      rowsOfMc,
+    });
+    problems.push(...report.problems);
+    if (report.misfit) misfits.push(report.misfit);
+  });
+  return { problems, sizes, misfits };
+}
+
+/** Generates one point from an empty history and returns its problems and its day sizes. */
+export async function sweepOne(
+  point: SweepPoint,
+): Promise<{ problems: string[]; result: GenerationResult; sizes: number[]; misfits: string[] }> {
+  const laid = await laidOutTrainingDays(point);
+  const { result, picks } = await runRecorded(sweepRequest(point));
+  const coach = coachProblems(point, result, picks);
+  return {
+    problems: [...planProblems(point, result, laid), ...coach.problems],
+    result,
+    sizes: coach.sizes,
+    misfits: coach.misfits,
+  };
 }
 
 const describePoint = (p: SweepPoint) =>
@@ -299,19 +394,40 @@ const describePoint = (p: SweepPoint) =>
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const exhaustive = argv.includes('--exhaustive');
+  const verbose = argv.includes('--roles');
   const limitAt = argv.indexOf('--limit');
   const limit = limitAt >= 0 ? Number(argv[limitAt + 1]) : Number.POSITIVE_INFINITY;
   const started = performance.now();
   let count = 0;
   let failed = 0;
   let noTrainingDay = 0;
+  const sizes: number[] = [];
+  const byMc = new Map<
+    string,
+    { plans: number; failing: number; days: number; misfits: number; players: Set<string> }
+  >();
   for (const point of fullPoints(exhaustive)) {
     if (count >= limit) break;
     count++;
-    const { problems, result } = await sweepOne(point);
+    const { problems, result, sizes: daySizes, misfits } = await sweepOne(point);
+    sizes.push(...daySizes);
+    const mc = byMc.get(point.microcycle) ?? {
+      plans: 0,
+      failing: 0,
+      days: 0,
+      misfits: 0,
+      players: new Set<string>(),
+    };
+    byMc.set(point.microcycle, mc);
+    mc.plans++;
+    mc.days += daySizes.length;
+    mc.misfits += misfits.length;
+    if (verbose) for (const m of misfits) console.log(`ROLE ${describePoint(point)}: ${m}`);
+    mc.players.add(`${point.ageCategory}|${point.gender}|${point.position}`);
     if (!result.success) noTrainingDay++;
     if (problems.length > 0) {
       failed++;
+      mc.failing++;
       console.log(`FAIL ${describePoint(point)}: ${problems.join('; ')}`);
     }
     if (count % 100 === 0) {
@@ -321,6 +437,19 @@ async function main(): Promise<void> {
     }
   }
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  const players = CATEGORIES.length * SEXES.length * POSITIONS.length;
+  for (const [mc, m] of byMc)
+    console.log(
+      `${mc.padEnd(17)} ${String(m.plans).padStart(4)} plans, ${String(m.days).padStart(5)} training days, ` +
+        `${m.days - m.misfits}/${m.days} of their role, ` +
+        `${m.players.size}/${players} category × sex × position, ${m.failing} failing`,
+    );
+  const mid = median(sizes);
+  const most = sizes.length ? Math.max(...sizes) : 0;
+  console.log(
+    `Exercises per training day: median ${mid} (at most ${MEDIAN_DAY_SIZE}), largest ${most} (at most ${MAX_DAY_SIZE})`,
+  );
+  if (mid > MEDIAN_DAY_SIZE) failed++;
   console.log(`${count} requests (${noTrainingDay} without a training day), ${failed} failing, ${seconds} s`);
   if (failed > 0) process.exitCode = 1;
 }

@@ -81,6 +81,50 @@ export const SLOT_LABELS: Readonly<Record<string, LabelPair>> = {
   },
   CUP_TONUS_D_MINUS_1_FP_TT: { sr: 'Kup: tonus dan pre utakmice', en: 'Cup: tonus the day before the game' },
   PLAYOFF_PRE_SERIES_PRIMER: { sr: 'Aktivacija pre serije', en: 'Pre-series primer' },
+  // Every role the playoff and cup calendars give a day; "FP" is physical preparation, "TT" the
+  // technical-tactical practice beside it.
+  CUP_SPEED_STRENGTH_FULL_FP: {
+    sr: 'Kup: brzinska snaga, puna fizička priprema',
+    en: 'Cup: speed-strength, full physical preparation',
+  },
+  CUP_SPEED_STRENGTH_FP_TT: {
+    sr: 'Kup: brzinska snaga uz tehničko-taktički trening',
+    en: 'Cup: speed-strength beside technical-tactical practice',
+  },
+  PLAYOFF_PRE_SERIES_BUILD_FULL_FP: {
+    sr: 'Pre serije: razvojni trening, puna fizička priprema',
+    en: 'Pre-series: build session, full physical preparation',
+  },
+  PLAYOFF_PRE_SERIES_BUILD_FP_TT: {
+    sr: 'Pre serije: razvojni trening uz tehničko-taktički trening',
+    en: 'Pre-series: build session beside technical-tactical practice',
+  },
+  PLAYOFF_PRE_SERIES_SPEED_STRENGTH_FULL_FP: {
+    sr: 'Pre serije: brzinska snaga, puna fizička priprema',
+    en: 'Pre-series: speed-strength, full physical preparation',
+  },
+  PLAYOFF_PRE_SERIES_LAST_STRONG_FP_TT: {
+    sr: 'Pre serije: poslednji jak trening',
+    en: 'Pre-series: last strong session',
+  },
+  PLAYOFF_PRE_SERIES_TONUS: { sr: 'Pre serije: tonus', en: 'Pre-series: tonus' },
+  PLAYOFF_SERIES_TONUS_WITH_OLYMPIC: {
+    sr: 'Serija: tonus sa eksplozivnim radom',
+    en: 'Series: tonus with explosive work',
+  },
+  PLAYOFF_SERIES_DAY_REST_DAY_NO_WEIGHTS: {
+    sr: 'Serija: dan posle utakmice, bez tegova',
+    en: 'Series: day after the game, no weights',
+  },
+  PLAYOFF_SERIES_TRAVEL_TONUS_NO_WEIGHTS: {
+    sr: 'Serija: tonus na putu, bez tegova',
+    en: 'Series: travel tonus, no weights',
+  },
+  PLAYOFF_SERIES_COACH_ASSIGNED_RELOAD: {
+    sr: 'Serija: ponovno opterećenje po odluci trenera',
+    en: 'Series: coach-assigned reload',
+  },
+  RECOVERY_CORRECTIVE: { sr: 'Oporavak i korektivni rad', en: 'Recovery and corrective work' },
   PRE_SERIES_8_DAY_BUILD: { sr: 'Osmodnevna priprema pre serije', en: 'Eight-day pre-series build' },
   SERIES_ACTIVE_48H_PLUS: { sr: 'Aktivna serija (48 h i više)', en: 'Active series (48 h or more)' },
   SERIES_ACTIVE_DAY_REST_DAY: { sr: 'Aktivna serija (dan–odmor–dan)', en: 'Active series (day–rest–day)' },
@@ -134,4 +178,12 @@ export const SECTION_LABELS: Readonly<Record<string, LabelPair>> = {
   PROPRIOCEPCIJA: { sr: 'Propriocepcija', en: 'Proprioception' },
   BRZINA_I_COD: { sr: 'Brzina i promena pravca', en: 'Speed and change of direction' },
   BRZINSKA_SNAGA: { sr: 'Brzinska snaga', en: 'Speed-strength' },
+  WARM_UP_ACTIVATION: { sr: 'Aktivacija i prevencija povreda', en: 'Activation and injury prevention' },
+  STRENGTH_MAIN: { sr: 'Snaga', en: 'Strength' },
+  EXPLOSIVE_POWER: { sr: 'Eksplozivna snaga', en: 'Explosive power' },
+  CORE_STRENGTH: { sr: 'Stabilnost trupa', en: 'Core stability' },
+  SPECIFIC_CONDITIONING: { sr: 'Specifična kondicija', en: 'Specific conditioning' },
+  AEROBIC_CONDITIONING: { sr: 'Aerobna kondicija', en: 'Aerobic conditioning' },
+  ZAVRSNI_ISTEZANJE: { sr: 'Istezanje i smirivanje', en: 'Stretching and cool-down' },
+  ZAVRSNI_OPORAVAK: { sr: 'Oporavak', en: 'Recovery' },
 };

@@ -62,7 +62,8 @@ describe('slotLabel', () => {
   });
 
   it('has a label in both languages for every listed role', () => {
-    expect(Object.keys(SLOT_LABELS)).toHaveLength(48);
+    // The given roles and the playoff, cup and two-game roles the calendars also give a day.
+    expect(Object.keys(SLOT_LABELS)).toHaveLength(60);
     for (const pair of Object.values(SLOT_LABELS)) expect(pair.sr && pair.en).toBeTruthy();
   });
 });
@@ -78,8 +79,8 @@ describe('sectionLabel and sentenceCase', () => {
     expect(sectionLabel(code, language)).toBe(label);
   });
 
-  it('has seventeen section titles', () => {
-    expect(Object.keys(SECTION_LABELS)).toHaveLength(17);
+  it('has a title for every section code of the built-in trainings', () => {
+    expect(Object.keys(SECTION_LABELS)).toHaveLength(25);
   });
 
   it('turns a code into a sentence', () => {

@@ -416,7 +416,7 @@ describe('★ placement', () => {
   });
 
   it('counts an addition dropped by a filter as placed, so the block end does not retry it', () => {
-    // The emptied section is still written: an addition of its family was waiting for it.
+    // The waiting addition falls to the note too, so the emptied section keeps no bare heading.
     const lines = render(
       variant([strength]),
       {
@@ -427,7 +427,7 @@ describe('★ placement', () => {
       false,
       [cat('STRENGTH', 'GLAVNI_DEO', 'Floor press')],
     );
-    expect(lines.slice(3)).toEqual(['## GLAVNI DEO', '### Snaga', '']);
+    expect(lines.slice(3)).toEqual(['## GLAVNI DEO']);
   });
 
   it('adds compensation for a lower-body injury: three for one hit', () => {

@@ -335,7 +335,9 @@ export function renderTraining(
         lang === 'sr'
           ? text(s.title_sr) || text(s.title_en) || sectionLabel(code, 'sr')
           : text(s.title_en) || sectionLabel(code, 'en');
+      const sectionStart = lines.length;
       if (title) lines.push(sectionTitleLine(title));
+      const itemsStart = lines.length;
 
       const kind = sectionDoseKind(section as DoseSection);
       const plyoSection = capability.toUpperCase().startsWith('POWER_PLYO');
@@ -381,6 +383,11 @@ export function renderTraining(
           const line = additionText(addition, true, true);
           if (line !== undefined) lines.push(line);
         }
+      }
+      // A heading whose every line fell away (a banned or repeated addition) is not written.
+      if (lines.length === itemsStart) {
+        lines.length = sectionStart;
+        continue;
       }
       lines.push('');
     }

@@ -4,6 +4,7 @@
 
 import { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
 import type { SelectorCatalogRow } from '../catalogues/types';
+import { baseLift } from './baseLift';
 import { regionTermsHit } from './coachNotes';
 import { doseRuleText } from './doses';
 import { fitsLevelScope, fitsMicrocycle, hasGeneratorPermission, patternKey, scopeIncludes } from './gates';
@@ -84,8 +85,17 @@ interface PoolRow {
   nameSr: string;
 }
 
+const liftsOfExclude = new WeakMap<ReadonlySet<string>, Set<string>>();
+
+/** Neither the exercise nor another variation of its base lift is in the training already. */
 function outside(entry: PoolRow, exclude: ReadonlySet<string>): boolean {
-  return !exclude.has(entry.nameEn) && !exclude.has(entry.nameSr);
+  if (exclude.has(entry.nameEn) || exclude.has(entry.nameSr)) return false;
+  let lifts = liftsOfExclude.get(exclude);
+  if (!lifts) {
+    lifts = new Set([...exclude].map(baseLift));
+    liftsOfExclude.set(exclude, lifts);
+  }
+  return !lifts.has(baseLift(entry.nameEn)) && !lifts.has(baseLift(entry.nameSr));
 }
 
 // The rows a player may be given depend only on the catalogue and the player's gates, so they

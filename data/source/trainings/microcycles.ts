@@ -1,6 +1,7 @@
 // Parent trainings per microcycle: how many, for which day roles, with which stimuli, and the
 // season tag of their signature. Counts follow the shipped database; every role of a microcycle's
 // contract gets its own share of parents so the selector's slot bonus always has candidates.
+import type { TemplateKind } from './templates';
 
 /** In-season tag: "SEZONA" stands as a whole "_" part, so the selector's in-season test sees it. */
 export const IN_SEASON_TAG = 'SEZONA_TAKMICENJE';
@@ -22,6 +23,14 @@ export interface RolePlan {
   sigText?: string;
   /** 1 light, 2 moderate, 3 heavy: picks the dose column. */
   intensity: 1 | 2 | 3;
+  /** The kind of session when the role asks for another than the stimulus gives (no weights, say). */
+  template?: TemplateKind;
+  /** Further roles of the microcycle the same session serves; the signature names them too. */
+  alsoServes?: readonly string[];
+  /** Further game-distance tags the session serves (days further from the game). Tags of ten
+   * days or more would hold "MD-1" or "MD+1" as text and catch the selector's day-after and
+   * day-before hints, so they stop at nine. */
+  alsoDist?: readonly string[];
 }
 
 export interface MicrocyclePlan {
@@ -41,13 +50,13 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
     season: 'pre',
     carrier: 'stim',
     roles: [
-      { role: 'ENTRY', count: 24, stims: ['ACTIVATION_SPEED_ENTRY'], intensity: 1 },
+      { role: 'ENTRY', count: 18, stims: ['ACTIVATION_SPEED_ENTRY'], intensity: 1 },
       { role: 'BUILD_2', count: 22, stims: ['COORDINATION_DUAL_TASK_FOOTWORK'], intensity: 1 },
       { role: 'SPEED_BUILD', count: 22, stims: ['LOW_PLYO_TENDON_STIFFNESS'], intensity: 2 },
-      { role: 'STRENGTH_BUILD', count: 24, stims: ['INTRODUCTORY_TECHNICAL_LOAD'], intensity: 2 },
-      { role: 'BUILD', count: 21, stims: ['ANKLE_CALF_ACHILLES_CAPACITY'], intensity: 2 },
-      { role: 'INTEGRATION', count: 22, stims: ['POSITIONAL_RETURN_LOAD'], intensity: 2 },
-      { role: 'PRE_REST_LONG_RUN', count: 22, stims: ['AEROBIC_BASE_CAPACITY'], intensity: 2 },
+      { role: 'STRENGTH_BUILD', count: 30, stims: ['INTRODUCTORY_TECHNICAL_LOAD'], intensity: 2 },
+      { role: 'BUILD', count: 15, stims: ['ANKLE_CALF_ACHILLES_CAPACITY'], intensity: 2 },
+      { role: 'INTEGRATION', count: 25, stims: ['POSITIONAL_RETURN_LOAD'], intensity: 2 },
+      { role: 'PRE_REST_LONG_RUN', count: 25, stims: ['AEROBIC_BASE_CAPACITY'], intensity: 2 },
     ],
   },
   {
@@ -128,7 +137,7 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
       {
         role: 'PRE_REST_SPECIFIC_CONDITIONING',
         count: 34,
-        stims: ['SPECIFIC_INTERVAL_CONDITIONING', 'POWER_TONUS'],
+        stims: ['SPECIFIC_INTERVAL_CONDITIONING', 'POSITIONAL_ENDURANCE'],
         intensity: 2,
       },
     ],
@@ -144,6 +153,7 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
         count: 27,
         stims: ['ACTIVATION_SPEED_ENTRY', 'COORDINATION_DUAL_TASK_FOOTWORK'],
         intensity: 1,
+        alsoServes: ['DELOAD_LOW_STRESS_FINISH'],
       },
       {
         role: 'DELOAD_MAINTENANCE',
@@ -162,6 +172,8 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
         count: 27,
         stims: ['TISSUE_CAPACITY', 'BALANCE_PROPRIOCEPTION'],
         intensity: 1,
+        // Balance and tissue work that ends on easy aerobic work.
+        alsoServes: ['DELOAD_QUALITY_ENTRY', 'PRE_REST_CONTROLLED_LONG_RUN'],
       },
       {
         role: 'PRE_REST_CONTROLLED_LONG_RUN',
@@ -177,11 +189,25 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
     season: 'in',
     carrier: 'dist',
     roles: [
-      { role: 'MD+1', count: 28, stims: ['RECOVERY', 'TISSUE_CAPACITY'], intensity: 1 },
-      { role: 'MD+2', count: 28, stims: ['BALANCE_PROPRIOCEPTION', 'AEROBIC_BASE_CAPACITY'], intensity: 1 },
-      { role: 'MD-6', count: 28, stims: ['HYBRID_BASE', 'STRENGTH_POWER'], intensity: 2 },
-      { role: 'MD-5', count: 28, stims: ['STRENGTH_POWER', 'ABSOLUTE_STRENGTH'], intensity: 3 },
-      { role: 'MD-4', count: 28, stims: ['SPEED_COD', 'CONTACT_POWER'], intensity: 3 },
+      { role: 'MD+1', count: 28, stims: ['RECOVERY', 'TISSUE_CAPACITY'], intensity: 1, template: 'recovery' },
+      {
+        role: 'MD+2',
+        count: 28,
+        stims: ['BALANCE_PROPRIOCEPTION', 'AEROBIC_BASE_CAPACITY'],
+        intensity: 1,
+        alsoDist: ['MD+3', 'MD+4', 'MD+5', 'MD+6', 'MD+7', 'MD+8', 'MD+9'],
+      },
+      {
+        role: 'MD-6',
+        count: 28,
+        stims: ['HYBRID_BASE', 'STRENGTH_POWER'],
+        intensity: 2,
+        alsoDist: ['MD-7', 'MD-8', 'MD-9'],
+      },
+      // In season the strongest days lift at 75%: without games on the calendar the composer
+      // gives no day a role, so any session may land on a light day.
+      { role: 'MD-5', count: 28, stims: ['STRENGTH_POWER', 'ABSOLUTE_STRENGTH'], intensity: 2 },
+      { role: 'MD-4', count: 28, stims: ['SPEED_COD', 'CONTACT_POWER'], intensity: 2 },
       { role: 'MD-3', count: 28, stims: ['ASSISTANCE_STRENGTH', 'UNILATERAL_STRENGTH'], intensity: 2 },
       { role: 'MD-2', count: 28, stims: ['POWER_TONUS', 'EXPLOSIVE_POWER'], intensity: 2 },
       {
@@ -189,6 +215,7 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
         count: 27,
         stims: ['ACTIVATION_SPEED_ENTRY', 'COORDINATION_DUAL_TASK_FOOTWORK'],
         intensity: 1,
+        template: 'primer',
       },
     ],
   },
@@ -203,8 +230,15 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
         count: 47,
         stims: ['ACTIVATION_SPEED_ENTRY', 'POWER_TONUS'],
         intensity: 1,
+        template: 'primer',
       },
-      { role: 'RECOVERY_CORRECTIVE', count: 46, stims: ['RECOVERY', 'TISSUE_CAPACITY'], intensity: 1 },
+      {
+        role: 'RECOVERY_CORRECTIVE',
+        count: 46,
+        stims: ['RECOVERY', 'TISSUE_CAPACITY'],
+        intensity: 1,
+        template: 'recovery',
+      },
       {
         role: 'MAINTENANCE_MICRODOSE',
         count: 47,
@@ -218,43 +252,85 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
     group: 'G',
     season: 'in',
     carrier: 'sig',
+    // Heavy and tonus days each have a family of sessions that serves every role of its kind; the
+    // light family is the larger, so the selector's best twenty fit a light day even after the
+    // days before have used some of it.
     roles: [
       {
         role: 'CUP_BUILD_HEAVY_FULL_FP',
-        count: 8,
+        count: 7,
         stims: ['ABSOLUTE_STRENGTH', 'TOTAL_BODY_CONCENTRATED_STRENGTH'],
         intensity: 3,
+        alsoServes: [
+          'CUP_BUILD_MEDIUM_FULL_FP',
+          'CUP_SPEED_STRENGTH_FP_TT',
+          'CUP_SPEED_STRENGTH_FULL_FP',
+          'CUP_LAST_WEIGHTS_FULL_FP',
+        ],
       },
       {
         role: 'CUP_BUILD_MEDIUM_FULL_FP',
-        count: 8,
+        count: 7,
         stims: ['HYBRID_POWER_STRENGTH', 'REPETITIVE_STRENGTH'],
         intensity: 2,
+        alsoServes: [
+          'CUP_BUILD_HEAVY_FULL_FP',
+          'CUP_SPEED_STRENGTH_FP_TT',
+          'CUP_SPEED_STRENGTH_FULL_FP',
+          'CUP_LAST_WEIGHTS_FULL_FP',
+        ],
       },
       {
         role: 'CUP_SPEED_STRENGTH_FP_TT',
-        count: 8,
+        count: 7,
         stims: ['SPEED_ACCELERATION', 'EXPLOSIVE_POWER'],
         intensity: 2,
+        alsoServes: [
+          'CUP_BUILD_HEAVY_FULL_FP',
+          'CUP_BUILD_MEDIUM_FULL_FP',
+          'CUP_SPEED_STRENGTH_FULL_FP',
+          'CUP_LAST_WEIGHTS_FULL_FP',
+        ],
       },
       {
         role: 'CUP_SPEED_STRENGTH_FULL_FP',
-        count: 9,
+        count: 6,
         stims: ['STRENGTH_POWER', 'OLYMPIC_POWER'],
         intensity: 3,
+        alsoServes: [
+          'CUP_BUILD_HEAVY_FULL_FP',
+          'CUP_BUILD_MEDIUM_FULL_FP',
+          'CUP_SPEED_STRENGTH_FP_TT',
+          'CUP_LAST_WEIGHTS_FULL_FP',
+        ],
       },
       {
         role: 'CUP_LAST_WEIGHTS_FULL_FP',
-        count: 8,
+        count: 6,
         stims: ['STRENGTH_POWER', 'CONTACT_POWER'],
         intensity: 2,
+        alsoServes: [
+          'CUP_BUILD_HEAVY_FULL_FP',
+          'CUP_BUILD_MEDIUM_FULL_FP',
+          'CUP_SPEED_STRENGTH_FP_TT',
+          'CUP_SPEED_STRENGTH_FULL_FP',
+        ],
       },
-      { role: 'CUP_TONUS_D_MINUS_2_FP_TT', count: 8, stims: ['POWER_TONUS', 'SPEED_COD'], intensity: 1 },
+      {
+        role: 'CUP_TONUS_D_MINUS_2_FP_TT',
+        count: 12,
+        stims: ['POWER_TONUS', 'SPEED_COD'],
+        intensity: 1,
+        template: 'tonus',
+        alsoServes: ['CUP_TONUS_D_MINUS_1_FP_TT'],
+      },
       {
         role: 'CUP_TONUS_D_MINUS_1_FP_TT',
-        count: 8,
+        count: 12,
         stims: ['ACTIVATION_SPEED_ENTRY', 'POWER_TONUS'],
         intensity: 1,
+        template: 'primer',
+        alsoServes: ['CUP_TONUS_D_MINUS_2_FP_TT'],
       },
     ],
   },
@@ -264,30 +340,118 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
     season: 'in',
     carrier: 'sig',
     roles: [
-      { role: 'PLAYOFF_PRE_SERIES_BUILD_FULL_FP', count: 4, stims: ['ABSOLUTE_STRENGTH'], intensity: 3 },
-      { role: 'PLAYOFF_PRE_SERIES_BUILD_FP_TT', count: 4, stims: ['HYBRID_POWER_STRENGTH'], intensity: 2 },
+      {
+        role: 'PLAYOFF_PRE_SERIES_BUILD_FULL_FP',
+        count: 4,
+        stims: ['ABSOLUTE_STRENGTH'],
+        intensity: 3,
+        alsoServes: [
+          'PLAYOFF_PRE_SERIES_BUILD_FP_TT',
+          'PLAYOFF_PRE_SERIES_SPEED_STRENGTH_FULL_FP',
+          'PLAYOFF_PRE_SERIES_LAST_STRONG_FP_TT',
+          'PLAYOFF_SERIES_COACH_ASSIGNED_RELOAD',
+        ],
+      },
+      {
+        role: 'PLAYOFF_PRE_SERIES_BUILD_FP_TT',
+        count: 4,
+        stims: ['HYBRID_POWER_STRENGTH'],
+        intensity: 2,
+        alsoServes: [
+          'PLAYOFF_PRE_SERIES_BUILD_FULL_FP',
+          'PLAYOFF_PRE_SERIES_SPEED_STRENGTH_FULL_FP',
+          'PLAYOFF_PRE_SERIES_LAST_STRONG_FP_TT',
+          'PLAYOFF_SERIES_COACH_ASSIGNED_RELOAD',
+        ],
+      },
       {
         role: 'PLAYOFF_PRE_SERIES_SPEED_STRENGTH_FULL_FP',
         count: 4,
         stims: ['STRENGTH_POWER'],
         intensity: 3,
+        alsoServes: [
+          'PLAYOFF_PRE_SERIES_BUILD_FULL_FP',
+          'PLAYOFF_PRE_SERIES_BUILD_FP_TT',
+          'PLAYOFF_PRE_SERIES_LAST_STRONG_FP_TT',
+          'PLAYOFF_SERIES_COACH_ASSIGNED_RELOAD',
+        ],
       },
-      { role: 'PLAYOFF_PRE_SERIES_LAST_STRONG_FP_TT', count: 4, stims: ['CONTACT_POWER'], intensity: 2 },
-      { role: 'PLAYOFF_PRE_SERIES_TONUS', count: 5, stims: ['POWER_TONUS'], intensity: 1 },
-      { role: 'PLAYOFF_PRE_SERIES_PRIMER', count: 5, stims: ['ACTIVATION_SPEED_ENTRY'], intensity: 1 },
-      { role: 'PLAYOFF_SERIES_TONUS_WITH_OLYMPIC', count: 5, stims: ['OLYMPIC_POWER'], intensity: 2 },
-      { role: 'PLAYOFF_SERIES_DAY_REST_DAY_NO_WEIGHTS', count: 5, stims: ['TISSUE_CAPACITY'], intensity: 1 },
       {
-        role: 'PLAYOFF_SERIES_COACH_ASSIGNED_RELOAD',
-        count: 2,
-        stims: ['REPETITIVE_STRENGTH'],
+        role: 'PLAYOFF_PRE_SERIES_LAST_STRONG_FP_TT',
+        count: 4,
+        stims: ['CONTACT_POWER'],
         intensity: 2,
+        alsoServes: [
+          'PLAYOFF_PRE_SERIES_BUILD_FULL_FP',
+          'PLAYOFF_PRE_SERIES_BUILD_FP_TT',
+          'PLAYOFF_PRE_SERIES_SPEED_STRENGTH_FULL_FP',
+          'PLAYOFF_SERIES_COACH_ASSIGNED_RELOAD',
+        ],
+      },
+      {
+        role: 'PLAYOFF_PRE_SERIES_TONUS',
+        count: 5,
+        stims: ['POWER_TONUS'],
+        intensity: 1,
+        template: 'tonus',
+        alsoServes: [
+          'PLAYOFF_PRE_SERIES_PRIMER',
+          'PLAYOFF_SERIES_TONUS_WITH_OLYMPIC',
+          'PLAYOFF_SERIES_DAY_REST_DAY_NO_WEIGHTS',
+          'PLAYOFF_SERIES_TRAVEL_TONUS_NO_WEIGHTS',
+        ],
+      },
+      {
+        role: 'PLAYOFF_PRE_SERIES_PRIMER',
+        count: 5,
+        stims: ['ACTIVATION_SPEED_ENTRY'],
+        intensity: 1,
+        template: 'primer',
+        alsoServes: [
+          'PLAYOFF_PRE_SERIES_TONUS',
+          'PLAYOFF_SERIES_TONUS_WITH_OLYMPIC',
+          'PLAYOFF_SERIES_DAY_REST_DAY_NO_WEIGHTS',
+          'PLAYOFF_SERIES_TRAVEL_TONUS_NO_WEIGHTS',
+        ],
+      },
+      {
+        role: 'PLAYOFF_SERIES_TONUS_WITH_OLYMPIC',
+        count: 5,
+        stims: ['OLYMPIC_POWER'],
+        intensity: 1,
+        template: 'tonus',
+        alsoServes: [
+          'PLAYOFF_PRE_SERIES_TONUS',
+          'PLAYOFF_PRE_SERIES_PRIMER',
+          'PLAYOFF_SERIES_DAY_REST_DAY_NO_WEIGHTS',
+          'PLAYOFF_SERIES_TRAVEL_TONUS_NO_WEIGHTS',
+        ],
+      },
+      {
+        role: 'PLAYOFF_SERIES_DAY_REST_DAY_NO_WEIGHTS',
+        count: 5,
+        stims: ['TISSUE_CAPACITY'],
+        intensity: 1,
+        template: 'unloaded',
+        alsoServes: [
+          'PLAYOFF_PRE_SERIES_TONUS',
+          'PLAYOFF_PRE_SERIES_PRIMER',
+          'PLAYOFF_SERIES_TONUS_WITH_OLYMPIC',
+          'PLAYOFF_SERIES_TRAVEL_TONUS_NO_WEIGHTS',
+        ],
       },
       {
         role: 'PLAYOFF_SERIES_TRAVEL_TONUS_NO_WEIGHTS',
-        count: 2,
+        count: 4,
         stims: ['BALANCE_PROPRIOCEPTION'],
         intensity: 1,
+        template: 'unloaded',
+        alsoServes: [
+          'PLAYOFF_PRE_SERIES_TONUS',
+          'PLAYOFF_PRE_SERIES_PRIMER',
+          'PLAYOFF_SERIES_TONUS_WITH_OLYMPIC',
+          'PLAYOFF_SERIES_DAY_REST_DAY_NO_WEIGHTS',
+        ],
       },
     ],
   },
@@ -299,14 +463,15 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
     roles: [
       {
         role: 'I1_REGENERACIJA',
-        count: 20,
+        count: 21,
         stims: ['RECOVERY', 'TISSUE_CAPACITY'],
         sigText: 'RECOVERY_STAGE',
         intensity: 1,
+        template: 'recovery',
       },
       {
         role: 'I2_INDIVIDUALNI_RAZVOJ',
-        count: 20,
+        count: 19,
         stims: ['STRENGTH_POWER', 'UNILATERAL_STRENGTH'],
         sigText: 'INDIVIDUAL_DEVELOPMENT',
         intensity: 2,
@@ -339,35 +504,66 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
     group: 'J',
     season: 'in',
     carrier: 'role',
+    // The days of the two tempo blocks come in turn whatever the day's load, so no tempo session
+    // lifts at 80%, and the same day of both blocks shares its sessions (twenty and more each).
+    // The game-eve and day-after sessions are found by their role, so a few of each suffice.
     roles: [
       {
         role: 'TEMPO_A_DAY_1',
-        count: 8,
+        count: 11,
         stims: ['ACTIVATION_SPEED_ENTRY', 'SPEED_ACCELERATION'],
         intensity: 1,
+        alsoServes: ['TEMPO_B_DAY_1'],
       },
-      { role: 'TEMPO_A_DAY_2', count: 8, stims: ['STRENGTH_POWER', 'HYBRID_POWER_STRENGTH'], intensity: 2 },
-      { role: 'TEMPO_A_DAY_3', count: 8, stims: ['ABSOLUTE_STRENGTH', 'CONTACT_POWER'], intensity: 3 },
-      { role: 'TEMPO_B_DAY_1', count: 8, stims: ['SPEED_COD', 'EXPLOSIVE_POWER'], intensity: 2 },
+      {
+        role: 'TEMPO_A_DAY_2',
+        count: 11,
+        stims: ['STRENGTH_POWER', 'HYBRID_POWER_STRENGTH'],
+        intensity: 2,
+        alsoServes: ['TEMPO_B_DAY_2'],
+      },
+      {
+        role: 'TEMPO_A_DAY_3',
+        count: 11,
+        stims: ['ABSOLUTE_STRENGTH', 'CONTACT_POWER'],
+        intensity: 2,
+        alsoServes: ['TEMPO_B_DAY_3'],
+      },
+      {
+        role: 'TEMPO_B_DAY_1',
+        count: 10,
+        stims: ['SPEED_COD', 'EXPLOSIVE_POWER'],
+        intensity: 1,
+        alsoServes: ['TEMPO_A_DAY_1'],
+      },
       {
         role: 'TEMPO_B_DAY_2',
-        count: 8,
+        count: 11,
         stims: ['ASSISTANCE_STRENGTH', 'UNILATERAL_STRENGTH'],
         intensity: 2,
+        alsoServes: ['TEMPO_A_DAY_2'],
       },
       {
         role: 'TEMPO_B_DAY_3',
-        count: 8,
+        count: 10,
         stims: ['POSITIONAL_ENDURANCE', 'SPECIFIC_INTERVAL_CONDITIONING'],
         intensity: 2,
+        alsoServes: ['TEMPO_A_DAY_3'],
       },
       {
         role: 'TONIZATION_PRE_GAME',
-        count: 12,
+        count: 4,
         stims: ['POWER_TONUS', 'ACTIVATION_SPEED_ENTRY'],
         intensity: 1,
+        template: 'primer',
       },
-      { role: 'RECOVERY_REINTRODUCTION', count: 12, stims: ['RECOVERY', 'TISSUE_CAPACITY'], intensity: 1 },
+      {
+        role: 'RECOVERY_REINTRODUCTION',
+        count: 4,
+        stims: ['RECOVERY', 'TISSUE_CAPACITY'],
+        intensity: 1,
+        template: 'recovery',
+      },
     ],
   },
 ];

@@ -119,6 +119,13 @@ export const POOLS = {
     avoid: `rope|jacks|pogo|${STILL}|easy|sprint|light|technical`,
     rather: 'low volume',
   },
+  // Medicine-ball throws and slams: power without a bar.
+  throw: {
+    blocks: ['GLAVNI_DEO', 'GLAVNI_DEO_SPEED'],
+    keys: ['throw_pass', 'hop_jump'],
+    names: 'medicine ball|mb |throw|slam|toss',
+    avoid: `rope|jacks|pogo|${STILL}|easy|sprint|light|technical|weighted|trap bar|barbell|dumbbell|kettlebell|landmine|clean|snatch|jerk`,
+  },
   // Bilateral lifts and upper-body strength.
   lift: {
     blocks: ['GLAVNI_DEO'],

@@ -81,14 +81,9 @@ const BALANCE_DOSES = [
   ['stick|jump stop|controlled stop', 'stick'],
 ] as const;
 const STRETCH_DOSES = [['cat-cow|ankle wall', 'mobilityReps']] as const;
-const CORE_DOSES = [
-  ['carry', 'carry'],
-  ['crunch|sit-up|v-up|rollout|body saw|stir the pot|hollow rock', 'activation'],
-] as const;
 const BALANCE = ['MOVEMENT_QUALITY', 'PREHAB_ACTIVATION'];
 const MOBILE = ['WARM_UP_PREPARATION', 'PREHAB_ACTIVATION'];
 const COOL = ['RECOVERY', 'PREHAB_ACTIVATION', 'MOVEMENT_QUALITY'];
-const FLUSH = ['RECOVERY', 'WARM_UP_PREPARATION', 'CONDITIONING'];
 const COD = ['MOVEMENT_QUALITY', 'SPEED_ACCELERATION', 'BASKETBALL_TRANSFER'];
 const balance = s(BALANCE, 'UVOD', 'balance', { pool: 'proprioception', doseBy: BALANCE_DOSES });
 
@@ -102,7 +97,6 @@ export const SECTIONS = {
     slots: [
       s(['WARM_UP_PREPARATION', 'CONDITIONING'], 'UVOD', 'jog', { pool: 'warmJog' }),
       s(WARM, 'UVOD', 'drill', { pool: 'warmDrill' }),
-      s(WARM, 'UVOD', 'drill', { pool: 'warmDrill' }),
     ],
   },
   dynamicStretch: {
@@ -111,9 +105,18 @@ export const SECTIONS = {
     title_sr: 'Dinamičko istezanje i zglobna cirkulacija',
     title_en: 'Dynamic stretching and joint circulation',
     capability: 'MOVEMENT_QUALITY',
-    slots: [1, 2, 3].map(() =>
+    slots: [1, 2].map(() =>
       s(MOBILE, 'UVOD', 'mobility', { pool: 'dynamicMobility', doseBy: MOBILITY_DOSES }),
     ),
+  },
+  // One mobility drill where coordination or balance takes the warm-up's last place.
+  dynamicShort: {
+    block: 'UVOD',
+    code: 'DYNAMIC_STRETCH_JOINT_CIRCULATION',
+    title_sr: 'Dinamičko istezanje i zglobna cirkulacija',
+    title_en: 'Dynamic stretching and joint circulation',
+    capability: 'MOVEMENT_QUALITY',
+    slots: [s(MOBILE, 'UVOD', 'mobility', { pool: 'dynamicMobility', doseBy: MOBILITY_DOSES })],
   },
   activation: {
     block: 'UVOD',
@@ -121,10 +124,7 @@ export const SECTIONS = {
     title_sr: 'Aktivacija i prevencija povreda',
     title_en: 'Activation and injury prevention',
     capability: 'PREHAB_ACTIVATION',
-    slots: [
-      s(PREHAB, 'UVOD', 'activation', { pool: 'activationReps' }),
-      s(PREHAB, 'UVOD', 'activationSide', { pool: 'activationSide' }),
-    ],
+    slots: [s(PREHAB, 'UVOD', 'activation', { pool: 'activationReps' })],
     femaleExtra: FEMALE_PREHAB,
   },
   coordination: {
@@ -133,10 +133,7 @@ export const SECTIONS = {
     title_sr: 'Koordinacija',
     title_en: 'Coordination',
     capability: 'MOVEMENT_QUALITY',
-    slots: [1, 2].map(() =>
-      s(MOVE, 'UVOD', 'coordination', { pool: 'coordination', doseBy: COORDINATION_DOSES }),
-    ),
-    eliteExtra: s(MOVE, 'UVOD', 'coordination', { pool: 'coordination', doseBy: COORDINATION_DOSES }),
+    slots: [s(MOVE, 'UVOD', 'coordination', { pool: 'coordination', doseBy: COORDINATION_DOSES })],
   },
   proprioception: {
     block: 'UVOD',
@@ -144,10 +141,9 @@ export const SECTIONS = {
     title_sr: 'Propriocepcija',
     title_en: 'Proprioception',
     capability: 'MOVEMENT_QUALITY',
-    slots: [balance, balance],
+    slots: [balance],
     stop: 'hold',
     stopOn: 'balance|airplane|reach|hold|perturbation',
-    eliteExtra: balance,
   },
   speedCns: {
     block: 'GLAVNI_DEO_SPEED',
@@ -156,7 +152,6 @@ export const SECTIONS = {
     title_en: 'Speed / CNS',
     capability: 'SPEED_ACCELERATION',
     slots: [
-      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration', patterns: ['sprint_run'] }),
       s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration', patterns: ['sprint_run'] }),
       s(SPEED, 'GLAVNI_DEO_SPEED', 'sprint', { pool: 'sprint', regress: true }),
     ],
@@ -171,7 +166,11 @@ export const SECTIONS = {
     capability: 'LINEAR_SPEED',
     slots: [
       s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration', patterns: ['sprint_run'] }),
-      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration', patterns: ['sprint_run'] }),
+      s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', {
+        pool: 'acceleration',
+        patterns: ['sprint_run'],
+        regress: true,
+      }),
     ],
     stop: 'speedSr',
   },
@@ -183,7 +182,6 @@ export const SECTIONS = {
     capability: 'SPEED_ACCELERATION',
     slots: [
       s(SPEED, 'GLAVNI_DEO_SPEED', 'accel', { pool: 'acceleration' }),
-      s(COD, 'GLAVNI_DEO_SPEED', 'cod', { pool: 'changeOfDirection' }),
       s(COD, 'GLAVNI_DEO_SPEED', 'cod', { pool: 'changeOfDirection', regress: true }),
     ],
     stop: 'cod',
@@ -201,7 +199,6 @@ export const SECTIONS = {
         pool: 'changeOfDirection',
         regress: true,
       }),
-      s(COD, 'GLAVNI_DEO_SPEED', 'cod', { pool: 'changeOfDirection' }),
     ],
     stop: 'cod',
     eliteExtra: s(COD, 'GLAVNI_DEO_SPEED', 'cod', { pool: 'changeOfDirection' }),
@@ -218,21 +215,19 @@ export const SECTIONS = {
     ],
     stop: 'speed',
   },
-  lowPlyoLong: {
-    block: 'GLAVNI_DEO_SPEED',
-    code: 'DYNAMIC_COORDINATION_LOW_PLYO',
-    title_sr: 'Dinamička koordinacija i niska pliometrija',
-    title_en: 'Dynamic coordination and low plyometrics',
-    capability: 'POWER_PLYO',
-    slots: [
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true }),
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true }),
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true, regress: true }),
-      s(PLYO, 'GLAVNI_DEO_SPEED', 'lowPlyo', { pool: 'lowPlyo', lowPlyo: true, progress: true }),
-    ],
-    stop: 'speed',
-  },
   shortWeights: {
+    block: 'GLAVNI_DEO',
+    code: 'SHORT_WEIGHTS',
+    title_sr: 'Kratak rad sa tegovima',
+    title_en: 'Short weights block',
+    capability: 'STRENGTH',
+    slots: [
+      s(STRENGTH, 'GLAVNI_DEO', 'strength', { pool: 'lift', patterns: ['squat', 'hinge'], regress: true }),
+      s(STRENGTH, 'GLAVNI_DEO', 'strength', { pool: 'upper', progress: true }),
+    ],
+    stop: 'quality',
+  },
+  shortWeightsLegs: {
     block: 'GLAVNI_DEO',
     code: 'SHORT_WEIGHTS',
     title_sr: 'Kratak rad sa tegovima',
@@ -248,10 +243,6 @@ export const SECTIONS = {
       s(STRENGTH, 'GLAVNI_DEO', 'strength', { pool: 'upper', progress: true }),
     ],
     stop: 'quality',
-    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'strength', {
-      pool: 'lift',
-      patterns: ['weights', 'squat', 'hinge'],
-    }),
   },
   mainStrength: {
     block: 'GLAVNI_DEO',
@@ -262,16 +253,22 @@ export const SECTIONS = {
     slots: [
       s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['squat'], regress: true }),
       s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['hinge'] }),
-      s(STRENGTH, 'GLAVNI_DEO', 'unilateral', { pool: 'unilateral', patterns: ['lunge'] }),
       s(STRENGTH, 'GLAVNI_DEO', 'tempo', { pool: 'upper', progress: true }),
-      s(['STRENGTH', 'STRENGTH_ACTIVATION'], 'GLAVNI_DEO', 'strength', {
-        pool: 'hingeCarry',
-        doseBy: [['carry', 'carry']],
-      }),
     ],
     stop: 'quality',
-    // The few barbell lifts are taken by then; the elite extra is a further strength exercise.
-    eliteExtra: s(STRENGTH, 'GLAVNI_DEO', 'strength', { pool: 'lift', patterns: ['weights', 'squat'] }),
+  },
+  // The two big lifts only, beside a power section.
+  mainStrengthShort: {
+    block: 'GLAVNI_DEO',
+    code: 'STRENGTH_MAIN',
+    title_sr: 'Snaga',
+    title_en: 'Strength',
+    capability: 'STRENGTH',
+    slots: [
+      s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['squat'], regress: true }),
+      s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['hinge'] }),
+    ],
+    stop: 'quality',
   },
   speedStrength: {
     block: 'GLAVNI_DEO',
@@ -284,7 +281,6 @@ export const SECTIONS = {
       s(['POWER_PLYO', 'STRENGTH_TRANSFORMATION'], 'GLAVNI_DEO', 'power', { pool: 'power', progress: true }),
     ],
     stop: 'speed',
-    eliteExtra: s(PLYO, 'GLAVNI_DEO', 'power', { pool: 'power' }),
   },
   explosive: {
     block: 'GLAVNI_DEO',
@@ -295,10 +291,21 @@ export const SECTIONS = {
     slots: [
       s(PLYO, 'GLAVNI_DEO', 'jump', { pool: 'jump' }),
       s(PLYO, 'GLAVNI_DEO', 'power', { pool: 'power', patterns: ['throw_pass', 'weights'], regress: true }),
-      s(['POWER_PLYO', 'STRENGTH_TRANSFORMATION'], 'GLAVNI_DEO', 'power', { pool: 'power', progress: true }),
     ],
     stop: 'speed',
-    eliteExtra: s(PLYO, 'GLAVNI_DEO', 'power', { pool: 'power' }),
+  },
+  // Throws and jumps with full rest for a tonus day: no bar, no load.
+  tonusPower: {
+    block: 'GLAVNI_DEO',
+    code: 'BRZINSKA_SNAGA',
+    title_sr: 'Brzinska snaga',
+    title_en: 'Speed-strength',
+    capability: 'POWER_PLYO',
+    slots: [
+      s(PLYO, 'GLAVNI_DEO', 'jump', { pool: 'jump' }),
+      s(PLYO, 'GLAVNI_DEO', 'power', { pool: 'throw' }),
+    ],
+    stop: 'speed',
   },
   transformation: {
     block: 'GLAVNI_DEO',
@@ -306,10 +313,7 @@ export const SECTIONS = {
     title_sr: 'Transformacija',
     title_en: 'Transformation',
     capability: 'STRENGTH_TRANSFORMATION',
-    slots: [
-      s(TRANSFORM, 'GLAVNI_DEO', 'transfer', { pool: 'transfer' }),
-      s(TRANSFORM, 'GLAVNI_DEO', 'transfer', { pool: 'transfer' }),
-    ],
+    slots: [s(TRANSFORM, 'GLAVNI_DEO', 'transfer', { pool: 'transfer' })],
     stop: 'cod',
   },
   positionalTransfer: {
@@ -327,28 +331,15 @@ export const SECTIONS = {
     title_sr: 'Stabilnost trupa',
     title_en: 'Core stability',
     capability: 'CORE',
-    slots: [
-      s(CORE, 'GLAVNI_DEO', 'core', { pool: 'coreSide', progress: true }),
-      s(CORE, 'GLAVNI_DEO', 'hold', { pool: 'coreHold', regress: true }),
-    ],
-    femaleExtra: s(CORE, 'GLAVNI_DEO', 'core', { pool: 'coreSide', patterns: ['dead_bug_bird_dog'] }),
+    slots: [s(CORE, 'GLAVNI_DEO', 'core', { pool: 'coreSide', progress: true })],
   },
-  coreLong: {
+  coreHold: {
     block: 'GLAVNI_DEO',
     code: 'CORE_STRENGTH',
     title_sr: 'Stabilnost trupa',
     title_en: 'Core stability',
     capability: 'CORE',
-    slots: [
-      s(CORE, 'GLAVNI_DEO', 'core', {
-        pool: 'coreSide',
-        patterns: ['anti_rotation', 'rotational_core'],
-        progress: true,
-      }),
-      s(CORE, 'GLAVNI_DEO', 'hold', { pool: 'coreHold', regress: true }),
-      s(CORE, 'GLAVNI_DEO', 'core', { pool: 'coreMixed', doseBy: CORE_DOSES }),
-    ],
-    femaleExtra: s(CORE, 'GLAVNI_DEO', 'core', { pool: 'coreSide', patterns: ['dead_bug_bird_dog'] }),
+    slots: [s(CORE, 'GLAVNI_DEO', 'hold', { pool: 'coreHold' })],
   },
   specificConditioning: {
     block: 'GLAVNI_DEO',
@@ -373,13 +364,32 @@ export const SECTIONS = {
       s(COND, 'GLAVNI_DEO', 'intervalLong', { pool: 'aerobicBlock', progress: true }),
     ],
   },
+  // Easy continuous work on a recovery day.
+  aerobicEasy: {
+    block: 'GLAVNI_DEO',
+    code: 'AEROBIC_CONDITIONING',
+    title_sr: 'Aerobna kondicija',
+    title_en: 'Aerobic conditioning',
+    capability: 'CONDITIONING',
+    slots: [s(COND, 'GLAVNI_DEO', 'aerobic', { pool: 'aerobic' })],
+  },
   coolDown: {
     block: 'ZAVRSNI_DEO',
     code: 'ZAVRSNI_ISTEZANJE',
     title_sr: 'Istezanje i smirivanje',
     title_en: 'Stretching and cool-down',
     capability: 'RECOVERY',
-    slots: [1, 2, 3].map(() => s(COOL, 'ZAVRSNI_DEO', 'stretch', { pool: 'stretch', doseBy: STRETCH_DOSES })),
+    slots: [s(COOL, 'ZAVRSNI_DEO', 'stretch', { pool: 'stretch', doseBy: STRETCH_DOSES })],
+    stop: 'hold',
+    stopOn: 'stretch|pose|book|needle',
+  },
+  coolDownLong: {
+    block: 'ZAVRSNI_DEO',
+    code: 'ZAVRSNI_ISTEZANJE',
+    title_sr: 'Istezanje i smirivanje',
+    title_en: 'Stretching and cool-down',
+    capability: 'RECOVERY',
+    slots: [1, 2].map(() => s(COOL, 'ZAVRSNI_DEO', 'stretch', { pool: 'stretch', doseBy: STRETCH_DOSES })),
     stop: 'hold',
     stopOn: 'stretch|pose|book|needle',
   },
@@ -389,25 +399,15 @@ export const SECTIONS = {
     title_sr: 'Oporavak',
     title_en: 'Recovery',
     capability: 'RECOVERY',
-    slots: [
-      s(['RECOVERY'], 'ZAVRSNI_DEO', 'rolling', { pool: 'foamRolling' }),
-      s(['RECOVERY'], 'ZAVRSNI_DEO', 'breathing', { pool: 'breathing' }),
-    ],
-    stop: 'pressure',
-    stopOn: 'foam rolling',
+    slots: [s(['RECOVERY'], 'ZAVRSNI_DEO', 'breathing', { pool: 'breathing' })],
   },
-  recoveryLong: {
+  recoveryRolling: {
     block: 'ZAVRSNI_DEO',
     code: 'ZAVRSNI_OPORAVAK',
     title_sr: 'Oporavak',
     title_en: 'Recovery',
     capability: 'RECOVERY',
-    slots: [
-      s(FLUSH, 'ZAVRSNI_DEO', 'recovery', { pool: 'flush' }),
-      s(['RECOVERY'], 'ZAVRSNI_DEO', 'rolling', { pool: 'foamRolling' }),
-      s(['RECOVERY'], 'ZAVRSNI_DEO', 'rolling', { pool: 'foamRolling' }),
-      s(['RECOVERY'], 'ZAVRSNI_DEO', 'breathing', { pool: 'breathing' }),
-    ],
+    slots: [s(['RECOVERY'], 'ZAVRSNI_DEO', 'rolling', { pool: 'foamRolling' })],
     stop: 'pressure',
     stopOn: 'foam rolling',
   },

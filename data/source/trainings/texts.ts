@@ -2,9 +2,10 @@
 // rescales, with English words the Serbian plan translates (and "/strana" the English plan does);
 // stop rules are the sentences both translation tables carry whole.
 
-/** Dose by key: light, moderate and heavy sessions. */
+/** Senior dose by key: light, moderate and heavy sessions. Only a heavy session lifts at 80% or
+ * more; light and moderate ones stay below it. */
 export const DOSES = {
-  jog: ['5 min', '6 min', '6-8 min'],
+  jog: ['5 min', '6 min', '6 min'],
   drill: ['2 x 15 m', '2 x 20 m', '2 x 20 m'],
   mobility: ['6/strana', '8/strana', '8/strana'],
   circles: ['4/strana', '5/strana', '5/strana'],
@@ -23,8 +24,8 @@ export const DOSES = {
   cod: ['3 x 4 quality repetitions', '4 x 4 quality repetitions', '4 x 6 quality repetitions'],
   power: ['3 x 3 reps, full rest', '4 x 3 reps, full rest', '5 x 3 reps, full rest'],
   jump: ['2 x 4 contacts', '3 x 5 contacts', '4 x 5 contacts'],
-  strength: ['2 x 8', '3 x 6-8', '4 x 4-6'],
-  heavy: ['3 x 5, 70%', '4 x 4-5, 80%', '5 x 3, 85%'],
+  strength: ['2 x 8', '3 x 6-8', '4 x 5-6'],
+  heavy: ['3 x 5, 70%', '4 x 5, 75%', '5 x 3, 85%'],
   tempo: ['Tempo 2 x 6', 'Tempo 3 x 6', 'Tempo 4 x 5'],
   unilateral: ['2 x 6 per side', '3 x 6 per side', '4 x 5 per side'],
   transfer: ['2 x 4 quality repetitions', '3 x 4 quality repetitions', '3 x 6 quality repetitions'],
@@ -40,6 +41,61 @@ export const DOSES = {
   rolling: ['1 x 60 s per side', '1 x 60 s per side', '1 x 90 s per side'],
   breathing: ['2 min', '3 min', '3 min'],
 } as const satisfies Record<string, readonly [string, string, string]>;
+
+type Column = readonly [string, string, string];
+
+/** Doses a younger category is written with instead of the Senior ones. U18 lifts at most 80%;
+ * U16 learns the lifts at 50-70% with 6-10 repetitions, jumps and sprints with fewer contacts
+ * and runs; any key not listed here is the Senior dose. */
+export const CATEGORY_DOSES: Readonly<Record<'U18' | 'U16', Partial<Record<keyof typeof DOSES, Column>>>> = {
+  U18: {
+    heavy: ['3 x 6, 65%', '3 x 5, 70%', '4 x 4, 80%'],
+    strength: ['2 x 8', '3 x 8', '3 x 6-8'],
+    tempo: ['Tempo 2 x 6', 'Tempo 3 x 6', 'Tempo 3 x 6'],
+    unilateral: ['2 x 6 per side', '3 x 6 per side', '3 x 6 per side'],
+    jump: ['2 x 4 contacts', '3 x 4 contacts', '3 x 5 contacts'],
+    power: ['3 x 3 reps, full rest', '3 x 3 reps, full rest', '4 x 3 reps, full rest'],
+    lowPlyo: ['2 x 8 contacts', '2 x 10 contacts', '2 x 10 contacts'],
+  },
+  U16: {
+    heavy: ['2 x 10, 50%', '3 x 8, 60%', '3 x 6-8, 70%'],
+    strength: ['2 x 10', '3 x 8-10', '3 x 8-10'],
+    tempo: ['Tempo 2 x 8', 'Tempo 3 x 8', 'Tempo 3 x 8'],
+    unilateral: ['2 x 8 per side', '3 x 8 per side', '3 x 8 per side'],
+    jump: ['2 x 3 contacts', '2 x 4 contacts', '3 x 4 contacts'],
+    power: ['2 x 3 reps, full rest', '3 x 3 reps, full rest', '3 x 3 reps, full rest'],
+    lowPlyo: ['2 x 6 contacts', '2 x 8 contacts', '2 x 8 contacts'],
+    sprint: ['3 x 10 m, full rest', '3 x 15 m, full rest', '4 x 15 m, full rest'],
+    accel: ['3 x 5 m, full rest', '3 x 10 m, full rest', '4 x 10 m, full rest'],
+    cod: ['3 x 4 quality repetitions', '3 x 4 quality repetitions', '4 x 4 quality repetitions'],
+    interval: ['4 x 20 s', '5 x 20 s', '6 x 20 s'],
+    intervalLong: ['2 x 3 min', '3 x 3 min', '3 x 3 min'],
+    shuttle: ['3 x 20 m', '4 x 20 m', '5 x 20 m'],
+  },
+};
+
+/** Keys of the main work, whose number of sets follows the player's level. */
+export const LEVEL_SET_KEYS: ReadonlySet<string> = new Set([
+  'heavy',
+  'strength',
+  'tempo',
+  'unilateral',
+  'power',
+  'jump',
+  'sprint',
+  'accel',
+  'cod',
+  'transfer',
+  'core',
+  'interval',
+  'shuttle',
+]);
+
+/** Sets added for the level: a beginner one fewer, an elite player one more (never the load). */
+export const LEVEL_SET_SHIFT = { POČETNI: -1, SREDNJI: 0, NAPREDNI: 0, ELITNI: 1 } as const;
+
+/** A beginner lifts 10% of the maximum lighter than the dose of the day. */
+export const BEGINNER_LOAD_DROP = 10;
 
 export type DoseKey = keyof typeof DOSES;
 

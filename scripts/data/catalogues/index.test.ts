@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ENGLISH_IN_SERBIAN, PLACEHOLDER_TEXT, STRAY_NUMBER } from '../../sweepChecks';
 
 // The lookup module reads the built table; these tests check the sources, so they need no build.
 vi.mock('../../../src/catalogues/basketballAlternatives', () => ({ basketballAlternatives: [] }));
@@ -144,9 +145,26 @@ describe('selector rows', () => {
   it('is made of at least 400 distinct base exercises and varies them into the rest', () => {
     const bases = rows.filter(isBase);
     expect(new Set(bases.map((r) => r.name_en)).size).toBeGreaterThanOrEqual(400);
-    const chains = rows.filter((r) => r.name_en.includes(' → ') && /\d+\.\d+$/.test(r.name_en));
+    const chains = rows.filter((r) => r.exercise_id.startsWith('FP-NOV-'));
     expect(chains.length).toBeGreaterThan(300);
-    expect(chains.every((r) => / → .* \d+\.\d+$/.test(r.name_sr))).toBe(true);
+    expect(chains.every((r) => r.name_en.includes(' → ') && r.name_sr.includes(' → '))).toBe(true);
+  });
+
+  it('names and cues every exercise in both languages, with no counter or catalogue wording', () => {
+    const problems: string[] = [];
+    for (const [i, r] of rows.entries()) {
+      const rich = built.exerciseCatalog[i];
+      if (!r.name_sr || !r.name_en) problems.push(`${r.exercise_id} has no name`);
+      if (STRAY_NUMBER.test(r.name_sr) || STRAY_NUMBER.test(r.name_en))
+        problems.push(`${r.name_en}: counter`);
+      if (PLACEHOLDER_TEXT.test(r.dose_rule)) problems.push(`${r.name_en}: dose "${r.dose_rule}"`);
+      const serbian = r.name_sr.replace(/pick and roll|pick and pop|hand-off/gi, '');
+      if (ENGLISH_IN_SERBIAN.test(serbian)) problems.push(`${r.name_sr}: English`);
+      if (!rich.opis_sr || !rich.opis_en || rich.opis_sr === rich.opis_en)
+        problems.push(`${r.exercise_id}: cue`);
+      if (ENGLISH_IN_SERBIAN.test(rich.opis_sr)) problems.push(`${rich.opis_sr}: English cue`);
+    }
+    expect(problems).toEqual([]);
   });
 
   it('lets a few different ids share one name, no more', () => {

@@ -112,12 +112,12 @@ function chainSpecs(count: number): ExerciseSpec[] {
       const [moveSr, moveEn] = CHAIN_MOVES[m];
       const [finSr, finEn] = CHAIN_FINISHES[f];
       taken[i]++;
-      const tag = `${i + 1}.${taken[i]}`;
       const heavy = kind === 'heavy';
       const [gameAllowed, gameForbidden] = gameDistances('high');
+      // Each lead takes every move and finish once, so the chain's own words tell it apart.
       out[i].push({
-        sr: `${leadSr} → ${moveSr} → ${finSr} ${tag}`,
-        en: `${leadEn} → ${moveEn} → ${finEn} ${tag}`,
+        sr: `${leadSr} → ${moveSr} → ${finSr}`,
+        en: `${leadEn} → ${moveEn} → ${finEn}`,
         capability: kind === 'power' ? 'BASKETBALL_TRANSFER' : 'STRENGTH_TRANSFORMATION',
         block: 'GLAVNI_DEO',
         patterns: 'transformation;basketball_transfer',

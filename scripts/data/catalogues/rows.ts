@@ -1,4 +1,5 @@
 // Turns exercise specs into selector rows and rich records.
+import { QUALITY_CUES } from '../../../data/source/exercises/profiles';
 import type { RawExerciseRecord, SelectorCatalogRow } from '../../../src/catalogues/types';
 import type { ExerciseSpec } from './parse';
 
@@ -43,8 +44,9 @@ export function richRecord(row: SelectorCatalogRow): RawExerciseRecord {
     tip: 'exercise',
     kategorija_sr: row.primary_capability,
     kategorija_en: row.primary_capability,
-    opis_sr: '',
-    opis_en: '',
+    // The cue as a sentence in each language, for readers that show it in the plan's language.
+    opis_sr: QUALITY_CUES[row.quality_rule]?.sr ?? '',
+    opis_en: QUALITY_CUES[row.quality_rule]?.en ?? '',
     doziranje: { sets: '', reps: blanks(row.dose_rule), tempo: '', rest: '', RPE: '' },
     equipment: items(row.tool_tags),
     basketball_alternative: null,

@@ -10,7 +10,7 @@ import {
   type SlotSpec,
 } from '../../../data/source/trainings/sections';
 import { STIMULUS_PATTERNS, TEMPLATES } from '../../../data/source/trainings/templates';
-import { DOSES, STOP_RULES } from '../../../data/source/trainings/texts';
+import { STOP_RULES } from '../../../data/source/trainings/texts';
 import {
   BRANCHED_MICROCYCLE,
   type Level,
@@ -20,6 +20,7 @@ import {
 } from '../../../data/source/trainings/variants';
 import type { TrainingExercise, TrainingSection } from '../../../src/catalogues/trainingTypes';
 import type { SelectorCatalogRow } from '../../../src/catalogues/types';
+import { type DoseFor, doseFor } from './dosing';
 import type { ParentPlan } from './parents';
 import { LOW_PLYO_NAMES, type MicrocyclePool, ParentPicks, type PickNeed, type PickWish } from './picker';
 
@@ -172,12 +173,17 @@ export function doseKeyOf(slot: SlotSpec, nameEn: string) {
   return rule ? rule[1] : slot.dose;
 }
 
-function exerciseOf(item: Item, intensity: 1 | 2 | 3, stop: string | undefined): TrainingExercise {
+function exerciseOf(
+  item: Item,
+  intensity: 1 | 2 | 3,
+  who: DoseFor,
+  stop: string | undefined,
+): TrainingExercise {
   const ex: TrainingExercise = {
     exercise_id: item.row.exercise_id,
     notes_sr: item.row.name_sr,
     notes_en: item.row.name_en,
-    dose: DOSES[doseKeyOf(item.slot, item.row.name_en)][intensity - 1],
+    dose: doseFor(doseKeyOf(item.slot, item.row.name_en), intensity, who),
   };
   if (stop) ex.quality_stop = stop;
   if (item.slot.lowPlyo) ex.family_context = 'LOW_PLYO';
@@ -206,21 +212,73 @@ export function variantItems(
 export const itemIds = (items: Item[][]): string[] =>
   items.flatMap((section) => section.map((i) => i.row.exercise_id));
 
-/** The sections of a variant, from its exercises. */
-export function sectionsOf(parent: ComposedParent, items: Item[][]): TrainingSection[] {
-  return parent.sections.map(({ spec }, si) => {
-    const stop = spec.stop ? STOP_RULES[spec.stop] : undefined;
-    const on = spec.stopOn === undefined ? undefined : new RegExp(spec.stopOn, 'i');
-    const stopAt = on === undefined ? 0 : items[si].findIndex((item) => on.test(item.row.name_en));
-    return {
-      metodoloski_blok: spec.block,
-      section_code: spec.code,
-      title_sr: spec.title_sr,
-      title_en: spec.title_en,
-      selector_query: { primary_capability: spec.capability },
-      exercises: items[si].map((item, i) =>
-        exerciseOf(item, parent.plan.intensity, i === stopAt ? stop : undefined),
-      ),
-    };
-  });
+/** One section of a variant, from its exercises, dosed for its category and level. */
+export function sectionOf(parent: ComposedParent, si: number, items: Item[], who: DoseFor): TrainingSection {
+  const { spec } = parent.sections[si];
+  const stop = spec.stop ? STOP_RULES[spec.stop] : undefined;
+  const on = spec.stopOn === undefined ? undefined : new RegExp(spec.stopOn, 'i');
+  const stopAt = on === undefined ? 0 : items.findIndex((item) => on.test(item.row.name_en));
+  return {
+    metodoloski_blok: spec.block,
+    section_code: spec.code,
+    title_sr: spec.title_sr,
+    title_en: spec.title_en,
+    selector_query: { primary_capability: spec.capability },
+    exercises: items.map((item, i) =>
+      exerciseOf(item, parent.plan.intensity, who, i === stopAt ? stop : undefined),
+    ),
+  };
 }
+
+/** The sections of a variant. */
+export function sectionsOf(parent: ComposedParent, items: Item[][], who: DoseFor): TrainingSection[] {
+  return parent.sections.map((_, si) => sectionOf(parent, si, items[si], who));
+}
+
+/** Writes the JSON text of each distinct section of a parent's variants once. */
+export class SectionTexts {
+  private readonly texts = new Map<string, string>();
+  private readonly fixed = new Map<string, (string | undefined)[]>();
+
+  constructor(
+    private readonly parent: ComposedParent,
+    private readonly itemsOf: (key: VariantKeyOf) => Item[][],
+  ) {}
+
+  /**
+   * The texts of a variant's sections; joined by "," inside "[" and "]" they are the bytes of
+   * `JSON.stringify(sectionsOf(...))`. A section's exercises follow the category and level, and
+   * the sex or the position profile only where it has a women's extra or the position layer.
+   */
+  of(key: VariantKeyOf): string[] {
+    const base = `${key.category}|${key.level}`;
+    let fixed = this.fixed.get(base);
+    if (!fixed) {
+      fixed = [];
+      this.fixed.set(base, fixed);
+    }
+    let all: Item[][] | undefined;
+    const out: string[] = new Array(this.parent.sections.length);
+    this.parent.sections.forEach(({ spec, female }, si) => {
+      const varies = female !== undefined || spec.positional === true;
+      if (!varies && fixed[si] !== undefined) {
+        out[si] = fixed[si];
+        return;
+      }
+      const textKey = varies
+        ? `${si}|${base}|${female ? key.sex : ''}|${spec.positional ? key.profile.code : ''}`
+        : '';
+      let text = varies ? this.texts.get(textKey) : undefined;
+      if (text === undefined) {
+        all ??= this.itemsOf(key);
+        text = JSON.stringify(sectionOf(this.parent, si, all[si], key));
+        if (varies) this.texts.set(textKey, text);
+        else fixed[si] = text;
+      }
+      out[si] = text;
+    });
+    return out;
+  }
+}
+
+export type VariantKeyOf = DoseFor & { sex: Sex; profile: PositionProfile };

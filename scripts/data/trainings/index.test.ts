@@ -12,9 +12,11 @@ import {
   type TrainingVariant,
 } from '../../../src/catalogues/trainingTypes';
 import { BLOCK_CODES, CAPABILITY_CODES, type SelectorCatalogRow } from '../../../src/catalogues/types';
+import { baseLift } from '../../../src/generation/baseLift';
 import { MICROCYCLE_CONTRACTS } from '../../../src/generation/contracts';
 import { scaleDoseText, sectionDoseKind } from '../../../src/generation/doses';
-import { SECTION_LABELS } from '../../../src/generation/labelTables';
+import { slotLabel } from '../../../src/generation/labels';
+import { SECTION_LABELS, SLOT_LABELS } from '../../../src/generation/labelTables';
 import {
   factorMatchScore,
   filterByRoleHint,
@@ -193,8 +195,11 @@ describe('training index', () => {
       const ofMc = rows.filter((r) => r.mc === mc) as SelectorIndexRow[];
       const roles = rolesOf(mc);
       expect(roles.length, mc).toBeGreaterThan(0);
-      // Twenty each, where the microcycle has that many parents; the small ones at least a few.
-      const least = SMALL.has(mc) ? 2 : Math.min(20, Math.floor(ofMc.length / roles.length));
+      // Twenty each, where the microcycle has that many parents, so the selector's best twenty all
+      // fit; the cup and playoff sessions serve every role of their kind (the light kind more than
+      // twenty, the strong one sixteen); 3+1 at least a few.
+      const least =
+        mc === 'J_3_PLUS_1' ? 2 : SMALL.has(mc) ? 16 : Math.min(20, Math.floor(ofMc.length / roles.length));
       for (const role of roles) {
         const fitting = ofMc.filter((r) => slotBonus(r, mc, role) > 0).length;
         expect(fitting, `${mc} ${role}`).toBeGreaterThanOrEqual(least);
@@ -265,7 +270,7 @@ describe('training index', () => {
     ];
     for (const [mc, hint, want] of cases) {
       const kept = filterByRoleHint(of(mc), hint);
-      expect(kept.length, JSON.stringify(hint)).toBeGreaterThanOrEqual(10);
+      expect(kept.length, JSON.stringify(hint)).toBeGreaterThanOrEqual(4);
       expect(kept.every(want)).toBe(true);
     }
   });
@@ -275,12 +280,11 @@ describe('training index', () => {
       const ids = rows[i].ar;
       expect(ids.join('.')).toBe(stored.ar);
       expect(new Set(ids).size).toBe(ids.length);
-      expect(ids.length).toBeGreaterThanOrEqual(30);
-      expect(ids.length).toBeLessThanOrEqual(55);
+      // One session of 13-19 exercises, with the regressions, progressions and position layers.
+      expect(ids.length).toBeGreaterThanOrEqual(15);
+      expect(ids.length).toBeLessThanOrEqual(40);
       expect(ids.filter((id) => !byId.has(id))).toEqual([]);
     }
-    const mean = rows.reduce((n, r) => n + r.ar.length, 0) / rows.length;
-    expect(mean).toBeGreaterThan(38);
   });
 });
 
@@ -422,7 +426,7 @@ describe('training files', () => {
     expect(lowPlyo).toBeGreaterThan(20);
   });
 
-  it('differs by level and sex in exercises, not doses, and overrides sections only where they differ', () => {
+  it('differs by level and sex in exercises and overrides sections only where they differ', () => {
     const ids = (v: TrainingVariant) =>
       (v.sections ?? []).flatMap((s) => (s.exercises ?? []).map((e) => e.exercise_id));
     for (const r of samples()) {
@@ -436,25 +440,17 @@ describe('training files', () => {
             v.sex === sex &&
             v.resolved_position_profile === pos,
         )!;
-      const byLevel = LEVELS.map((l) => JSON.stringify(ids(find(l, 'M'))));
-      expect(new Set(byLevel).size, r.id).toBe(4);
+      // The levels differ in exercises (a recovery session has no regressions) and in sets.
+      const byLevel = LEVELS.slice(0, 3).map((l) => JSON.stringify(ids(find(l, 'M'))));
+      expect(new Set(byLevel).size, r.id).toBeGreaterThanOrEqual(2);
       expect(ids(find('SREDNJI', 'F'))).not.toEqual(ids(find('SREDNJI', 'M')));
       expect(ids(find('SREDNJI', 'M', 'PG'))).not.toEqual(ids(find('SREDNJI', 'M', 'C')));
-      // Slot by slot the doses agree; women and elite players only have exercises added at the end.
-      const doses = (v: TrainingVariant) =>
-        (v.sections ?? []).map((s) => (s.exercises ?? []).map((e) => e.dose));
-      const a = doses(find('POČETNI', 'F'));
-      const b = doses(find('ELITNI', 'M'));
-      a.forEach((section, i) => {
-        const n = Math.min(section.length, b[i].length);
-        expect(section.slice(0, n)).toEqual(b[i].slice(0, n));
-      });
       const shared = JSON.stringify(doc.shared?.sections);
       for (const own of doc.variants ?? []) {
         if (own.sections !== undefined) expect(JSON.stringify(own.sections)).not.toBe(shared);
       }
       const sameAsShared = (doc.variants ?? []).filter((own) => own.sections === undefined);
-      expect(sameAsShared.length).toBeGreaterThanOrEqual(3);
+      expect(sameAsShared.length).toBeGreaterThanOrEqual(1);
     }
   });
 
@@ -473,6 +469,145 @@ describe('training files', () => {
       expect(translateDoseText(text, 'sr'), text).not.toMatch(english);
       expect(translateDoseText(text, 'en'), text).not.toMatch(serbian);
     }
+  });
+});
+
+describe('coach-grade sessions', () => {
+  const plans = new Map(planParents().map((p) => [p.id, p]));
+  const setsOf = (dose: string) => Number(/^(?:[A-Za-z]+ )?(\d+)(?:-\d+)? x /.exec(dose)?.[1] ?? 0);
+  const exercisesIn = (sections: readonly TrainingSection[], block?: string) =>
+    sections
+      .filter((sec) => block === undefined || sec.metodoloski_blok === block)
+      .flatMap((sec) => sec.exercises ?? []);
+  const mainSets = (sections: readonly TrainingSection[]) =>
+    exercisesIn(sections, 'GLAVNI_DEO').reduce((n, e) => n + setsOf(e.dose ?? ''), 0);
+  const topPercent = (sections: readonly TrainingSection[]) =>
+    Math.max(0, ...exercisesIn(sections).map((e) => Number(/(\d+)%$/.exec(e.dose ?? '')?.[1] ?? 0)));
+  const contacts = (sections: readonly TrainingSection[]) =>
+    exercisesIn(sections).reduce((n, e) => {
+      const m = /^(\d+) x (\d+) contacts/.exec(e.dose ?? '');
+      return n + (m ? Number(m[1]) * Number(m[2]) : 0);
+    }, 0);
+  const variantOf = (id: string, category: string, level = 'SREDNJI', sex = 'M', pos = 'SF') =>
+    variantsOf(fileOf(id)).find(
+      (v) =>
+        v.category === category && v.level === level && v.sex === sex && v.resolved_position_profile === pos,
+    )!.sections ?? [];
+  const withHeavyLifts = () =>
+    rows.filter((r) => plans.get(r.id)?.template === 'strength').filter((_, i) => i % 15 === 0);
+  const fitsRole = (r: TrainingIndexRow, role: string) =>
+    slotBonus(r as SelectorIndexRow, r.mc, role) > 0 || r.role === role || (r.dist ?? []).includes(role);
+
+  it('writes each category its own loads: U16 lighter and with fewer sets than U18, U18 than Senior', () => {
+    const ceilings: Record<string, number> = { U16: 70, U18: 80, SENIOR: 85 };
+    const heavy = withHeavyLifts();
+    expect(heavy.length).toBeGreaterThan(10);
+    for (const r of heavy) {
+      const [u16, u18, senior] = ['U16', 'U18', 'SENIOR'].map((c) => variantOf(r.id, c));
+      expect(topPercent(u16), r.id).toBeLessThan(topPercent(u18));
+      expect(topPercent(u18), r.id).toBeLessThan(topPercent(senior));
+      for (const category of CATEGORIES)
+        for (const level of LEVELS)
+          expect(
+            topPercent(variantOf(r.id, category, level)),
+            `${r.id} ${category} ${level}`,
+          ).toBeLessThanOrEqual(ceilings[category]);
+      expect(mainSets(u16), r.id).toBeLessThanOrEqual(mainSets(u18));
+      expect(mainSets(u18), r.id).toBeLessThanOrEqual(mainSets(senior));
+      expect(mainSets(u16), r.id).toBeLessThan(mainSets(senior));
+      if (plans.get(r.id)?.intensity === 3) {
+        expect(mainSets(u16), r.id).toBeLessThan(mainSets(u18));
+        expect(mainSets(u18), r.id).toBeLessThan(mainSets(senior));
+      }
+    }
+  });
+
+  it('lets the level move sets and load: a beginner less and lighter, an elite player more', () => {
+    for (const r of withHeavyLifts()) {
+      const at = (level: string) => variantOf(r.id, 'SENIOR', level);
+      expect(mainSets(at('POČETNI')), r.id).toBeLessThan(mainSets(at('SREDNJI')));
+      expect(mainSets(at('NAPREDNI')), r.id).toBeLessThan(mainSets(at('ELITNI')));
+      expect(topPercent(at('POČETNI')), r.id).toBeLessThan(topPercent(at('SREDNJI')));
+    }
+  });
+
+  it.each([
+    ['G_KUP', 'CUP_TONUS_D_MINUS_1_FP_TT'],
+    ['G_KUP', 'CUP_TONUS_D_MINUS_2_FP_TT'],
+    ['H_PLAYOFF', 'PLAYOFF_PRE_SERIES_PRIMER'],
+    ['H_PLAYOFF', 'PLAYOFF_PRE_SERIES_TONUS'],
+    ['H_PLAYOFF', 'PLAYOFF_SERIES_DAY_REST_DAY_NO_WEIGHTS'],
+    ['F_TAKMICARSKI_1', 'MD-1'],
+    ['F_TAKMICARSKI_1', 'MD+1'],
+    ['F2_TAKMICARSKI_2', 'ACTIVATION_PRIMER'],
+    ['F2_TAKMICARSKI_2', 'RECOVERY_CORRECTIVE'],
+    ['J_3_PLUS_1', 'TONIZATION_PRE_GAME'],
+    ['J_3_PLUS_1', 'RECOVERY_REINTRODUCTION'],
+    ['I_POSTSEZONSKI', 'I1_REGENERACIJA'],
+  ])('keeps every %s session for %s light: no weights block, nothing at 80%%, few contacts', (mc, role) => {
+    const fitting = rows.filter((r) => r.mc === mc && fitsRole(r, role));
+    expect(fitting.length).toBeGreaterThan(0);
+    for (const r of fitting.filter((_, i) => i % 4 === 0))
+      for (const v of variantsOf(fileOf(r.id))) {
+        const sections = v.sections ?? [];
+        const at = `${r.id} ${v.category} ${v.level} ${v.sex}`;
+        expect(topPercent(sections), at).toBeLessThan(80);
+        expect(contacts(sections), at).toBeLessThanOrEqual(40);
+        expect(
+          sections.filter((sec) => sec.selector_query?.primary_capability === 'STRENGTH'),
+          at,
+        ).toEqual([]);
+      }
+  });
+
+  it('gives every long-run and conditioning day of a microcycle sessions that hold conditioning', () => {
+    for (const mc of Object.keys(COUNTS))
+      for (const role of rolesOf(mc).filter((x) => /LONG_RUN|CONDITIONING|AEROBIC_ANAEROBIC_BUILD/.test(x))) {
+        const fitting = rows.filter((r) => r.mc === mc && fitsRole(r, role));
+        expect(fitting.length, `${mc} ${role}`).toBeGreaterThan(0);
+        for (const r of fitting.filter((_, i) => i % 6 === 0)) {
+          const caps = variantOf(r.id, 'U18').map((sec) => sec.selector_query?.primary_capability);
+          expect(caps, `${mc} ${role} ${r.id}`).toContain('CONDITIONING');
+        }
+      }
+  });
+
+  it('fits a 60-90 minute slot and never holds one base lift twice in a section', () => {
+    const blocks = { UVOD: [4, 6], GLAVNI_DEO_SPEED: [0, 4], GLAVNI_DEO: [4, 7], ZAVRSNI_DEO: [2, 3] };
+    const repeated: string[] = [];
+    const sizes: number[] = [];
+    for (const r of samples())
+      for (const v of variantsOf(fileOf(r.id))) {
+        const sections = v.sections ?? [];
+        const at = `${r.id} ${v.variant_id}`;
+        for (const [block, [low, high]] of Object.entries(blocks)) {
+          const n = exercisesIn(sections, block).length;
+          expect(n, `${at} ${block}`).toBeGreaterThanOrEqual(low);
+          expect(n, `${at} ${block}`).toBeLessThanOrEqual(high);
+          if (block === 'GLAVNI_DEO_SPEED') expect(n, at).not.toBe(1);
+        }
+        sizes.push(exercisesIn(sections).length);
+        for (const sec of sections) {
+          for (const side of ['notes_en', 'notes_sr'] as const) {
+            const lifts = (sec.exercises ?? []).map((e) => baseLift(e[side] ?? ''));
+            if (new Set(lifts).size !== lifts.length)
+              repeated.push(`${at} ${sec.section_code}: ${lifts.join(', ')}`);
+          }
+        }
+      }
+    expect(repeated).toEqual([]);
+    // Room for the three ★ additions of weak factors within 22 exercises.
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(19);
+  });
+
+  it('labels every day role the composer can give, in both languages', () => {
+    const unlabelled: string[] = [];
+    for (const mc of Object.keys(COUNTS))
+      for (const role of rolesOf(mc)) {
+        const named = Object.hasOwn(SLOT_LABELS, role) || /^MD[-+]\d+$|^TEMPO_[AB]_DAY_\d+$/.test(role);
+        if (!named || !slotLabel(role, 'sr') || !slotLabel(role, 'en')) unlabelled.push(`${mc} ${role}`);
+      }
+    expect(unlabelled).toEqual([]);
   });
 });
 

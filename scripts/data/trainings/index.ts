@@ -18,7 +18,7 @@ import {
   type TrainingFilesManifest,
 } from '../../../src/catalogues/trainingTypes';
 import type { SelectorCatalogRow } from '../../../src/catalogues/types';
-import { type ComposedParent, composeParent, itemIds, sectionsOf, variantItems } from './compose';
+import { type ComposedParent, composeParent, itemIds, SectionTexts, variantItems } from './compose';
 import { type ParentPlan, planParents } from './parents';
 import { MicrocyclePool } from './picker';
 
@@ -56,6 +56,9 @@ function sharedProfile(plan: ParentPlan): PositionProfile {
   const profile = plan.pos === 'ALL' ? 'PG' : plan.pos.replace('_', '/');
   return profilesOf(plan.mc).find((p) => p.profile === profile)!;
 }
+
+/** The shared sections are the Senior intermediate training. */
+const SHARED_DOSE = { category: 'SENIOR', level: 'SREDNJI' } as const;
 
 export interface BuiltParent {
   row: StoredTrainingIndexRow;
@@ -98,21 +101,22 @@ function buildParent(composed: ComposedParent): BuiltParent {
   if (plan.dist !== undefined) row.dist = plan.dist;
 
   const fileText = () => {
-    const cache = new Map<string, string>();
-    const textOf = (key: Pick<VariantKey, 'level' | 'sex' | 'profile'>) => {
-      const k = `${key.level}|${key.sex}|${key.profile.code}`;
-      let text = cache.get(k);
-      if (text === undefined) {
-        text = JSON.stringify(sectionsOf(composed, itemsOf(key)));
-        cache.set(k, text);
-      }
-      return text;
-    };
-    const sharedText = JSON.stringify(sectionsOf(composed, sharedItems));
+    const sectionTexts = new SectionTexts(composed, itemsOf);
+    const textsOf = (key: VariantKey) => sectionTexts.of(key);
+    const shared = textsOf({ ...SHARED_DOSE, sex: 'M', profile: sharedProfile(plan) });
     const head = JSON.stringify({ schema: TRAINING_FILE_SCHEMA, mc: plan.mc, parent_training_id: plan.id });
+    // One flat list of pieces joined once: the file is large, and every copy of it costs.
     const parts: string[] = [
-      `${head.slice(0, -1)},"shared":{"canonical_training_id":${JSON.stringify(plan.id)},"sections":${sharedText}},"variants":[`,
+      `${head.slice(0, -1)},"shared":{"canonical_training_id":${JSON.stringify(plan.id)},"sections":[`,
     ];
+    const pushSections = (texts: readonly string[]) => {
+      texts.forEach((t, i) => {
+        if (i > 0) parts.push(',');
+        parts.push(t);
+      });
+    };
+    pushSections(shared);
+    parts.push(']},"variants":[');
     keys.forEach((key, i) => {
       const own: Record<string, string> = {
         variant_id: variantIdOf(plan.id, key),
@@ -122,12 +126,15 @@ function buildParent(composed: ComposedParent): BuiltParent {
         resolved_position_profile: key.profile.profile,
       };
       if (key.profile.branch) own.position_branch = key.profile.branch;
-      const sections = textOf(key);
+      const sections = textsOf(key);
       const text = JSON.stringify(own);
-      parts.push(
-        (i > 0 ? ',' : '') +
-          (sections === sharedText ? text : `${text.slice(0, -1)},"sections":${sections}}`),
-      );
+      if (i > 0) parts.push(',');
+      if (sections.every((t, si) => t === shared[si])) parts.push(text);
+      else {
+        parts.push(`${text.slice(0, -1)},"sections":[`);
+        pushSections(sections);
+        parts.push(']}');
+      }
     });
     parts.push(']}');
     return parts.join('');

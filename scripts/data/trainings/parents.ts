@@ -51,7 +51,8 @@ function seasonTag(plan: MicrocyclePlan, n: number): { tag: string; short: strin
 function signature(plan: MicrocyclePlan, role: RolePlan, tag: string, group: string, stim: string): string {
   const head = `MC_${plan.mc}_${tag}-${group}`;
   if (plan.carrier === 'stim') return `${head}_${stim}`;
-  return `${head}_${role.sigText ?? role.role}_${stim}`;
+  const roles = [role.sigText ?? role.role, ...(role.alsoServes ?? [])];
+  return `${head}_${roles.join('_')}_${stim}`;
 }
 
 export function planMicrocycle(plan: MicrocyclePlan): ParentPlan[] {
@@ -64,7 +65,7 @@ export function planMicrocycle(plan: MicrocyclePlan): ParentPlan[] {
       const pos = INDEX_POSITIONS[n % INDEX_POSITIONS.length];
       const { tag, short } = seasonTag(plan, n);
       const group = `${plan.group}${flavour}`;
-      const template = STIMULUS_TEMPLATE[stim];
+      const template = role.template ?? STIMULUS_TEMPLATE[stim];
       if (!template) throw new Error(`Stimulus without a template: ${stim}`);
       const parent: ParentPlan = {
         id: `DET_${short}_${plan.mc}_${pos}_${group}_${String(n + 1).padStart(4, '0')}`,
@@ -80,7 +81,7 @@ export function planMicrocycle(plan: MicrocyclePlan): ParentPlan[] {
       };
       if (plan.carrier === 'role') parent.role = role.role;
       if (plan.carrier === 'dist') {
-        parent.dist = [role.role];
+        parent.dist = [role.role, ...(role.alsoDist ?? [])];
         parent.gameDistance = role.role;
       }
       out.push(parent);

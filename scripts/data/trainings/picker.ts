@@ -3,6 +3,7 @@
 // level and position come first, and a seeded offset spreads the parents over the catalogue.
 import type { PoolSpec } from '../../../data/source/trainings/pools';
 import type { SelectorCatalogRow } from '../../../src/catalogues/types';
+import { baseLift } from '../../../src/generation/baseLift';
 import {
   fitsMicrocycle,
   foldCode,
@@ -63,8 +64,6 @@ interface RowFacts {
 
 const CATEGORIES = ['U16', 'U18', 'SENIOR'];
 const lower = (text: string) => text.trim().toLowerCase();
-/** Variations of one exercise share the name before " — "; a training takes one of them. */
-const baseName = (name: string) => lower(name.split(' — ')[0]);
 
 function factsOf(row: SelectorCatalogRow): RowFacts {
   const pools = `${row.position_pool_primary};${row.position_pool_secondary}`.toUpperCase();
@@ -81,7 +80,7 @@ function factsOf(row: SelectorCatalogRow): RowFacts {
     primaryPool: row.position_pool_primary.toUpperCase(),
     forbidden: new Set(row.game_distance_forbidden.split(';').filter(Boolean)),
     names: [lower(row.name_sr), lower(row.name_en)],
-    base: baseName(row.name_en),
+    base: baseLift(row.name_en),
   };
 }
 
@@ -191,6 +190,10 @@ export class ParentPicks {
   private readonly ids = new Set<string>();
   private readonly names = new Set<string>();
   private readonly bases = new Set<string>();
+  /** Base lifts by section (the part of the slot key before its first "."). */
+  private readonly sectionBases = new Map<string, Set<string>>();
+  /** The base lift each slot key took. */
+  private readonly baseOfKey = new Map<string, string>();
   /** Picks that had to come from outside their slot's pool. */
   readonly outside: string[] = [];
 
@@ -199,18 +202,32 @@ export class ParentPicks {
     private readonly seed: string,
   ) {}
 
-  private free(f: RowFacts, strict: boolean): boolean {
+  /**
+   * Strict: a lift the parent has not taken; else one its section has not taken, besides the lift
+   * of the slot a regression or progression stands in for (the two never meet in one variant).
+   */
+  private free(f: RowFacts, strict: boolean, section: string, replaces?: string): boolean {
     if (this.ids.has(f.id) || f.names.some((n) => this.names.has(n))) return false;
-    return !strict || !this.bases.has(f.base);
+    if (strict) return !this.bases.has(f.base);
+    return f.base === replaces || !this.sectionBases.get(section)?.has(f.base);
   }
 
   /** One exercise for the slot named `key`; throws when the catalogue has none left for it. */
   pick(key: string, wish: PickWish, need: PickNeed): SelectorCatalogRow {
     const tiers = this.pool.tiers(wish, need) as (RowFacts[] & { outside?: boolean })[];
+    const parts = key.split('.');
+    const section = parts[0] === 'grp' ? 'pos' : parts[0];
+    const replaces =
+      parts[2] === 'r' || parts[2] === 'p' ? this.baseOfKey.get(`${parts[0]}.${parts[1]}`) : undefined;
     for (const strict of [true, false]) {
       for (const tier of tiers) {
-        // Other variations of a taken exercise are a better fill than a row from outside the pool.
-        if (strict && tier.outside && tiers.some((t) => !t.outside && t.some((f) => this.free(f, false))))
+        // Another variation of a lift taken in another section is a better fill than a row from
+        // outside the pool; one section never holds the same lift twice.
+        if (
+          strict &&
+          tier.outside &&
+          tiers.some((t) => !t.outside && t.some((f) => this.free(f, false, section, replaces)))
+        )
           continue;
         // Each exercise gets an even chance, however many variations it has.
         const groups = byBase(tier);
@@ -221,10 +238,17 @@ export class ParentPicks {
           const first = Math.floor(inner * group.length);
           for (let v = 0; v < group.length; v++) {
             const f = group[(first + v) % group.length];
-            if (!this.free(f, strict)) continue;
+            if (!this.free(f, strict, section, replaces)) continue;
             this.ids.add(f.id);
             for (const n of f.names) this.names.add(n);
             this.bases.add(f.base);
+            let bases = this.sectionBases.get(section);
+            if (!bases) {
+              bases = new Set();
+              this.sectionBases.set(section, bases);
+            }
+            bases.add(f.base);
+            this.baseOfKey.set(key, f.base);
             if (tier.outside) this.outside.push(`${key}: ${f.row.name_en}`);
             return f.row;
           }

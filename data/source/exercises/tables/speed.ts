@@ -61,7 +61,7 @@ Leteći sprint | Flying sprints | sprint_run | cones | d=fly
 Leteći sprint 20 m | Fly Sprints 20m | sprint_run | cones | d=fly
 Sprint preko celog terena | Full court sprints | sprint_run | - | d=sprint
 Sprint sa postepenim ubrzanjem | Build-Up Sprints | sprint_run | - | d=sprint
-Sprint ubrzaj-opusti (in-and-out) | In-and-Out Sprints | sprint_run | cones | d=maxv l=INTERMEDIATE_ADVANCED
+Sprint ubrzaj-opusti-ubrzaj | In-and-Out Sprints | sprint_run | cones | d=maxv l=INTERMEDIATE_ADVANCED
 Sprint preko mini prepona (wicket) | Wicket Runs sprint | sprint_run | - | d=sprint
 A-skip u sprint | A-Skip Sprints | sprint_run | - | d=sprint
 Kontrastni sprint | Contrast Sprints | sprint_run | band | d=sprint l=INTERMEDIATE_ADVANCED

@@ -48,9 +48,9 @@ Zamasi rukama u trčanju | Running Arm Swings | coordination | - | d=drill
 Skip sa odrazom | Power Skips | coordination | - | d=drill
 Odskočni bočni koraci | Bounce Shuffle | slide_shuffle | - | d=drill
 Ukršteni marš | Cross-Body March | coordination | - | d=drill
-Worlds greatest stretch, dinamički | Worlds Greatest Stretch Dynamic | lunge | - | d=mob
-Wall drill marš | Wall drill march | coordination | - | b=GLAVNI_DEO_SPEED d=drill
-Wall drill zamena nogu | Wall drill switch | coordination | - | b=GLAVNI_DEO_SPEED d=actside
+Iskorak sa rotacijom i dohvatom, dinamički | Worlds Greatest Stretch Dynamic | lunge | - | d=mob
+Marš uz zid | Wall drill march | coordination | - | b=GLAVNI_DEO_SPEED d=drill
+Zamena nogu uz zid | Wall drill switch | coordination | - | b=GLAVNI_DEO_SPEED d=actside
 Priprema za brzinu: ankling u hodu | Speed prep: ankling | coordination | - | b=GLAVNI_DEO_SPEED d=drill
 Zagrevanje sa praznom šipkom | Empty bar warm-up complex | squat | šipka | b=GLAVNI_DEO d=act
 Zagrevanje pred tegove sa girjom | Kettlebell warm-up flow | hinge | KB | b=GLAVNI_DEO d=act
