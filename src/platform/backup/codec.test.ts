@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../generation/seeded';
+import { bombaKopija, najvecaMemorija } from './bomb';
 import {
+  CitacArhive,
   GreskaKopije,
   napraviArhivu,
   procitajArhivu,
@@ -86,8 +88,17 @@ describe('archive', () => {
     ['fractional size', rawArchive({ v: 1, files: [{ r: 'S', p: 'a', n: 1.5 }] }), 'Oštećen spisak.'],
     ['one byte short', rawArchive({ v: 1, files }, [1, 2, 3, 4, 5, 6, 7]), 'Arhiva je skraćena.'],
     ['one byte more', rawArchive({ v: 1, files }, [1, 2, 3, 4, 5, 6, 7, 8, 9]), 'Višak podataka u arhivi.'],
-  ])('refuses %s', async (_name, bytes, message) => {
+  ])('refuses %s, whole or as it streams out of a file', async (_name, bytes, message) => {
     expect(await failure(() => procitajArhivu(bytes))).toEqual({ code: 'OSTECEN', message });
+    const file = await zapakujKopiju(bytes, null);
+    expect(await failure(proveriKopiju(file, null, null))).toEqual({ code: 'OSTECEN', message });
+  });
+
+  it('reads the same archive whatever the pieces it arrives in', () => {
+    const whole = procitajArhivu(plainArchive);
+    const citac = new CitacArhive();
+    for (let at = 0; at < plainArchive.length; at += 3) citac.push(plainArchive.subarray(at, at + 3));
+    expect(citac.finish()).toEqual(whole);
   });
 
   it('takes two entries of 5 and 3 bytes when exactly 4 + L + 8 long, and an empty list', () => {
@@ -217,6 +228,41 @@ describe('file', () => {
     const info = await proveriKopiju(other, null, null);
     expect([info.app, info.fajlova, info.bajtova]).toEqual(['studio', 0, 0]);
   });
+
+  it('opens a backup whose password was typed in another Unicode form', async () => {
+    const composed = 'šifra čvrsta';
+    const decomposed = composed.normalize('NFD');
+    expect(decomposed).not.toBe(composed);
+    const file = await zapakujKopiju(plainArchive, decomposed, ITER);
+    for (const typed of [composed, decomposed]) {
+      expect((await raspakujKopiju(file, typed)).arhiva).toEqual(plainArchive);
+      expect((await proveriKopiju(file, typed, 'vdr')).fajlova).toBe(3);
+    }
+    expect(await failure(proveriKopiju(file, 'sifra cvrsta', 'vdr'))).toMatchObject({
+      code: 'LOZINKA_POGRESNA',
+    });
+  });
+
+  it('rejects a bomb while it inflates, holding only a few MB, whatever else is wrong with it', async () => {
+    const limit = 48 * 1_048_576;
+    const bomb = await bombaKopija(128);
+    expect(bomb.length).toBeLessThan(200_000);
+    const { result, peak } = await najvecaMemorija(
+      () => proveriKopiju(bomb, null, 'vdr', { granica: limit }),
+      40,
+    );
+    expect(result).toMatchObject({ code: 'VELIKA', message: 'Previše podataka.' });
+    expect(peak).toBeLessThan(12 * 1_048_576);
+    // Too large comes first even when the archive is damaged as well.
+    const damaged = await zapakujKopiju(rawArchive(null, [...new Uint8Array(2_000)], '1'), null);
+    expect(await failure(proveriKopiju(damaged, null, null, { granica: 1_000 }))).toMatchObject({
+      code: 'VELIKA',
+    });
+    // A head whose entries end past the limit is refused before any of them is inflated.
+    const declared = rawArchive({ v: 1, files: [{ r: 'Storage', p: 'a', n: 2 ** 40 }] }, [1, 2, 3]);
+    const short = await zapakujKopiju(declared, null);
+    expect(await failure(proveriKopiju(short, null, null))).toMatchObject({ code: 'VELIKA' });
+  }, 60_000);
 
   it('stops unpacking a bomb once the limit is passed, and refuses to pack over it', async () => {
     const big = napraviArhivu('vdr', [{ r: 'Storage', p: 'nule', data: new Uint8Array(4_000_000) }]);

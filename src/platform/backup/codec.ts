@@ -24,6 +24,8 @@ export const GRANICA_ARHIVE = 1_073_741_824;
 const METOD_AES_GCM = 1;
 const SALT = 16;
 const IV = 12;
+/** Compressed bytes given to the inflater at a time: at most about 16 MiB come out of one. */
+const KOMAD_ULAZA = 16_384;
 
 export interface UlazArhive {
   r: string;
@@ -83,36 +85,153 @@ function ostecen(message: string): GreskaKopije {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function procitajArhivu(bytes: Uint8Array): ProcitanaArhiva {
-  if (bytes.length < 4) throw ostecen(PORUKE.praznaArhiva);
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const length = view.getUint32(0);
-  if (length < 2 || 4 + length > bytes.length) throw ostecen(PORUKE.ostecenSpisak);
-  let head: unknown;
-  try {
-    head = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes.subarray(4, 4 + length)));
-  } catch {
-    throw ostecen(PORUKE.ostecenSpisak);
-  }
-  if (!isRecord(head) || head.v !== 1 || !Array.isArray(head.files)) throw ostecen(PORUKE.nepoznataVerzija);
-  let offset = 4 + length;
-  const fajlovi: UlazArhive[] = [];
-  for (const item of head.files as unknown[]) {
-    if (!isRecord(item) || typeof item.r !== 'string' || typeof item.p !== 'string') {
-      throw ostecen(PORUKE.ostecenSpisak);
+interface Stavka {
+  r: string;
+  p: string;
+  n: number;
+  data?: Uint8Array;
+}
+
+/**
+ * Reads an archive as it streams in, holding only its head and its entries' own bytes: whatever
+ * lies past the last entry or after a damaged part is counted, never kept. The verdict follows
+ * the order of the checks on a whole archive: more than the limit is VELIKA whatever else is
+ * wrong (and so is a head whose entries end past it), then the archive's first failing check.
+ */
+export class CitacArhive {
+  private total = 0;
+  private readonly length = new Uint8Array(4);
+  private lengthGot = 0;
+  private headLength = -1;
+  private headBytes: Uint8Array | null = null;
+  private headGot = 0;
+  private headFailure: GreskaKopije | null = null;
+  private app = '';
+  private created = '';
+  private items: Stavka[] = [];
+  /** Index in `files` of the first element that is not a valid entry, or -1. */
+  private firstBad = -1;
+  /** How many leading entries are kept (all valid ones: none may end past the limit). */
+  private kept = 0;
+  private current = 0;
+  private currentGot = 0;
+
+  constructor(private readonly limit = Number.POSITIVE_INFINITY) {}
+
+  push(chunk: Uint8Array): void {
+    this.total += chunk.length;
+    if (this.total > this.limit) throw new GreskaKopije('VELIKA', PORUKE.previse);
+    let at = 0;
+    while (at < chunk.length) {
+      if (this.lengthGot < 4) {
+        const take = Math.min(4 - this.lengthGot, chunk.length - at);
+        this.length.set(chunk.subarray(at, at + take), this.lengthGot);
+        this.lengthGot += take;
+        at += take;
+        if (this.lengthGot === 4) this.startHead();
+        continue;
+      }
+      if (this.headBytes && this.headGot < this.headLength) {
+        const take = Math.min(this.headLength - this.headGot, chunk.length - at);
+        this.headBytes.set(chunk.subarray(at, at + take), this.headGot);
+        this.headGot += take;
+        at += take;
+        if (this.headGot === this.headLength) this.readHead();
+        continue;
+      }
+      this.skipEmpty();
+      if (this.current >= this.kept) return;
+      const item = this.items[this.current] as Stavka;
+      item.data ??= new Uint8Array(item.n);
+      const take = Math.min(item.n - this.currentGot, chunk.length - at);
+      item.data.set(chunk.subarray(at, at + take), this.currentGot);
+      this.currentGot += take;
+      at += take;
+      if (this.currentGot === item.n) {
+        this.current += 1;
+        this.currentGot = 0;
+      }
     }
-    const n = item.n;
-    if (typeof n !== 'number' || !Number.isInteger(n) || n < 0) throw ostecen(PORUKE.ostecenSpisak);
-    if (offset + n > bytes.length) throw ostecen(PORUKE.skracena);
-    fajlovi.push({ r: item.r, p: item.p, data: bytes.subarray(offset, offset + n) });
-    offset += n;
   }
-  if (offset !== bytes.length) throw ostecen(PORUKE.visak);
-  return {
-    app: typeof head.app === 'string' ? head.app : '',
-    created: typeof head.created === 'string' ? head.created : '',
-    fajlovi,
-  };
+
+  private startHead(): void {
+    this.headLength = new DataView(this.length.buffer).getUint32(0);
+    // A head that cannot fit is only counted; the verdict waits for the end of the stream.
+    if (this.headLength >= 2 && 4 + this.headLength <= this.limit) {
+      this.headBytes = new Uint8Array(this.headLength);
+    }
+  }
+
+  private readHead(): void {
+    let head: unknown;
+    try {
+      head = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(this.headBytes as Uint8Array));
+    } catch {
+      this.headFailure = ostecen(PORUKE.ostecenSpisak);
+      return;
+    } finally {
+      this.headBytes = new Uint8Array();
+    }
+    if (!isRecord(head) || head.v !== 1 || !Array.isArray(head.files)) {
+      this.headFailure = ostecen(PORUKE.nepoznataVerzija);
+      return;
+    }
+    this.app = typeof head.app === 'string' ? head.app : '';
+    this.created = typeof head.created === 'string' ? head.created : '';
+    let end = 4 + this.headLength;
+    for (const [k, item] of (head.files as unknown[]).entries()) {
+      const n = isRecord(item) ? item.n : undefined;
+      if (
+        !isRecord(item) ||
+        typeof item.r !== 'string' ||
+        typeof item.p !== 'string' ||
+        typeof n !== 'number' ||
+        !Number.isInteger(n) ||
+        n < 0
+      ) {
+        this.firstBad = k;
+        break;
+      }
+      this.items.push({ r: item.r, p: item.p, n });
+      end += n;
+      // Entries that end past the limit make an archive too large or a cut-off one: neither is
+      // read, and waiting for the stream to tell which would inflate a bomb up to the limit.
+      if (end > this.limit) throw new GreskaKopije('VELIKA', PORUKE.previse);
+      this.kept += 1;
+    }
+  }
+
+  private skipEmpty(): void {
+    while (this.current < this.kept && (this.items[this.current] as Stavka).n === 0) {
+      (this.items[this.current] as Stavka).data = new Uint8Array();
+      this.current += 1;
+    }
+  }
+
+  finish(): ProcitanaArhiva {
+    if (this.total < 4) throw ostecen(PORUKE.praznaArhiva);
+    if (this.headLength < 2 || 4 + this.headLength > this.total) throw ostecen(PORUKE.ostecenSpisak);
+    if (this.headFailure) throw this.headFailure;
+    let offset = 4 + this.headLength;
+    for (const item of this.items) {
+      if (offset + item.n > this.total) throw ostecen(PORUKE.skracena);
+      offset += item.n;
+    }
+    if (this.firstBad >= 0) throw ostecen(PORUKE.ostecenSpisak);
+    if (offset !== this.total) throw ostecen(PORUKE.visak);
+    this.skipEmpty();
+    return {
+      app: this.app,
+      created: this.created,
+      fajlovi: this.items.map((item) => ({ r: item.r, p: item.p, data: item.data ?? new Uint8Array() })),
+    };
+  }
+}
+
+export function procitajArhivu(bytes: Uint8Array): ProcitanaArhiva {
+  const citac = new CitacArhive();
+  citac.push(bytes);
+  return citac.finish();
 }
 
 function readAll(stream: ReadableStream<Uint8Array>, limit: number): Promise<Uint8Array> {
@@ -184,7 +303,8 @@ export async function zapakujKopiju(
   new DataView(header.buffer).setUint32(6, iterations);
   header.set(salt, 10);
   header.set(iv, 26);
-  const key = await izvediKljuc(lozinka, salt, iterations);
+  // New backups take the composed form; opening tries the typed form first, so older ones open too.
+  const key = await izvediKljuc(lozinka.normalize('NFC'), salt, iterations);
   const sealed = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv: iv as BufferSource, additionalData: header as BufferSource, tagLength: 128 },
     key,
@@ -201,43 +321,96 @@ export function proveriZaglavlje(file: Uint8Array | null | undefined): { sifrova
   return { sifrovano: (file[4] & 1) === 1 };
 }
 
-export async function raspakujKopiju(
+/** Tries the password as typed, then its NFC form, so a backup opens whichever form made it. */
+function oblici(password: string): string[] {
+  const nfc = password.normalize('NFC');
+  return nfc === password ? [password] : [password, nfc];
+}
+
+/** The file's gzip stream: checked by its digest, or decrypted with the password. */
+async function otvoriTok(
   file: Uint8Array | null | undefined,
   password: string | null | undefined,
-  options: OpcijeRaspakivanja = {},
-): Promise<{ arhiva: Uint8Array; sifrovano: boolean }> {
+): Promise<{ stream: Uint8Array; sifrovano: boolean }> {
   const { sifrovano } = proveriZaglavlje(file);
   const bytes = file as Uint8Array;
-  const limit = options.granica ?? GRANICA_ARHIVE;
-  let stream: Uint8Array;
-  if (sifrovano) {
-    const lozinka = lozinkaIli(password);
-    if (lozinka === null) throw new GreskaKopije('LOZINKA_TREBA', PORUKE.trebaLozinka);
-    if (bytes[5] !== METOD_AES_GCM) throw new GreskaKopije('FORMAT', PORUKE.nepoznatNacin);
-    const iterations = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(6);
-    if (iterations < 1 || iterations > NAJVISE_ITERACIJA) throw ostecen(PORUKE.ostecenoZaglavlje);
-    const header = bytes.slice(0, ZAGLAVLJE);
-    const key = await izvediKljuc(lozinka, bytes.slice(10, 26), iterations);
+  if (!sifrovano) {
+    const stream = bytes.subarray(ZAGLAVLJE, bytes.length - DIGEST);
+    const digest = await sha256(stream);
+    const stored = bytes.subarray(bytes.length - DIGEST);
+    let same = true;
+    for (let i = 0; i < DIGEST; i++) if (digest[i] !== stored[i]) same = false;
+    if (!same) throw ostecen(PORUKE.ostecenFajl);
+    return { stream, sifrovano };
+  }
+  const lozinka = lozinkaIli(password);
+  if (lozinka === null) throw new GreskaKopije('LOZINKA_TREBA', PORUKE.trebaLozinka);
+  if (bytes[5] !== METOD_AES_GCM) throw new GreskaKopije('FORMAT', PORUKE.nepoznatNacin);
+  const iterations = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(6);
+  if (iterations < 1 || iterations > NAJVISE_ITERACIJA) throw ostecen(PORUKE.ostecenoZaglavlje);
+  const header = bytes.slice(0, ZAGLAVLJE);
+  for (const oblik of oblici(lozinka)) {
+    const key = await izvediKljuc(oblik, bytes.slice(10, 26), iterations);
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: bytes.slice(26, 38) as BufferSource, additionalData: header, tagLength: 128 },
         key,
         bytes.slice(ZAGLAVLJE) as BufferSource,
       );
-      stream = new Uint8Array(plain);
+      return { stream: new Uint8Array(plain), sifrovano };
     } catch {
-      throw new GreskaKopije('LOZINKA_POGRESNA', PORUKE.pogresnaLozinka);
+      // the next form, if there is one
     }
-  } else {
-    stream = bytes.subarray(ZAGLAVLJE, bytes.length - DIGEST);
-    const digest = await sha256(stream);
-    const stored = bytes.subarray(bytes.length - DIGEST);
-    let same = true;
-    for (let i = 0; i < DIGEST; i++) if (digest[i] !== stored[i]) same = false;
-    if (!same) throw ostecen(PORUKE.ostecenFajl);
   }
-  const arhiva = await gunzip(stream, limit);
+  throw new GreskaKopije('LOZINKA_POGRESNA', PORUKE.pogresnaLozinka);
+}
+
+export async function raspakujKopiju(
+  file: Uint8Array | null | undefined,
+  password: string | null | undefined,
+  options: OpcijeRaspakivanja = {},
+): Promise<{ arhiva: Uint8Array; sifrovano: boolean }> {
+  const { stream, sifrovano } = await otvoriTok(file, password);
+  const arhiva = await gunzip(stream, options.granica ?? GRANICA_ARHIVE);
   return { arhiva, sifrovano };
+}
+
+/**
+ * Inflates and parses at once: the whole inflated archive is never held, only its entries. The
+ * input goes in by slices, each written only once the inflater has taken the one before, so a
+ * bomb inflates only as fast as it is read and stops where the limit is passed.
+ */
+async function otpakujArhivu(stream: Uint8Array, limit: number): Promise<ProcitanaArhiva> {
+  const inflater = new DecompressionStream('gzip') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>;
+  const writer = inflater.writable.getWriter();
+  const reader = inflater.readable.getReader();
+  const feeding = (async () => {
+    for (let at = 0; at < stream.length; at += KOMAD_ULAZA) {
+      await writer.write(stream.subarray(at, at + KOMAD_ULAZA));
+    }
+    await writer.close();
+  })();
+  // A failure of the input shows as a failed read below.
+  feeding.catch(() => undefined);
+  const citac = new CitacArhive(limit);
+  try {
+    for (;;) {
+      let step: ReadableStreamReadResult<Uint8Array>;
+      try {
+        step = await reader.read();
+      } catch {
+        throw ostecen(PORUKE.ostecenFajl);
+      }
+      if (step.done) break;
+      citac.push(step.value);
+    }
+  } catch (error) {
+    // Not awaited: the verdict does not wait for the inflater to wind down.
+    reader.cancel().catch(() => undefined);
+    writer.abort().catch(() => undefined);
+    throw error;
+  }
+  return citac.finish();
 }
 
 /** The segments of a safe relative path, or null. */
@@ -256,8 +429,8 @@ export async function proveriKopiju(
   app: string | null | undefined,
   options: OpcijeRaspakivanja = {},
 ): Promise<ProveraKopije> {
-  const { arhiva: bytes, sifrovano } = await raspakujKopiju(file, password, options);
-  const arhiva = procitajArhivu(bytes);
+  const { stream, sifrovano } = await otvoriTok(file, password);
+  const arhiva = await otpakujArhivu(stream, options.granica ?? GRANICA_ARHIVE);
   if (app && arhiva.app !== app) throw new GreskaKopije('TUDJA_APP', PORUKE.tudja);
   let bajtova = 0;
   let fajlova = 0;
