@@ -155,6 +155,17 @@ describe('uploads', () => {
     expect(((await callerFor(service)('GET', '/api/rag/assets')).body as { total: number }).total).toBe(0);
   });
 
+  it('clears the temporary uploads a stopped run left behind at the next start', async () => {
+    await service.layer.write('System/tmp/left.part', new Uint8Array([1]));
+    await service.close();
+    const again = await startTestService({ storageFolder: service.folder });
+    try {
+      expect(await again.layer.exists('System/tmp/left.part')).toBe(false);
+    } finally {
+      await again.close();
+    }
+  });
+
   it('drops the temporary file of a duplicate and of a refused body', async () => {
     const call = callerFor(service);
     const bytes = new Uint8Array([3, 1, 4]);

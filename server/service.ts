@@ -2,7 +2,7 @@
 // storage folder, and the built desktop app itself.
 
 import { openAsBlob } from 'node:fs';
-import { realpath, unlink } from 'node:fs/promises';
+import { realpath, rm, unlink } from 'node:fs/promises';
 import {
   createServer,
   type IncomingMessage,
@@ -18,7 +18,7 @@ import { prepareStorage } from './config';
 import { OutsideStorage } from './confinedPath';
 import { createDesktopHost, type DesktopHost } from './desktopHost';
 import { openCollections } from './desktopRecords';
-import { createFileLayer, type FileLayer } from './fileLayer';
+import { createFileLayer, type FileLayer, TEMP_FOLDER } from './fileLayer';
 import { phoneFilesOver } from './phoneFiles';
 import {
   baseHeaders,
@@ -102,6 +102,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const uploadCap = options.uploadCap ?? DEFAULT_UPLOAD_CAP;
   const storageRoot = await prepareStorage(options.storageFolder);
   const layer = createFileLayer(storageRoot);
+  // Uploads a stopped run left half-written are of no use to anyone.
+  await rm(await layer.resolve(TEMP_FOLDER), { recursive: true, force: true });
   const files = phoneFilesOver(layer);
   const collections = await openCollections(files, { log: (text) => log(text) });
   const host = createDesktopHost(layer, files, collections, log);
