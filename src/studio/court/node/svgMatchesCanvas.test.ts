@@ -126,9 +126,13 @@ describe('a full scene: SVG against canvas', () => {
     ['screen bar', 280, 690],
   ];
 
+  let scene: ReturnType<typeof both>;
+  beforeAll(() => {
+    scene = both('half-h', els, arrows);
+  });
+
   it.each(probes)('%s', (_what, x, y) => {
-    const { canvas, svg } = both('half-h', els, arrows);
-    expect(distance(at(canvas, x, y), svgAt(svg, x, y))).toBeLessThan(24);
+    expect(distance(at(scene.canvas, x, y), svgAt(scene.svg, x, y))).toBeLessThan(24);
   });
 });
 
