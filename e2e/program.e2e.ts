@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
 
@@ -30,11 +30,11 @@ function diagnosticsRecord(results: Record<string, string>) {
   };
 }
 
-const seeded = new WeakMap<Page, { record: string; phone: boolean }>();
+const seeded = new WeakMap<Page, { record: string }>();
 
 // The record is written after the splash (the start-up wipe clears what the page finds at start).
-async function seed(page: Page, results: Record<string, string>, phone = false) {
-  seeded.set(page, { record: JSON.stringify(diagnosticsRecord(results)), phone });
+async function seed(page: Page, results: Record<string, string>) {
+  seeded.set(page, { record: JSON.stringify(diagnosticsRecord(results)) });
 }
 
 async function openProgram(page: Page, lang: 'sr' | 'en' = 'sr') {
@@ -44,7 +44,6 @@ async function openProgram(page: Page, lang: 'sr' | 'en' = 'sr') {
   await openShell(page, {
     gate: 'program',
     language: lang,
-    phone: stored?.phone,
     seed: stored ? { 'talvora-pro-diagnostics': stored.record } : undefined,
   });
   await page.getByTestId('program-screen').waitFor();
@@ -115,10 +114,17 @@ describe('the Program screen', () => {
     expect(await page.getByTestId('chat-report-body').textContent()).toContain('Validator:');
     expect(errors).toEqual([]);
   });
+});
 
-  it('shows the matrix as an accordion in the phone shell', async () => {
+// The phone build itself, whose base package stays on this machine in tests: a bare phone check
+// on the browser build would start the package against the real content server.
+describe('the Program screen in the phone shell', () => {
+  const s = useBrowser();
+  s.baseURL = inject('phoneBaseURL');
+
+  it('shows the matrix as an accordion', async () => {
     const page = await s.newPage();
-    await seed(page, FULL_RESULTS, true);
+    await seed(page, FULL_RESULTS);
     await openProgram(page);
     await page.getByTestId('matrix-accordion').waitFor();
     expect(await page.getByTestId('matrix-table').count()).toBe(0);
