@@ -4,42 +4,14 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { coachPlan } from '../src/chat/commands/testFixtures';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
 
 const PLAN_KEY = 'talvora-pro-training-plan';
 const BANS_KEY = 'talvora-plan-bans';
 
-const META = '**Kategorija:** SENIOR · **Nivo:** Srednji · **Pozicija:** PG · ♂';
-const PLAN = [
-  '# MIKROCIKLUS: Bazični — 5 dana, 2 treninga, 1 utakmica',
-  '> Sezona: Pripremni · Kategorija: SENIOR · Nivo: Srednji · Pozicija: PG · ♂',
-  '',
-  '## Dan 1 — Ulazni trening · 70%',
-  '# TRENING — Bazični',
-  META,
-  '',
-  '## GLAVNI DEO',
-  '### Snaga',
-  '- **Mrtvo dizanje sa trap šipkom** — 4 x 5 @ 80%',
-  '- **Plank** — 3 x 30 s',
-  '',
-  '## Dan 2 — 😴 Odmor',
-  '',
-  '## Dan 3 — Glavni trening · 85%',
-  '# TRENING — Bazični',
-  META,
-  '',
-  '## GLAVNI DEO',
-  '### Snaga',
-  '- **Goblet čučanj** — 4 x 8',
-  '- **Box jump** — 3 x 5',
-  '',
-  '## Dan 4 — 😴 Odmor',
-  '',
-  '## Dan 5 — 🏀 UTAKMICA',
-  '',
-].join('\n');
+const PLAN = coachPlan();
 
 const card = (page: Page) => page.locator('[data-testid="plan-card"][data-interactive="true"]');
 const lastAssistant = (page: Page) => page.getByTestId('message-assistant').last();
@@ -73,22 +45,22 @@ describe('a coach conversation in the Chat', () => {
     await openChat(page, 'sr');
 
     expect(await say(page, 'bez pliometrije')).toBe(
-      'Bez pliometrije (ceo plan): izbačeno 1 — Box jump. Ubuduće ih ne predlažem.',
+      'Bez pliometrije (ceo plan): izbačeno 2 — Box jump, Goblet squat holding the ball, then a jump shot. Ubuduće ih ne predlažem.',
     );
     expect(await page.getByTestId('chat-bans').textContent()).toBe('bez plio');
     const banned = await storedPlan(page);
     expect(banned).not.toContain('Box jump');
 
-    expect(await say(page, 'košarkaška alternativa goblet čučanj')).toBe(
+    expect(await say(page, 'košarkaška alternativa goblet čučanj dan 3')).toBe(
       'Košarkašku alternativu „Goblet squat holding the ball, then a jump shot" ne upisujem: pliometrija je zabranjena za ovaj plan.',
     );
     expect(await storedPlan(page)).toBe(banned);
 
-    expect(await say(page, 'teže dan 9')).toBe('Dan 9 ne postoji (plan ima 5).');
+    expect(await say(page, 'teže dan 9')).toBe('Dan 9 ne postoji (plan ima 7).');
     expect(await say(page, 'lakše dan tri')).toMatch(
-      /^Dan 3: lakše — manje serija .* na 1 vežbi glavnog dela\.$/,
+      /^Dan 3: lakše — manje serija .* na 2 vežbe glavnog dela\.$/,
     );
-    expect(await storedPlan(page)).toContain('- **Mrtvo dizanje sa trap šipkom** — 4 x 5 @ 80%');
+    expect(await storedPlan(page)).toContain('- **Hip thrust** — 4 x 8 @ 75%');
     expect(await say(page, 'šta je pliometrija')).toMatch(/^Pliometrij/);
 
     expect(await say(page, 'vrati')).toMatch(/^Vraćeno na prethodno stanje\. Poništeno: Dan 3: lakše/);
@@ -107,12 +79,12 @@ describe('a coach conversation in the Chat', () => {
       "No sprints: there are none in the plan (whole plan). I won't suggest them when replacing or adding either.",
     );
     expect(await storedBans(page)).toEqual({ plyo: false, sprint: true });
-    expect(await say(page, 'no plyo')).toMatch(/^No plyometrics \(whole plan\): removed 1 — Box jump\./);
+    expect(await say(page, 'no plyo')).toMatch(/^No plyometrics \(whole plan\): removed 2 — /);
 
-    expect(await say(page, 'basketball alternative goblet')).toBe(
+    expect(await say(page, 'basketball alternative goblet day 3')).toBe(
       'I won\'t write the basketball alternative "Goblet squat holding the ball, then a jump shot": plyometrics are banned for this plan.',
     );
-    expect(await say(page, 'easier on day three')).toMatch(/^Day 3: easier — .* on 1 main-part exercise\.$/);
+    expect(await say(page, 'easier on day three')).toMatch(/^Day 3: easier — .* on 2 main-part exercises\.$/);
     expect(await say(page, 'what is plyometrics')).toMatch(/^Plyometrics are jumps/);
 
     expect(await say(page, 'undo')).toMatch(/^Restored the previous state\. Undone: Day 3: easier/);

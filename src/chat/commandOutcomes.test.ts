@@ -7,61 +7,12 @@ import { createMemoryStore, setKeyValueStore } from '../platform/keyValue';
 import { QA_ENTRIES } from './answerBase';
 import { applyChatReply, type ScreenSnapshot } from './chatScreenState';
 import { readUndoStack } from './chatScreenStore';
+import { coachPlan } from './commands/testFixtures';
 import type { ChatContext, ChatReply, PlanBans } from './commandTypes';
 import { runChatCommand } from './dispatch';
 import { findDay, listItemRefs, parsePlanText, resolveEntryRef } from './planText';
 
 const NO: PlanBans = { plyo: false, sprint: false };
-
-function coachPlan(category = 'SENIOR'): string {
-  const meta = `**Kategorija:** ${category} · **Nivo:** Srednji · **Pozicija:** PG · ♂`;
-  return [
-    '# MIKROCIKLUS: Bazični — 7 dana, 3 treninga, 1 utakmica',
-    `> Sezona: Pripremni · Kategorija: ${category} · Nivo: Srednji · Pozicija: PG · ♂`,
-    '',
-    '## Dan 1 — Ulazni trening · 70%',
-    '# TRENING — Bazični',
-    meta,
-    '',
-    '## UVOD',
-    '### Aktivacija',
-    '- **Kosački čučanj** — 2 x 8',
-    '',
-    '## GLAVNI DEO',
-    '### Snaga',
-    '- **Goblet squat holding the ball, then a jump shot** — 3 x 8',
-    '  - Pažnja: kolena prate prste',
-    '- **Mrtvo dizanje sa trap šipkom** — 4 x 5 @ 80%',
-    '- **Plank** — 3 x 30 s',
-    '',
-    '## Dan 2 — 😴 Odmor',
-    '',
-    '## Dan 3 — Glavni trening · 85%',
-    '# TRENING — Bazični',
-    meta,
-    '',
-    '## GLAVNI DEO',
-    '### Snaga',
-    '- **Goblet čučanj** — 4 x 8',
-    '- **Box jump** — 3 x 5',
-    '- **Sklekovi na TRX-u** — 3 x 10',
-    '',
-    '## Dan 4 — 😴 Odmor',
-    '',
-    '## Dan 5 — Trening · 75%',
-    '# TRENING — Bazični',
-    meta,
-    '',
-    '## GLAVNI DEO',
-    '### Snaga',
-    '- **Hip thrust** — 4 x 8 @ 75%',
-    '',
-    '## Dan 6 — 😴 Odmor',
-    '',
-    '## Dan 7 — 🏀 UTAKMICA',
-    '',
-  ].join('\n');
-}
 
 /** One day whose only dose is at the floor already: "lakše" has nothing to take. */
 const FLOOR_PLAN = [

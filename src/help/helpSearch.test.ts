@@ -240,6 +240,13 @@ describe('context bonus', () => {
     ]);
   });
 
+  it('never turns an answer confident without the bonus into the fallback', () => {
+    // Both chat entries take the bonus, so the lead of the right one fell below the confident share.
+    expect(answerHelpQuestion('how can i edit the plan after it opens in chat', 'en', 'chat').id).toBe(
+      'vdr-chat',
+    );
+  });
+
   it('finds an entry without phrasings through its answer words and the bonus', () => {
     expect(scoreOf('telestracija utakmice', 'bez-formi')).toBeCloseTo(0.15, 10);
     expect(scoreOf('telestracija utakmice', 'bez-formi', 'tools')).toBeCloseTo(0.3, 10);

@@ -51,6 +51,61 @@ export function microcyclePlan(category = 'SENIOR', sex = '♂'): string {
   ].join('\n');
 }
 
+/**
+ * A coach's seven-day plan over names of the built-in catalogue: an item that already is its
+ * basketball alternative (with a note line), one whose alternative jumps, a jump, exercises with
+ * variations in the catalogue, a rest and a game day.
+ */
+export function coachPlan(category = 'SENIOR'): string {
+  const meta = `**Kategorija:** ${category} · **Nivo:** Srednji · **Pozicija:** PG · ♂`;
+  return [
+    '# MIKROCIKLUS: Bazični — 7 dana, 3 treninga, 1 utakmica',
+    `> Sezona: Pripremni · Kategorija: ${category} · Nivo: Srednji · Pozicija: PG · ♂`,
+    '',
+    '## Dan 1 — Ulazni trening · 70%',
+    '# TRENING — Bazični',
+    meta,
+    '',
+    '## UVOD',
+    '### Aktivacija',
+    '- **Kosački čučanj** — 2 x 8',
+    '',
+    '## GLAVNI DEO',
+    '### Snaga',
+    '- **Goblet squat holding the ball, then a jump shot** — 3 x 8',
+    '  - Pažnja: kolena prate prste',
+    '- **Mrtvo dizanje sa trap šipkom** — 4 x 5 @ 80%',
+    '- **Plank** — 3 x 30 s',
+    '',
+    '## Dan 2 — 😴 Odmor',
+    '',
+    '## Dan 3 — Glavni trening · 85%',
+    '# TRENING — Bazični',
+    meta,
+    '',
+    '## GLAVNI DEO',
+    '### Snaga',
+    '- **Goblet čučanj** — 4 x 8',
+    '- **Box jump** — 3 x 5',
+    '- **Sklekovi na TRX-u** — 3 x 10',
+    '',
+    '## Dan 4 — 😴 Odmor',
+    '',
+    '## Dan 5 — Trening · 75%',
+    '# TRENING — Bazični',
+    meta,
+    '',
+    '## GLAVNI DEO',
+    '### Snaga',
+    '- **Hip thrust** — 4 x 8 @ 75%',
+    '',
+    '## Dan 6 — 😴 Odmor',
+    '',
+    '## Dan 7 — 🏀 UTAKMICA',
+    '',
+  ].join('\n');
+}
+
 /** A plan of `n` training days with roles R1..Rn, one item each. */
 export function numberedPlan(n: number): string {
   const lines = ['# MIKROCIKLUS: Uvodni — plan', ''];

@@ -128,9 +128,13 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
     const bonus = settings.contextBonus;
     const context = options?.context;
 
+    const plain: ScoredEntry<E>[] = [];
     const scored: ScoredEntry<E>[] = index.items.map((item, position) => {
       const id = settings.entryId(item.entry);
-      if (position === exactAt) return { entry: item.entry, id, score: 1 };
+      if (position === exactAt) {
+        plain.push({ entry: item.entry, id, score: 1 });
+        return { entry: item.entry, id, score: 1 };
+      }
       let formScore = 0;
       for (const form of item.forms) {
         let dot = 0;
@@ -151,13 +155,21 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
         FORM_WEIGHT * formScore +
         CENTROID_WEIGHT * (centDot / (c * item.centN)) +
         ANSWER_WEIGHT * (ansSum / l);
+      plain.push({ entry: item.entry, id, score });
       if (bonus && context !== undefined) {
         const own = bonus.contextOf(item.entry);
         if (own !== undefined && own !== 'any' && own === context) score += bonus.amount;
       }
       return { entry: item.entry, id, score };
     });
-    return rankAndDecide(scored, topCount);
+    const result = rankAndDecide(scored, topCount);
+    // The screen's bonus lifts its entries together, which can shrink the lead of the right one
+    // below the confident share: an answer confident without the bonus stays confident with it.
+    if (!result.best && plain.length === scored.length && result.top[0]) {
+      const without = rankAndDecide(plain, 1).best;
+      if (without && without.entry === result.top[0].entry) return { ...result, best: result.top[0] };
+    }
+    return result;
   }
 
   return {
