@@ -217,13 +217,15 @@ const PLAN = [
 describe('the hand-over of a Chat plan to Tools', () => {
   const s = useBrowser();
 
-  it('says in a browser that the export failed and clears the notice after 4 s', async () => {
+  it('says in a browser that only the desktop version sends to Tools, and clears the notice after 4 s', async () => {
     const page = await s.newPage();
     await openShell(page, { gate: 'chat', seed: { 'talvora-pro-training-plan': PLAN } });
     await page.getByTestId('plan-card').first().waitFor();
     await page.getByRole('button', { name: 'Pošalji u Tools' }).click();
     const notice = page.getByTestId('shell-notice');
-    await expect.poll(() => notice.textContent()).toBe('Izvoz nije uspeo');
+    await expect
+      .poll(() => notice.textContent())
+      .toBe('Slanje u Tools radi u desktop verziji. Ovde plan čuva dugme Sačuvaj.');
     await notice.waitFor({ state: 'detached', timeout: 6000 });
   });
 

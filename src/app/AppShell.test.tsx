@@ -6,7 +6,7 @@ import {
   createDesktopBridgeDouble,
   createPhoneShellDouble,
 } from '../platform/doubles';
-import { createMemoryStore, readKey, setKeyValueStore } from '../platform/keyValue';
+import { createMemoryStore, readKey, setKeyValueStore, writeKey } from '../platform/keyValue';
 import { STORAGE_FOLDER } from '../platform/platform';
 import { AppShell } from './AppShell';
 import { bootApplication } from './bootApplication';
@@ -140,5 +140,45 @@ describe('the header', () => {
     fireEvent.click(screen.getByTestId('sex-female'));
     expect(screen.getByTestId('sex-female').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('sex-female').title).toBe('Female player');
+  });
+});
+
+describe('a plain browser', () => {
+  it('offers no new worksheet, and the backup button says why there is no backup', async () => {
+    render(<AppShell />);
+    await passSplash();
+    expect(screen.queryByTestId('gate-new-worksheet')).toBeNull();
+    fireEvent.click(screen.getByTestId('gate-diagnostics'));
+    fireEvent.click(screen.getByTestId('header-backup'));
+    expect((await screen.findByTestId('shell-notice')).textContent).toBe(
+      'Rezervna kopija radi u desktop i Android verziji. U pregledaču podaci traju dok je kartica otvorena.',
+    );
+  });
+
+  it('asks before a keyboard reload while a plan is on hand, and reloads only on yes', async () => {
+    setKeyValueStore(createMemoryStore({ 'talvora-language': 'en', 'talvora-pro-training-plan': '# Plan' }));
+    const reload = vi.fn();
+    const location = window.location;
+    Object.defineProperty(window, 'location', { configurable: true, value: { ...location, reload } });
+    try {
+      render(<AppShell />);
+      await passSplash();
+      // the start-up wipe removed the plan: nothing to lose, so no question
+      fireEvent.keyDown(window, { key: 'F5' });
+      expect(screen.queryByTestId('reload-question')).toBeNull();
+      writeKey('talvora-pro-training-plan', '# Plan');
+      fireEvent.keyDown(window, { key: 'r', ctrlKey: true });
+      expect(screen.getByTestId('reload-question').textContent).toBe(
+        'Reloading clears the player and the plan. Continue?',
+      );
+      fireEvent.click(screen.getByTestId('reload-cancel'));
+      expect(screen.queryByTestId('reload-question')).toBeNull();
+      expect(reload).not.toHaveBeenCalled();
+      fireEvent.keyDown(window, { key: 'F5' });
+      fireEvent.click(screen.getByTestId('reload-confirm'));
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(window, 'location', { configurable: true, value: location });
+    }
   });
 });

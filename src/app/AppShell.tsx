@@ -25,6 +25,7 @@ import type { BackupBridge } from '../platform/bridges';
 import {
   getDesktopBridge,
   getPhoneShell,
+  isDesktopApp,
   isNativePlatform,
   osigurajTalvoraFolder,
 } from '../platform/platform';
@@ -33,6 +34,7 @@ import { heldProtectedKeys } from '../platform/secureStorage';
 import { type DiagnosticSummary, readDiagnosticSummary } from './diagnosticSummary';
 import { FlagEn, FlagSr } from './Flags';
 import { ModuleErrorBoundary, ScreenLoading } from './ModuleErrorBoundary';
+import { useReloadGuard } from './reloadGuard';
 import {
   chatScreen,
   diagnosticsScreen,
@@ -92,7 +94,7 @@ interface NavState {
   entered: boolean;
 }
 
-type NoticeKey = 'exporting' | 'exportFailed';
+type NoticeKey = 'exporting' | 'exportFailed' | 'handOverDesktopOnly' | 'backupUnavailable';
 
 const loadRichCatalogue = (): Promise<readonly CatalogueEntry[]> =>
   import('../catalogues/exercise-catalog').then((m) => m.richCatalog as readonly CatalogueEntry[]);
@@ -223,15 +225,30 @@ export function AppShell() {
     };
   }, [goBack, setNav]);
 
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
+  const showNotice = useCallback((key: NoticeKey) => {
+    clearTimeout(noticeTimer.current);
+    setNotice(key);
+    noticeTimer.current = setTimeout(() => setNotice(null), NOTICE_CLEAR_MS);
+  }, []);
+  const reloadGuard = useReloadGuard();
+
   const openBackupDialog = useCallback(() => {
     try {
       Promise.resolve(getDesktopBridge()?.trainingToolsHide?.()).catch(() => {});
     } catch {
       // the dialog opens whether or not the Tools view could be hidden
     }
-    setBackupApi(chooseBackupBridge());
+    const api = chooseBackupBridge();
+    // without a backup bridge (a plain browser) the button says why instead of doing nothing
+    if (!api) {
+      showNotice('backupUnavailable');
+      return;
+    }
+    setBackupApi(api);
     setBackupOpen(true);
-  }, []);
+  }, [showNotice]);
 
   // The desktop shell may open the dialog itself (also over the gate).
   useEffect(() => {
@@ -275,10 +292,14 @@ export function AppShell() {
     navigate('aiChat');
   }, [navigate]);
 
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(noticeTimer.current), []);
   const onExportToTraining = useCallback(
     async (planText: string) => {
+      // only the desktop shell has a Tools view to hand a plan to
+      if (typeof getDesktopBridge()?.trainingToolsAddFromChat !== 'function') {
+        showNotice('handOverDesktopOnly');
+        return;
+      }
+      clearTimeout(noticeTimer.current);
       setNotice('exporting');
       const record = await buildHandOver(planText, languageRef.current, loadRichCatalogue);
       try {
@@ -291,10 +312,9 @@ export function AppShell() {
       } catch {
         // reported below like an unsuccessful answer
       }
-      setNotice('exportFailed');
-      noticeTimer.current = setTimeout(() => setNotice(null), NOTICE_CLEAR_MS);
+      showNotice('exportFailed');
     },
-    [navigate],
+    [navigate, showNotice],
   );
 
   const chooseTile = useCallback(
@@ -326,9 +346,41 @@ export function AppShell() {
       {!splashDone ? (
         <Splash language={language} />
       ) : !nav.entered ? (
-        <Gate language={language} onChoose={chooseTile} dialog={dialog} />
+        <Gate language={language} onChoose={chooseTile} dialog={dialog} hasTools={hasToolsStudio()} />
       ) : (
         layout()
+      )}
+      {reloadGuard.asking && (
+        <div className="tv-confirm-overlay">
+          <div
+            className="tv-confirm"
+            role="alertdialog"
+            aria-modal="true"
+            aria-labelledby="tv-reload-question"
+          >
+            <p id="tv-reload-question" data-testid="reload-question">
+              {t.reloadQuestion}
+            </p>
+            <div className="tv-confirm-buttons">
+              <button
+                type="button"
+                className="tv-icon-button"
+                data-testid="reload-cancel"
+                onClick={reloadGuard.cancel}
+              >
+                {t.reloadNo}
+              </button>
+              <button
+                type="button"
+                className="tv-primary-button"
+                data-testid="reload-confirm"
+                onClick={reloadGuard.confirm}
+              >
+                {t.reloadYes}
+              </button>
+            </div>
+          </div>
+        </div>
       )}
     </div>
   );
@@ -483,14 +535,21 @@ const TILE_TEST_IDS: Record<GateTile['id'], string> = {
   newWorksheet: 'gate-new-worksheet',
 };
 
+/** The studio runs on the phone and in the desktop shell; a plain browser has none. */
+function hasToolsStudio(): boolean {
+  return isNativePlatform() || isDesktopApp();
+}
+
 function Gate({
   language,
   onChoose,
   dialog,
+  hasTools,
 }: {
   language: Language;
   onChoose: (tile: GateTile) => void;
   dialog: ReactNode;
+  hasTools: boolean;
 }) {
   const t = UI_TEXTS[language];
   useEffect(() => markStartup('talvora-gate-interactive'), []);
@@ -502,7 +561,8 @@ function Gate({
         <p data-testid="gate-line">{t.gateLine}</p>
       </div>
       <div className="tv-gate-tiles">
-        {GATE_TILES.map((tile) => {
+        {/* a new worksheet needs the studio, so a plain browser does not offer one */}
+        {GATE_TILES.filter((tile) => hasTools || tile.id !== 'newWorksheet').map((tile) => {
           const Icon = TILE_ICONS[tile.id];
           return (
             <button

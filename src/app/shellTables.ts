@@ -71,6 +71,12 @@ export const UI_TEXTS = {
     moduleErrorButton: 'Nazad na TALVORA',
     exporting: 'Izvozim…',
     exportFailed: 'Izvoz nije uspeo',
+    handOverDesktopOnly: 'Slanje u Tools radi u desktop verziji. Ovde plan čuva dugme Sačuvaj.',
+    backupUnavailable:
+      'Rezervna kopija radi u desktop i Android verziji. U pregledaču podaci traju dok je kartica otvorena.',
+    reloadQuestion: 'Osvežavanje briše igrača i plan. Nastaviti?',
+    reloadYes: 'Osveži',
+    reloadNo: 'Otkaži',
     trainingFromChat: 'Trening iz chata',
   },
   en: {
@@ -94,6 +100,13 @@ export const UI_TEXTS = {
     moduleErrorButton: 'Back to TALVORA',
     exporting: 'Exporting…',
     exportFailed: 'Export failed',
+    handOverDesktopOnly:
+      'Sending to Tools works in the desktop version. Here the Save button keeps the plan.',
+    backupUnavailable:
+      'Backup works in the desktop and Android versions. In a browser the data lasts while the tab is open.',
+    reloadQuestion: 'Reloading clears the player and the plan. Continue?',
+    reloadYes: 'Reload',
+    reloadNo: 'Cancel',
     trainingFromChat: 'Training from chat',
   },
 } as const satisfies Record<Language, Record<string, string>>;

@@ -386,8 +386,8 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
     },
     dalje: ['what-is-tools', 'vdr-chat-undo'],
     reply: {
-      sr: 'Gornja traka Chata ima četiri dugmeta za plan:\n\n• **Sačuvaj plan** — zapisuje plan u tekstualni fajl.\n• **Pošalji u Tools** — predaje plan studiju Tools (na računaru).\n• **Podeli plan** — deli tekst plana.\n• **Obriši plan i chat** — posle potvrde briše plan i razgovor.\n\nPlan ostaje dok je aplikacija otvorena: kad se vratiš u Chat, poslednji plan je tu. Pri sledećem pokretanju ga nema, zato ga sačuvaj u fajl.',
-      en: 'The Chat’s top bar has four buttons for the plan:\n\n• **Save plan** — writes the plan to a text file.\n• **Send to Tools** — hands the plan to the Tools studio (on the computer).\n• **Share plan** — shares the plan text.\n• **Clear plan and chat** — after a confirmation, removes the plan and the conversation.\n\nThe plan stays while the app is open: when you come back to Chat, the last plan is there. At the next start it is gone, so save it to a file.',
+      sr: 'Gornja traka Chata ima četiri dugmeta za plan:\n\n• **Sačuvaj plan** — zapisuje plan u tekstualni fajl.\n• **Pošalji u Tools** — predaje plan studiju Tools (samo na računaru; drugde dugme kaže zašto).\n• **Podeli plan** — deli tekst plana.\n• **Obriši plan i chat** — posle potvrde briše plan i razgovor.\n\nPlan ostaje dok je aplikacija otvorena: kad se vratiš u Chat, poslednji plan je tu. Pri sledećem pokretanju ga nema, zato ga sačuvaj u fajl.',
+      en: 'The Chat’s top bar has four buttons for the plan:\n\n• **Save plan** — writes the plan to a text file.\n• **Send to Tools** — hands the plan to the Tools studio (on the computer only; elsewhere the button says why).\n• **Share plan** — shares the plan text.\n• **Clear plan and chat** — after a confirmation, removes the plan and the conversation.\n\nThe plan stays while the app is open: when you come back to Chat, the last plan is there. At the next start it is gone, so save it to a file.',
     },
     formulacije: {
       sr: [

@@ -4,7 +4,7 @@ const SR = {
   title: 'Rezervna kopija i vraćanje',
   create: 'Napravi kopiju',
   createHint:
-    'Kopija sadrži sve što je sačuvano u Storage folderu. Lozinka je opciona, ali bez nje svako ko dobije fajl može da ga pročita.',
+    'Kopija sadrži Storage folder (sačuvane planove i izveštaje, bez kataloga medija) i zapise Tools studija. Igrač i plan koji su sada otvoreni NISU u njoj — prvo ih sačuvaj kao fajl (Sačuvaj rezultate, Sačuvaj u Chatu). Lozinka je opciona, ali bez nje svako ko dobije fajl može da ga pročita.',
   password: 'Lozinka (opciono)',
   password2: 'Ponovi lozinku',
   warnNoPass:
@@ -56,7 +56,7 @@ const EN: Texts = {
   title: 'Backup and restore',
   create: 'Create a backup',
   createHint:
-    'The backup contains everything saved in the Storage folder. A password is optional, but without one anyone who gets the file can read it.',
+    'The backup holds the Storage folder (saved plans and reports, without the media catalogue) and the Tools studio records. The player and plan open now are NOT in it — save them as files first (Save Results, Save in Chat). A password is optional, but without one anyone who gets the file can read it.',
   password: 'Password (optional)',
   password2: 'Repeat password',
   warnNoPass:
