@@ -156,4 +156,54 @@ describe('backup and restore on the phone', () => {
     expect(await notes(page)).toEqual(notesBefore);
     expect(await media(page)).toEqual(mediaBefore);
   }, 120_000);
+
+  it('a restore cut off by the page going away is rolled back when the app starts again', async () => {
+    const page = await s.newPage();
+    await openShell(page, { gate: 'diagnostics' });
+    await writeFile(page, `${DIR}/plan.txt`, 'nedelja 1', 'utf8');
+    await writeFile(page, `${DIR}/Zapisi/igrac.txt`, 'Marko', 'utf8');
+    await addNote(page, 'Povreda', 'pre kopije');
+
+    await page.getByRole('button', { name: 'Rezervna kopija i vraćanje', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Rezervna kopija i vraćanje' });
+    await dialog.getByRole('button', { name: 'Napravi kopiju' }).click();
+    await dialog.getByText('Bez lozinke.').waitFor({ timeout: 30_000 });
+    const place = ((await dialog.getByText(/^Documents\//).textContent()) ?? '').slice('Documents/'.length);
+    const bytes = Buffer.from(await readFile(page, place), 'base64');
+
+    // After the backup: other files and another note, the state a finished restore would replace.
+    await writeFile(page, `${DIR}/plan.txt`, 'nedelja 2', 'utf8');
+    await writeFile(page, `${DIR}/novo.txt`, 'posle kopije', 'utf8');
+    await addNote(page, 'Nova', 'posle kopije');
+    const notesBefore = await notes(page);
+
+    // The restore gets as far as its last step and never finishes it: the page goes away there.
+    await page.evaluate(() => {
+      const fs = (window as unknown as Shell).talvoraPhoneShell.filesystem;
+      const write = fs.writeFile.bind(fs);
+      fs.writeFile = (options) =>
+        options.path.endsWith('gotovo.json') ? new Promise(() => {}) : write(options);
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Izaberi fajl kopije' }).click();
+    await (await chooser).setFiles({
+      name: 'k.talvorabak',
+      mimeType: 'application/octet-stream',
+      buffer: bytes,
+    });
+    await dialog.getByRole('button', { name: 'Proveri kopiju' }).click();
+    await dialog.getByText('Kopija je ispravna').waitFor({ timeout: 30_000 });
+    await dialog.getByRole('button', { name: 'Zameni podatke ovom kopijom' }).click();
+    await dialog.getByRole('button', { name: 'Da, zameni' }).click();
+    await expect.poll(() => notes(page), { timeout: 30_000 }).toHaveLength(1);
+    expect(await readFile(page, `${DIR}/plan.txt`, 'utf8')).toBe('nedelja 1');
+
+    await page.reload();
+    await page.getByTestId('gate').waitFor();
+    expect(await readFile(page, `${DIR}/plan.txt`, 'utf8')).toBe('nedelja 2');
+    expect(await readFile(page, `${DIR}/novo.txt`, 'utf8')).toBe('posle kopije');
+    expect(await readFile(page, `${DIR}/Zapisi/igrac.txt`, 'utf8')).toBe('Marko');
+    expect(await exists(page, `${DIR}/.vracanje-staro`)).toBe(false);
+    expect(await notes(page)).toEqual(notesBefore);
+  }, 120_000);
 });
