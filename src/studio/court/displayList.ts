@@ -128,6 +128,10 @@ const INITIAL: State = {
   matrix: IDENTITY,
 };
 
+// As a canvas does, a call with a number that is not finite draws nothing: a stored element
+// without a position leaves no NaN in the SVG, which would make the whole picture unreadable.
+const finite = (...values: number[]) => values.every(Number.isFinite);
+
 /** A drawing context that records what is drawn instead of painting it. */
 export class Recorder implements DrawContext {
   readonly commands: DrawCommand[] = [];
@@ -221,17 +225,21 @@ export class Recorder implements DrawContext {
     if (previous) this.state = previous;
   }
   translate(x: number, y: number) {
+    if (!finite(x, y)) return;
     this.state.matrix = multiply(this.state.matrix, [1, 0, 0, 1, x, y]);
   }
   scale(x: number, y: number) {
+    if (!finite(x, y)) return;
     this.state.matrix = multiply(this.state.matrix, [x, 0, 0, y, 0, 0]);
   }
   rotate(angle: number) {
+    if (!finite(angle)) return;
     const c = Math.cos(angle);
     const s = Math.sin(angle);
     this.state.matrix = multiply(this.state.matrix, [c, s, -s, c, 0, 0]);
   }
   transform(a: number, b: number, c: number, d: number, e: number, f: number) {
+    if (!finite(a, b, c, d, e, f)) return;
     this.state.matrix = multiply(this.state.matrix, [a, b, c, d, e, f]);
   }
   setLineDash(segments: number[]) {
@@ -245,21 +253,27 @@ export class Recorder implements DrawContext {
     this.path.push({ op: 'Z' });
   }
   moveTo(x: number, y: number) {
+    if (!finite(x, y)) return;
     this.path.push({ op: 'M', x, y });
   }
   lineTo(x: number, y: number) {
+    if (!finite(x, y)) return;
     this.path.push({ op: 'L', x, y });
   }
   quadraticCurveTo(cx: number, cy: number, x: number, y: number) {
+    if (!finite(cx, cy, x, y)) return;
     this.path.push({ op: 'Q', cx, cy, x, y });
   }
   arc(x: number, y: number, r: number, start: number, end: number, ccw = false) {
+    if (!finite(x, y, r, start, end)) return;
     this.path.push({ op: 'A', x, y, r, start, end, ccw });
   }
   rect(x: number, y: number, w: number, h: number) {
+    if (!finite(x, y, w, h)) return;
     this.path.push({ op: 'R', x, y, w, h, r: 0 });
   }
   roundRect(x: number, y: number, w: number, h: number, r = 0) {
+    if (!finite(x, y, w, h, r)) return;
     this.path.push({ op: 'R', x, y, w, h, r });
   }
 
@@ -291,13 +305,16 @@ export class Recorder implements DrawContext {
     });
   }
   fillRect(x: number, y: number, w: number, h: number) {
+    if (!finite(x, y, w, h)) return;
     const path: PathSegment[] = [{ op: 'R', x, y, w, h, r: 0 }];
     this.commands.push({ kind: 'fill', path, color: this.state.fillStyle, ...this.placed() });
   }
   clearRect(x: number, y: number, w: number, h: number) {
+    if (!finite(x, y, w, h)) return;
     this.commands.push({ kind: 'clear', matrix: this.state.matrix, x, y, w, h });
   }
   fillText(text: string, x: number, y: number) {
+    if (!finite(x, y)) return;
     const font = parseCssFont(this.state.font);
     this.commands.push({
       kind: 'text',
@@ -316,6 +333,7 @@ export class Recorder implements DrawContext {
     return { width: this.measurer(text, parseCssFont(this.state.font)) };
   }
   drawImage(image: never, x: number, y: number, w: number, h: number) {
+    if (!finite(x, y, w, h)) return;
     this.commands.push({ kind: 'image', image: image as LoadedImage, x, y, w, h, ...this.placed() });
   }
 }

@@ -161,3 +161,21 @@ describe('texts in Inter', () => {
     expect(width).toBeGreaterThan(150);
   });
 });
+
+describe('stored data the canvas shrugs off', () => {
+  it('an element or arrow without a position leaves the rest of the picture whole', () => {
+    const broken = [
+      { id: 'x', kind: 'off', label: '1' } as unknown as DiagramElement,
+      { id: 'o', kind: 'off', x: 100, y: 100, label: '2' },
+    ];
+    const arrows = [{ id: 'a', kind: 'move', x1: 0, y1: 0 } as unknown as DiagramArrow];
+    const surface = surfaceById('half-h');
+    const svg = displayListToSvg(
+      recordFrame(surface, { els: broken, arrows }, {}, interMeasurer),
+      surface.w,
+      surface.h,
+    );
+    expect(svg).not.toMatch(/NaN|undefined|Infinity/);
+    expect(distance(svgAt(rasterizeSvg(svg), 92, 92), [0x17, 0x63, 0xc9])).toBeLessThan(3);
+  });
+});
