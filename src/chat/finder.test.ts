@@ -349,6 +349,7 @@ describe('catalogue lookup and details', () => {
   it('details join the rich cues and equipment with the tool tags, without repeats', () => {
     expect(finder.exerciseDetails(rec('BS'))).toEqual({
       cues: ['brace first', 'knees out'],
+      cue: { sr: '', en: '' },
       equipment: ['barbell', 'band', 'šipka'],
       capability: 'STRENGTH',
       doseRule: '3_x_8',
@@ -356,6 +357,7 @@ describe('catalogue lookup and details', () => {
     expect(finder.exerciseDetails(rec('RDL')).cues).toEqual(['hips back']);
     expect(finder.exerciseDetails(rec('PL'))).toEqual({
       cues: [],
+      cue: { sr: '', en: '' },
       equipment: [],
       capability: 'CORE',
       doseRule: '3_x_8',

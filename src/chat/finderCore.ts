@@ -41,6 +41,9 @@ export interface FinderRichRecord {
   id?: string | null;
   coachingCues?: readonly unknown[] | null;
   equipment?: readonly unknown[] | null;
+  /** The cue as a sentence in each language. */
+  opis_sr?: string | null;
+  opis_en?: string | null;
 }
 
 export interface FinderCatalogues {
@@ -88,6 +91,8 @@ export interface SearchOptions {
 
 export interface ExerciseDetails {
   cues: string[];
+  /** The cue as a sentence per language; empty where the catalogue has none. */
+  cue: { sr: string; en: string };
   equipment: string[];
   capability: string;
   doseRule: string;
@@ -577,6 +582,7 @@ export function createExerciseFinder(source: FinderCatalogues): ExerciseFinder {
     const tags = text(record.tool_tags).split(/[;,]/);
     return {
       cues: texts(rich?.coachingCues),
+      cue: { sr: text(rich?.opis_sr).trim(), en: text(rich?.opis_en).trim() },
       equipment: [...new Set(texts([...texts(rich?.equipment), ...tags]))],
       capability: text(record.primary_capability),
       doseRule: text(record.dose_rule),

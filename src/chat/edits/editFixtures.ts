@@ -102,8 +102,11 @@ export const EDIT_CATALOGUES: FinderCatalogues = {
         id: 'NP',
         coachingCues: ['Spuštaj se polako', 'Kukovi ispruženi'],
         equipment: ['Strunjača', 'Partner'],
+        opis_sr: 'Spuštaj se polako, kukovi ispruženi.',
+        opis_en: 'Lower slowly, hips extended.',
       },
-      { id: 'PL', coachingCues: ['Telo u liniji'], equipment: [] },
+      // An English cue sentence only: the Serbian Chat shows it too.
+      { id: 'PL', coachingCues: ['Telo u liniji'], equipment: [], opis_en: 'Body in one line.' },
     ],
   },
   // Items named "Vežba …" all have one, for days with many alternatives.

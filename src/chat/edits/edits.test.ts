@@ -449,11 +449,11 @@ describe('explain', () => {
     expect(run('objasni plank', plan)).toEqual({
       ok: true,
       reply:
-        '**Plank**\nDoza u planu: 3 x 30 s\nCilj: core / trup\nTrenerski savet: Telo u liniji\nPažnja: drži kukove u liniji bez savijanja',
+        '**Plank**\nDoza u planu: 3 x 30 s\nCilj: core / trup\nTrenerski savet: Body in one line.\nPažnja: drži kukove u liniji bez savijanja',
       focusDay: 1,
     });
     expect(en('explain plank').reply).toBe(
-      '**Plank**\nDose in plan: 3 x 30 s\nGoal: core\nCoaching cue: Telo u liniji\nAttention: drži kukove u liniji',
+      '**Plank**\nDose in plan: 3 x 30 s\nGoal: core\nCoaching cue: Body in one line.\nAttention: drži kukove u liniji',
     );
   });
 
@@ -461,10 +461,10 @@ describe('explain', () => {
     expect(run('objasni nordijski pregib')).toEqual({
       ok: true,
       reply:
-        '**Nordijski pregib**\nCilj: snaga\nOprema: Strunjača, Partner, strunjača\nTrenerski savet: Spuštaj se polako; Kukovi ispruženi\nPreporučena doza: 3 x 4-6',
+        '**Nordijski pregib**\nCilj: snaga\nOprema: Strunjača, Partner, strunjača\nTrenerski savet: Spuštaj se polako, kukovi ispruženi.\nPreporučena doza: 3 x 4-6',
     });
     expect(en('explain nordic curl').reply).toBe(
-      '**Nordic Curl**\nGoal: strength\nEquipment: Strunjača, Partner, strunjača\nCoaching cue: Spuštaj se polako; Kukovi ispruženi\nSuggested dose: 3 x 4-6',
+      '**Nordic Curl**\nGoal: strength\nEquipment: Strunjača, Partner, strunjača\nCoaching cue: Lower slowly, hips extended.\nSuggested dose: 3 x 4-6',
     );
   });
 

@@ -94,10 +94,11 @@ export function explainExercise(cc: CommandContext, command: ExplainCommand): Ch
       const equipment = details.equipment.join(', ');
       lines.push(cc.L(`Oprema: ${equipment}`, `Equipment: ${equipment}`));
     }
-    if (details.cues.length > 0) {
-      const cues = details.cues.join('; ');
-      lines.push(cc.L(`Trenerski savet: ${cues}`, `Coaching cue: ${cues}`));
-    }
+    // The cue in the Chat's language, English where the catalogue has no Serbian one, and the
+    // cue words only where it has neither sentence.
+    const cue =
+      cc.L(details.cue.sr, details.cue.en) || details.cue.en || details.cue.sr || details.cues.join('; ');
+    if (cue) lines.push(cc.L(`Trenerski savet: ${cue}`, `Coaching cue: ${cue}`));
     if (!item && details.doseRule) {
       const dose = translateDoseText(doseRuleText(details.doseRule), cc.lang);
       lines.push(cc.L(`Preporučena doza: ${dose}`, `Suggested dose: ${dose}`));
