@@ -167,7 +167,7 @@ describe('the desktop copy of a plan', () => {
 
 // Screens reach the host only through the platform's service functions, so a new host adds an
 // implementation there instead of a branch in every screen.
-describe('screens ask no host questions themselves', () => {
+describe('screens ask no host questions themselves, and the app uses no shell stand-in', () => {
   const SRC = join(dirname(fileURLToPath(import.meta.url)), '..');
   // The platform layer (with the phone's own services), the shell stand-in and the root component.
   const HOST_SIDE = ['platform', 'phone', 'phone-shell', 'app'];
@@ -186,6 +186,15 @@ describe('screens ask no host questions themselves', () => {
           readFileSync(path, 'utf8'),
         ),
       )
+      .map((path) => relative(SRC, path));
+    expect(offenders).toEqual([]);
+  });
+
+  // The shell stand-in plays the phone's own shell; the app reaches it only through the platform.
+  it('no module of the app imports the phone-shell stand-in', () => {
+    const offenders = files(SRC)
+      .filter((path) => relative(SRC, path).split(/[\\/]/)[0] !== 'phone-shell')
+      .filter((path) => /from\s+'[^']*phone-shell\//.test(readFileSync(path, 'utf8')))
       .map((path) => relative(SRC, path));
     expect(offenders).toEqual([]);
   });
