@@ -8,7 +8,8 @@ import { prepareStorage } from './config';
 import { createFileLayer, type FileLayer } from './fileLayer';
 import { phoneFilesOver } from './phoneFiles';
 import { openCollection } from './records';
-import { tempFolder } from './testSupport';
+import { startService } from './service';
+import { callerFor, tempFolder } from './testSupport';
 
 let folder: string;
 let layer: FileLayer;
@@ -125,8 +126,22 @@ describe('record collections', () => {
       for (const name of ['plays', 'plans', 'notes']) {
         const text = await readFile(path.join(folder, 'System', `${name}.json`), 'utf8');
         expect(() => JSON.parse(text), `${name} after ${delay} ms`).not.toThrow();
-        const reopened = await openCollection(files, name, 'id', quiet);
-        expect(reopened.all().length, name).toBeGreaterThan(0);
+      }
+      // The service itself starts over the folder and answers from every collection.
+      const service = await startService({ port: 0, storageFolder: folder, log: () => undefined });
+      try {
+        const call = callerFor(service);
+        for (const [address, field] of [
+          ['/api/studio/plays', 'plays'],
+          ['/api/studio/plans', 'plans'],
+          ['/api/studio/notes', 'notes'],
+        ] as const) {
+          const answer = await call('GET', address);
+          expect(answer.status, address).toBe(200);
+          expect(((answer.body as Record<string, unknown[]>)[field] ?? []).length, address).toBeGreaterThan(0);
+        }
+      } finally {
+        await service.close();
       }
       expect((await readdir(path.join(folder, 'System'))).some((n) => n.includes('broken'))).toBe(false);
     }
