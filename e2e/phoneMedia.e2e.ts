@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useBrowser } from './harness';
+import { playAndSeek, recordWebm } from './media';
 import { openShell } from './shellSteps';
 
 /** Duration in seconds from the MP4's movie header, and the type of its first box. */
@@ -72,68 +73,6 @@ function rawGet(page: Page, address: string, range?: string) {
         xhr.send();
       }),
     { address, range },
-  );
-}
-
-/** A 3-second canvas animation recorded as WebM, standing in for a phone camera clip. */
-function recordWebm(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 120;
-    const g = canvas.getContext('2d')!;
-    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (e) => chunks.push(e.data);
-    const stopped = new Promise((resolve) => {
-      recorder.onstop = resolve;
-    });
-    let frame = 0;
-    const timer = setInterval(() => {
-      frame += 1;
-      g.fillStyle = `hsl(${(frame * 12) % 360} 80% 50%)`;
-      g.fillRect(0, 0, 160, 120);
-      g.fillStyle = '#000';
-      g.fillRect(frame % 160, 40, 20, 40);
-    }, 33);
-    recorder.start(250);
-    await new Promise((resolve) => setTimeout(resolve, 3000));
-    recorder.stop();
-    await stopped;
-    clearInterval(timer);
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-    let binary = '';
-    for (let i = 0; i < bytes.length; i += 32768)
-      binary += String.fromCharCode(...bytes.subarray(i, i + 32768));
-    return btoa(binary);
-  });
-}
-
-/** Plays the video at the address, seeks to `to` and reports where it landed. */
-function playAndSeek(page: Page, address: string, to: number) {
-  return page.evaluate(
-    async ({ address, to }) => {
-      const video = document.createElement('video');
-      video.muted = true;
-      video.preload = 'auto';
-      document.body.append(video);
-      const loaded = new Promise<void>((resolve, reject) => {
-        video.onloadedmetadata = () => resolve();
-        video.onerror = () => reject(new Error(`video error ${video.error?.code}`));
-      });
-      video.src = address;
-      await loaded;
-      await video.play();
-      await new Promise((resolve) => video.addEventListener('timeupdate', resolve, { once: true }));
-      video.pause();
-      const seeked = new Promise((resolve) => video.addEventListener('seeked', resolve, { once: true }));
-      video.currentTime = to;
-      await seeked;
-      const at = video.currentTime;
-      video.remove();
-      return at;
-    },
-    { address, to },
   );
 }
 

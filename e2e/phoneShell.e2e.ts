@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useBrowser } from './harness';
+import { recordWebm } from './media';
 
 /** Duration in seconds from the MP4's movie header, and the type of its first box. */
 function readMp4(bytes: Buffer): { first: string; duration: number } {
@@ -72,47 +73,19 @@ describe('the phone shell in a browser', () => {
     const page = await s.newPage();
     await openPhone(page);
     const [start, end] = [0.5, 2];
+    const source = await recordWebm(page);
     const base64 = await page.evaluate(
-      async ({ start, end }) => {
-        // A 3-second canvas animation recorded as WebM, as a phone camera clip stands in.
-        const canvas = document.createElement('canvas');
-        canvas.width = 160;
-        canvas.height = 120;
-        const g = canvas.getContext('2d')!;
-        const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
-        const chunks: Blob[] = [];
-        recorder.ondataavailable = (e) => chunks.push(e.data);
-        const stopped = new Promise((resolve) => {
-          recorder.onstop = resolve;
-        });
-        let frame = 0;
-        const timer = setInterval(() => {
-          frame += 1;
-          g.fillStyle = `hsl(${(frame * 12) % 360} 80% 50%)`;
-          g.fillRect(0, 0, 160, 120);
-          g.fillStyle = '#000';
-          g.fillRect(frame % 160, 40, 20, 40);
-        }, 33);
-        recorder.start(250);
-        await new Promise((resolve) => setTimeout(resolve, 3000));
-        recorder.stop();
-        await stopped;
-        clearInterval(timer);
-        const webm = new Uint8Array(await new Blob(chunks).arrayBuffer());
-        let binary = '';
-        for (let i = 0; i < webm.length; i += 32768)
-          binary += String.fromCharCode(...webm.subarray(i, i + 32768));
-
+      async ({ start, end, source }) => {
         const shell = window.talvoraPhoneShell!;
         const fs = shell.filesystem as import('../src/platform/bridges').PhoneFiles;
         // The cache name ends in .mp4 whatever the clip's container is.
-        await fs.writeFile({ path: 'trim_src_1.mp4', directory: 'CACHE', data: btoa(binary) });
+        await fs.writeFile({ path: 'trim_src_1.mp4', directory: 'CACHE', data: source });
         const sourceUri = (await fs.getUri({ path: 'trim_src_1.mp4', directory: 'CACHE' })).uri;
         const destUri = (await fs.getUri({ path: 'trim_out_1.mp4', directory: 'CACHE' })).uri;
         await shell.plugins!.VideoTrim!.trim({ sourceUri, destUri, start, end });
         return (await fs.readFile({ path: 'trim_out_1.mp4', directory: 'CACHE' })).data;
       },
-      { start, end },
+      { start, end, source },
     );
     const clip = readMp4(Buffer.from(base64, 'base64'));
     expect(clip.first).toBe('ftyp');

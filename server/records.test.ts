@@ -138,7 +138,9 @@ describe('record collections', () => {
         ] as const) {
           const answer = await call('GET', address);
           expect(answer.status, address).toBe(200);
-          expect(((answer.body as Record<string, unknown[]>)[field] ?? []).length, address).toBeGreaterThan(0);
+          expect(((answer.body as Record<string, unknown[]>)[field] ?? []).length, address).toBeGreaterThan(
+            0,
+          );
         }
       } finally {
         await service.close();
