@@ -110,9 +110,11 @@ async function main(): Promise<void> {
 
   const n = db.parents.length;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  // The workers are threads of this process, so its peak resident size covers them too.
+  const peak = mb(process.resourceUsage().maxRSS * 1024);
   console.log(
-    `Data built in ${seconds} s: ${catalogues.selectorCatalog.length} exercises, ${n} trainings ` +
-      `(index ${mb(indexText.length)}; files ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip, ` +
+    `Data built in ${seconds} s, peak memory ${peak}: ${catalogues.selectorCatalog.length} exercises, ` +
+      `${n} trainings (index ${mb(indexText.length)}; files ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip, ` +
       `${(sizes.raw / n / 1024).toFixed(0)} KB / ${(sizes.gzip / n / 1024).toFixed(1)} KB per file).`,
   );
 }

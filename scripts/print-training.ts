@@ -1,7 +1,9 @@
 // Prints one training of the built database as it stands in its file, in Serbian and in English,
-// for a chosen parent training and player profile, so a coach can read it.
-//   npx tsx scripts/print-training.ts <parent id | microcycle code> [U16|U18|SENIOR] [level] [M|F] [position]
-// e.g. npx tsx scripts/print-training.ts D_SPECIFICNI U18 NAPREDNI F PG/SG
+// for a chosen parent training and player profile, so a coach can read it. Doses and stop rules
+// are put in the language as the plan puts them; the numbers are the file's own.
+//   npx tsx scripts/print-training.ts <parent id | microcycle code> [U16|U18|SENIOR] [level] [M|F] [position] [--sr|--en]
+// e.g. npx tsx scripts/print-training.ts D_SPECIFICNI U18 NAPREDNI F PG/SG --sr
+// --sr or --en prints that language only.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +14,7 @@ import type {
   TrainingSection,
 } from '../src/catalogues/trainingTypes';
 import { isGzip, matchVariant, variantsOf } from '../src/generation/trainingFiles';
+import { translateDoseText } from '../src/generation/translate';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const indexPath = join(root, 'src', 'catalogues', 'generated', 'training-index.json');
@@ -40,15 +43,20 @@ function sectionLines(sections: readonly TrainingSection[], language: 'sr' | 'en
     for (const e of s.exercises ?? []) {
       const name = language === 'sr' ? (e.notes_sr ?? e.notes) : (e.notes_en ?? e.notes);
       const low = e.family_context ? ` (${e.family_context})` : '';
-      lines.push(`- ${name ?? e.exercise_id}: ${e.dose ?? ''}${low}   <${e.exercise_id}>`);
-      if (e.quality_stop) lines.push(`  ! ${e.quality_stop}`);
+      const dose = translateDoseText(e.dose ?? '', language);
+      lines.push(`- ${name ?? e.exercise_id}: ${dose}${low}   <${e.exercise_id}>`);
+      if (e.quality_stop) lines.push(`  ! ${translateDoseText(e.quality_stop, language)}`);
     }
   }
   return lines;
 }
 
 function main(): void {
-  const [wanted, category = 'SENIOR', level = 'SREDNJI', sex = 'M', position = 'PG'] = process.argv.slice(2);
+  const argv = process.argv.slice(2);
+  const only = argv.includes('--sr') ? 'sr' : argv.includes('--en') ? 'en' : undefined;
+  const [wanted, category = 'SENIOR', level = 'SREDNJI', sex = 'M', position = 'PG'] = argv.filter(
+    (a) => !a.startsWith('--'),
+  );
   if (!wanted)
     fail(
       'Usage: tsx scripts/print-training.ts <parent id | microcycle code> [category] [level] [sex] [position]',
@@ -74,17 +82,9 @@ function main(): void {
     `player ${category} ${level} ${sex} ${position}`,
   ];
   const sections = variant.sections ?? [];
-  console.log(
-    [
-      ...head,
-      '',
-      '--- Srpski ---',
-      ...sectionLines(sections, 'sr'),
-      '',
-      '--- English ---',
-      ...sectionLines(sections, 'en'),
-    ].join('\n'),
-  );
+  const serbian = only === 'en' ? [] : ['', '--- Srpski ---', ...sectionLines(sections, 'sr')];
+  const english = only === 'sr' ? [] : ['', '--- English ---', ...sectionLines(sections, 'en')];
+  console.log([...head, ...serbian, ...english].join('\n'));
 }
 
 main();

@@ -67,6 +67,8 @@ export interface SweepPoint {
   ageCategory: string;
   level: (typeof LEVELS)[number];
   language: 'sr' | 'en';
+  /** Basketball alternatives on (the full sweep turns them on for every other plan). */
+  alternatives?: boolean;
 }
 
 /**
@@ -92,7 +94,7 @@ export function sweepRequest(point: SweepPoint): GenerationRequest {
     days: point.days,
     physicalTrainings: point.trainings,
     basketballGames: point.games,
-    useBasketballAlternatives: false,
+    useBasketballAlternatives: point.alternatives === true,
     language: point.language,
   };
 }
@@ -188,8 +190,9 @@ export function* fullPoints(exhaustive = false): Generator<SweepPoint> {
             const [c, x, p] = players[n % players.length];
             const row = [n % SEASONS.length, p, x, c, Math.floor(n / 3) % LEVELS.length];
             n++;
+            const alternatives = n % 2 === 0;
             for (const r of exhaustive ? playerRows : [row])
-              yield { microcycle, days, trainings, games, ...playerFields(r), language };
+              yield { microcycle, days, trainings, games, ...playerFields(r), language, alternatives };
           }
     }
 }

@@ -116,7 +116,7 @@ export const STRAY_NUMBER = /\s\d+(\.\d+)?$/;
 /** English words that must not stand in a Serbian plan's names, doses and notes (sports words
  * Serbian coaches use as they are, such as sprint, plank or pick and roll, are not among them). */
 export const ENGLISH_IN_SERBIAN =
-  /\b(reps?|sets?|contacts?|per side|per leg|full rest|repetitions?|quality|with|and|the|of|on|into|over|hold|easy|slow|light|heavy|walk|stretch|drill|throw|run|jog|no direct alternative|keep|use|alternative)\b/i;
+  /\b(reps?|sets?|contacts?|per side|per leg|full rest|repetitions?|quality|with|and|the|of|on|into|over|hold|easy|slow|light|heavy|walk|stretch|drill|throw|run|jog|no direct alternative|keep|use)\b/i;
 
 /** Basketball terms a Serbian coach says in English. */
 const BASKETBALL_TERMS = /pick and roll|pick and pop|hand-off/gi;

@@ -542,6 +542,22 @@ describe('basketball alternatives', () => {
     expect(lines).toContain('- **Post-up push with ball** — 3 x 8');
     expect(lines).toContain('- **Sprint 10 m**');
   });
+
+  it.each([
+    ['sr', '- **Skok za napadački skok i simulacija dopunjavanja** — 3 x 5'],
+    ['en', '- **Offensive rebound jump + tip-in simulation** — 3 x 5'],
+  ])('writes a built-in alternative in the plan language (%s)', (lang, line) => {
+    const jumps: TrainingSection = {
+      metodoloski_blok: 'GLAVNI_DEO',
+      title_sr: 'Snaga',
+      exercises: [{ notes_en: 'Seated Box Jump', notes_sr: 'Skok na sanduk iz sedenja', dose: '3 x 5' }],
+    };
+    const text = renderTraining(variant([jumps]), request({ useBasketballAlternatives: true }), lang, false, {
+      tally: {},
+      catalog: [],
+    });
+    expect(text.split('\n')).toContain(line);
+  });
 });
 
 describe('dedupe mode', () => {

@@ -5,6 +5,7 @@
 import type { SafetyAdjustments } from '../assessment/adjustments';
 import type { TrainingVariant } from '../catalogues/trainingTypes';
 import type { BasketballAlternative, SelectorCatalogRow } from '../catalogues/types';
+import { alternativeInLanguage } from './alternativeTexts';
 import { type AvoidRule, avoidRuleHit, type InjuryRegion, injuryRegionHit } from './coachNotes';
 import {
   adjustDose,
@@ -344,8 +345,10 @@ export function renderTraining(
       for (const { exercise, names: exNames } of kept) {
         const e = exercise as Loose;
         let name = lang === 'sr' ? exNames.sr : exNames.en;
-        if (request.useBasketballAlternatives)
-          name = basketballAlternativeFor(exNames.en, block, options.alternatives) || name;
+        if (request.useBasketballAlternatives) {
+          const alternative = basketballAlternativeFor(exNames.en, block, options.alternatives);
+          if (alternative) name = alternativeInLanguage(alternative, lang);
+        }
         const rawDose = text(e.dose);
         const dose = rawDose
           ? translateDoseText(

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BASKETBALL_ALTERNATIVES_SR } from '../../../src/generation/alternativeTexts';
 import { ENGLISH_IN_SERBIAN, PLACEHOLDER_TEXT, STRAY_NUMBER } from '../../sweepChecks';
 
 // The lookup module reads the built table; these tests check the sources, so they need no build.
@@ -272,6 +273,16 @@ describe('rich records', () => {
 
 describe('basketball alternatives', () => {
   const alts = built.basketballAlternatives;
+
+  it('has every alternative in Serbian too, for Serbian plans', () => {
+    const missing = alts.filter(
+      (a) =>
+        !Object.hasOwn(BASKETBALL_ALTERNATIVES_SR, a.basketball) ||
+        BASKETBALL_ALTERNATIVES_SR[a.basketball] === a.basketball ||
+        ENGLISH_IN_SERBIAN.test(BASKETBALL_ALTERNATIVES_SR[a.basketball]),
+    );
+    expect(missing.map((a) => a.basketball)).toEqual([]);
+  });
   const at = (n: number) => alts[n - 1];
 
   it('holds 204 entries with distinct originals ignoring case', () => {
