@@ -107,3 +107,8 @@ export function renderFrame(
 ): void {
   playDisplayList(ctx, recordFrame(surface, frame, options, contextMeasurer(ctx)));
 }
+
+export { drawArrow } from './drawArrow';
+export { drawElement } from './drawElement';
+export { fitText } from './fitText';
+export { preloadImages } from './preloadImages';

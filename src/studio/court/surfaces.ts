@@ -166,3 +166,7 @@ export function previousCourtInChain(id: string): string | undefined {
 export function surfacePxPerMetre(surface: Pick<Surface, 'id'>): number {
   return surface.id === 'football' ? FIELD_PX_PER_M : COURT_PX_PER_M;
 }
+
+export { drawBasketEnd, drawCourtBackground, drawFullCourt, drawHalfCourt } from './courtDrawing';
+export { drawFootballField } from './footballField';
+export { FIBA_MEASUREMENTS, FOOTBALL_MEASUREMENTS, NBA_MEASUREMENTS } from './measurements';
