@@ -3,7 +3,11 @@
 // A value outside its range, or a text that is not a plain decimal number, is not rated, not
 // analysed and stops the generator; the text itself is kept as typed.
 
-import type { TestKey } from './record';
+import type { Language } from './ageSexTables';
+import { analyzeDiagnostics } from './diagnosticsAnalysis';
+import { isAgeCategory } from './logic';
+import type { StoredDiagnosticsRecord, TestKey } from './record';
+import type { Sex } from './testNorms';
 
 export type MeasureKey = 'bodyweight' | 'height' | 'rhr';
 export type CheckedField = TestKey | MeasureKey;
@@ -86,4 +90,17 @@ export function implausibleFields(record: {
     if (field !== 'bodyweight' && field !== 'height' && field !== 'rhr') look(field, results[field]);
   }
   return bad;
+}
+
+/** The summary of a stored record's analysis written again in a language, from its plausible values. */
+export function recordSummaryIn(record: StoredDiagnosticsRecord, gender: Sex, language: Language): string {
+  const measures = (record.personalData ?? {}) as Partial<Record<string, unknown>>;
+  const category = measures.ageCategory;
+  return analyzeDiagnostics({
+    gender,
+    ageCategory: isAgeCategory(category) ? category : 'Senior',
+    bodyweight: usableText('bodyweight', typeof measures.bodyweight === 'string' ? measures.bodyweight : ''),
+    results: usableResults(record.results),
+    language,
+  }).summary;
 }

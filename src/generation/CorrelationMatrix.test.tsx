@@ -125,6 +125,29 @@ describe('factor panel', () => {
   });
 });
 
+describe('language', () => {
+  it('writes the analysis from Diagnostics again when the language is switched', () => {
+    const summary = 'Analiza 1 testa (CMJ): 1 ispod elitne norme, 1 cilj napretka.';
+    seedRecord(
+      { cmj: '40' },
+      {
+        analysis: { weakPoints: [], correlationInsights: [], priorityGoals: [], summary },
+        playerDescription: 'brz',
+      },
+    );
+    const { view } = show({
+      currentLanguage: 'sr',
+      diagnosticSummary: { description: `${summary}\n\n---\n\nbrz` },
+    });
+    expect(screen.getByTestId('analysis-box').textContent).toContain('Analiza 1 testa (CMJ)');
+    view.rerender(<CorrelationMatrix currentLanguage="en" diagnosticSummary={{ description: summary }} />);
+    const text = screen.getByTestId('analysis-box').textContent ?? '';
+    expect(text).toMatch(/Analysis of 1 test \(CMJ\): 1 below the elite norm/);
+    expect(text).toContain('brz');
+    expect(text).not.toContain('Analiza');
+  });
+});
+
 describe('plan parameters', () => {
   // The text is left as typed until the field is left; the stored panel takes the read value.
   const type = (id: string, value: string) => fireEvent.change(input(id), { target: { value } });

@@ -8,7 +8,7 @@ import { findCorrelationCell } from '../assessment/analytics';
 import { DIAGNOSTIC_TESTS } from '../assessment/diagnosticsTables';
 import { DIAGNOSTICS_TEXTS } from '../assessment/diagnosticsTexts';
 import { readStoredDiagnostics } from '../assessment/record';
-import { type CheckedField, implausibleFields } from '../assessment/valueRanges';
+import { type CheckedField, implausibleFields, recordSummaryIn } from '../assessment/valueRanges';
 import { drawsPhoneLayout } from '../platform/hostServices';
 import { DraftNumberInput } from './DraftNumberInput';
 import { MICROCYCLE_CODES, microcycleLabel } from './labels';
@@ -134,6 +134,21 @@ export default function CorrelationMatrix({
       }),
     );
   }, [diagnosticSummary]);
+
+  // The analysis from Diagnostics is written again in the new language as soon as it is switched.
+  const summaryLanguage = useRef(language);
+  useEffect(() => {
+    if (summaryLanguage.current === language) return;
+    summaryLanguage.current = language;
+    const record = readStoredDiagnostics();
+    if (!record?.analysis) return;
+    const fresh = [recordSummaryIn(record, gender, language), record.playerDescription ?? '']
+      .filter((part) => part !== '')
+      .join('\n\n---\n\n');
+    setPanel((current) =>
+      current.analysisSummary === '' ? current : { ...current, analysisSummary: fresh },
+    );
+  }, [language, gender]);
 
   const update = useCallback((change: Partial<ProgramPanelState>) => {
     setPanel((current) => ({ ...current, ...change }));
