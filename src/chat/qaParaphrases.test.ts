@@ -3,9 +3,12 @@ import { QA_ENTRIES } from './answerBase';
 import { answerQuestion, searchQaBank } from './answerQuestion';
 import { QA_NEGATIVES, QA_PARAPHRASES } from './qaParaphrases.fixture';
 import { normalizeQuestion } from './retrieval/chatInstance';
+import { OFF_TOPIC } from './retrieval/offTopic.fixture';
 
 const MAX_CONFIDENT_WRONG = 0.02;
 const MIN_TOP3_RECALL = 0.85;
+/** Off-topic questions that must get the fallback, not an unrelated answer. */
+const MIN_OFF_TOPIC_FALLBACK = 0.85;
 
 describe('stored phrasings', () => {
   it('answer their own entry at once, in the Chat language', () => {
@@ -85,5 +88,13 @@ describe('commands and off-topic text', () => {
   it('get no confident answer', () => {
     const answered = QA_NEGATIVES.map((q) => [q, searchQaBank(q).best?.entry.id]).filter(([, id]) => id);
     expect(answered).toEqual([]);
+  });
+});
+
+describe('off-topic questions', () => {
+  it('mostly get the fallback instead of an unrelated answer', () => {
+    const answered = OFF_TOPIC.filter((q) => answerQuestion(q, 'sr').ok);
+    console.log(`off-topic answered: ${answered.length} of ${OFF_TOPIC.length}`, answered);
+    expect(1 - answered.length / OFF_TOPIC.length).toBeGreaterThanOrEqual(MIN_OFF_TOPIC_FALLBACK);
   });
 });

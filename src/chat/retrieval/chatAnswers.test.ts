@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { QaEntry } from '../answerBase/types';
 import {
+  ANSWER_TOP_SCORE,
   capitalizeFirst,
   createQuestionAnswering,
   isCommandTypedAsQuestion,
@@ -56,13 +57,21 @@ describe('answerQuestion', () => {
   });
 
   it('answers a near first hit with the other hits and then the extras as chips', () => {
-    const result = qa.searchQaBank('zabrana');
-    expect(result.best).toBeNull();
-    const reply = qa.answerQuestion('zabrana', 'en', EXTRA);
-    expect(result.top[0].score).toBeGreaterThanOrEqual(0.3);
-    expect(reply.ok).toBe(true);
-    expect(reply.reply).toBe(`answer ${result.top[0].entry.id}`);
-    expect(reply.choices).toEqual([...result.top.slice(1).map((hit) => questionChip(hit, 'en')), ...EXTRA]);
+    const near = createQuestionAnswering(
+      () => BANK,
+      () => ({
+        best: null,
+        top: [
+          { entry: BANK[2], score: ANSWER_TOP_SCORE + 0.1 },
+          { entry: BANK[3], score: 0.2 },
+        ],
+      }),
+    );
+    expect(near.answerQuestion('zabrana', 'en', EXTRA)).toEqual({
+      ok: true,
+      reply: 'answer kom-09',
+      choices: [questionChip({ entry: BANK[3] }, 'en'), ...EXTRA],
+    });
   });
 
   it('offers the not-recognised chips in their order for a text without terms', () => {
@@ -108,7 +117,7 @@ describe('fallbackReply', () => {
   });
 });
 
-describe('the 0.3 line for a first top hit', () => {
+describe('the answer line for a first top hit', () => {
   const withTop = (first: number) =>
     createQuestionAnswering(
       () => BANK,
@@ -120,15 +129,15 @@ describe('the 0.3 line for a first top hit', () => {
         ],
       }),
     );
-  it('answers a first hit of exactly 0.3 with the other hit as a chip', () => {
-    expect(withTop(0.3).answerQuestion('x', 'sr')).toEqual({
+  it('answers a first hit exactly on the line with the other hit as a chip', () => {
+    expect(withTop(ANSWER_TOP_SCORE).answerQuestion('x', 'sr')).toEqual({
       ok: true,
       reply: 'odgovor kom-09',
       choices: [{ label: 'Kako da zabranim sprint?', command: 'kako da zabranim sprint' }],
     });
   });
   it('falls back below it, with every top hit as a chip', () => {
-    const reply = withTop(0.2999).answerQuestion('x', 'sr', EXTRA);
+    const reply = withTop(ANSWER_TOP_SCORE - 0.0001).answerQuestion('x', 'sr', EXTRA);
     expect(reply.ok).toBe(false);
     expect(reply.choices?.map((c) => c.command)).toEqual([
       'kako da zabranim pliometriju',
@@ -139,7 +148,7 @@ describe('the 0.3 line for a first top hit', () => {
   it('leaves choices out when a near answer has nothing to offer', () => {
     const single = createQuestionAnswering(
       () => BANK,
-      () => ({ best: null, top: [{ entry: BANK[2], score: 0.35 }] }),
+      () => ({ best: null, top: [{ entry: BANK[2], score: ANSWER_TOP_SCORE + 0.05 }] }),
     );
     expect(single.answerQuestion('x', 'en')).toEqual({ ok: true, reply: 'answer kom-09' });
   });

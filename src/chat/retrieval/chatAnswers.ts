@@ -7,8 +7,13 @@ import { stripPoliteOpening } from '../politeness';
 import { createChatEngine } from './chatInstance';
 import type { RetrievalHit, RetrievalIndex, RetrievalResult } from './types';
 
-/** A first top hit this good is answered even when it is not confident; the rest become chips. */
-export const ANSWER_TOP_SCORE = 0.3;
+/**
+ * A first top hit this good is answered even when it is not confident; the rest become chips.
+ * Calibrated on the paraphrase fixture and the off-topic questions: at 0.3 three in four
+ * off-topic questions got an unrelated answer, at 0.6 fewer than one in six do, for a few
+ * paraphrases more that get "did you mean" chips instead.
+ */
+export const ANSWER_TOP_SCORE = 0.6;
 export const TOP_COUNT = 3;
 /** Entries the not-recognised reply offers: what the Chat understands, and where to begin. */
 export const FALLBACK_ENTRY_IDS = ['app-40', 'app-04'] as const;
