@@ -12,6 +12,11 @@ afterEach(() => service.dispose());
 
 const hex = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
+/** Waits (at most a few seconds) for the service to finish what a request left running. */
+async function settled(done: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 100 && !(await done()); i++) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 describe('ranges of a served file', () => {
   const file = Uint8Array.from({ length: 100 }, (_, i) => i);
   const cases: Array<{
@@ -117,7 +122,9 @@ describe('the base pack on the desktop', () => {
   it('does not download: a forced check ends in its failure message', async () => {
     const call = callerFor(service);
     expect((await call('POST', '/api/osnovni-paket/provera')).body).toMatchObject({ started: true });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled(
+      async () => !((await call('GET', '/api/osnovni-paket/status')).body as { running: boolean }).running,
+    );
     expect((await call('GET', '/api/osnovni-paket/status')).body).toMatchObject({
       running: false,
       kompletno: false,
@@ -149,7 +156,7 @@ describe('uploads', () => {
         }, 50);
       });
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled(async () => (await service.layer.list('System/tmp')).length === 0);
     expect(await service.layer.list('System/tmp')).toEqual([]);
     expect(await service.layer.list('01 Catalog/Uploads')).toEqual([]);
     expect(((await callerFor(service)('GET', '/api/rag/assets')).body as { total: number }).total).toBe(0);
