@@ -5,8 +5,12 @@ import { parseColor } from './color';
 import type { DrawCommand, Matrix, PathSegment, TextCommand } from './displayList';
 import { BODY_FONT_FAMILY, type LoadedImage } from './drawContext';
 
-/** Ascent and descent of the body font, as fractions of its size (Inter's own). */
-export const INTER_METRICS = { ascent: 1984 / 2048, descent: 494 / 2048 };
+/**
+ * Ascent and descent of the body font's em box, as fractions of its size: Inter's typographic
+ * ascender and descender (1984 and 494) scaled to add up to one em, as a canvas places its
+ * "top", "middle" and "bottom" baselines.
+ */
+export const INTER_METRICS = { ascent: 1984 / 2478, descent: 494 / 2478 };
 
 export interface SvgOptions {
   /** Output pixels per surface pixel (a pixel ratio or a thumbnail scale). */

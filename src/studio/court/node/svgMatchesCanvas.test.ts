@@ -136,7 +136,42 @@ describe('a full scene: SVG against canvas', () => {
   });
 });
 
+/** The box of pixels much brighter than the dark floor inside a region. */
+function inkBox(pixel: (x: number, y: number) => Rgb, [x0, y0, x1, y1]: number[]) {
+  const box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+  for (let y = y0; y < y1; y += 1) {
+    for (let x = x0; x < x1; x += 1) {
+      if (brightness(pixel(x, y)) < 400) continue;
+      box.left = Math.min(box.left, x);
+      box.right = Math.max(box.right, x);
+      box.top = Math.min(box.top, y);
+      box.bottom = Math.max(box.bottom, y);
+    }
+  }
+  return box;
+}
+
 describe('texts in Inter', () => {
+  it.each([
+    [
+      'centred on its middle (a text element)',
+      { id: 't', kind: 'text', x: 300, y: 200, label: 'Šut iz ćoška', w: 200, h: 40 },
+    ],
+    [
+      'from its top (an exercise card)',
+      { id: 'd', kind: 'drillRef', x: 300, y: 200, label: 'Čučanj đak', w: 170, h: 80 },
+    ],
+    ['centred on a player', { id: 'o', kind: 'off', x: 300, y: 200, label: '10' }],
+  ])('stand where the canvas puts them: %s', (_name, el) => {
+    const { canvas, svg } = both('half', [el as DiagramElement]);
+    const region = [180, 140, 420, 260];
+    const a = inkBox((x, y) => at(canvas, x, y), region);
+    const b = inkBox((x, y) => svgAt(svg, x, y), region);
+    expect(Number.isFinite(a.left)).toBe(true);
+    for (const side of ['left', 'top', 'right', 'bottom'] as const)
+      expect(Math.abs(a[side] - b[side]), side).toBeLessThanOrEqual(1);
+  });
+
   it('"Šut iz ćoška — đak" inks the width it was measured at', () => {
     const text = 'Šut iz ćoška — đak';
     const size = 24;
