@@ -33,6 +33,7 @@ import {
   MEDIAN_DAY_SIZE,
   median,
   trainingDays,
+  workSetsOf,
 } from './sweepChecks';
 
 export const CALENDAR_DAYS = [3, 7, 14, 21] as const;
@@ -348,8 +349,8 @@ export function coachProblems(
   point: SweepPoint,
   result: GenerationResult,
   picks: readonly DayPick[],
-): { problems: string[]; sizes: number[]; misfits: string[] } {
-  if (!result.success || !result.programText) return { problems: [], sizes: [], misfits: [] };
+): { problems: string[]; sizes: number[]; misfits: string[]; loads: [number, number][] } {
+  if (!result.success || !result.programText) return { problems: [], sizes: [], misfits: [], loads: [] };
   const text = result.programText;
   const days = trainingDays(text);
   const gameDays = new Set([...text.matchAll(/^## (?:Dan|Day) (\d+) — 🏀/gm)].map((m) => Number(m[1])));
@@ -357,10 +358,12 @@ export function coachProblems(
   const problems: string[] = [];
   const sizes: number[] = [];
   const misfits: string[] = [];
+  const loads: [number, number][] = [];
   if (days.length !== picks.length) problems.push(`${days.length} training days, ${picks.length} selections`);
   days.forEach((day, i) => {
     const pick = picks[i] ?? {};
     sizes.push(itemsOf(day).length);
+    loads.push([day.load, workSetsOf(itemsOf(day))]);
     const report = dayProblems(day, {
       mc: point.microcycle,
       category: point.ageCategory,
@@ -373,13 +376,17 @@ export function coachProblems(
     problems.push(...report.problems);
     if (report.misfit) misfits.push(report.misfit);
   });
-  return { problems, sizes, misfits };
+  return { problems, sizes, misfits, loads };
 }
 
 /** Generates one point from an empty history and returns its problems and its day sizes. */
-export async function sweepOne(
-  point: SweepPoint,
-): Promise<{ problems: string[]; result: GenerationResult; sizes: number[]; misfits: string[] }> {
+export async function sweepOne(point: SweepPoint): Promise<{
+  problems: string[];
+  result: GenerationResult;
+  sizes: number[];
+  misfits: string[];
+  loads: [number, number][];
+}> {
   const laid = await laidOutTrainingDays(point);
   const { result, picks } = await runRecorded(sweepRequest(point));
   const coach = coachProblems(point, result, picks);
@@ -388,6 +395,7 @@ export async function sweepOne(
     result,
     sizes: coach.sizes,
     misfits: coach.misfits,
+    loads: coach.loads,
   };
 }
 
@@ -405,6 +413,7 @@ async function main(): Promise<void> {
   let failed = 0;
   let noTrainingDay = 0;
   const sizes: number[] = [];
+  const setsByLoad = [0, 1, 2].map(() => ({ days: 0, sets: 0 }));
   const byMc = new Map<
     string,
     { plans: number; failing: number; days: number; misfits: number; players: Set<string> }
@@ -412,8 +421,13 @@ async function main(): Promise<void> {
   for (const point of fullPoints(exhaustive)) {
     if (count >= limit) break;
     count++;
-    const { problems, result, sizes: daySizes, misfits } = await sweepOne(point);
+    const { problems, result, sizes: daySizes, misfits, loads } = await sweepOne(point);
     sizes.push(...daySizes);
+    for (const [load, sets] of loads) {
+      const band = load <= 50 ? 0 : load <= 80 ? 1 : 2;
+      setsByLoad[band].days++;
+      setsByLoad[band].sets += sets;
+    }
     const mc = byMc.get(point.microcycle) ?? {
       plans: 0,
       failing: 0,
@@ -453,6 +467,11 @@ async function main(): Promise<void> {
     `Exercises per training day: median ${mid} (at most ${MEDIAN_DAY_SIZE}), largest ${most} (at most ${MAX_DAY_SIZE})`,
   );
   if (mid > MEDIAN_DAY_SIZE) failed++;
+  const mean = ({ days, sets }: { days: number; sets: number }) => (days ? (sets / days).toFixed(1) : '-');
+  console.log(
+    `Sets of speed and main work per training day: ${mean(setsByLoad[0])} at 50% load or less, ${mean(setsByLoad[1])} at 51-80%, ` +
+      `${mean(setsByLoad[2])} above 80%`,
+  );
   console.log(`${count} requests (${noTrainingDay} without a training day), ${failed} failing, ${seconds} s`);
   if (failed > 0) process.exitCode = 1;
 }

@@ -52,6 +52,8 @@ export interface Item {
   dose: string;
   star: boolean;
   section: string;
+  /** The block heading the item stands under ("GLAVNI DEO", "MAIN PART", ...). */
+  block: string;
 }
 
 const ITEM = /^- (★ )?\*\*([^*]+)\*\*(?: — (.*))?$/;
@@ -60,11 +62,15 @@ const ITEM = /^- (★ )?\*\*([^*]+)\*\*(?: — (.*))?$/;
 export function itemsOf(day: TrainingDay): Item[] {
   const items: Item[] = [];
   let section = '';
+  let block = '';
   for (const line of day.lines) {
     if (line.startsWith('### ')) section = line.slice(4);
-    else if (line.startsWith('## ')) section = '';
+    else if (line.startsWith('## ')) {
+      section = '';
+      block = line.slice(3);
+    }
     const m = ITEM.exec(line);
-    if (m) items.push({ name: m[2].trim(), dose: m[3] ?? '', star: m[1] !== undefined, section });
+    if (m) items.push({ name: m[2].trim(), dose: m[3] ?? '', star: m[1] !== undefined, section, block });
   }
   return items;
 }
@@ -75,6 +81,18 @@ export function highestPercent(items: readonly Item[]): number {
   for (const { dose } of items)
     for (const m of dose.matchAll(/(\d+)\s*%/g)) top = Math.max(top, Number(m[1]));
   return top;
+}
+
+const WORK_BLOCKS = new Set(['BRZINA / CNS', 'SPEED / CNS', 'GLAVNI DEO', 'MAIN PART']);
+
+/** Sets of the speed and main blocks ("3 x 8", "Tempo 3 x 6"); an item without sets counts one. */
+export function workSetsOf(items: readonly Item[]): number {
+  let total = 0;
+  for (const { dose } of items.filter((i) => WORK_BLOCKS.has(i.block))) {
+    const m = /^(?:[A-Za-z]+ )?(\d+)(?:-(\d+))?\s*x/i.exec(dose);
+    total += m ? Number(m[2] ?? m[1]) : 1;
+  }
+  return total;
 }
 
 /** Foot contacts of a day's plyometric items: sets × contacts. */

@@ -74,6 +74,26 @@ export const CATEGORY_DOSES: Readonly<Record<'U18' | 'U16', Partial<Record<keyof
   },
 };
 
+/** Young beginners lift for anatomical adaptation first: 3-4 sets of 8-10 at a light load, as
+ * their safety rules say. Written with four sets where the renderer takes a beginner's set away
+ * again (three on a light day). */
+export const YOUTH_BEGINNER_DOSES: Readonly<
+  Record<'U18' | 'U16', Partial<Record<keyof typeof DOSES, Column>>>
+> = {
+  U18: {
+    heavy: ['3 x 8-10, 50%', '4 x 8-10, 55%', '4 x 8-10, 60%'],
+    strength: ['3 x 8-10', '4 x 8-10', '4 x 8-10'],
+    tempo: ['Tempo 3 x 8', 'Tempo 4 x 8', 'Tempo 4 x 8'],
+    unilateral: ['3 x 8 per side', '4 x 8 per side', '4 x 8 per side'],
+  },
+  U16: {
+    heavy: ['3 x 8-10, 45%', '4 x 8-10, 50%', '4 x 8-10, 55%'],
+    strength: ['3 x 8-10', '4 x 8-10', '4 x 8-10'],
+    tempo: ['Tempo 3 x 8', 'Tempo 4 x 8', 'Tempo 4 x 8'],
+    unilateral: ['3 x 8 per side', '4 x 8 per side', '4 x 8 per side'],
+  },
+};
+
 /** Keys of the main work, whose number of sets follows the player's level. */
 export const LEVEL_SET_KEYS: ReadonlySet<string> = new Set([
   'heavy',

@@ -7,6 +7,7 @@ import {
   type DoseKey,
   LEVEL_SET_KEYS,
   LEVEL_SET_SHIFT,
+  YOUTH_BEGINNER_DOSES,
 } from '../../../data/source/trainings/texts';
 import type { Level } from '../../../data/source/trainings/variants';
 
@@ -34,8 +35,10 @@ export function lowerLoad(dose: string, points: number): string {
 }
 
 export function doseFor(key: DoseKey, intensity: 1 | 2 | 3, who: DoseFor): string {
-  const own =
-    who.category === 'U18' || who.category === 'U16' ? CATEGORY_DOSES[who.category][key] : undefined;
+  const youth = who.category === 'U18' || who.category === 'U16' ? who.category : undefined;
+  const adaptation = youth && who.level === 'POČETNI' ? YOUTH_BEGINNER_DOSES[youth][key] : undefined;
+  if (adaptation) return adaptation[intensity - 1];
+  const own = youth ? CATEGORY_DOSES[youth][key] : undefined;
   let dose: string = (own ?? DOSES[key])[intensity - 1];
   if (LEVEL_SET_KEYS.has(key)) dose = shiftSets(dose, LEVEL_SET_SHIFT[who.level]);
   if (who.level === 'POČETNI') dose = lowerLoad(dose, BEGINNER_LOAD_DROP);

@@ -522,6 +522,20 @@ describe('coach-grade sessions', () => {
     }
   });
 
+  it('gives young beginners anatomical adaptation: 3-4 sets of 8-10 at a light load', () => {
+    for (const r of withHeavyLifts())
+      for (const category of ['U16', 'U18']) {
+        const lifts = variantOf(r.id, category, 'POČETNI')
+          .filter((sec) => sec.selector_query?.primary_capability === 'STRENGTH')
+          .flatMap((sec) => sec.exercises ?? []);
+        expect(lifts.length, r.id).toBeGreaterThan(0);
+        for (const { dose = '' } of lifts) {
+          expect(dose, `${r.id} ${category}`).toMatch(/^(Tempo )?[34] x 8(-10)?\b/);
+          expect(Number(/(\d+)%$/.exec(dose)?.[1] ?? 0), `${r.id} ${category}`).toBeLessThanOrEqual(60);
+        }
+      }
+  });
+
   it('lets the level move sets and load: a beginner less and lighter, an elite player more', () => {
     for (const r of withHeavyLifts()) {
       const at = (level: string) => variantOf(r.id, 'SENIOR', level);
