@@ -435,7 +435,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'UTAKMICA',
     exact: ['kolo', 'kola', 'kolu'],
-    pre: ['utakm', 'mec', 'game', 'gostov', 'meceva'],
+    pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva'],
   },
   { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic'] },
   { id: 'MDPLUS', exact: ['mdplus', 'posleutakmic'] },

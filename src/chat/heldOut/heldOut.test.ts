@@ -42,6 +42,15 @@ describe('held-out questions', () => {
   it('reach their entry first, or the fallback when nothing answers them', () => {
     const run = runHeldOut();
     console.log(heldOutReport(run));
-    expect(share(run.tallies.get('chat all all'))).toBeGreaterThanOrEqual(0);
+    // Floors just under the figures reached, so a change to the tables or the threshold that
+    // loses answers shows here; the aims (95 / 90 % right, 90 % fallback) are not reached yet.
+    const floors: [string, number][] = [
+      ['chat all all', 0.62],
+      ['chat-none all all', 0.64],
+      ['help all all', 0.47],
+      ['help-none all all', 0.74],
+    ];
+    for (const [key, floor] of floors)
+      expect([key, share(run.tallies.get(key)) >= floor]).toEqual([key, true]);
   });
 });
