@@ -9,6 +9,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { PhoneFiles } from '../src/platform/bridges';
+import { type GoalRow, recordGoals } from './goals';
 
 const DIR = 'Talvora Physical Preparation Storage';
 const FILES = 100;
@@ -171,6 +172,34 @@ afterAll(async () => {
     );
   }
   console.log(lines.join('\n'));
+  const rows: GoalRow[] = [];
+  const total = FILES * FILE_BYTES;
+  for (const [name, r] of Object.entries(results)) {
+    const rate = total / 1_048_576 / (median(r.ms) / 1000);
+    const heap = max(r.heap);
+    rows.push(
+      {
+        goal: `${name} of ${FILES} MB, phone build in Chromium`,
+        measured: `${rate.toFixed(1)} MB/s`,
+        target: '≥ 50 MB/s',
+        met: rate >= 50,
+      },
+      {
+        goal: `${name}: peak JS heap`,
+        measured: mb(heap),
+        target: `< ${mb(3 * FILE_BYTES)} (3 × the largest file)`,
+        met: heap < 3 * FILE_BYTES,
+      },
+    );
+  }
+  // The dialog shows only "Working…" while it runs: nothing moves, so the goal cannot be met.
+  rows.push({
+    goal: 'backup and restore: the progress moves each second',
+    measured: 'no progress shown',
+    target: 'a step at least every 1 s',
+    met: false,
+  });
+  recordGoals(rows);
   await browser?.close();
   await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
   if (work) rmSync(work, { recursive: true, force: true });

@@ -13,24 +13,14 @@ import { Talvora } from '../src/generation/Talvora';
 import { clearTrainingChunkCache, decodeTrainingChunk, isGzip } from '../src/generation/trainingFiles';
 import { setChunkReader } from '../src/platform/chunkReader';
 import { createMemoryStore, setKeyValueStore } from '../src/platform/keyValue';
+import { PLAN_POINT } from './planPoint';
 
 const ROOT = join(process.cwd(), 'public', 'trainings');
 const manifest = JSON.parse(readFileSync(join(ROOT, 'manifest.json'), 'utf8')) as {
   totals?: { parents?: number; variants?: number };
 };
 
-const request = sweepRequest({
-  microcycle: 'B_BAZICNI',
-  days: 7,
-  trainings: 5,
-  games: 1,
-  season: 'pre-season',
-  position: 'SG/SF',
-  gender: 'female',
-  ageCategory: 'U18',
-  level: 'intermediate',
-  language: 'sr',
-});
+const request = sweepRequest(PLAN_POINT);
 
 // Every run starts from the same (empty) history, so every run touches the same files.
 const touched = new Set<string>();

@@ -1,6 +1,8 @@
 // `npm run bench`: install what is missing, build the data and both builds the benchmarks open
 // (the page's start-up, the phone build's backup dialog), find Chromium as `npm test` does, and
-// run the benchmarks.
+// run the benchmarks; then print every speed goal they measured in one table.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium, ensureData, ensureDeps, must, root, run } from './ensure.mjs';
 
@@ -10,9 +12,14 @@ ensureData();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 must(bin('vite'), ['build'], 'The build');
 must(bin('vite'), ['build', '--mode', 'phone'], 'The phone build');
-const env = { ...process.env, CHROMIUM_PATH: chromium };
-process.exit(
-  run(bin('vitest'), ['bench', '--run', '--config', 'vitest.bench.config.ts', ...process.argv.slice(2)], {
-    env,
-  }),
+const goals = mkdtempSync(join(tmpdir(), 'talvora-bench-goals-'));
+const goalsFile = join(goals, 'goals.jsonl');
+const env = { ...process.env, CHROMIUM_PATH: chromium, TALVORA_BENCH_GOALS: goalsFile };
+const status = run(
+  bin('vitest'),
+  ['bench', '--run', '--config', 'vitest.bench.config.ts', ...process.argv.slice(2)],
+  { env },
 );
+run(bin('tsx'), [join(root, 'bench', 'printGoals.ts'), goalsFile]);
+rmSync(goals, { recursive: true, force: true });
+process.exit(status);

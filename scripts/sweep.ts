@@ -35,6 +35,11 @@ import {
   trainingDays,
   workSetsOf,
 } from './sweepChecks';
+import { LEVELS, type SweepPoint, sweepRequest } from './sweepRequest';
+
+export { LEVELS, type SweepPoint, sweepRequest };
+
+export const maxTrainings = (days: number): number => Math.min(days, 10);
 
 export const CALENDAR_DAYS = [3, 7, 14, 21] as const;
 export const GAME_COUNTS = [0, 1, 2, 3] as const;
@@ -42,7 +47,6 @@ export const SEASONS = ['off-season', 'pre-season', 'in-season'] as const;
 export const POSITIONS = ['PG', 'SG', 'SF', 'PF', 'C', 'PG/SG', 'SG/SF', 'SF/PF', 'PF/C'] as const;
 export const SEXES = ['male', 'female'] as const;
 export const CATEGORIES = ['U16', 'U18', 'Senior'] as const;
-export const LEVELS = ['beginner', 'intermediate', 'advanced', 'elite'] as const;
 export const LANGUAGES = ['sr', 'en'] as const;
 
 const LEVEL_LABELS: Record<(typeof LEVELS)[number], { sr: string; en: string }> = {
@@ -51,54 +55,6 @@ const LEVEL_LABELS: Record<(typeof LEVELS)[number], { sr: string; en: string }> 
   advanced: { sr: 'Napredni', en: 'Advanced' },
   elite: { sr: 'Elitni', en: 'Elite' },
 };
-
-/** Factors the record's three tests rate; the panel sets all of them to the wanted level. */
-const RATED_FACTORS = ['speed', 'acceleration', 'rfd', 'power', 'elasticity', 'strength'];
-
-export const maxTrainings = (days: number): number => Math.min(days, 10);
-
-export interface SweepPoint {
-  microcycle: string;
-  days: number;
-  trainings: number;
-  games: number;
-  season: string;
-  position: string;
-  gender: string;
-  ageCategory: string;
-  level: (typeof LEVELS)[number];
-  language: 'sr' | 'en';
-  /** Basketball alternatives on (the full sweep turns them on for every other plan). */
-  alternatives?: boolean;
-}
-
-/**
- * A request whose overall level is `level`: the record's tests rate every factor elite for each
- * sex and category, and the panel lowers all rated factors to the wanted level.
- */
-export function sweepRequest(point: SweepPoint): GenerationRequest {
-  const selectedFactors: Record<string, string> = {};
-  if (point.level !== 'elite') for (const factor of RATED_FACTORS) selectedFactors[factor] = point.level;
-  return {
-    position: point.position,
-    gender: point.gender,
-    ageCategory: point.ageCategory,
-    diagnosticData: {
-      personalData: { bodyweight: '80', ageCategory: point.ageCategory },
-      results: { sprint5: '0.9', cmj: '80', bench: '100' },
-    },
-    selectedFactors,
-    lockedFactors: [],
-    coachDescription: '',
-    season: point.season,
-    microcycle: point.microcycle,
-    days: point.days,
-    physicalTrainings: point.trainings,
-    basketballGames: point.games,
-    useBasketballAlternatives: point.alternatives === true,
-    language: point.language,
-  };
-}
 
 /**
  * Rows that cover every pair of values of any two dimensions (greedy, seeded): each row is the best

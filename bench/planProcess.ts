@@ -1,0 +1,86 @@
+// One fresh Node process of the plan benchmark, run from its built form (bench/planGoals.bench.ts
+// builds it). `plan <trainings>`: times a first plan from loading the generator on, then plans for
+// new requests and the same request again in the now warm process, then the heap with the file
+// cache full. `floor <trainings> <path>...`: the bare read, gunzip and parse of the given files,
+// the first thing this process does. Prints one JSON line.
+
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { type SweepPoint, sweepRequest } from '../scripts/sweepRequest';
+import type { GenerationRequest } from '../src/generation/facadeTypes';
+import { PLAN_POINT as COLD } from './planPoint';
+
+// Another player or another microcycle each, as a coach moves through a team.
+const NEW: readonly Partial<SweepPoint>[] = [
+  { position: 'C', gender: 'male', ageCategory: 'Senior' },
+  { microcycle: 'A_UVODNI', level: 'advanced' },
+  { microcycle: 'F_TAKMICARSKI_1', season: 'in-season', position: 'PG', language: 'en' },
+  { microcycle: 'E_RASTERECUJUCI', position: 'PF', gender: 'male', ageCategory: 'U16', level: 'beginner' },
+];
+
+// Plans enough to fill the file cache before its heap is read.
+const FILL: readonly Partial<SweepPoint>[] = [
+  { microcycle: 'D_SPECIFICNI', days: 14, trainings: 10 },
+  { microcycle: 'G_KUP', days: 14, trainings: 10, position: 'PG/SG' },
+  { microcycle: 'H_PLAYOFF', days: 14, trainings: 10, gender: 'male' },
+];
+
+export async function floorMs(root: string, paths: readonly string[]): Promise<number> {
+  const started = performance.now();
+  for (const path of paths) {
+    const raw = new Uint8Array(await readFile(join(root, path)));
+    JSON.parse(new TextDecoder().decode(gunzipSync(raw)));
+  }
+  return performance.now() - started;
+}
+
+interface Timed {
+  ms: number;
+  /** Files the plan read (not found in the cache). */
+  paths: string[];
+}
+
+async function planMode(root: string) {
+  let touched: string[] = [];
+  const started = performance.now();
+  const [{ planChunkReader }, { Talvora }, { setChunkReader }, keyValue, files] = await Promise.all([
+    import('../scripts/plan'),
+    import('../src/generation/Talvora'),
+    import('../src/platform/chunkReader'),
+    import('../src/platform/keyValue'),
+    import('../src/generation/trainingFiles'),
+  ]);
+  const disk = planChunkReader(root);
+  setChunkReader((path) => {
+    touched.push(path);
+    return disk(path);
+  });
+  const quiet = () => {};
+  const plan = async (request: GenerationRequest, from = performance.now()): Promise<Timed> => {
+    touched = [];
+    keyValue.setKeyValueStore(keyValue.createMemoryStore());
+    const result = await Talvora.run(request, { log: quiet });
+    if (!result.success) throw new Error(result.error);
+    return { ms: performance.now() - from, paths: touched };
+  };
+
+  const cold = await plan(sweepRequest(COLD), started);
+  const fresh: Array<Timed & { floor: number }> = [];
+  let last = sweepRequest(COLD);
+  for (const change of NEW) {
+    last = sweepRequest({ ...COLD, ...change });
+    const timed = await plan(last);
+    fresh.push({ ...timed, floor: await floorMs(root, timed.paths) });
+  }
+  const again = await plan(last);
+  for (const change of FILL) await plan(sweepRequest({ ...COLD, ...change }));
+  const cached = files.cachedTrainingChunkPaths().length;
+  (globalThis as { gc?: () => void }).gc?.();
+  const heap = process.memoryUsage().heapUsed;
+  return { cold, fresh, again, cached, heap };
+}
+
+const [mode, root, ...paths] = process.argv.slice(2);
+const out = mode === 'floor' ? { ms: await floorMs(root, paths) } : await planMode(root);
+process.stdout.write(`${JSON.stringify(out)}\n`);
