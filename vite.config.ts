@@ -19,6 +19,29 @@ function phoneShell(): Plugin {
   };
 }
 
+// `--mode desktop`: the page with the desktop layer installed before the app's own start-up
+// script, beside the Tools frame and the host's help page, built to dist/desktop.
+function desktopHost(): Plugin {
+  return {
+    name: 'talvora-desktop-host',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (_html, context) =>
+        context.path.endsWith('/index.html') || context.path === '/'
+          ? [
+              {
+                tag: 'script',
+                attrs: { type: 'module', src: '/src/desktop-host/install.ts' },
+                injectTo: 'head-prepend',
+              },
+            ]
+          : [],
+    },
+  };
+}
+
+const DESKTOP_PAGES = { main: 'index.html', tools: 'tools.html', help: 'help.html' };
+
 // The phone build's media worker: one self-contained script at the site's root under a fixed
 // name, so its scope is the whole site and it shares no chunk with the page.
 function mediaWorker(): Plugin {
@@ -56,12 +79,17 @@ const testBuild = process.env.TALVORA_TEST_BUILD === '1';
 const phoneOutDir = testBuild ? 'dist/phone-test' : 'dist/phone';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'phone' ? [phoneShell(), mediaWorker()] : [])],
+  plugins: [
+    react(),
+    ...(mode === 'phone' ? [phoneShell(), mediaWorker()] : []),
+    ...(mode === 'desktop' ? [desktopHost()] : []),
+  ],
   define: { __TALVORA_TEST_BUILD__: JSON.stringify(testBuild) },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1', strictPort: false },
   build: {
-    outDir: mode === 'phone' ? phoneOutDir : 'dist',
+    outDir: mode === 'phone' ? phoneOutDir : mode === 'desktop' ? 'dist/desktop' : 'dist',
+    ...(mode === 'desktop' ? { rollupOptions: { input: DESKTOP_PAGES } } : {}),
     emptyOutDir: true,
     chunkSizeWarningLimit: 8192,
     manifest: true,

@@ -18,6 +18,7 @@ const steps = [
       ]),
   ['Build', bin('vite'), ['build']],
   ['Phone build', bin('vite'), ['build', '--mode', 'phone']],
+  ['Desktop build', bin('vite'), ['build', '--mode', 'desktop']],
   ['Browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts']],
 ];
 

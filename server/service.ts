@@ -19,6 +19,8 @@ import { OutsideStorage } from './confinedPath';
 import { createDesktopHost, type DesktopHost } from './desktopHost';
 import { openCollections } from './desktopRecords';
 import { createFileLayer, type FileLayer, TEMP_FOLDER } from './fileLayer';
+import type { FolderOpener } from './hostFolders';
+import { createHostRoutes } from './hostRoutes';
 import { phoneFilesOver } from './phoneFiles';
 import {
   baseHeaders,
@@ -31,6 +33,7 @@ import {
   PREFLIGHT_HEADERS,
   refusal,
 } from './safety';
+import { sendJson } from './sendJson';
 import { OCTET, sendFile, servedType } from './serveFile';
 import { serveApp } from './staticApp';
 import { trashRoute } from './trashRoutes';
@@ -38,6 +41,7 @@ import { trashRoute } from './trashRoutes';
 export const NOT_YET = 'Ova funkcija još nije dostupna / Not available yet';
 const FORBIDDEN = 'Zahtev nije dozvoljen / Request not allowed';
 const NO_TOKEN = 'Nedostaje ili je pogrešan token / Missing or wrong token';
+const RESTORING = 'Vraćanje kopije je u toku / A restore is in progress';
 const FILE_NOT_FOUND = 'Fajl nije pronađen / File not found';
 
 export const DEFAULT_JSON_CAP = 64 * 1024 * 1024;
@@ -52,6 +56,10 @@ export interface ServiceOptions {
   jsonCap?: number;
   uploadCap?: number;
   log?: (...args: unknown[]) => void;
+  /** Opens a folder in the file manager; the system's opener by default. */
+  opener?: FolderOpener;
+  /** PBKDF2 rounds of new backups; only tests pass a small count. */
+  backupRounds?: number;
 }
 
 export interface RunningService {
@@ -63,17 +71,6 @@ export interface RunningService {
   host: DesktopHost;
   server: Server;
   close(): Promise<void>;
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown, headers: OutgoingHttpHeaders): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    ...headers,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
 }
 
 const headerText = (req: IncomingMessage, name: string) => {
@@ -110,6 +107,14 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const launch = newLaunch();
   let port = options.port;
   const appRoot = options.appFolder ? await realpath(options.appFolder) : null;
+  const hostRoutes = await createHostRoutes({
+    layer,
+    collections,
+    launch,
+    appRoot,
+    opener: options.opener,
+    backupRounds: options.backupRounds,
+  });
 
   async function assetFile(
     req: IncomingMessage,
@@ -190,6 +195,9 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       return assetFile(req, res, decodeSegment(fileRoute[1] as string), headers);
     }
     if (!hasToken(req, launch)) return sendJson(res, 403, { error: NO_TOKEN }, headers);
+    // A restore replaces the records and the folder: nothing else writes meanwhile.
+    if (hostRoutes.restoring() && method !== 'GET' && method !== 'HEAD')
+      return sendJson(res, 503, { error: RESTORING }, { ...headers, 'Retry-After': '2' });
     const trash = await trashRoute(host.bin, method, pathname);
     if (trash) return sendJson(res, trash.status, trash.body, headers);
     const { body, temp } = await readBody(req);
@@ -234,6 +242,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       res.end();
       return;
     }
+    if (await hostRoutes.handle(req, res, headers)) return;
     const pathname = (req.url ?? '/').split('?')[0] as string;
     if (pathname.startsWith('/api/') || pathname === '/api') return api(req, res, headers);
     if (method === 'GET' || method === 'HEAD') {

@@ -214,8 +214,15 @@ export interface StudioLocalFiles {
   openStorage?(): unknown;
   /** A path inside the storage folder, names joined with "/". */
   openStorageSub?(relativePath: string): unknown;
-  /** The absolute local path of a picked file; "" when it has none. */
-  getPath?(file: File): string;
+  /**
+   * The absolute local path of a picked file; "" when it has none. The desktop host answers
+   * with a promise: it copies the file into its storage folder and gives the copy's path.
+   */
+  getPath?(file: File): string | Promise<string>;
+  /** The address under which the host serves a path it gave out (a page cannot load file://). */
+  fileUrl?(path: string): string;
+  /** Keeps a file the studio would download in the storage folder's export folders. */
+  saveDownload?(name: string, blob: Blob): Promise<unknown>;
 }
 
 declare global {

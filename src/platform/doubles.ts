@@ -191,5 +191,7 @@ export function createStudioLocalFilesDouble(
       calls.push(['getPath', file.name]);
       return paths[file.name] ?? '';
     },
+    fileUrl: (path: string) => `/host/file?path=${encodeURIComponent(path)}`,
+    saveDownload: async (name: string) => void calls.push(['saveDownload', name]),
   };
 }

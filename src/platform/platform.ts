@@ -43,7 +43,8 @@ export function isDesktopApp(): boolean {
 
 const OPENABLE_SCHEMES = new Set(['https:', 'http:', 'mailto:']);
 
-function openableLink(url: string): string | null {
+/** The link as it will be opened, or null for any other scheme or a text that is no link. */
+export function openableLink(url: string): string | null {
   try {
     const parsed = new URL(url);
     return OPENABLE_SCHEMES.has(parsed.protocol) ? parsed.href : null;
