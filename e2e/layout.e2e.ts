@@ -92,6 +92,22 @@ for (const host of ['browser', 'phone'] as const) {
         }
         expect(await sideways(page)).toEqual({ page: 0, area: 0 });
       });
+
+      it(`${size.width}×${size.height}: Program and Tools fit the width and leave the navigation reachable`, async () => {
+        const page = await s.newPage();
+        await page.setViewportSize(size);
+        await openShell(page, { gate: 'program', language: 'en' });
+        await page.getByTestId('program-screen').waitFor();
+        await shot(page, `${name}-program`);
+        expect(await sideways(page)).toEqual({ page: 0, area: 0 });
+        await page.getByTestId('nav-tools').click();
+        await page.waitForTimeout(300);
+        await shot(page, `${name}-tools`);
+        for (const result of await reachable(page, '[data-testid^="nav-"], [data-testid="header-backup"]')) {
+          expect(result, result.name).toMatchObject({ reached: true, inView: true });
+        }
+        expect(await sideways(page)).toEqual({ page: 0, area: 0 });
+      });
     }
   });
 }

@@ -719,7 +719,7 @@ function DesktopHeader(props: HeaderProps & { current: ScreenId; onNavigate: (sc
             onClick={props.onBack}
           >
             <ArrowLeft size={18} aria-hidden="true" />
-            {t.back}
+            <span className="tv-back-text">{t.back}</span>
           </button>
         )}
         <img
