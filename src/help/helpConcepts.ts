@@ -118,7 +118,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     pre: ['tabl', 'crta', 'crtez', 'draw', 'dizajn', 'designer', 'surface', 'teren', 'board', 'court'],
   },
   { id: 'AKCIJA', pre: ['akcij', 'play'] },
-  { id: 'PLAYBOOK', pre: ['playbook'] },
+  { id: 'PLAYBOOK', pre: ['playbook', 'plejbuk', 'plebuk'] },
   { id: 'FAZA', pre: ['faz', 'phase', 'frame'] },
   { id: 'IGRAC_TABLA', pre: ['igrac', 'player', 'defans', 'napad', 'offens', 'defens'] },
   { id: 'STRELICA', pre: ['strelic', 'arrow', 'pass', 'dribl', 'screen', 'cut', 'curl', 'shoot'] },
@@ -146,5 +146,5 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'SADRZAJ', pre: ['sadrzaj', 'content', 'poglavlj', 'chapter'] },
   { id: 'STUDIO', pre: ['studio'] },
   { id: 'STORAGE', exact: ['desktop'], pre: ['storage', 'folder', 'fajl'] },
-  { id: 'BACKUP', pre: ['rezervn', 'backup'] },
+  { id: 'BACKUP', pre: ['rezervn', 'backup', 'bekap', 'bakap'] },
 ];
