@@ -18,7 +18,7 @@ import { prepareStorage } from './config';
 import { OutsideStorage } from './confinedPath';
 import { createDesktopHost, type DesktopHost } from './desktopHost';
 import { openCollections } from './desktopRecords';
-import { createFileLayer, type FileLayer, TEMP_FOLDER } from './fileLayer';
+import { createFileLayer, type FileLayer, MISSING, TEMP_FOLDER } from './fileLayer';
 import type { FolderOpener } from './hostFolders';
 import { createHostRoutes } from './hostRoutes';
 import { phoneFilesOver } from './phoneFiles';
@@ -148,10 +148,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
           return;
         }
       } catch (error) {
-        if (
-          !(error instanceof OutsideStorage) &&
-          !String((error as Error).message).includes('does not exist')
-        )
+        if (!(error instanceof OutsideStorage) && !String((error as Error).message).includes(MISSING))
           throw error;
       }
     }
