@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { HELP_ENTRIES } from '../../help/helpEntries';
+import { HELP_PARAPHRASES } from '../../help/helpParaphrases.fixture';
 import { normalizeQuestion as normalizeHelp } from '../../help/helpSearch';
 import { QA_ENTRIES } from '../answerBase';
 import { QA_NEGATIVES, QA_PARAPHRASES } from '../qaParaphrases.fixture';
 import { normalizeQuestion } from '../retrieval/chatInstance';
+import { OFF_TOPIC } from '../retrieval/offTopic.fixture';
 import { heldOutReport, runHeldOut, share } from './heldOutFigures';
 import { HELD_OUT_CHAT, HELD_OUT_HELP, HELD_OUT_NONE } from './heldOutQuestions';
 
@@ -15,6 +17,8 @@ describe('held-out questions', () => {
       ...QA_ENTRIES.flatMap((e) => [...e.q, ...e.qEn]).map(normalizeQuestion),
       ...QA_PARAPHRASES.flatMap((p) => [p.sr, p.en]).map(normalizeQuestion),
       ...QA_NEGATIVES.map(normalizeQuestion),
+      ...HELP_PARAPHRASES.flatMap((p) => [p.sr, p.en]).map(normalizeQuestion),
+      ...OFF_TOPIC.map(normalizeQuestion),
       ...HELP_ENTRIES.flatMap((e) => [
         ...(e.formulacije?.sr ?? []),
         ...(e.formulacije?.en ?? []),
