@@ -84,6 +84,9 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'phone' ? [phoneShell(), mediaWorker()] : []),
     ...(mode === 'desktop' ? [desktopHost()] : []),
   ],
+  // The catalogues and the training index ship as one JSON text each, parsed once: much quicker to
+  // load than the same data written out as object literals in the code.
+  json: { stringify: true, namedExports: false },
   define: { __TALVORA_TEST_BUILD__: JSON.stringify(testBuild) },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1', strictPort: false },

@@ -14,11 +14,16 @@ const ROUNDS = 7;
 const TRAININGS = join(process.cwd(), 'public', 'trainings');
 const out = mkdtempSync(join(tmpdir(), 'talvora-plan-bench-'));
 
+// The app's own configuration, so the data modules are built as the page gets them.
 await build({
-  configFile: false,
   logLevel: 'warn',
   publicDir: false,
-  build: { ssr: join(process.cwd(), 'bench', 'planProcess.ts'), outDir: out, emptyOutDir: true },
+  build: {
+    ssr: join(process.cwd(), 'bench', 'planProcess.ts'),
+    outDir: out,
+    emptyOutDir: true,
+    manifest: false,
+  },
 });
 const entry = join(out, 'planProcess.js');
 

@@ -83,6 +83,8 @@ interface PoolRow {
   pattern: string;
   nameEn: string;
   nameSr: string;
+  /** The names' base lifts, worked out on the first draw that compares them. */
+  lifts?: readonly [string, string];
 }
 
 const liftsOfExclude = new WeakMap<ReadonlySet<string>, Set<string>>();
@@ -95,7 +97,8 @@ function outside(entry: PoolRow, exclude: ReadonlySet<string>): boolean {
     lifts = new Set([...exclude].map(baseLift));
     liftsOfExclude.set(exclude, lifts);
   }
-  return !lifts.has(baseLift(entry.nameEn)) && !lifts.has(baseLift(entry.nameSr));
+  entry.lifts ??= [baseLift(entry.nameEn), baseLift(entry.nameSr)];
+  return !lifts.has(entry.lifts[0]) && !lifts.has(entry.lifts[1]);
 }
 
 // The rows a player may be given depend only on the catalogue and the player's gates, so they
