@@ -156,6 +156,9 @@ describe('the recycle bin', () => {
     expect((await call('GET', '/api/studio/notes')).body).toMatchObject({
       notes: [{ id: ids.note, title: 'Idea' }],
     });
+    expect((await call('GET', `/api/studio/training-assemblies/${ids.training}`)).body).toMatchObject({
+      assembly: { id: ids.training, title: 'Mon' },
+    });
     expect([...(await call('GET', `/api/rag/assets/${ids.asset}/file`)).bytes]).toEqual([7, 8, 9]);
     expect([...(await service.layer.read(clipFile))]).toEqual([4, 4]);
 

@@ -253,6 +253,40 @@ export const ROUTE_CASES: RouteCase[] = [
     ],
   },
   {
+    name: 'training worksheets are stored whole: long texts, 250 items, on a save and an update',
+    steps: [
+      {
+        method: 'POST',
+        path: '/api/studio/training-assemblies',
+        json: { title: x(250), goal: x(2100), blocks: [{ title: x(300), notes: x(5000), items: list(250) }] },
+        status: 201,
+        expect: {
+          assembly: {
+            title: x(250),
+            goal: x(2100),
+            blocks: [{ title: x(300), notes: x(5000), items: list(250) }],
+          },
+        },
+        save: { a: 'assembly.id' },
+      },
+      {
+        method: 'PUT',
+        path: '/api/studio/training-assemblies/{a}',
+        json: { goal: x(6000), blocks: [{ notes: x(4001), items: list(201) }] },
+        status: 200,
+        expect: {
+          assembly: { title: x(250), goal: x(6000), blocks: [{ notes: x(4001), items: list(201) }] },
+        },
+      },
+      {
+        method: 'GET',
+        path: '/api/studio/training-assemblies/{a}',
+        status: 200,
+        expect: { assembly: { goal: x(6000), blocks: [{ notes: x(4001), items: list(201) }] } },
+      },
+    ],
+  },
+  {
     name: 'exercises: create, search, facets, tags, form tree',
     steps: [
       {
@@ -573,25 +607,6 @@ export const ROUTE_DIFFERENCES: RouteCase[] = [
     steps: [
       {
         method: 'POST',
-        path: '/api/studio/training-assemblies',
-        json: { title: x(250), goal: x(2100), blocks: [{ notes: x(4100), items: list(210) }] },
-        ...differ(
-          {
-            status: 201,
-            expect: {
-              assembly: { title: x(200), goal: x(2000), blocks: [{ notes: x(4000), items: list(200) }] },
-            },
-          },
-          {
-            status: 201,
-            expect: {
-              assembly: { title: x(250), goal: x(2100), blocks: [{ notes: x(4100), items: list(210) }] },
-            },
-          },
-        ),
-      },
-      {
-        method: 'POST',
         path: '/api/vezbe/',
         json: { naziv_sr: x(190), oznake: x(700), tezina: x(210) },
         ...differ(
@@ -691,6 +706,22 @@ function fill(value: unknown, saved: Record<string, unknown>): unknown {
 }
 
 /** Runs one case through a host's caller, checking every step. */
+/** An undated sheet saved at 00:30 in Belgrade (23:30 UTC the day before) is dated by the local day. */
+export const LOCAL_DATE_ZONE = 'Europe/Belgrade';
+export const LOCAL_DATE_CLOCK = Date.parse('2026-03-09T23:30:00.000Z');
+export const LOCAL_DATE_CASE: RouteCase = {
+  name: 'an undated worksheet gets the local date',
+  steps: [
+    {
+      method: 'POST',
+      path: '/api/studio/training-assemblies',
+      json: { title: 'Night', date: '' },
+      status: 201,
+      expect: { assembly: { date: '2026-03-10' } },
+    },
+  ],
+};
+
 export async function runCase(call: Caller, routeCase: RouteCase, host: HostName): Promise<void> {
   const saved: Record<string, unknown> = {};
   for (const step of routeCase.steps) {

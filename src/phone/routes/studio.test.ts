@@ -249,7 +249,7 @@ describe('training worksheets', () => {
     ],
   };
 
-  it('creates with the limits, the block rule and today as the date', async () => {
+  it('creates whole, by the block rule, with today as the date', async () => {
     const { status, body } = await api<{ assembly: Rec }>('POST', '/api/studio/training-assemblies', sheet);
     expect(status).toBe(201);
     const a = body.assembly;
@@ -271,13 +271,13 @@ describe('training worksheets', () => {
       date: new Date(clock).toISOString().slice(0, 10),
       duration: '90',
     });
-    expect(String(a.title)).toHaveLength(200);
-    expect(String(a.goal)).toHaveLength(2000);
+    expect(String(a.title)).toHaveLength(300);
+    expect(String(a.goal)).toHaveLength(2500);
     const [first, second] = a.blocks as Rec[];
     expect(Object.keys(first)).toEqual(['id', 'title', 'notes', 'items']);
     expect(first.id).toBe('b1');
-    expect(String(first.notes)).toHaveLength(4000);
-    expect(first.items).toHaveLength(200);
+    expect(String(first.notes)).toHaveLength(4100);
+    expect(first.items).toHaveLength(250);
     expect(second).toMatchObject({ title: 'Main', notes: '', items: [] });
     expect(second.id).toMatch(/^block_\d+_[0-9a-z]{1,4}$/);
   });

@@ -239,49 +239,51 @@ async function clips(req: RouteRequest): Promise<Odgovor | null> {
 
 // ---- training worksheets
 
-const TITLE_MAX = 200;
-const GOAL_MAX = 2000;
-const NOTES_MAX = 4000;
-const ITEMS_MAX = 200;
+// Worksheets are stored whole on both hosts: a cut note or a dropped item would be lost work.
 
-type Cut = RouteHost['cut'];
+/** Today's date in the device's own calendar: a sheet saved just after local midnight is today's. */
+function localToday(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
 
-function storedBlock(value: unknown, cut: Cut): PlainRecord {
+function storedBlock(value: unknown): PlainRecord {
   const block = asRecord(value);
   return {
     id: block.id || napraviId('block', 4),
-    title: asText(block.title).slice(0, cut(TITLE_MAX)),
-    notes: asText(block.notes).slice(0, cut(NOTES_MAX)),
-    items: Array.isArray(block.items) ? block.items.slice(0, cut(ITEMS_MAX)) : [],
+    title: asText(block.title),
+    notes: asText(block.notes),
+    items: Array.isArray(block.items) ? block.items : [],
   };
 }
 
-function newAssembly(body: PlainRecord, cut: Cut): PlainRecord {
+function newAssembly(body: PlainRecord): PlainRecord {
   const now = sada();
   return {
     id: napraviId('assembly'),
-    title: asText(body.title).slice(0, cut(TITLE_MAX)),
+    title: asText(body.title),
     type: body.type || 'physical',
-    date: body.date || now.slice(0, 10),
+    date: body.date || localToday(),
     duration: asText(body.duration),
-    goal: asText(body.goal).slice(0, cut(GOAL_MAX)),
+    goal: asText(body.goal),
     cycleId: body.cycleId || '',
-    blocks: Array.isArray(body.blocks) ? body.blocks.map((b) => storedBlock(b, cut)) : [],
+    blocks: Array.isArray(body.blocks) ? body.blocks.map(storedBlock) : [],
     createdAt: now,
     updatedAt: now,
   };
 }
 
-function updatedAssembly(old: PlainRecord, body: PlainRecord, cut: Cut): PlainRecord {
+function updatedAssembly(old: PlainRecord, body: PlainRecord): PlainRecord {
   return {
     ...old,
-    title: given(body.title) ? asText(body.title).slice(0, cut(TITLE_MAX)) : old.title,
+    title: given(body.title) ? asText(body.title) : old.title,
     type: body.type ? body.type : old.type,
     date: body.date ? body.date : old.date,
     duration: given(body.duration) ? asText(body.duration) : old.duration,
-    goal: given(body.goal) ? asText(body.goal).slice(0, cut(GOAL_MAX)) : old.goal,
+    goal: given(body.goal) ? asText(body.goal) : old.goal,
     cycleId: given(body.cycleId) ? body.cycleId : old.cycleId,
-    blocks: Array.isArray(body.blocks) ? body.blocks.map((b) => storedBlock(b, cut)) : old.blocks,
+    blocks: Array.isArray(body.blocks) ? body.blocks.map(storedBlock) : old.blocks,
     updatedAt: sada(),
   };
 }
@@ -323,12 +325,12 @@ async function assemblies(req: RouteRequest, body: PlainRecord): Promise<Odgovor
     }
     case 'POST':
       if (id !== undefined) return null;
-      return json(201, { assembly: await put(req, store, newAssembly(body, req.host.cut)) });
+      return json(201, { assembly: await put(req, store, newAssembly(body)) });
     case 'PUT': {
       if (id === undefined) return null;
       const old = await findRecord(req, store, id);
       if (!old) return json(404, { error: TRAINING_NOT_FOUND });
-      return json(200, { assembly: await put(req, store, updatedAssembly(old, body, req.host.cut)) });
+      return json(200, { assembly: await put(req, store, updatedAssembly(old, body)) });
     }
     case 'DELETE': {
       if (id === undefined) return null;
