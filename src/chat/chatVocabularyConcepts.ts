@@ -399,7 +399,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'ELITNI', exact: ['pro'], pre: ['elit', 'profesional', 'professional', 'vrhunsk'] },
   { id: 'FAKTOR', pre: ['faktor', 'factor', 'sposobn', 'abilit', 'kvalit', 'osobin'] },
   { id: 'KORELAC', pre: ['korelac', 'correlat', 'matric', 'matrix', 'celij', 'cell', 'tabel'] },
-  { id: 'ZVEZDA', exact: ['star', 'stars'], pre: ['zvezd', 'zvjezd', 'dorad'] },
+  { id: 'ZVEZDA', exact: ['star', 'stars', 'starred'], pre: ['zvezd', 'zvjezd', 'dorad'] },
   {
     id: 'PLUSPLUS',
     exact: ['plus', 'pozitivan', 'pozitivna', 'pozitivno', 'pozitivni', 'pozitivne', 'pozitivnu', 'positive'],
@@ -576,7 +576,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'MLADI',
     exact: ['deca', 'decu', 'dece', 'dete', 'deci', 'decom', 'deteta'],
-    pre: ['mlad', 'djec', 'djet', 'child', 'kid', 'youth', 'young', 'growth', 'pubert', 'sazrev'],
+    pre: ['mlad', 'djec', 'djet', 'child', 'kid', 'youth', 'young', 'growth', 'growing', 'pubert', 'sazrev'],
   },
   { id: 'UZRAST', pre: ['uzrast', 'godin', 'starost', 'starij', 'kategorij', 'categor', 'age'] },
   { id: 'ZENE', pre: ['zen', 'devojk', 'djevojk', 'woman', 'women', 'femal', 'girl', 'igracic'] },
@@ -643,7 +643,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['prelag', 'prelak'],
   },
   { id: 'PAUZA', pre: ['pauz', 'pause', 'odmor izmedj', 'rest between'] },
-  { id: 'PROGRES', pre: ['progres', 'napredo', 'napredak', 'napretk', 'cilj', 'goal'] },
+  { id: 'PROGRES', pre: ['progres', 'napredo', 'napredak', 'napretk', 'cilj', 'goal', 'target'] },
   { id: 'FREKV', exact: ['puta', 'times', 'cesto', 'often'], pre: ['frekv', 'frequen', 'ucestal'] },
   {
     id: 'TRAJANJE',
