@@ -36,6 +36,7 @@ import {
 import { sendJson } from './sendJson';
 import { OCTET, sendFile, servedType } from './serveFile';
 import { serveApp } from './staticApp';
+import { studioSearchRoute } from './studioSearch';
 import { trashRoute } from './trashRoutes';
 
 export const NOT_YET = 'Ova funkcija još nije dostupna / Not available yet';
@@ -197,6 +198,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       return sendJson(res, 503, { error: RESTORING }, { ...headers, 'Retry-After': '2' });
     const trash = await trashRoute(host.bin, method, pathname);
     if (trash) return sendJson(res, trash.status, trash.body, headers);
+    const search = studioSearchRoute(method, pathname, query);
+    if (search) return sendJson(res, search.status, search.body, headers);
     const { body, temp } = await readBody(req);
     try {
       const answer = await obradiZahtev(

@@ -636,10 +636,7 @@ export const ROUTE_DIFFERENCES: RouteCase[] = [
       {
         method: 'GET',
         path: '/api/tehnika/terminology',
-        ...differ(
-          { status: 299 },
-          { status: 501, equal: { error: 'Ova funkcija još nije dostupna / Not available yet' } },
-        ),
+        ...differ({ status: 299 }, { status: 200, equal: { items: [] } }),
       },
       { method: 'POST', path: '/api/talvora/review', json: {}, ...differ({ status: 299 }, { status: 501 }) },
     ],

@@ -1,0 +1,55 @@
+// Movement terms of court and field work, each in English and Serbian, for naming what a
+// player does along a drawn path.
+
+export interface MovementTerm {
+  en: string;
+  sr: string;
+}
+
+export const MOVEMENT_TERMS: readonly MovementTerm[] = [
+  { en: 'deceleration', sr: 'decelerizacija' },
+  { en: 'acceleration', sr: 'akceleracija' },
+  { en: 'change of direction', sr: 'promena pravca' },
+  { en: 'change of direction 45°', sr: 'promena pravca 45°' },
+  { en: 'change of direction 90°', sr: 'promena pravca 90°' },
+  { en: 'change of direction 180°', sr: 'promena pravca 180°' },
+  { en: 'drop step', sr: 'korak nazad (drop step)' },
+  { en: 'closeout', sr: 'zatvaranje šutera (closeout)' },
+  { en: 'defensive slide', sr: 'odbrambeni klizni korak' },
+  { en: 'crossover step', sr: 'ukršteni korak' },
+  { en: 'shuffle', sr: 'bočno kretanje' },
+  { en: 'backpedal', sr: 'trčanje unazad' },
+  { en: 'sprint', sr: 'sprint' },
+  { en: 'linear sprint', sr: 'linijski sprint' },
+  { en: 'curved sprint', sr: 'sprint po krivini' },
+  { en: 'jump stop', sr: 'zaustavljanje u skoku' },
+  { en: 'stride stop', sr: 'zaustavljanje u dva koraka' },
+  { en: 'pivot', sr: 'pivotiranje' },
+  { en: 'reverse pivot', sr: 'pivotiranje unazad' },
+  { en: 'front pivot', sr: 'pivotiranje napred' },
+  { en: 'v-cut', sr: 'v-rez' },
+  { en: 'l-cut', sr: 'l-rez' },
+  { en: 'backdoor cut', sr: 'prodor iza leđa (backdoor)' },
+  { en: 'jab step', sr: 'varka korakom (jab step)' },
+  { en: 'first step', sr: 'prvi korak' },
+  { en: 'lateral bound', sr: 'bočni odskok' },
+  { en: 'vertical jump', sr: 'vertikalni skok' },
+  { en: 'countermovement jump', sr: 'skok sa pripremom' },
+  { en: 'two-foot take-off', sr: 'odraz sa obe noge' },
+  { en: 'single-leg take-off', sr: 'odraz sa jedne noge' },
+  { en: 'landing', sr: 'doskok' },
+  { en: 'single-leg landing', sr: 'doskok na jednu nogu' },
+  { en: 'box out', sr: 'blokada skoka (box out)' },
+  { en: 'hip turn', sr: 'okret kukova' },
+  { en: 'open step', sr: 'otvoreni korak' },
+  { en: 'cross step', sr: 'prekoračni korak' },
+  { en: 'hop', sr: 'poskok' },
+  { en: 'skip', sr: 'skip' },
+  { en: 'carioca', sr: 'karioka' },
+  { en: 'stop and go', sr: 'stani-kreni' },
+  { en: 'reactive start', sr: 'reaktivni start' },
+  { en: 'tempo run', sr: 'tempo trčanje' },
+  { en: 'transition run', sr: 'trčanje u tranziciji' },
+  { en: 'screen and roll', sr: 'blok i otvaranje (pick and roll)' },
+  { en: 'rim run', sr: 'trčanje ka košu' },
+];
