@@ -47,6 +47,27 @@ export function variantKeys(mc: string): VariantKey[] {
 
 const ascii = (level: string) => level.replace('Č', 'C');
 
+const tailCache = new Map<string, string[]>();
+
+/** The JSON of each variant's fields after its id, without the closing brace, in file order. */
+function variantTails(mc: string): string[] {
+  let tails = tailCache.get(mc);
+  if (!tails) {
+    tails = variantKeys(mc).map((key) => {
+      const own: Record<string, string> = {
+        category: key.category,
+        level: key.level,
+        sex: key.sex,
+        resolved_position_profile: key.profile.profile,
+      };
+      if (key.profile.branch) own.position_branch = key.profile.branch;
+      return JSON.stringify(own).slice(1, -1);
+    });
+    tailCache.set(mc, tails);
+  }
+  return tails;
+}
+
 export function variantIdOf(parentId: string, key: VariantKey): string {
   return `${parentId}__${key.category}_${ascii(key.level)}_${key.sex}_${key.profile.code}`;
 }
@@ -117,21 +138,15 @@ function buildParent(composed: ComposedParent): BuiltParent {
     };
     pushSections(shared);
     parts.push(']},"variants":[');
+    const tails = variantTails(plan.mc);
     keys.forEach((key, i) => {
-      const own: Record<string, string> = {
-        variant_id: variantIdOf(plan.id, key),
-        category: key.category,
-        level: key.level,
-        sex: key.sex,
-        resolved_position_profile: key.profile.profile,
-      };
-      if (key.profile.branch) own.position_branch = key.profile.branch;
       const sections = textsOf(key);
-      const text = JSON.stringify(own);
+      // The variant's own fields: its id, then the fields every parent of the microcycle shares.
+      const head = `{"variant_id":${JSON.stringify(variantIdOf(plan.id, key))},${tails[i]}`;
       if (i > 0) parts.push(',');
-      if (sections.every((t, si) => t === shared[si])) parts.push(text);
+      if (sections.every((t, si) => t === shared[si])) parts.push(`${head}}`);
       else {
-        parts.push(`${text.slice(0, -1)},"sections":[`);
+        parts.push(`${head},"sections":[`);
         pushSections(sections);
         parts.push(']}');
       }
