@@ -39,6 +39,8 @@ describe('what a coach types', () => {
       'Type a number: digits and at most one decimal point or comma.',
     );
     expect(await page.getByTestId('dx-level-sprint5').count()).toBe(0);
+    if (process.env.TALVORA_SHOTS)
+      await page.screenshot({ path: `${process.env.TALVORA_SHOTS}/diagnostics-bad-value.png` });
     for (const [key, value] of [
       ['sprint20', '3.6'],
       ['cmj', '50'],

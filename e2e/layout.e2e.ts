@@ -111,3 +111,44 @@ for (const host of ['browser', 'phone'] as const) {
     }
   });
 }
+
+describe('the assistant on the phone keeps off the bottom bar and the fields', () => {
+  const s = useBrowser();
+  s.baseURL = inject('phoneBaseURL');
+
+  const rect = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, x: r.x, y: r.y };
+    });
+
+  it('dropped on the Tools button it stands above the bar; after the panel was moved it closes back home', async () => {
+    const page = await s.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openShell(page, { gate: 'chat' });
+    await page.locator('#chat-input-pro').waitFor();
+    const home = await rect(page, 'floating-assistant-button');
+    const input = await page.locator('.tc-bottom').boundingBox();
+    expect(home.bottom).toBeLessThanOrEqual(input?.y ?? 0);
+
+    const tools = await rect(page, 'nav-tools');
+    await page.mouse.move(home.left + 28, home.top + 28);
+    await page.mouse.down();
+    await page.mouse.move((tools.left + tools.right) / 2, (tools.top + tools.bottom) / 2, { steps: 8 });
+    await page.mouse.up();
+    const dropped = await rect(page, 'floating-assistant-button');
+    const bar = await page.locator('nav.tv-nav-phone').boundingBox();
+    expect(dropped.bottom).toBeLessThanOrEqual(bar?.y ?? 0);
+    expect(await page.getByTestId('floating-assistant-panel').count()).toBe(0);
+
+    await page.getByTestId('floating-assistant-button').click();
+    const header = await rect(page, 'floating-assistant-header');
+    await page.mouse.move(header.left + 60, header.top + 10);
+    await page.mouse.down();
+    await page.mouse.move(header.left + 60, 120, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId('floating-assistant-close').click();
+    const back = await rect(page, 'floating-assistant-button');
+    expect([back.x, back.y]).toEqual([dropped.x, dropped.y]);
+  });
+});
