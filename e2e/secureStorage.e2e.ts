@@ -1,22 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PROTECTED_KEYS } from '../src/platform/secureStorageKeys';
 import { useBrowser } from './harness';
-
-/** What the browser itself holds, read past the layer through the untouched Storage prototype. */
-function rawProtected(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(
-    (keys) => {
-      const found: Record<string, string> = {};
-      for (const key of keys) {
-        const value = Storage.prototype.getItem.call(localStorage, key);
-        if (value !== null) found[key] = value;
-      }
-      return found;
-    },
-    [...PROTECTED_KEYS],
-  );
-}
+import { rawProtected } from './storedKeys';
 
 async function openDiagnostics(page: Page) {
   await page.goto('/');

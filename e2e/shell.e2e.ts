@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstPageFiles } from './firstPage';
 import { useBrowser } from './harness';
-import { openShell } from './shellSteps';
+import { openShell, SAMPLE_PLAN as PLAN } from './shellSteps';
 
 const KEPT_KEYS = [
   'talvora-onboarding-dismissed',
@@ -203,16 +203,6 @@ describe("the first page's JavaScript", () => {
     }
   });
 });
-
-const PLAN = [
-  '# Mikrociklus za test',
-  '',
-  '## Dan 1 — Snaga · 70%',
-  'Trening A',
-  '## UVOD',
-  '- **Čučanj** — 3×8',
-  '## Dan 2 — Odmor 😴',
-].join('\n');
 
 describe('the hand-over of a Chat plan to Tools', () => {
   const s = useBrowser();

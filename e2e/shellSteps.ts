@@ -43,3 +43,14 @@ export async function openShell(page: Page, options: OpenShellOptions = {}): Pro
   }
   if (gate) await page.getByTestId(`gate-${gate}`).click();
 }
+
+/** A Chat plan as the Program hands it over: a title line, two days, one exercise. */
+export const SAMPLE_PLAN = [
+  '# Mikrociklus za test',
+  '',
+  '## Dan 1 — Snaga · 70%',
+  'Trening A',
+  '## UVOD',
+  '- **Čučanj** — 3×8',
+  '## Dan 2 — Odmor 😴',
+].join('\n');
