@@ -21,6 +21,7 @@ import {
   useState,
 } from 'react';
 import { DIAGNOSTICS_SAVED_EVENT } from '../assessment/record';
+import { prefetchGenerator } from '../generation/prefetchGenerator';
 import type { BackupBridge } from '../platform/bridges';
 import {
   getDesktopBridge,
@@ -67,6 +68,7 @@ import {
 } from './shellTables';
 import { ToolsHost } from './ToolsHost';
 import { buildHandOver, type CatalogueEntry } from './toolsHandOver';
+import { whenIdle } from './whenIdle';
 import './shell.css';
 
 // The assistant carries the help search with it; it is fetched after the first paint.
@@ -168,6 +170,16 @@ export function AppShell() {
   useEffect(() => {
     if (splashDone) setSummary(readDiagnosticSummary());
   }, [splashDone, diagnosticsVersion]);
+
+  // With Program open, what Generate needs is loaded while the screen sits idle: the generator with
+  // its catalogues, and the Chat that shows the plan.
+  useEffect(() => {
+    if (!nav.entered || nav.screen !== 'correlation') return;
+    return whenIdle(() => {
+      prefetchGenerator();
+      chatScreen.prefetch();
+    });
+  }, [nav.entered, nav.screen]);
 
   const navigate = useCallback(
     (target: ScreenId) => {

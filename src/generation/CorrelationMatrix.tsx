@@ -1,6 +1,6 @@
 // The Program screen: factor levels (measured ones locked), the correlation matrix, the plan
-// parameters and the start of the generator. The generator and its catalogues are loaded only
-// when Generate is pressed, so the screen opens without them.
+// parameters and the start of the generator. The screen opens without the generator and its
+// catalogues; the shell loads them while the screen sits idle, and Generate loads what is missing.
 
 import { Brain, Eraser, Lock, Sparkles, Trash2, TriangleAlert } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
