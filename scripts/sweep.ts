@@ -14,6 +14,7 @@
 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { countEn, countSr } from '../src/assessment/plural';
 import { TRAINING_INDEX } from '../src/catalogues/trainingIndex';
 import type { TrainingIndexRow } from '../src/catalogues/trainingTypes';
 import { composeMicrocycle } from '../src/generation/composer';
@@ -260,8 +261,8 @@ export function planProblems(point: SweepPoint, result: GenerationResult, traini
     problems.push(`level ${label} missing from the head`);
   }
   const composed = en
-    ? `Composer: MC assembled — ${trainingDays} trainings across ${point.days} days`
-    : `Composer: sklopljen MC — ${trainingDays} treninga kroz ${point.days} dana`;
+    ? `Composer: MC assembled — ${countEn(trainingDays, 'training', 'trainings')} across ${countEn(point.days, 'day', 'days')}`
+    : `Composer: sklopljen MC — ${countSr(trainingDays, { one: 'trening', few: 'treninga', many: 'treninga' })} kroz ${countSr(point.days, { one: 'dan', few: 'dana', many: 'dana' })}`;
   if (!result.agentReport.some((l) => l.startsWith(composed)))
     problems.push('composer line missing or miscounted');
   if (!result.validator || result.validator.findings.length === 0) problems.push('no validator report');

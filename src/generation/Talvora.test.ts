@@ -198,7 +198,7 @@ describe('Talvora.run', () => {
   it('adds the count note to the composer line', async () => {
     const result = await run({ physicalTrainings: 7, basketballGames: 0 });
     expect(result.agentReport).toContain(
-      'Composer: sklopljen MC — 6 treninga kroz 7 dana (Traženo 7, sklopljeno 6: najviše 5 treninga zaredom u ovom mikrociklusu, ostalo je dan odmora.).',
+      'Composer: sklopljen MC — 6 treninga kroz 7 dana (Traženo 7, sklopljeno 6: najviše 5 treninga zaredom u ovom mikrociklusu, ostalo je dan odmora).',
     );
   });
 

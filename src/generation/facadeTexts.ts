@@ -4,6 +4,9 @@ import { countEn, countSr } from '../assessment/plural';
 
 const Q = '"';
 
+/** A note in parentheses inside a sentence, without its own full stop. */
+const inParentheses = (note: string) => (note ? ` (${note.replace(/\.$/, '')})` : '');
+
 export const FACADE_TEXTS = {
   sr: {
     methodology: (tests: number, pairs: number, focus: string) =>
@@ -20,7 +23,7 @@ export const FACADE_TEXTS = {
     notApplied: (text: string) =>
       `Trenerova napomena NIJE primenjena automatski: ${Q}${text}${Q} — prilagodi ručno (chat: zameni X).`,
     composed: (rendered: number, days: number, note: string) =>
-      `Composer: sklopljen MC — ${rendered} treninga kroz ${days} dana${note ? ` (${note})` : ''}.`,
+      `Composer: sklopljen MC — ${countSr(rendered, { one: 'trening', few: 'treninga', many: 'treninga' })} kroz ${countSr(days, { one: 'dan', few: 'dana', many: 'dana' })}${inParentheses(note)}.`,
     validatorClean: (w: number) => `Validator: sve čisto (${w}).`,
     validatorWarn: (w: number) => `Validator: ima upozorenja (${w}).`,
     regions: { lower: 'noga', upper: 'gornji deo tela', back: 'leđa' },
@@ -40,7 +43,7 @@ export const FACADE_TEXTS = {
     notApplied: (text: string) =>
       `Coach note NOT applied automatically: ${Q}${text}${Q} — adjust manually (chat: replace X).`,
     composed: (rendered: number, days: number, note: string) =>
-      `Composer: MC assembled — ${rendered} trainings across ${days} days${note ? ` (${note})` : ''}.`,
+      `Composer: MC assembled — ${countEn(rendered, 'training', 'trainings')} across ${countEn(days, 'day', 'days')}${inParentheses(note)}.`,
     validatorClean: (w: number) => `Validator: all clean (${w}).`,
     validatorWarn: (w: number) => `Validator: has warnings (${w}).`,
     regions: { lower: 'lower body', upper: 'upper body', back: 'back' },
