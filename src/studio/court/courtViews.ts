@@ -2,5 +2,6 @@
 
 import type { CourtSub } from '../root/tabsTable';
 import type { CourtViewProps, ViewTable } from '../root/viewTypes';
+import { DesignerView } from './designer/DesignerView';
 
-export const courtViews: ViewTable<CourtSub, CourtViewProps> = {};
+export const courtViews: ViewTable<CourtSub, CourtViewProps> = { dizajner: DesignerView };

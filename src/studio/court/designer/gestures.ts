@@ -5,7 +5,7 @@ import type { DiagramArrow, DiagramElement } from '../diagram';
 import type { Point } from '../geometry';
 import { toolClass } from './designerTools';
 import { type Edit, type EditorState, type IdMaker, type Lists, NO_GESTURE } from './editorState';
-import { boxSize, hitArrowHandle, hitElement, hitResizeHandle } from './hitTest';
+import { hitArrowHandle, hitBoxSize, hitElement, hitResizeHandle } from './hitTest';
 
 export interface PressInfo {
   /** The press in surface pixels. */
@@ -41,7 +41,7 @@ function pressSelect(state: EditorState, lists: Lists, info: PressInfo): Edit {
   const { at } = info;
   const resized = hitResizeHandle(lists.els, state.selected, at);
   if (resized) {
-    const { w, h } = boxSize(resized);
+    const { w, h } = hitBoxSize(resized);
     return { state: { ...state, gesture: { type: 'resize', id: resized.id, press: at, w, h } } };
   }
   const handle = hitArrowHandle(lists.arrows, at);

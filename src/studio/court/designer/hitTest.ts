@@ -9,14 +9,14 @@ const POINT_RADIUS = 20;
 const RESIZE_REACH = 10;
 const HANDLE_REACH = 12;
 
-export function boxSize(el: DiagramElement): { w: number; h: number } {
+export function hitBoxSize(el: DiagramElement): { w: number; h: number } {
   if (typeof el.w !== 'number' || typeof el.h !== 'number') return { w: BOX_DEFAULT_W, h: BOX_DEFAULT_H };
   return { w: el.w, h: el.h };
 }
 
 function hits(el: DiagramElement, p: Point): boolean {
   if (isBoxElement(el)) {
-    const { w, h } = boxSize(el);
+    const { w, h } = hitBoxSize(el);
     return Math.abs(p.x - el.x) <= w / 2 && Math.abs(p.y - el.y) <= h / 2;
   }
   return Math.hypot(p.x - el.x, p.y - el.y) < POINT_RADIUS;
@@ -40,7 +40,7 @@ export function hitResizeHandle(
   if (selected.length !== 1) return null;
   const el = els.find((row) => row.id === selected[0]);
   if (!el || !isBoxElement(el)) return null;
-  const { w, h } = boxSize(el);
+  const { w, h } = hitBoxSize(el);
   const near = Math.abs(p.x - (el.x + w / 2)) < RESIZE_REACH && Math.abs(p.y - (el.y + h / 2)) < RESIZE_REACH;
   return near ? el : null;
 }
