@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { useBrowser } from './harness';
+import { openShell } from './shellSteps';
+
+const canvas = (page: Page) => page.getByTestId('designer-canvas');
+const counts = (page: Page) => page.getByTestId('designer-counts');
+const inspector = (page: Page) => page.getByTestId('designer-inspector');
+const tool = (page: Page, id: string) => page.locator(`[data-tool="${id}"]`).click();
+
+async function openDesigner(page: Page) {
+  await openShell(page, { gate: 'tools' });
+  await page.getByTestId('studio-root').waitFor();
+  await page.getByTestId('studio-tab-row').getByRole('tab', { name: 'Court' }).click();
+  await canvas(page).waitFor();
+  // Pictures load by their address; the media worker answers those on the phone.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
+
+/** Screen position of a point in surface pixels. */
+async function at(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  await canvas(page).scrollIntoViewIfNeeded();
+  return canvas(page).evaluate(
+    (element, p) => {
+      const c = element as HTMLCanvasElement;
+      const rect = c.getBoundingClientRect();
+      const k = rect.width / (c.width / window.devicePixelRatio);
+      return { x: rect.left + p.x * k, y: rect.top + p.y * k };
+    },
+    { x, y },
+  );
+}
+
+async function click(page: Page, x: number, y: number) {
+  const p = await at(page, x, y);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function drag(page: Page, from: [number, number], to: [number, number]) {
+  const a = await at(page, ...from);
+  const b = await at(page, ...to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 3 });
+  await page.mouse.move(b.x, b.y, { steps: 3 });
+  await page.mouse.up();
+}
+
+/** The canvas pixel at a surface point. */
+function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  return canvas(page).evaluate(
+    (element, p) => {
+      const c = element as HTMLCanvasElement;
+      const dpr = window.devicePixelRatio;
+      const data = c.getContext('2d')?.getImageData(Math.round(p.x * dpr), Math.round(p.y * dpr), 1, 1).data;
+      return Array.from(data ?? []).slice(0, 3);
+    },
+    { x, y },
+  );
+}
+
+async function badge(page: Page, word: string): Promise<string | undefined> {
+  const all = await counts(page).locator('span').allTextContents();
+  return all.find((text) => text.endsWith(` ${word}`));
+}
+
+describe('the court designer on the phone', () => {
+  const s = useBrowser();
+  s.baseURL = inject('phoneBaseURL');
+
+  it('draws, links, curves, copies and deletes with the mouse and the keys, and draws by touch', async () => {
+    const page = await s.newPage();
+    await openDesigner(page);
+    await tool(page, 'off');
+    await click(page, 100, 100);
+    await click(page, 200, 100);
+    await tool(page, 'ball');
+    await click(page, 300, 220);
+    expect(await badge(page, 'off')).toBe('2 off');
+
+    await tool(page, 'pass');
+    await drag(page, [302, 221], [420, 300]);
+    expect(await inspector(page).textContent()).toContain('Linked: ball');
+    expect(await inspector(page).textContent()).toContain('Pass');
+
+    await tool(page, 'curl');
+    await drag(page, [100, 320], [260, 320]);
+    await inspector(page).getByRole('button', { name: 'Straighten' }).waitFor();
+    await page.keyboard.press('c');
+    await inspector(page).getByRole('button', { name: 'Curve (C)' }).waitFor();
+
+    await tool(page, 'select');
+    await drag(page, [60, 60], [240, 140]);
+    expect(await badge(page, 'selected')).toBe('2 selected');
+    await page.keyboard.press('Control+c');
+    await page.keyboard.press('Control+V');
+    await page.keyboard.press('Control+v');
+    expect(await badge(page, 'off')).toBe('6 off');
+    await page.keyboard.press('Delete');
+    expect(await badge(page, 'off')).toBe('4 off');
+
+    // A finger draws on the canvas instead of scrolling the page.
+    await tool(page, 'move');
+    expect(await badge(page, 'moves')).toBe('2 moves');
+    const a = await at(page, 500, 150);
+    const b = await at(page, 600, 220);
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }],
+    });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [b] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => badge(page, 'moves')).toBe('3 moves');
+  });
+
+  it('inserts a picture once it loads, and an own exercise as its card', async () => {
+    const page = await s.newPage();
+    await openDesigner(page);
+    const size = await canvas(page).evaluate((element) => {
+      const c = element as HTMLCanvasElement;
+      return { w: c.width / window.devicePixelRatio, h: c.height / window.devicePixelRatio };
+    });
+    const centre: [number, number] = [size.w / 2, size.h / 2];
+    const floor = await pixel(page, ...centre);
+
+    const png = await page.evaluate(() => {
+      const c = document.createElement('canvas');
+      c.width = 32;
+      c.height = 32;
+      const ctx = c.getContext('2d') as CanvasRenderingContext2D;
+      ctx.fillStyle = '#ff0000';
+      ctx.fillRect(0, 0, 32, 32);
+      return c.toDataURL('image/png').split(',')[1] as string;
+    });
+    await page.getByTestId('board-image-file').setInputFiles({
+      name: 'red.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(png, 'base64'),
+    });
+    await expect
+      .poll(async () => {
+        const [r, g, bl] = await pixel(page, ...centre);
+        return (r as number) > 200 && (g as number) < 60 && (bl as number) < 60;
+      })
+      .toBe(true);
+
+    await page.getByRole('button', { name: 'Clear board' }).click();
+    await expect.poll(() => pixel(page, ...centre)).toEqual(floor);
+
+    await page.evaluate(async () => {
+      const response = await fetch('/api/vezbe/', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          naziv_en: 'Box jump',
+          naziv_sr: 'Skok na kutiju',
+          deo_treninga: 'Glavni deo',
+        }),
+      });
+      if (!response.ok) throw new Error(`exercise not saved: ${response.status}`);
+    });
+    await page.getByRole('button', { name: '📋 Insert exercise' }).click();
+    await page.getByPlaceholder('Search catalogued exercise...').fill('box');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: /Box jump/ }).click();
+    await expect.poll(async () => (await pixel(page, ...centre)).join()).not.toBe(floor.join());
+  });
+});
