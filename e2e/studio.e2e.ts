@@ -54,7 +54,7 @@ describe('the Tools studio on the phone', () => {
     ]);
     expect(await button(page, 'Dodaj paket (.zip)').count()).toBe(1);
     expect(await button(page, '⛶ Pun ekran').count()).toBe(1);
-    expect(await page.getByTestId('studio-not-built').textContent()).toBe('Trening');
+    expect(await button(page, 'Sačuvaj trening').count()).toBe(1);
   });
 
   it('the mark brings Training back after Court; full screen is left by the button and by the page', async () => {

@@ -652,12 +652,12 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Da li se nesačuvan trening pamti?', en: 'Is an unsaved training remembered?' },
     kratko: {
-      sr: 'Nacrt pamti svaku izmenu na uređaju i posle zatvaranja, ali u listu, istoriju i kalendar ulazi tek na Sačuvaj trening.',
-      en: 'The draft keeps every change on the device, even across closing, but enters the list, history and calendar only on Save training.',
+      sr: 'Nacrt pamti svaku izmenu dok aplikacija radi, i kad pređeš na drugu karticu, ali u listu, istoriju i kalendar ulazi tek na Sačuvaj trening.',
+      en: 'The draft keeps every change while the application runs, also across tab changes, but enters the list, history and calendar only on Save training.',
     },
     reply: {
-      sr: '**Nacrt** pamti svaku izmenu i ostaje na uređaju i posle zatvaranja.\n\nU listu sačuvanih, istoriju i kalendar ulazi tek na **Sačuvaj trening**.\n\nNacrt zamenjuju:\n• **Novi trening** ili druga vrsta;\n• dan u kalendaru ili drugi sačuvan trening;\n• **+ Novi radni list** na početnom ekranu.',
-      en: 'The **draft** keeps every change and stays on the device across closing.\n\nIt enters the saved list, the history and the calendar only on **Save training**.\n\nThe draft is replaced by:\n• **New training** or another type;\n• a calendar day or another saved training;\n• **+ New worksheet** on the entry screen.',
+      sr: '**Nacrt** pamti svaku izmenu dok aplikacija radi — i kad pređeš na drugu karticu ili izađeš iz Alata; pri sledećem pokretanju aplikacije počinje prazan.\n\nU listu sačuvanih, istoriju i kalendar ulazi tek na **Sačuvaj trening**; posle povratka na karticu, Sačuvaj trening menja isti trening.\n\nPre nego što nesačuvane izmene zameni, aplikacija pita. Nacrt zamenjuju:\n• **Novi trening** ili druga vrsta;\n• dan u kalendaru ili drugi sačuvan trening;\n• **+ Novi radni list** na početnom ekranu.',
+      en: 'The **draft** keeps every change while the application runs — also when you switch tabs or leave Tools; the next start of the application begins with an empty one.\n\nIt enters the saved list, the history and the calendar only on **Save training**; back on the tab, Save training changes the same training.\n\nBefore unsaved changes are replaced the application asks. The draft is replaced by:\n• **New training** or another type;\n• a calendar day or another saved training;\n• **+ New worksheet** on the entry screen.',
     },
     dalje: ['reassure-save', 'new-training-button', 'saved-trainings'],
     formulacije: {
@@ -685,12 +685,12 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Šta radi dugme Novi trening?', en: 'What does New training do?' },
     kratko: {
-      sr: 'Novi trening otvara prazan košarkaški trening, kao kocka Novi radni list, i zamenjuje nacrt bez pitanja; vrstu biraš posle.',
-      en: 'New training opens an empty basketball training, like the New worksheet tile, and replaces the draft without asking; pick the type afterwards.',
+      sr: 'Novi trening otvara prazan košarkaški trening, kao kocka Novi radni list, a za nesačuvane izmene prvo pita; vrstu biraš posle.',
+      en: 'New training opens an empty basketball training, like the New worksheet tile, asking first when there are unsaved changes; pick the type afterwards.',
     },
     reply: {
-      sr: '**Novi trening** otvara prazan **košarkaški** trening, isto kao kocka **Novi radni list** na početnom ekranu.\n\n• Nacrt se zamenjuje bez pitanja, pa prvo sačuvaj ono što želiš da zadržiš.\n• Drugu vrstu treninga biraš posle, dugmadima vrsta.\n\nSačuvani treninzi ostaju netaknuti.',
-      en: '**New training** opens an empty **basketball** training, just like the **New worksheet** tile on the entry screen.\n\n• The draft is replaced without asking, so save first what you want to keep.\n• Another training type is chosen afterwards, with the type buttons.\n\nSaved trainings stay untouched.',
+      sr: '**Novi trening** otvara prazan **košarkaški** trening, isto kao kocka **Novi radni list** na početnom ekranu.\n\n• Kad nacrt ima nesačuvane izmene, aplikacija pita „Odbaciti nesačuvane izmene?”; odbij ako želiš prvo da ga sačuvaš.\n• Drugu vrstu treninga biraš posle, dugmadima vrsta.\n\nSačuvani treninzi ostaju netaknuti.',
+      en: '**New training** opens an empty **basketball** training, just like the **New worksheet** tile on the entry screen.\n\n• When the draft has unsaved changes the application asks “Discard unsaved changes?”; decline to save it first.\n• Another training type is chosen afterwards, with the type buttons.\n\nSaved trainings stay untouched.',
     },
     dalje: ['training-draft', 'training-forms', 'tools-enter'],
     formulacije: {
@@ -721,8 +721,8 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
       en: 'Open a saved training, Delete training and confirm: it goes to Archive → Recycle bin, and Restore brings it back with blocks and items.',
     },
     reply: {
-      sr: '1. Otvori sačuvan trening — samo sačuvani imaju dugme.\n2. **Obriši trening**.\n3. Potvrdi.\n\nTrening ide u **Arhiva → Korpa za otpatke** sa svim blokovima i stavkama, a **Vrati** ga upisuje nazad. Njegov sadržaj — vežbe, akcije, klipovi — ostaje gde jeste.',
-      en: '1. Open a saved training — only saved trainings have the button.\n2. **Delete training**.\n3. Confirm.\n\nThe training goes to **Archive → Recycle bin** with all its blocks and items, and **Restore** writes it back. Its contents — exercises, plays, clips — stay where they are.',
+      sr: '1. Otvori sačuvan trening — samo sačuvani imaju dugme.\n2. **Obriši trening**.\n3. Potvrdi.\n\nNa računaru trening ide u **Arhiva → Korpa za otpatke** sa svim blokovima i stavkama, a **Vrati** ga upisuje nazad. Na telefonu se briše zauvek i ne može se vratiti. Njegov sadržaj — vežbe, akcije, klipovi — ostaje gde jeste.',
+      en: '1. Open a saved training — only saved trainings have the button.\n2. **Delete training**.\n3. Confirm.\n\nOn the computer the training goes to **Archive → Recycle bin** with all its blocks and items, and **Restore** writes it back. On the phone it is deleted for good and cannot be restored. Its contents — exercises, plays, clips — stay where they are.',
     },
     dalje: ['korpa-za-otpatke', 'saved-trainings', 'new-training-button'],
     formulacije: {

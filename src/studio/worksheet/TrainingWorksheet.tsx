@@ -1,0 +1,482 @@
+// The Training tab: one training worksheet, its working copy, saving, loading and deleting in the
+// local service, the studio's requests and the basket, and its blocks as drop targets.
+
+import { type DragEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { currentHost } from '../../platform/hostServices';
+import { studioBasket } from '../root/BasketProvider';
+import type { TextPair } from '../root/languageHalf';
+import { StepArrow, StepChip, StepFlashStyle, stepGuide } from '../root/stepGuide';
+import { studioLanguage } from '../root/studioLanguage';
+import { studioRequest } from '../root/studioRequest';
+import type { TrainingViewProps } from '../root/viewTypes';
+import {
+  ASSEMBLY_TYPES,
+  type AssemblyItem,
+  type AssemblySheet,
+  type AssemblyType,
+  blockDisplayTitle,
+  ITEM_DRAG_TYPE,
+  makeAssemblyId,
+  newAssemblySheet,
+  type TrainingAssembly,
+} from './assembly';
+import {
+  contentCount,
+  destinationBlock,
+  droppedItem,
+  itemName,
+  sheetName,
+  sheetOf,
+  sheetSignature,
+  withBlockMoved,
+  withBlockNotes,
+  withBlockTitle,
+  withFields,
+  withFreeBlock,
+  withItems,
+  withoutItem,
+} from './sheetEdits';
+import { readWorkingCopy, writeBlockId, writeSavedId, writeSheet } from './workingCopy';
+import { basketTaken, deleteQuestion, WS } from './worksheetTexts';
+import './worksheet.css';
+
+export const WORKSHEET_ACCENT = '#22C55E';
+const ROUTE = '/api/studio/training-assemblies';
+
+interface Status {
+  text: string;
+  error: boolean;
+}
+
+type Saved = TrainingAssembly & Record<string, unknown>;
+
+export function TrainingWorksheet({
+  accent = WORKSHEET_ACCENT,
+  openAssemblyId,
+  onOpenAssemblyIdConsumed,
+  requestNewId,
+  onRequestNewIdConsumed,
+}: TrainingViewProps) {
+  const { lang, t } = studioLanguage();
+  const basket = studioBasket();
+  const { istaknutoPolje, idiNaKorak } = stepGuide();
+
+  const [start] = useState(() => readWorkingCopy(lang));
+  const [sheet, setSheetState] = useState<AssemblySheet>(start.sheet);
+  const [blockId, setBlockId] = useState<string | null>(start.blockId);
+  const [savedId, setSavedIdState] = useState<string | null>(null);
+  const [saved, setSaved] = useState<Saved[] | null>(null);
+  const [status, setStatus] = useState<Status | null>(null);
+  const [dropTarget, setDropTarget] = useState<string | null>(null);
+
+  const sheetRef = useRef(sheet);
+  const savedIdRef = useRef<string | null>(null);
+  // The form the sheet had when it was last saved, loaded or started; unsaved changes differ from it.
+  const baseline = useRef(sheetSignature(newAssemblySheet(sheet.type as AssemblyType, lang)));
+  const mounted = useRef(true);
+  const titleRef = useRef<HTMLInputElement>(null);
+  const blocksRef = useRef<HTMLDivElement>(null);
+  const actionsRef = useRef<HTMLDivElement>(null);
+
+  const setSheet = useCallback((next: AssemblySheet | ((current: AssemblySheet) => AssemblySheet)) => {
+    const value = typeof next === 'function' ? next(sheetRef.current) : next;
+    sheetRef.current = value;
+    setSheetState(value);
+  }, []);
+  const setSavedId = useCallback((id: string | null) => {
+    savedIdRef.current = id;
+    setSavedIdState(id);
+    writeSavedId(id);
+  }, []);
+  const say = (text: TextPair, error = false) => setStatus({ text: t(text), error });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => writeSheet(sheet), [sheet]);
+  useEffect(() => writeBlockId(blockId), [blockId]);
+
+  // The saved trainings; the id the working copy was saved under counts again once the list holds it.
+  const loadList = useCallback(async () => {
+    const answer = await studioRequest<{ assemblies?: unknown }>(ROUTE);
+    if (!mounted.current) return;
+    const list =
+      answer.ok && Array.isArray(answer.data?.assemblies) ? (answer.data.assemblies as Saved[]) : [];
+    setSaved(list);
+    if (savedIdRef.current === null && start.savedId && list.some((a) => a.id === start.savedId)) {
+      const id = start.savedId;
+      savedIdRef.current = id;
+      setSavedIdState(id);
+      const found = list.find((a) => a.id === id);
+      if (found) baseline.current = sheetSignature(sheetOf(found));
+    }
+  }, [start.savedId]);
+  useEffect(() => {
+    void loadList();
+  }, [loadList]);
+
+  /** One guard for every replacement of the sheet: unsaved changes are dropped only when the coach says so. */
+  const mayReplace = () =>
+    sheetSignature(sheetRef.current) === baseline.current || window.confirm(t(WS.discard));
+
+  function replaceSheet(next: AssemblySheet, id: string | null) {
+    setSheet(next);
+    baseline.current = sheetSignature(next);
+    setSavedId(id);
+    setBlockId(next.blocks[0]?.id ?? null);
+  }
+  function startNew(type: AssemblyType = 'basketball') {
+    replaceSheet(newAssemblySheet(type, lang), null);
+  }
+  function loadTraining(record: Saved) {
+    replaceSheet(sheetOf(record), record.id);
+    setStatus(null);
+  }
+
+  // ---- saving: one request at a time; a press during a save is sent after it, to the id it gave
+  const saving = useRef(false);
+  const heldPress = useRef(false);
+  async function send() {
+    saving.current = true;
+    say(WS.saving);
+    const sent = sheetRef.current;
+    const id = savedIdRef.current;
+    const answer = await studioRequest<{ assembly?: Saved }>(
+      id ? `${ROUTE}/${encodeURIComponent(id)}` : ROUTE,
+      {
+        method: id ? 'PUT' : 'POST',
+        json: sent,
+      },
+    );
+    if (!mounted.current) return;
+    const stored = answer.data?.assembly;
+    if (!answer.ok || !stored || typeof stored.id !== 'string') {
+      say(WS.saveFailed, true);
+    } else {
+      setSavedId(stored.id);
+      const storedSheet = sheetOf(stored);
+      baseline.current = sheetSignature(storedSheet);
+      // What the coach typed while the request was out stays; only an untouched sheet takes the answer.
+      if (sheetRef.current === sent) setSheet(storedSheet);
+      setSaved((list) => [stored, ...(list ?? []).filter((a) => a.id !== stored.id)]);
+      say(WS.saved);
+    }
+    saving.current = false;
+    if (heldPress.current) {
+      heldPress.current = false;
+      void send();
+    }
+  }
+  function save() {
+    if (saving.current) heldPress.current = true;
+    else void send();
+  }
+
+  async function deleteTraining() {
+    const id = savedIdRef.current;
+    if (!id) return;
+    const forGood = currentHost() === 'phone';
+    const name = sheetName(sheetRef.current) ?? t(WS.untitled);
+    if (!window.confirm(t(deleteQuestion(name, forGood)))) return;
+    const answer = await studioRequest<{ uKorpiZaOtpatke?: unknown }>(`${ROUTE}/${encodeURIComponent(id)}`, {
+      method: 'DELETE',
+    });
+    if (!mounted.current) return;
+    if (!answer.ok) {
+      say(WS.deleteFailed, true);
+      return;
+    }
+    setSaved((list) => (list ?? []).filter((a) => a.id !== id));
+    startNew();
+    say(answer.data?.uKorpiZaOtpatke === true ? WS.inBin : WS.deleted);
+  }
+
+  // ---- requests of the studio root
+  const consumeOpen = useRef(onOpenAssemblyIdConsumed);
+  consumeOpen.current = onOpenAssemblyIdConsumed;
+  const consumeNew = useRef(onRequestNewIdConsumed);
+  consumeNew.current = onRequestNewIdConsumed;
+  const listAskedFor = useRef<string | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: served when the request or the list changes
+  useEffect(() => {
+    if (!openAssemblyId || saved === null) return;
+    const found = saved.find((a) => a.id === openAssemblyId);
+    // A training stored since the list came (from the Chat, say) is looked for once more.
+    if (!found && listAskedFor.current !== openAssemblyId) {
+      listAskedFor.current = openAssemblyId;
+      void loadList();
+      return;
+    }
+    consumeOpen.current();
+    if (found && found.id !== savedIdRef.current && mayReplace()) loadTraining(found);
+  }, [openAssemblyId, saved]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: served when the request changes
+  useEffect(() => {
+    if (!requestNewId) return;
+    consumeNew.current();
+    if (mayReplace()) {
+      startNew();
+      setStatus(null);
+    }
+  }, [requestNewId]);
+
+  // ---- the basket: taken in at mount and at every request, into the destination block
+  const basketTakenFor = useRef<number | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: served when the request counter changes
+  useEffect(() => {
+    if (basket.zahtev === 0 || basketTakenFor.current === basket.zahtev || basket.stavke.length === 0) return;
+    const target = destinationBlock(sheetRef.current, blockId);
+    if (!target) return;
+    basketTakenFor.current = basket.zahtev;
+    const items: AssemblyItem[] = basket.stavke.map((entry) => ({
+      ...entry.stavka,
+      id: makeAssemblyId(entry.vrsta),
+    }));
+    setSheet((current) => withItems(current, target.id, items));
+    basket.isprazni();
+    say(basketTaken(items.length));
+  }, [basket.zahtev]);
+
+  // ---- drops
+  function accepts(event: DragEvent) {
+    return event.dataTransfer.types.includes(ITEM_DRAG_TYPE);
+  }
+  function onDragOver(event: DragEvent, id: string) {
+    if (!accepts(event)) return;
+    event.preventDefault();
+    event.dataTransfer.dropEffect = 'copy';
+    if (dropTarget !== id) setDropTarget(id);
+  }
+  function onDragLeave(event: DragEvent<HTMLElement>) {
+    const into = event.relatedTarget;
+    if (!(into instanceof Node) || !event.currentTarget.contains(into)) setDropTarget(null);
+  }
+  function onDrop(event: DragEvent, id: string) {
+    event.preventDefault();
+    setDropTarget(null);
+    const data = event.dataTransfer.getData(ITEM_DRAG_TYPE);
+    const item = data ? droppedItem(data) : null;
+    if (!item) return;
+    setSheet((current) => withItems(current, id, [item]));
+    setBlockId(id);
+  }
+
+  // ---- the step guide
+  const titleDone = sheet.title.trim() !== '';
+  const { filled, all } = contentCount(sheet);
+  const destination = destinationBlock(sheet, blockId);
+  const flash = (id: string) => (istaknutoPolje === id ? 'talvora-flash' : undefined);
+
+  return (
+    <div className="tv-ws" data-testid="training-worksheet" style={{ ['--tv-ws-accent' as string]: accent }}>
+      <StepFlashStyle accent={accent} />
+      <div className="tv-ws-steps tv-ws-noprint" data-testid="worksheet-steps">
+        <StepChip
+          n={1}
+          accent={accent}
+          done={titleDone}
+          active={!titleDone}
+          label={t(WS.basics)}
+          onClick={() => {
+            idiNaKorak(titleRef.current, 'title');
+            titleRef.current?.focus();
+          }}
+        />
+        <StepArrow />
+        <StepChip
+          n={2}
+          accent={accent}
+          done={filled > 0}
+          active={titleDone && filled === 0}
+          label={`${t(WS.content)} (${filled}/${all})`}
+          onClick={() => idiNaKorak(blocksRef.current, 'blocks')}
+        />
+        <StepArrow />
+        <StepChip
+          n={3}
+          accent={accent}
+          active={titleDone && filled > 0}
+          label={t(WS.savePdfStep)}
+          onClick={() => idiNaKorak(actionsRef.current, 'actions')}
+        />
+      </div>
+
+      <div ref={actionsRef} className={`tv-ws-actions tv-ws-noprint ${flash('actions') ?? ''}`}>
+        <strong className="tv-ws-caption">{t(WS.finalTraining)}</strong>
+        <button type="button" className="tv-ws-primary" onClick={save}>
+          {t(WS.saveTraining)}
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            if (!mayReplace()) return;
+            startNew();
+            setStatus(null);
+          }}
+        >
+          {t(WS.newTraining)}
+        </button>
+        {savedId && (
+          <button type="button" className="tv-ws-danger" onClick={() => void deleteTraining()}>
+            {t(WS.deleteTraining)}
+          </button>
+        )}
+      </div>
+
+      <div className="tv-ws-types tv-ws-noprint">
+        {ASSEMBLY_TYPES.map((type) => (
+          <button
+            key={type.id}
+            type="button"
+            aria-pressed={sheet.type === type.id}
+            className="tv-ws-type"
+            onClick={() => {
+              if (mayReplace()) startNew(type.id);
+            }}
+          >
+            {t(type.label)}
+          </button>
+        ))}
+      </div>
+
+      <div className="tv-ws-body">
+        <section className="tv-ws-sheet" data-testid="worksheet-sheet">
+          <div className="tv-ws-head">
+            <input
+              ref={titleRef}
+              className={`tv-ws-title ${flash('title') ?? ''}`}
+              placeholder={t(WS.titleHint)}
+              aria-label={t(WS.titleHint)}
+              value={sheet.title}
+              onChange={(e) => setSheet((s) => withFields(s, { title: e.target.value }))}
+            />
+            <input
+              type="date"
+              aria-label={t(WS.dateLabel)}
+              value={sheet.date}
+              onChange={(e) => setSheet((s) => withFields(s, { date: e.target.value }))}
+            />
+            <input
+              className="tv-ws-duration"
+              placeholder={t(WS.durationHint)}
+              aria-label={t(WS.durationHint)}
+              value={sheet.duration}
+              onChange={(e) => setSheet((s) => withFields(s, { duration: e.target.value }))}
+            />
+          </div>
+          <div className="tv-ws-type-label">
+            {t(ASSEMBLY_TYPES.find((type) => type.id === sheet.type)?.label).toUpperCase()}
+          </div>
+          <textarea
+            className="tv-ws-goal"
+            rows={2}
+            placeholder={t(WS.goalHint)}
+            aria-label={t(WS.goalHint)}
+            value={sheet.goal}
+            onChange={(e) => setSheet((s) => withFields(s, { goal: e.target.value }))}
+          />
+          <div ref={blocksRef} className={`tv-ws-blocks ${flash('blocks') ?? ''}`}>
+            {sheet.blocks.map((block) => (
+              // biome-ignore lint/a11y/noStaticElementInteractions: a press anywhere on a block selects it; its fields stay reachable by keyboard
+              <div
+                key={block.id}
+                className="tv-ws-block"
+                data-testid="worksheet-block"
+                data-block-id={block.id}
+                data-selected={destination?.id === block.id}
+                data-drop-target={dropTarget === block.id}
+                onPointerDown={() => setBlockId(block.id)}
+                onDragOver={(e) => onDragOver(e, block.id)}
+                onDragLeave={onDragLeave}
+                onDrop={(e) => onDrop(e, block.id)}
+              >
+                <div className="tv-ws-block-head">
+                  <input
+                    className="tv-ws-block-name"
+                    placeholder={t(WS.blockNameHint)}
+                    aria-label={t(WS.blockNameHint)}
+                    value={blockDisplayTitle(block, lang)}
+                    onChange={(e) => setSheet((s) => withBlockTitle(s, block.id, e.target.value))}
+                  />
+                  <button
+                    type="button"
+                    className="tv-ws-noprint"
+                    title={t(WS.moveUp)}
+                    onClick={() => setSheet((s) => withBlockMoved(s, block.id, -1))}
+                  >
+                    ↑
+                  </button>
+                  <button
+                    type="button"
+                    className="tv-ws-noprint"
+                    title={t(WS.moveDown)}
+                    onClick={() => setSheet((s) => withBlockMoved(s, block.id, 1))}
+                  >
+                    ↓
+                  </button>
+                </div>
+                {block.items.length > 0 && (
+                  <ul className="tv-ws-items">
+                    {block.items.map((item) => (
+                      <li
+                        key={item.id}
+                        className="tv-ws-item"
+                        data-testid="worksheet-item"
+                        data-type={item.type}
+                      >
+                        <span>{itemName(item, lang)}</span>
+                        <button
+                          type="button"
+                          className="tv-ws-noprint"
+                          aria-label={t(WS.removeItem)}
+                          onClick={() => setSheet((s) => withoutItem(s, block.id, item.id))}
+                        >
+                          ✕
+                        </button>
+                      </li>
+                    ))}
+                  </ul>
+                )}
+                <textarea
+                  className="tv-ws-notes"
+                  rows={block.items.length > 0 ? 2 : 4}
+                  placeholder={t(WS.notesHint)}
+                  aria-label={t(WS.notesHint)}
+                  value={block.notes}
+                  onChange={(e) => setSheet((s) => withBlockNotes(s, block.id, e.target.value))}
+                />
+              </div>
+            ))}
+          </div>
+          <button
+            type="button"
+            className="tv-ws-noprint"
+            onClick={() => {
+              const added = withFreeBlock(sheetRef.current, lang);
+              setSheet(added.sheet);
+              setBlockId(added.id);
+            }}
+          >
+            {t(WS.addFreeBlock)}
+          </button>
+        </section>
+        <aside className="tv-ws-sources tv-ws-noprint" data-testid="worksheet-sources">
+          {status && (
+            <div
+              className="tv-ws-status"
+              data-testid="worksheet-status"
+              data-error={status.error}
+              role="status"
+            >
+              {status.text}
+            </div>
+          )}
+        </aside>
+      </div>
+    </div>
+  );
+}
