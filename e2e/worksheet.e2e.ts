@@ -1,8 +1,12 @@
 // The Training tab's worksheet in Chromium: saving, coming back to it, the basket, a drop on a
-// block and deleting, on the phone build (local API in the page).
+// block and deleting: on the phone build (local API in the page) and in the desktop build's
+// Tools frame page served by the desktop service.
 
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startTestService, type TestService } from '../server/testSupport';
+import { TOOLS_PAGE } from '../src/desktop-host/toolsFrame';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
 
@@ -50,7 +54,7 @@ async function dropItem(page: Page, blockIndex: number, item: Record<string, unk
     }, item);
 }
 
-export async function walkWorksheet(page: Page, host: 'phone' | 'desktop') {
+async function walkWorksheet(page: Page, host: 'phone' | 'desktop') {
   const tab = (name: string) => page.getByTestId('studio-tab-row').getByRole('tab', { name });
   await page.getByTestId('training-worksheet').waitFor();
 
@@ -126,5 +130,25 @@ describe('the training worksheet on the phone', () => {
     await openShell(page, { gate: 'tools', language: 'en' });
     await page.getByTestId('studio-root').waitFor();
     await walkWorksheet(page, 'phone');
+  });
+});
+
+describe('the training worksheet on the desktop', () => {
+  const s = useBrowser();
+  let service: TestService;
+
+  beforeAll(async () => {
+    service = await startTestService({ appFolder: path.resolve('dist/desktop') });
+    s.baseURL = service.origin;
+  });
+  afterAll(() => service?.dispose());
+
+  it('saves, keeps its training across tabs, takes the basket and a drop, and deletes to the recycle bin', async () => {
+    const page = await s.newPage();
+    await page.goto(TOOLS_PAGE);
+    await page.getByTestId('studio-root').waitFor();
+    await walkWorksheet(page, 'desktop');
+    const bin = await page.evaluate(async () => (await (await fetch('/api/rag/trash')).json()).items);
+    expect(bin).toMatchObject([{ kind: 'training', title: 'Tuesday court, late' }]);
   });
 });
