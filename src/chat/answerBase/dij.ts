@@ -737,7 +737,7 @@ const ROWS: readonly QaRow[] = [
       'mogu li da upišem kg uz broj',
       'zašto se moj unos promenio',
     ],
-    'Unosi se u sekundama (sprintevi, Lane Agility), kilogramima (Bench Press, Back Squat), centimetrima (CMJ, Broad Jump) i ponavljanjima (sklekovi, Core, leđa). Zarez se čita kao decimalna tačka, a slova se odbacuju, pa „80 kg" postaje 80.',
+    'Unosi se u sekundama (sprintevi, Lane Agility), kilogramima (Bench Press, Back Squat), centimetrima (CMJ, Broad Jump) i ponavljanjima (sklekovi, Core, leđa). Zarez se čita kao decimalna tačka; tekst koji nije čist broj (npr. „80 kg") ili vrednost van mogućeg opsega polje označi i ne ocenjuje.',
     [
       'in which units are results entered',
       'do i write a comma or a point',
@@ -745,7 +745,7 @@ const ROWS: readonly QaRow[] = [
       'can i type kg with the number',
       'why did my entry change',
     ],
-    'Enter seconds (sprints, Lane Agility), kilograms (Bench Press, Back Squat), centimetres (CMJ, Broad Jump) and repetitions (push-ups, Core, back extension). A comma is read as a decimal point and letters are dropped, so "80 kg" becomes 80.',
+    'Enter seconds (sprints, Lane Agility), kilograms (Bench Press, Back Squat), centimetres (CMJ, Broad Jump) and repetitions (push-ups, Core, back extension). A comma is read as a decimal point; text that is not a plain number (such as "80 kg") or a value outside the plausible range is marked on its field and not rated.',
   ],
   [
     'dij-40',
