@@ -13,6 +13,7 @@ import {
 import type { AddressInfo } from 'node:net';
 import { izDataUrl } from '../src/phone/routes/common';
 import { obradiZahtev } from '../src/phone/routes/index';
+import { archiveRoute } from './archiveRoutes';
 import { readText, streamToTemp, TooLarge } from './body';
 import { prepareStorage } from './config';
 import { OutsideStorage } from './confinedPath';
@@ -202,6 +203,12 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     if (search) return sendJson(res, search.status, search.body, headers);
     const { body, temp } = await readBody(req);
     try {
+      const archive = await archiveRoute(host, method, pathname, query, body);
+      if (archive && 'bytes' in archive) {
+        const { bytes, type } = archive;
+        return sendFile(res, method, undefined, { bytes, size: bytes.length, type, name: 'file' }, headers);
+      }
+      if (archive) return sendJson(res, archive.status, archive.body, headers);
       const answer = await obradiZahtev(
         raw,
         method,

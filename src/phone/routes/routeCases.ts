@@ -522,7 +522,6 @@ export const ROUTE_CASES: RouteCase[] = [
         status: 400,
         expect: { ok: false },
       },
-      { method: 'GET', path: '/api/studio/note-categories', status: 501 },
       { method: 'POST', path: '/api/content/pdf', json: {}, status: 501 },
       { method: 'GET', path: '/api/dopune/x', status: 501 },
       { method: 'GET', path: '/api/rag/assets/x', status: 501 },
@@ -638,7 +637,7 @@ export const ROUTE_DIFFERENCES: RouteCase[] = [
         path: '/api/tehnika/terminology',
         ...differ({ status: 299 }, { status: 200, equal: { items: [] } }),
       },
-      { method: 'POST', path: '/api/talvora/review', json: {}, ...differ({ status: 299 }, { status: 501 }) },
+      { method: 'POST', path: '/api/talvora/review', json: {}, ...differ({ status: 299 }, { status: 400 }) },
     ],
   },
   {
@@ -670,7 +669,7 @@ export const ROUTE_DIFFERENCES: RouteCase[] = [
             status: 501,
             equal: { error: 'Ova funkcija još nije dostupna na telefonu / Not available on phone yet' },
           },
-          { status: 501, equal: { error: 'Ova funkcija još nije dostupna / Not available yet' } },
+          { status: 200 },
         ),
       },
       {
