@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { badge, canvas, click, drag as dragOn, inspector, pixel, spot, tool } from './designerSteps';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
 
-const canvas = (page: Page) => page.getByTestId('designer-canvas');
-const counts = (page: Page) => page.getByTestId('designer-counts');
-const inspector = (page: Page) => page.getByTestId('designer-inspector');
-const tool = (page: Page, id: string) => page.locator(`[data-tool="${id}"]`).click();
+const drag = (page: Page, from: [number, number], to: [number, number]) => dragOn(page, page, from, to);
 
 async function openDesigner(page: Page) {
   await openShell(page, { gate: 'tools' });
@@ -23,51 +21,11 @@ async function openDesigner(page: Page) {
   });
 }
 
-/** Screen position of a point in surface pixels. */
+/** Screen position of a surface point, for touches. */
 async function at(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  await canvas(page).scrollIntoViewIfNeeded();
-  return canvas(page).evaluate(
-    (element, p) => {
-      const c = element as HTMLCanvasElement;
-      const rect = c.getBoundingClientRect();
-      const k = rect.width / (c.width / window.devicePixelRatio);
-      return { x: rect.left + p.x * k, y: rect.top + p.y * k };
-    },
-    { x, y },
-  );
-}
-
-async function click(page: Page, x: number, y: number) {
-  const p = await at(page, x, y);
-  await page.mouse.click(p.x, p.y);
-}
-
-async function drag(page: Page, from: [number, number], to: [number, number]) {
-  const a = await at(page, ...from);
-  const b = await at(page, ...to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 3 });
-  await page.mouse.move(b.x, b.y, { steps: 3 });
-  await page.mouse.up();
-}
-
-/** The canvas pixel at a surface point. */
-function pixel(page: Page, x: number, y: number): Promise<number[]> {
-  return canvas(page).evaluate(
-    (element, p) => {
-      const c = element as HTMLCanvasElement;
-      const dpr = window.devicePixelRatio;
-      const data = c.getContext('2d')?.getImageData(Math.round(p.x * dpr), Math.round(p.y * dpr), 1, 1).data;
-      return Array.from(data ?? []).slice(0, 3);
-    },
-    { x, y },
-  );
-}
-
-async function badge(page: Page, word: string): Promise<string | undefined> {
-  const all = await counts(page).locator('span').allTextContents();
-  return all.find((text) => text.endsWith(` ${word}`));
+  const p = await spot(page, x, y);
+  const box = await canvas(page).boundingBox();
+  return { x: (box?.x ?? 0) + p.x, y: (box?.y ?? 0) + p.y };
 }
 
 describe('the court designer on the phone', () => {
