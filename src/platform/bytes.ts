@@ -40,7 +40,23 @@ export async function readStreamCapped(
 
 const SLICE = 32_768;
 
+// Native base64 where the runtime has it (recent browsers: Uint8Array's own methods; Node: Buffer):
+// the text round trips of whole backups are otherwise the slowest step of a backup.
+type NativeBase64 = {
+  toBase64?: (this: Uint8Array) => string;
+};
+type NativeFromBase64 = { fromBase64?: (text: string) => Uint8Array };
+type NodeBuffer = {
+  from(data: Uint8Array | string, encoding?: string): Uint8Array & { toString(encoding: string): string };
+};
+
+const nodeBuffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+const toBase64 = (Uint8Array.prototype as NativeBase64).toBase64;
+const fromBase64 = (Uint8Array as unknown as NativeFromBase64).fromBase64;
+
 export function bytesToBase64(bytes: Uint8Array): string {
+  if (toBase64) return toBase64.call(bytes);
+  if (nodeBuffer) return nodeBuffer.from(bytes).toString('base64');
   let binary = '';
   for (let i = 0; i < bytes.length; i += SLICE) {
     binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
@@ -48,7 +64,16 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
 export function base64ToBytes(text: string): Uint8Array {
+  if (fromBase64 || nodeBuffer) {
+    const clean = text.replace(/\s+/g, '');
+    if (clean.length % 4 === 1 || !BASE64.test(clean)) throw new Error('Invalid base64 data');
+    if (fromBase64) return fromBase64(clean);
+    const buffer = (nodeBuffer as NodeBuffer).from(clean, 'base64');
+    return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  }
   let binary: string;
   try {
     binary = atob(text.replace(/\s+/g, ''));
