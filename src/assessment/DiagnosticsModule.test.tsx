@@ -392,4 +392,14 @@ describe('language', () => {
     expect(screen.getByTestId('dx-priorities').textContent).toBe('Defanzivna agilnost');
     expect(stored().analysis.summary).toMatch(/^Analiza/);
   });
+
+  it('the summary and the Weak Areas tile give the same count', () => {
+    render(<DiagnosticsModule language="sr" />);
+    type('dx-input-laneagility', '12');
+    type('dx-input-sprint5', '1.3');
+    type('dx-input-cmj', '75');
+    fireEvent.click(screen.getByTestId('dx-analyze'));
+    expect(screen.getByTestId('dx-weak-areas').textContent).toBe('2/3');
+    expect(screen.getByTestId('dx-summary').textContent).toContain(': 2 slaba područja (');
+  });
 });

@@ -76,7 +76,7 @@ describe('analyzeDiagnostics', () => {
     ]);
     expect(analysis.summary).toBe(
       'Analiza 7 testova (Sprint 5m, Sprint 20m, Lane Agility, CMJ, Broad Jump, Bench, Back Squat): ' +
-        '6 ispod elitne norme, 6 ciljeva napretka. Normativi (elit): Sprint 5m (elit <0.92s), Sprint 20m (elit <2.95s), ' +
+        '2 slaba područja (6 ispod elitne norme), 6 ciljeva napretka. Normativi (elit): Sprint 5m (elit <0.92s), Sprint 20m (elit <2.95s), ' +
         'CMJ (elit >66cm), Broad (elit >266cm), Bench (elit >92kg), Squat (elit >124kg). ' +
         'Top 3 prioriteta: Startna snaga i akceleracija, Eksplozivna snaga i brzina, Defanzivna agilnost.',
     );
@@ -95,7 +95,7 @@ describe('analyzeDiagnostics', () => {
       /^• Correlations are computed solely from the results you entered: Sprint5m=1\.05s, .* Levels: Sprint5\[Advanced\] /,
     );
     expect(analysis.summary).toMatch(
-      /^Analysis of 7 tests \(.*\): 6 below the elite norm, 6 progression goals\. Norms \(elite\): Sprint 5m \(elite <0\.92s\), .* Top 3 priorities: Starting strength and acceleration, Explosive power and speed, Defensive agility\.$/,
+      /^Analysis of 7 tests \(.*\): 2 weak areas \(6 below the elite norm\), 6 progression goals\. Norms \(elite\): Sprint 5m \(elite <0\.92s\), .* Top 3 priorities: Starting strength and acceleration, Explosive power and speed, Defensive agility\.$/,
     );
   });
 
@@ -110,7 +110,7 @@ describe('analyzeDiagnostics', () => {
         'Sprint20[Srednji] Lane[Srednji] CMJ[Srednji] Broad[Napredni] Bench[Srednji] Squat[Srednji]',
     ]);
     expect(analysis.summary).toBe(
-      'Analiza 1 testa (Broad Jump): 1 ispod elitne norme, 1 cilj napretka. Normativi (elit): Broad (elit >251cm). ' +
+      'Analiza 1 testa (Broad Jump): 0 slabih područja (1 ispod elitne norme), 1 cilj napretka. Normativi (elit): Broad (elit >251cm). ' +
         'Top 3 prioriteta: Horizontalna snaga.',
     );
   });
@@ -161,7 +161,7 @@ describe('analyzeDiagnostics', () => {
     const analysis = analyzeDiagnostics(sparse({ results: { laneagility: '10.5' } }));
     expect(analysis.priorityGoals).toEqual(['Defanzivna agilnost']);
     expect(analysis.summary).toBe(
-      'Analiza 1 testa (Lane Agility): 1 ispod elitne norme, 1 cilj napretka. Top 3 prioriteta: Defanzivna agilnost.',
+      'Analiza 1 testa (Lane Agility): 0 slabih područja (1 ispod elitne norme), 1 cilj napretka. Top 3 prioriteta: Defanzivna agilnost.',
     );
   });
 

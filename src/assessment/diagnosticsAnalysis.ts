@@ -53,10 +53,13 @@ const COUNTED = {
   sr: {
     tests: (n: number) => countSr(n, { one: 'testa', few: 'testa', many: 'testova' }),
     goals: (n: number) => countSr(n, { one: 'cilj', few: 'cilja', many: 'ciljeva' }),
+    areas: (n: number) =>
+      countSr(n, { one: 'slabo područje', few: 'slaba područja', many: 'slabih područja' }),
   },
   en: {
     tests: (n: number) => countEn(n, 'test', 'tests'),
     goals: (n: number) => countEn(n, 'progression goal', 'progression goals'),
+    areas: (n: number) => countEn(n, 'weak area', 'weak areas'),
   },
 } as const;
 
@@ -165,12 +168,16 @@ export function analyzeDiagnostics(input: AnalysisInput): DiagnosticsAnalysis {
   const weakPoints: string[] = [];
   const goals: string[] = [];
   const progression: string[] = [];
+  let weakAreas = 0;
 
   for (const test of ANALYSIS_TESTS) {
     const value = readTypedNumber(input.results[test.key]);
-    const level = names[screenLevel(test.key, input.results[test.key], input) ?? 'intermediate'];
+    const levelId = screenLevel(test.key, input.results[test.key], input);
+    const level = names[levelId ?? 'intermediate'];
     levelNames[test.key] = level;
     if (value === null) continue;
+    // the profile's "weak areas": rated beginner or intermediate
+    if (levelId === 'beginner' || levelId === 'intermediate') weakAreas += 1;
     const elite = eliteNormFor(test.key, input);
     tested.push({ key: test.key, value, elite });
     const weak = elite.isLowerBetter ? value > elite.value : value < elite.value;
@@ -259,6 +266,7 @@ export function analyzeDiagnostics(input: AnalysisInput): DiagnosticsAnalysis {
       tests: counted.tests(tested.length),
       tested: tested.map((t) => ANALYSIS_TESTS.find((a) => a.key === t.key)!.testedName).join(', '),
       weak: weakPoints.length,
+      areas: counted.areas(weakAreas),
       goals: counted.goals(progression.length),
       norms: items.length > 0 ? fill(texts.summaryNorms, { items: items.join(', ') }) : '',
       top: priorityGoals.slice(0, 3).join(', '),

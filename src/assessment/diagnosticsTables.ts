@@ -219,7 +219,7 @@ export const ANALYSIS_TEXTS = {
       'Upper/Lower ratio: {ratio} - Donja snaga zaostaje. Fokus na squat i explosive lower body work.',
     progressionHead: '• Ciljevi za napredak:',
     summary:
-      'Analiza {tests} ({tested}): {weak} ispod elitne norme, {goals} napretka.{norms} Top 3 prioriteta: {top}.',
+      'Analiza {tests} ({tested}): {areas} ({weak} ispod elitne norme), {goals} napretka.{norms} Top 3 prioriteta: {top}.',
     summaryNorms: ' Normativi (elit): {items}.',
     summaryEmpty:
       'Analiza bez unetih testova – unesite rezultate ili koristite Program Builder. Prioriteti: —.',
@@ -245,7 +245,7 @@ export const ANALYSIS_TEXTS = {
       'Upper/Lower ratio: {ratio} - Lower body strength lagging. Focus on squat and explosive lower body work.',
     progressionHead: '• Progression Goals:',
     summary:
-      'Analysis of {tests} ({tested}): {weak} below the elite norm, {goals}.{norms} Top 3 priorities: {top}.',
+      'Analysis of {tests} ({tested}): {areas} ({weak} below the elite norm), {goals}.{norms} Top 3 priorities: {top}.',
     summaryNorms: ' Norms (elite): {items}.',
     summaryEmpty: 'Analysis with no test results – enter results or use Program Builder. Priorities: —.',
   },

@@ -142,7 +142,7 @@ describe('language', () => {
     expect(screen.getByTestId('analysis-box').textContent).toContain('Analiza 1 testa (CMJ)');
     view.rerender(<CorrelationMatrix currentLanguage="en" diagnosticSummary={{ description: summary }} />);
     const text = screen.getByTestId('analysis-box').textContent ?? '';
-    expect(text).toMatch(/Analysis of 1 test \(CMJ\): 1 below the elite norm/);
+    expect(text).toMatch(/Analysis of 1 test \(CMJ\): 1 weak area \(1 below the elite norm\)/);
     expect(text).toContain('brz');
     expect(text).not.toContain('Analiza');
   });
