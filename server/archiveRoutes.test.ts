@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Caller } from '../src/phone/routes/routeCases';
+import { rasterizeSvg } from '../src/studio/court/node/rasterize';
+import { loadPlayImages } from './playImages';
 import { callerFor, startTestService, type TestService } from './testSupport';
 
 type Rec = Record<string, unknown>;
@@ -71,5 +73,116 @@ describe('the review of a note', () => {
         : await postJson('/api/talvora/review?lang=en', body);
     expect(answer.status).toBe(400);
     expect((answer.body as Rec).error).toEqual(expect.any(String));
+  });
+});
+
+async function pdfPages(bytes: Uint8Array): Promise<string[]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: bytes, useSystemFonts: false, isEvalSupported: false }).promise;
+  const pages: string[] = [];
+  for (let n = 1; n <= doc.numPages; n += 1) {
+    const content = await (await doc.getPage(n)).getTextContent();
+    pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join(''));
+  }
+  await doc.destroy();
+  return pages;
+}
+
+async function exportPdf(lang: string) {
+  const response = await fetch(`${service.origin}/api/studio/export/pdf`, {
+    method: 'POST',
+    headers: { 'X-Talvora-Token': service.launch.token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ lang }),
+  });
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    bytes: new Uint8Array(await response.arrayBuffer()),
+  };
+}
+
+describe('the playbook PDF', () => {
+  const phase = (label: string) => ({
+    label,
+    els: [
+      { id: 'o', kind: 'off', x: 120, y: 140, label: '1' },
+      {
+        id: 'i',
+        kind: 'image',
+        x: 300,
+        y: 200,
+        label: '',
+        w: 120,
+        h: 90,
+        url: '/api/rag/assets/missing/file',
+      },
+    ],
+    arrows: [{ id: 'a', kind: 'move', x1: 120, y1: 140, x2: 260, y2: 220 }],
+  });
+
+  it('an empty playbook is refused with an error', async () => {
+    const answer = await postJson('/api/studio/export/pdf', { lang: 'en' });
+    expect(answer.status).toBe(400);
+    expect((answer.body as Rec).error).toEqual(expect.any(String));
+  });
+
+  it('has a page per phase and names every play, č ć đ š ž included', async () => {
+    const plays = [
+      {
+        name: 'Šut iz ćoška — đak',
+        category: 'offense',
+        surfaceId: 'half-h',
+        frames: [phase('Ulaz'), phase('Žuta zona')],
+      },
+      // stored without frames: one phase of its own elements
+      { name: 'Čelična odbrana', category: 'defense', els: phase('').els, arrows: [] },
+      {
+        name: 'Zona 2-3',
+        category: 'nope',
+        surfaceId: 'full-h',
+        frames: [phase(''), phase(''), phase('Kraj')],
+      },
+    ];
+    for (const play of plays) expect((await postJson('/api/studio/plays', play)).status).toBe(201);
+    const answer = await exportPdf('sr');
+    expect(answer.status).toBe(200);
+    expect(answer.type).toContain('application/pdf');
+    const pages = await pdfPages(answer.bytes);
+    expect(pages).toHaveLength(6);
+    const all = pages.join('\n');
+    for (const name of ['Šut iz ćoška — đak', 'Čelična odbrana', 'Zona 2-3']) expect(all).toContain(name);
+    expect(all).toContain('Napad');
+    expect(all).toContain('Žuta zona');
+    expect(pages.filter((p) => p.includes('Čelična odbrana'))).toHaveLength(1);
+    expect(pages.filter((p) => p.includes('Šut iz ćoška — đak')).map((p) => p.includes('Faza 2/2'))).toEqual([
+      false,
+      true,
+    ]);
+    const english = (await pdfPages((await exportPdf('en')).bytes)).join('\n');
+    expect(english).toContain('Offense');
+    expect(english).toContain('Phase 3/3');
+  }, 60_000);
+});
+
+describe('pictures of a play', () => {
+  it('are read from the service’s own files only, and only when they are pictures', async () => {
+    const png = rasterizeSvg('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>').png();
+    const upload = (bytes: Uint8Array, filename: string) =>
+      call('POST', '/api/rag/upload', bytes, {
+        'Content-Type': 'application/octet-stream',
+        'X-Filename': filename,
+      });
+    const picture = ((await upload(new Uint8Array(png), 'p.png')).body as Rec).media_id;
+    const text = ((await upload(new TextEncoder().encode('not a picture'), 'fake.png')).body as Rec).media_id;
+    const own = `/api/rag/assets/${picture}/file?cap=old`;
+    const cache = await loadPlayImages(service.host, service.layer, [
+      own,
+      `/api/rag/assets/${text}/file`,
+      '/api/rag/assets/none/file',
+      'https://example.com/x.png',
+      '/api/rag/assets/../../etc/passwd/file',
+    ]);
+    expect([...cache.keys()]).toEqual([own]);
+    expect((cache.get(own) as unknown as { href: string }).href).toMatch(/^data:image\/png;base64,/);
   });
 });

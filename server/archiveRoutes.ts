@@ -3,15 +3,20 @@
 
 import { NOTE_CATEGORIES } from '../data/source/noteCategories';
 import type { CatalogueEntry } from '../src/catalogues/exerciseMatch';
-import type { PlainRecord } from '../src/phone/routes/common';
+import { newestFirst, type PlainRecord } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
+import type { Play } from '../src/studio/court/diagram';
 import type { DesktopHost } from './desktopHost';
+import type { FileLayer } from './fileLayer';
 import { type ReviewLang, reviewNote } from './noteReview';
+import { playbookPdf, playImageUrls } from './playbookPdf';
+import { loadPlayImages } from './playImages';
 
 export type ArchiveAnswer =
   { status: number; body: unknown } | { status: number; bytes: Uint8Array; type: string };
 
 const EMPTY_NOTE = 'Beleška nema teksta / The note has no text';
+const NO_PLAYS = 'Playbook nema nijednu akciju / The playbook has no plays';
 
 let catalogue: Promise<readonly CatalogueEntry[]> | null = null;
 
@@ -39,8 +44,18 @@ export function requestLang(raw: unknown): ReviewLang {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** Every play in the list's order (newest first), with the pictures its phases show. */
+async function playbookAnswer(host: DesktopHost, layer: FileLayer, lang: ReviewLang): Promise<ArchiveAnswer> {
+  const stored = await host.records.getAll<PlainRecord>(STORES.plays);
+  const plays = newestFirst(stored, (r) => r.updatedAt || r.createdAt) as unknown as Play[];
+  if (plays.length === 0) return { status: 400, body: { error: NO_PLAYS } };
+  const images = await loadPlayImages(host, layer, plays.flatMap(playImageUrls));
+  return { status: 200, bytes: await playbookPdf(plays, lang, images), type: 'application/pdf' };
+}
+
 export async function archiveRoute(
   host: DesktopHost,
+  layer: FileLayer,
   method: string,
   pathname: string,
   query: URLSearchParams,
@@ -59,5 +74,7 @@ export async function archiveRoute(
     const label = textOf(fields.label).trim() || (lang === 'sr' ? 'Beležnica' : 'Notebook');
     return { status: 200, body: reviewNote(content, label, lang, exercises) };
   }
+  if (path === '/api/studio/export/pdf' && method === 'POST')
+    return playbookAnswer(host, layer, requestLang(fields.lang));
   return null;
 }

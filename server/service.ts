@@ -203,7 +203,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     if (search) return sendJson(res, search.status, search.body, headers);
     const { body, temp } = await readBody(req);
     try {
-      const archive = await archiveRoute(host, method, pathname, query, body);
+      const archive = await archiveRoute(host, layer, method, pathname, query, body);
       if (archive && 'bytes' in archive) {
         const { bytes, type } = archive;
         return sendFile(res, method, undefined, { bytes, size: bytes.length, type, name: 'file' }, headers);

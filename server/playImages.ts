@@ -1,0 +1,80 @@
+// The pictures a play shows, read from the service's own files for the PDF's drawings. Only
+// the catalogue's file addresses and embedded pictures are read; anything else, or a file that
+// is not a picture, is drawn as the renderer's placeholder.
+
+import type { ImageCache } from '../src/studio/court/diagram';
+import type { LoadedImage } from '../src/studio/court/drawContext';
+import type { DesktopHost } from './desktopHost';
+import type { FileLayer } from './fileLayer';
+
+/** A picture for the SVG writer: its embeddable address. */
+export interface EmbeddedImage extends LoadedImage {
+  readonly href: string;
+}
+
+const FILE_PATH = /^\/api\/rag\/assets\/([^/?#]+)\/file\/?$/;
+const SIGNATURES: [string, number[]][] = [
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
+];
+
+/** The picture type its first bytes show, or none. */
+export function pictureType(bytes: Uint8Array): string | null {
+  const hit = SIGNATURES.find(([, head]) => head.every((b, i) => bytes[i] === b));
+  return hit ? hit[0] : null;
+}
+
+function dataUrlBytes(address: string): Uint8Array | null {
+  const match = /^data:[^,]*;base64,(.*)$/s.exec(address);
+  return match ? new Uint8Array(Buffer.from(match[1] as string, 'base64')) : null;
+}
+
+async function assetBytes(host: DesktopHost, layer: FileLayer, id: string): Promise<Uint8Array | null> {
+  const asset = await host.registry.get(id);
+  if (asset?.data_url) return dataUrlBytes(asset.data_url);
+  if (asset?.stored_path) return new Uint8Array(await layer.read(asset.stored_path));
+  return null;
+}
+
+async function pictureBytes(host: DesktopHost, layer: FileLayer, url: string): Promise<Uint8Array | null> {
+  if (url.startsWith('data:')) return dataUrlBytes(url);
+  let path: string;
+  try {
+    path = new URL(url, 'http://route.invalid').pathname;
+  } catch {
+    return null;
+  }
+  const file = FILE_PATH.exec(path);
+  if (!file) return null;
+  return assetBytes(host, layer, decodeURIComponent(file[1] as string));
+}
+
+/** The pictures of the given addresses that could be read; the others stay out of the cache. */
+export async function loadPlayImages(
+  host: DesktopHost,
+  layer: FileLayer,
+  urls: Iterable<string>,
+): Promise<ImageCache> {
+  const cache: ImageCache = new Map();
+  for (const url of new Set(urls)) {
+    try {
+      const bytes = await pictureBytes(host, layer, url);
+      const type = bytes ? pictureType(bytes) : null;
+      if (!bytes || !type) continue;
+      const image: EmbeddedImage = {
+        naturalWidth: 1,
+        href: `data:${type};base64,${Buffer.from(bytes).toString('base64')}`,
+      };
+      cache.set(url, image);
+    } catch {
+      // a picture that cannot be read is drawn as the placeholder
+    }
+  }
+  return cache;
+}
+
+export function embeddedHref(image: LoadedImage): string | null {
+  return (image as Partial<EmbeddedImage>).href ?? null;
+}
