@@ -46,21 +46,45 @@ export function foldCode(value: string): string {
   return value.toUpperCase().replace(/[ČĆ]/g, 'C').replace(/Š/g, 'S').replace(/Ž/g, 'Z').replace(/Đ/g, 'D');
 }
 
+// The catalogue's gate texts are few and each is read for thousands of rows, so each is split
+// once; the tables start over should they ever hold many texts.
+const SPLIT_TEXTS = 4096;
+
+function splitOnce(
+  table: Map<string, ReadonlySet<string> | null>,
+  text: string,
+  split: (text: string) => ReadonlySet<string> | null,
+): ReadonlySet<string> | null {
+  let parts = table.get(text);
+  if (parts === undefined) {
+    if (table.size >= SPLIT_TEXTS) table.clear();
+    parts = split(text);
+    table.set(text, parts);
+  }
+  return parts;
+}
+
+// null: the gate lets every value through.
+const scopeParts = new Map<string, ReadonlySet<string> | null>();
+const splitScope = (gate: string) => {
+  const upper = gate.toUpperCase();
+  return upper === 'ALL' || upper === 'BOTH' ? null : new Set(upper.split('_'));
+};
+
 export function scopeIncludes(gate: string | null | undefined, value: string): boolean {
   if (!gate) return true;
-  const upper = gate.toUpperCase();
-  if (upper === 'ALL' || upper === 'BOTH') return true;
-  return upper.split('_').includes(value.toUpperCase());
+  const parts = splitOnce(scopeParts, gate, splitScope);
+  return parts === null || parts.has(value.toUpperCase());
 }
+
+const fitParts = new Map<string, ReadonlySet<string> | null>();
+const splitFits = (fitList: string) => new Set(fitList.split(';').map((item) => item.trim().toUpperCase()));
 
 export function fitsMicrocycle(fitList: string | null | undefined, microcycle: string): boolean {
   if (!fitList) return true;
   const code = own(CATALOG_MICROCYCLE_CODES, microcycle) ? CATALOG_MICROCYCLE_CODES[microcycle] : '';
   if (!code) return true;
-  return fitList
-    .split(';')
-    .map((item) => item.trim().toUpperCase())
-    .includes(code);
+  return splitOnce(fitParts, fitList, splitFits)?.has(code) ?? true;
 }
 
 export function fitsLevelScope(scope: string | null | undefined, level: string | null | undefined): boolean {
