@@ -3,7 +3,6 @@
 // beside 60 fps's 16.7 ms. In Node: the same scene to SVG, and the SVG to PNG with resvg.
 // Needs `npx vite build --mode phone` and CHROMIUM_PATH.
 
-import { createCanvas } from '@napi-rs/canvas';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { ImageCache } from '../src/studio/court/diagram';
 import { frameToSvg } from '../src/studio/court/frameSvg';
@@ -12,7 +11,7 @@ import { rasterizeSvg } from '../src/studio/court/node/rasterize';
 import { surfaceById } from '../src/studio/court/surfaces';
 import type { CourtTestHook } from '../src/studio/court/testHook';
 import { type BuiltApp, openBuiltApp } from './builtApp';
-import { benchPlay, SCENE_SURFACE } from './courtScene';
+import { benchPlay, openCourtHook, quantile, SCENE_SURFACE, scenePictures } from './courtScene';
 
 const STEPS_PER_GLIDE = 42; // 700 ms at 60 fps
 const DPR = 2;
@@ -20,11 +19,6 @@ const DPR = 2;
 let app: BuiltApp;
 const frameTimes: number[] = [];
 const nodeSamples: Record<string, number[]> = {};
-
-const quantile = (list: number[], q: number) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
-};
 
 beforeAll(async () => {
   app = await openBuiltApp('phone');
@@ -50,12 +44,7 @@ describe('court animation in Chromium', () => {
   bench(
     'every animation frame of the glides',
     async () => {
-      const context = await app.browser.newContext({ baseURL: app.baseURL });
-      const page = await context.newPage();
-      await page.goto('/?e2e-court');
-      await page.waitForFunction(() =>
-        Boolean((window as unknown as { __talvoraCourt?: unknown }).__talvoraCourt),
-      );
+      const { context, page } = await openCourtHook(app);
       const times = await page.evaluate(
         (request) => (window as unknown as { __talvoraCourt: CourtTestHook }).__talvoraCourt.animate(request),
         {
@@ -73,13 +62,7 @@ describe('court animation in Chromium', () => {
 });
 
 describe('court pictures in Node', () => {
-  const pictures = Array.from({ length: 4 }, (_, i) => {
-    const c = createCanvas(320, 240);
-    const g = c.getContext('2d');
-    g.fillStyle = `hsl(${i * 90}, 70%, 50%)`;
-    g.fillRect(0, 0, 320, 240);
-    return `data:image/png;base64,${c.toBuffer('image/png').toString('base64')}`;
-  });
+  const pictures = scenePictures();
   const frames = benchPlay(pictures);
   const cache: ImageCache = new Map(
     pictures.map((src) => [src, { naturalWidth: 320, src } as { naturalWidth: number }]),

@@ -1,7 +1,10 @@
 // The benchmark play: ten phases on two full courts side by side, 20 players, 10 pieces of
 // equipment, 18 arrows with movement texts and 4 pictures, each player moving every phase.
 
+import { createCanvas } from '@napi-rs/canvas';
+import type { BrowserContextOptions } from 'playwright-core';
 import type { DiagramArrow, DiagramElement, Frame } from '../src/studio/court/diagram';
+import type { BuiltApp } from './builtApp';
 
 export const SCENE_SURFACE = 'full-h-x2';
 const EQUIPMENT = [
@@ -66,4 +69,32 @@ export function benchPlay(pictureUrls: readonly string[]): Frame[] {
     frames.push({ els, arrows, label: `Faza ${phase + 1}` });
   }
   return frames;
+}
+
+/** The q-quantile of a list of timings. */
+export function quantile(list: readonly number[], q: number): number {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
+}
+
+/** Four small solid pictures as data: addresses, standing in for a play's photos. */
+export function scenePictures(): string[] {
+  return Array.from({ length: 4 }, (_, i) => {
+    const c = createCanvas(320, 240);
+    const g = c.getContext('2d');
+    g.fillStyle = `hsl(${i * 90}, 70%, 50%)`;
+    g.fillRect(0, 0, 320, 240);
+    return `data:image/png;base64,${c.toBuffer('image/png').toString('base64')}`;
+  });
+}
+
+/** A page of the phone build with the court hook loaded, in a context of its own. */
+export async function openCourtHook(app: BuiltApp, options: BrowserContextOptions = {}) {
+  const context = await app.browser.newContext({ baseURL: app.baseURL, ...options });
+  const page = await context.newPage();
+  await page.goto('/?e2e-court');
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __talvoraCourt?: unknown }).__talvoraCourt),
+  );
+  return { context, page };
 }

@@ -1,6 +1,7 @@
 // Browser tests and benchmarks of the phone build draw courts through this hook; only a page
 // opened with the flag loads it (see phone-shell/install.ts), so no build serves it otherwise.
 
+import type { DragTimingRequest } from './designer/dragTiming';
 import type { Frame, ImageCache } from './diagram';
 import { preloadImages } from './preloadImages';
 import { renderFrame } from './renderFrame';
@@ -102,11 +103,17 @@ async function animate(request: {
   return times;
 }
 
+/** The designer's drag timing, loaded only when a benchmark asks for it. */
+async function dragTiming(request: DragTimingRequest): Promise<number[]> {
+  return (await import('./designer/dragTiming')).dragTiming(request);
+}
+
 export interface CourtTestHook {
   probe: typeof probe;
   animate: typeof animate;
+  dragTiming: typeof dragTiming;
 }
 
 export function installCourtTestHook(target: Window): void {
-  (target as unknown as { __talvoraCourt?: CourtTestHook }).__talvoraCourt = { probe, animate };
+  (target as unknown as { __talvoraCourt?: CourtTestHook }).__talvoraCourt = { probe, animate, dragTiming };
 }
