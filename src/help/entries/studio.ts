@@ -680,12 +680,12 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Kako da kopiram i nalepim elemente?', en: 'How do I copy and paste elements?' },
     kratko: {
-      sr: 'Izaberi, pa Ctrl+C i Ctrl+V: kopije stižu malo pomerene i izabrane, pa svako sledeće Ctrl+V dodaje još jedan red.',
-      en: 'Select, then Ctrl+C and Ctrl+V: the copies land slightly offset and selected, so each further Ctrl+V adds another row.',
+      sr: 'Izaberi, pa Ctrl+C i Ctrl+V: kopije stižu 24 px desno i niže od originala i izabrane; svako sledeće Ctrl+V stavlja još jednu kopiju na isto mesto.',
+      en: 'Select, then Ctrl+C and Ctrl+V: the copies land 24 px right of and below the originals, selected; each further Ctrl+V puts another copy on that same spot.',
     },
     reply: {
-      sr: '1. Izaberi elemente alatom **Izbor**.\n2. **Ctrl+C** ih kopira.\n3. **Ctrl+V** lepi kopije malo pomerene i odmah ih bira.\n\nSvako sledeće **Ctrl+V** dodaje još jedan red, pa brzo praviš niz čunjeva. Lepljenje radi i u drugoj fazi. Celu fazu kopira **Dupliraj**.',
-      en: '1. Select the elements with the **Select** tool.\n2. **Ctrl+C** copies them.\n3. **Ctrl+V** pastes the copies slightly offset and selects them at once.\n\nEach further **Ctrl+V** adds another row, so a line of cones is quick to make. Pasting into another phase works too. **Duplicate** copies a whole phase.',
+      sr: '1. Izaberi elemente alatom **Izbor**.\n2. **Ctrl+C** ih kopira.\n3. **Ctrl+V** lepi kopije 24 px desno i niže i odmah ih bira.\n\nSvako sledeće **Ctrl+V** stavlja još jednu kopiju na isto mesto; prevuci je gde treba, pa brzo praviš niz čunjeva. Lepljenje radi i u drugoj fazi. Celu fazu kopira **Dupliraj**.',
+      en: '1. Select the elements with the **Select** tool.\n2. **Ctrl+C** copies them.\n3. **Ctrl+V** pastes the copies 24 px right and below and selects them at once.\n\nEach further **Ctrl+V** puts another copy on the same spot; drag it where it belongs, so a line of cones is quick to make. Pasting into another phase works too. **Duplicate** copies a whole phase.',
     },
     dalje: ['multi-select', 'phases-frames', 'keyboard'],
     formulacije: {

@@ -202,6 +202,10 @@ export function CourtDesigner({
   function onPointerDown(event: React.PointerEvent<HTMLCanvasElement>) {
     if (event.button !== 0) return;
     event.preventDefault();
+    // A finger is captured by the canvas it pressed; released, it leaves the canvas like a mouse
+    // does, and the gesture ends where it last was inside.
+    if (event.currentTarget.hasPointerCapture(event.pointerId))
+      event.currentTarget.releasePointerCapture(event.pointerId);
     // A press on the canvas leaves any field, so the keys reach the designer again.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const now = Date.now();
