@@ -1,10 +1,9 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { createFileLayer } from '../server/fileLayer';
-import { phoneFilesOver } from '../server/phoneFiles';
-import { napraviMostKopije, TELEFON } from '../src/platform/backup/phoneBridge';
+import { describe, expect, inject, it } from 'vitest';
+import type { PhoneFiles } from '../src/platform/bridges';
+import { STORAGE_FOLDER } from '../src/platform/platform';
 import { useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
 import { openShell, SAMPLE_PLAN as PLAN } from './shellSteps';
@@ -222,32 +221,67 @@ describe('the desktop host in Chromium', () => {
     expect(plays.find((p) => p.id === made.id)?.name).toBe('Prvi napad');
   }, 120_000);
 
-  it('restores a backup made by the phone code', async () => {
-    const phoneFolder = path.join(desktop.service.storageRoot, '..', 'phone');
-    const { mkdir, writeFile } = await import('node:fs/promises');
-    await mkdir(path.join(phoneFolder, 'Zapisi'), { recursive: true });
-    await writeFile(path.join(phoneFolder, 'Zapisi/igrac.txt'), 'Marko — skok 52 cm');
-    const phone = napraviMostKopije({
-      ...TELEFON,
-      zapisi: {
-        getAll: async (store) => (store === 'notes' ? [{ id: 'n-phone', title: 'S telefona' }] : []),
-        replaceAll: async () => undefined,
-      },
-      files: () => phoneFilesOver(createFileLayer(phoneFolder)),
-      iteracije: 1000,
+  it('restores a backup made in the phone build', async () => {
+    // The phone build in a context of its own, guarded like the session's pages.
+    const phoneOrigin = new URL(inject('phoneBaseURL')).origin;
+    const context = await s.browser.newContext({ baseURL: phoneOrigin });
+    const foreign: string[] = [];
+    await context.addInitScript((base) => {
+      (window as unknown as { __TALVORA_BASE_URL__: string }).__TALVORA_BASE_URL__ = base;
+    }, `${phoneOrigin}/__no-content-server`);
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === phoneOrigin)
+        return route.continue();
+      foreign.push(url);
+      return route.abort('blockedbyclient');
     });
-    expect(await phone.napravi(null)).toMatchObject({ ok: true });
-    const [name] = await readdir(path.join(phoneFolder, 'Backups'));
-    const bytes = await readFile(path.join(phoneFolder, 'Backups', name as string));
+    let name = '';
+    let bytes = Buffer.alloc(0);
+    try {
+      const phone = await context.newPage();
+      await openShell(phone, { gate: 'diagnostics' });
+      await phone.evaluate(async (dir) => {
+        const shell = (window as unknown as { talvoraPhoneShell: { filesystem: PhoneFiles } })
+          .talvoraPhoneShell;
+        await shell.filesystem.writeFile({
+          path: `${dir}/Zapisi/igrac.txt`,
+          directory: 'DOCUMENTS',
+          data: 'Marko — skok 52 cm',
+          encoding: 'utf8',
+          recursive: true,
+        });
+        const made = await (await fetch('/api/studio/notes', { method: 'POST', body: '{}' })).json();
+        await fetch(`/api/studio/notes/${made.note.id}`, {
+          method: 'PATCH',
+          body: JSON.stringify({ title: 'S telefona' }),
+        });
+      }, STORAGE_FOLDER);
+      await phone.getByRole('button', { name: 'Rezervna kopija i vraćanje', exact: true }).click();
+      const dialog = phone.getByRole('dialog', { name: 'Rezervna kopija i vraćanje' });
+      await dialog.getByRole('button', { name: 'Napravi kopiju' }).click();
+      const place = (await dialog.getByText(/^Documents\//).textContent({ timeout: 30_000 })) ?? '';
+      name = path.basename(place);
+      const data = await phone.evaluate(async (file) => {
+        const shell = (window as unknown as { talvoraPhoneShell: { filesystem: PhoneFiles } })
+          .talvoraPhoneShell;
+        return (await shell.filesystem.readFile({ path: file, directory: 'DOCUMENTS' })).data;
+      }, place.slice('Documents/'.length));
+      bytes = Buffer.from(data, 'base64');
+    } finally {
+      await context.close();
+    }
+    expect(foreign).toEqual([]);
+    expect(bytes.subarray(0, 4).toString()).toBe('TBK1');
 
     const page = await s.newPage();
     await openShell(page, { gate: 'diagnostics' });
     await page.getByRole('button', { name: 'Rezervna kopija i vraćanje', exact: true }).click();
-    await restoreFrom(page, name as string, bytes);
+    await restoreFrom(page, name, bytes);
     expect(await readFile(path.join(desktop.service.storageRoot, 'Zapisi/igrac.txt'), 'utf8')).toBe(
       'Marko — skok 52 cm',
     );
-    const notes = (await api(page, 'GET', '/api/studio/notes')).notes as Array<{ id: string }>;
-    expect(notes.map((n) => n.id)).toEqual(['n-phone']);
+    const notes = (await api(page, 'GET', '/api/studio/notes')).notes as Array<{ title: string }>;
+    expect(notes.map((n) => n.title)).toEqual(['S telefona']);
   }, 120_000);
 });
