@@ -67,6 +67,35 @@ function residentOf(pids: number[], field: 'VmHWM' | 'VmRSS'): number {
   return peak;
 }
 
+/** Starts noting when the dialog's progress line changes. */
+function watchProgress(): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { progressTimes: number[]; progressWatch?: MutationObserver };
+    w.progressTimes = [performance.now()];
+    let shown = '';
+    w.progressWatch?.disconnect();
+    w.progressWatch = new MutationObserver(() => {
+      const text = document.querySelector('.backup-progress')?.textContent ?? '';
+      if (text && text !== shown) w.progressTimes.push(performance.now());
+      shown = text;
+    });
+    w.progressWatch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The longest time the progress line stood still since `watchProgress`, up to now. */
+function longestStill(): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as { progressTimes: number[]; progressWatch?: MutationObserver };
+    w.progressWatch?.disconnect();
+    const times = [...w.progressTimes, performance.now()];
+    let longest = 0;
+    for (let i = 1; i < times.length; i++) longest = Math.max(longest, times[i] - times[i - 1]);
+    return longest;
+  });
+}
+const still: Record<string, number[]> = { backup: [], restore: [] };
+
 /** Runs one step, sampling the page's used JS heap through CDP while it runs. */
 async function measured(name: string, step: () => Promise<void>) {
   const pids = await rendererPids();
@@ -192,13 +221,15 @@ afterAll(async () => {
       },
     );
   }
-  // The dialog shows only "Working…" while it runs: nothing moves, so the goal cannot be met.
-  rows.push({
-    goal: 'backup and restore: the progress moves each second',
-    measured: 'no progress shown',
-    target: 'a step at least every 1 s',
-    met: false,
-  });
+  for (const [name, list] of Object.entries(still)) {
+    const longest = max(list);
+    rows.push({
+      goal: `${name}: longest time the progress stood still`,
+      measured: `${(longest / 1000).toFixed(1)} s`,
+      target: '≤ 1 s',
+      met: longest <= 1000,
+    });
+  }
   recordGoals(rows);
   await browser?.close();
   await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
@@ -212,10 +243,12 @@ describe('backup and restore of 100 MB on the phone', () => {
       const d = dialog();
       await d.getByLabel('Lozinka (opciono)', { exact: true }).fill(PASSWORD);
       await d.getByLabel('Ponovi lozinku', { exact: true }).fill(PASSWORD);
+      await watchProgress();
       await measured('backup', async () => {
         await d.getByRole('button', { name: 'Napravi kopiju' }).click();
         await d.getByText('Zaštićena lozinkom.').waitFor({ timeout: 300_000 });
       });
+      still.backup.push(await longestStill());
       // The last backup, taken out of the page for the restore.
       const place = ((await d.getByText(/^Documents\//).textContent()) ?? '').slice('Documents/'.length);
       const download = page.waitForEvent('download');
@@ -250,10 +283,12 @@ describe('backup and restore of 100 MB on the phone', () => {
       });
       await d.getByRole('button', { name: 'Zameni podatke ovom kopijom' }).click();
       const reloaded = page.waitForEvent('load', { timeout: 300_000 });
+      await watchProgress();
       await measured('restore', async () => {
         await d.getByRole('button', { name: 'Da, zameni' }).click();
         await d.getByText('Podaci su vraćeni. Aplikacija se ponovo učitava…').waitFor({ timeout: 300_000 });
       });
+      still.restore.push(await longestStill());
       await reloaded;
       await enterAndOpenDialog();
     },

@@ -52,13 +52,19 @@ export type BackupCode =
 
 export type BackupFailure = { ok: false; code: BackupCode | string };
 
+/** Files done so far, and of how many when that is known. */
+export type BackupProgress = (done: number, total?: number) => void;
+
 export interface BackupBridge {
-  napravi(password: string | null): Promise<{ ok: true; mesto: string; sifrovano: boolean } | BackupFailure>;
+  napravi(
+    password: string | null,
+    onProgress?: BackupProgress,
+  ): Promise<{ ok: true; mesto: string; sifrovano: boolean } | BackupFailure>;
   izaberi(): Promise<{ ok: true; ime: string; sifrovano: boolean } | BackupFailure>;
   proveri(
     password: string | null,
   ): Promise<{ ok: true; info: { created?: string; fajlova: number; bajtova: number } } | BackupFailure>;
-  vrati(password: string | null): Promise<{ ok: true } | BackupFailure>;
+  vrati(password: string | null, onProgress?: BackupProgress): Promise<{ ok: true } | BackupFailure>;
   /** Registers the shell's "open the backup dialog" request; returns the unregister function. */
   naOtvori(callback: () => void): () => void;
 }

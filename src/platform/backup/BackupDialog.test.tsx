@@ -29,7 +29,8 @@ function bridge(overrides: Partial<BackupBridge> = {}): BackupBridge & { calls: 
     Object.entries(base).map(([name, fn]) => [
       name,
       (...args: unknown[]) => {
-        calls.push([name, ...args]);
+        // The progress callback is the dialog's own; the calls record what the coach typed.
+        calls.push([name, ...args.filter((arg) => typeof arg !== 'function')]);
         return (fn as (...a: unknown[]) => unknown)(...args);
       },
     ]),
@@ -53,6 +54,22 @@ describe('BackupDialog', () => {
     expect(container.innerHTML).toBe('');
     rerender(<BackupDialog open onClose={() => {}} language="sr" api={null} />);
     expect(container.innerHTML).toBe('');
+  });
+
+  it('shows the files done while a backup runs, and nothing once it ends', async () => {
+    let finish = () => {};
+    const api = bridge({
+      napravi: (_password, onProgress) =>
+        new Promise((resolve) => {
+          onProgress?.(2);
+          finish = () => resolve({ ok: true, mesto: 'Documents/S/Backups/k.talvorabak', sifrovano: false });
+        }),
+    });
+    render(<BackupDialog open onClose={() => {}} language="sr" api={api} />);
+    await click('Napravi kopiju');
+    expect(screen.getByText('Radim… Fajlova: 2')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByText(/Fajlova:/)).toBeNull();
   });
 
   it('checks length and repetition only when a password is typed', async () => {

@@ -2,7 +2,7 @@
 
 import { useEffect, useState } from 'react';
 import type { BackupBridge } from '../bridges';
-import { errorText, formatirajVelicinu, textsFor } from './backupTexts';
+import { errorText, formatirajVelicinu, progressText, textsFor } from './backupTexts';
 import './BackupDialog.css';
 
 export interface BackupDialogProps {
@@ -43,6 +43,7 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
   const [filePassword, setFilePassword] = useState('');
   const [check, setCheck] = useState<CheckInfo | null>(null);
   const [confirming, setConfirming] = useState(false);
+  const [progress, setProgress] = useState<{ done: number; total?: number } | null>(null);
 
   useEffect(() => {
     if (open) return;
@@ -55,9 +56,12 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
     setFilePassword('');
     setCheck(null);
     setConfirming(false);
+    setProgress(null);
   }, [open]);
 
   if (!open || !api) return null;
+
+  const onProgress = (done: number, total?: number) => setProgress({ done, total });
 
   const fail = (code: string) => setMessage({ kind: 'err', text: errorText(language, code) });
   // A bridge that throws instead of answering is a failure like any other: said in the dialog,
@@ -72,8 +76,9 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
       if (password2 !== password) return fail('RAZLICITE');
     }
     setBusy(true);
+    setProgress(null);
     try {
-      const answer = await api.napravi(password || null);
+      const answer = await api.napravi(password || null, onProgress);
       if (answer.ok) {
         setPlace(answer.mesto);
         setMessage({ kind: 'ok', text: answer.sifrovano ? t.createdEnc : t.createdPlain });
@@ -123,8 +128,9 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
   const restore = async () => {
     setBusy(true);
     setMessage(null);
+    setProgress(null);
     try {
-      const answer = await api.vrati(filePassword || null);
+      const answer = await api.vrati(filePassword || null, onProgress);
       setConfirming(false);
       if (answer.ok) {
         setMessage({ kind: 'ok', text: t.restored });
@@ -242,6 +248,12 @@ export function BackupDialog({ open, onClose, language, api }: BackupDialogProps
             </div>
           ) : null}
         </section>
+
+        {busy && progress ? (
+          <p className="backup-progress" role="status">
+            {progressText(language, progress.done, progress.total)}
+          </p>
+        ) : null}
 
         {message ? (
           <p

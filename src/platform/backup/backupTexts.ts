@@ -13,6 +13,7 @@ const SR = {
     'Ako zaboraviš lozinku, kopija se NE može povratiti — ni mi ne možemo da je otvorimo. Zapiši je na bezbedno mesto. Kopiju možeš da vratiš i na drugom uređaju, uz istu lozinku.',
   makeBtn: 'Napravi kopiju',
   working: 'Radim…',
+  filesDone: 'Fajlova:',
   created: 'Kopija je sačuvana:',
   createdEnc: 'Zaštićena lozinkom.',
   createdPlain: 'Bez lozinke.',
@@ -65,6 +66,7 @@ const EN: Texts = {
     'If you forget the password, the backup CANNOT be recovered - we cannot open it either. Keep it somewhere safe. You can restore the backup on another device with the same password.',
   makeBtn: 'Create backup',
   working: 'Working…',
+  filesDone: 'Files:',
   created: 'Backup saved:',
   createdEnc: 'Protected with a password.',
   createdPlain: 'No password.',
@@ -112,6 +114,12 @@ export function textsFor(language: string): Texts {
 export function errorText(language: string, code: string): string {
   const texts = textsFor(language);
   return Object.hasOwn(texts.errors, code) ? texts.errors[code] : texts.errors.GRESKA;
+}
+
+/** The progress line: files done, and of how many when that is known. */
+export function progressText(language: string, done: number, total?: number): string {
+  const t = textsFor(language);
+  return `${t.working} ${t.filesDone} ${total === undefined ? done : `${done} / ${total}`}`;
 }
 
 export function formatirajVelicinu(bytes: number): string {

@@ -244,6 +244,33 @@ describe('restoring', () => {
     expect(after).toEqual(saved);
   });
 
+  it('reports each file read by a backup and each entry written by a restore', async () => {
+    const t = setup();
+    await seed(t.inner);
+    const read: Array<number | undefined>[] = [];
+    const made = await t.bridge.napravi(null, (done, total) => read.push([done, total]));
+    if (!made.ok) throw new Error(made.code);
+    // The three files outside Backups and 01 Catalog, counted as they are read.
+    expect(read).toEqual([
+      [1, undefined],
+      [2, undefined],
+      [3, undefined],
+    ]);
+    await t.choose(
+      base64ToBytes((await t.inner.readFile({ path: made.mesto.slice(10), directory: D })).data),
+    );
+    const written: Array<number | undefined>[] = [];
+    expect(await t.bridge.vrati(null, (done, total) => written.push([done, total]))).toEqual({
+      ok: true,
+      reload: true,
+    });
+    expect(written).toEqual([
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+  });
+
   it('rolls the folder back when writing the records fails', async () => {
     const t = setup();
     await seed(t.inner);

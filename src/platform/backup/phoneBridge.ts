@@ -1,7 +1,7 @@
 // The phone's backup bridge: the storage folder and the studio's records into one backup file
 // in the folder's `Backups`, and a restore that checks the whole file before changing anything.
 
-import type { BackupBridge, PhoneFiles } from '../bridges';
+import type { BackupBridge, BackupProgress, PhoneFiles } from '../bridges';
 import { bytesToBase64 } from '../bytes';
 import { getPhoneShell } from '../platform';
 import { GreskaKopije, napraviArhivu, proveriKopiju, proveriZaglavlje, zapakujKopiju } from './codec';
@@ -111,11 +111,12 @@ export function napraviMostKopije(
   const granica = config.granica === undefined ? {} : { granica: config.granica };
   let chosen: IzabraniFajl | null = null;
 
-  const napravi: BackupBridge['napravi'] = async (password) => {
+  const napravi: BackupBridge['napravi'] = async (password, onProgress) => {
     let temporary: string | null = null;
     try {
       const fs = files();
-      const entries: Entry[] = await sakupiFajlove(fs, config.dir, iskljuci);
+      let read = 0;
+      const entries: Entry[] = await sakupiFajlove(fs, config.dir, iskljuci, '', () => onProgress?.(++read));
       if (config.zapisi) entries.push(...(await sakupiDodatne(config.zapisi)));
       const archive = napraviArhivu(config.app, entries, now());
       const file = await zapakujKopiju(archive, password, { iteracije: config.iteracije, ...granica });
@@ -179,7 +180,7 @@ export function napraviMostKopije(
     }
   };
 
-  const vrati = async (password: string | null) => {
+  const vrati = async (password: string | null, onProgress?: BackupProgress) => {
     if (!chosen) return { ok: false as const, code: 'NEMA_FAJLA' };
     try {
       const info = await proveriKopiju(chosen.bajtovi, password, config.app, granica);
@@ -201,7 +202,7 @@ export function napraviMostKopije(
       if (await skladiste.files.exists({ path: `${config.dir}/${DRZAC}`, directory: 'DOCUMENTS' })) {
         throw new GreskaKopije('STARO_U_DRZACU', PORUKE_VRACANJA.staroUDrzacu);
       }
-      await zameniSkladiste(skladiste, iskljuci, toWrite, plan);
+      await zameniSkladiste(skladiste, iskljuci, toWrite, plan, onProgress);
       chosen = null;
       return { ok: true as const, reload: true };
     } catch (error) {

@@ -4,7 +4,7 @@
 // and the saved records) before the first change, and a marker written after the last change
 // says the restore is complete. Start-up rolls an unmarked journal back, and removes a marked one.
 
-import type { PhoneDirectory, PhoneFiles } from '../bridges';
+import type { BackupProgress, PhoneDirectory, PhoneFiles } from '../bridges';
 import { GreskaKopije } from './codec';
 import { isBackupStore, type RecordsDb, type RecordsPlan } from './records';
 import { PORUKE_VRACANJA } from './restoreMessages';
@@ -97,6 +97,7 @@ export async function zameniSkladiste(
   iskljuci: ReadonlySet<string>,
   entries: readonly StorageEntry[],
   plan: RecordsPlan,
+  onProgress?: BackupProgress,
 ): Promise<void> {
   const { files, dir } = sk;
   const p = paths(dir);
@@ -114,13 +115,14 @@ export async function zameniSkladiste(
       if (iskljuci.has(name.toLowerCase())) continue;
       await files.rename({ from: `${dir}/${name}`, to: `${p.stari}/${name}`, directory: DIR });
     }
-    for (const entry of entries) {
+    for (const [done, entry] of entries.entries()) {
       const path = `${dir}/${entry.p}`;
       if (jeFolder(entry.p)) {
         if (!(await files.exists({ path, directory: DIR }))) {
           await files.mkdir({ path, directory: DIR, recursive: true });
         }
       } else await upisiBajtove(files, path, entry.data);
+      onProgress?.(done + 1, entries.length);
     }
     for (const [store, records] of plan) {
       replaced.push(store);

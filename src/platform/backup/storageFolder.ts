@@ -40,6 +40,7 @@ export async function sakupiFajlove(
   dir: string,
   iskljuci: ReadonlySet<string>,
   sub = '',
+  onFile?: () => void,
 ): Promise<StorageEntry[]> {
   const out: StorageEntry[] = [];
   const here = sub ? `${dir}/${sub}` : dir;
@@ -49,10 +50,11 @@ export async function sakupiFajlove(
     if (!sub && iskljuci.has(entry.name.toLowerCase())) continue;
     const rel = sub ? `${sub}/${entry.name}` : entry.name;
     if (entry.type === 'directory') {
-      out.push(...(await sakupiFajlove(files, dir, iskljuci, rel)));
+      out.push(...(await sakupiFajlove(files, dir, iskljuci, rel, onFile)));
     } else {
       const { data } = await files.readFile({ path: `${dir}/${rel}`, directory: DIR });
       out.push({ r: 'Storage', p: rel, data: base64ToBytes(data) });
+      onFile?.();
     }
   }
   return out;
