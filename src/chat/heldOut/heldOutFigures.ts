@@ -71,7 +71,16 @@ function categoryOf(q: HeldOutQuestion): string {
   return q.target === 'chat' ? q.ids[0].split('-')[0] : (HELP_TABLE_OF.get(q.ids[0]) ?? '?');
 }
 
-export function runHeldOut(): HeldOutRun {
+export interface QuestionSet {
+  chat: readonly HeldOutQuestion[];
+  help: readonly HeldOutQuestion[];
+  /** Asked of both engines; each should give its fallback. */
+  none: readonly HeldOutQuestion[];
+}
+
+const HELD_OUT: QuestionSet = { chat: HELD_OUT_CHAT, help: HELD_OUT_HELP, none: HELD_OUT_NONE };
+
+export function runHeldOut(set: QuestionSet = HELD_OUT): HeldOutRun {
   const tallies = new Map<string, Tally>();
   const misses: string[] = [];
   const score = (engine: HeldOutQuestion['target'], q: HeldOutQuestion, got: string | undefined) => {
@@ -87,9 +96,9 @@ export function runHeldOut(): HeldOutRun {
         `${group} ${q.lang} ${JSON.stringify(q.text)} → ${got ?? 'fallback'} (want ${q.ids.join('|') || 'fallback'})`,
       );
   };
-  for (const q of HELD_OUT_CHAT) score('chat', q, chatAnswerId(q.text));
-  for (const q of HELD_OUT_HELP) score('help', q, helpAnswerId(q));
-  for (const q of HELD_OUT_NONE) {
+  for (const q of set.chat) score('chat', q, chatAnswerId(q.text));
+  for (const q of set.help) score('help', q, helpAnswerId(q));
+  for (const q of set.none) {
     score('chat', q, chatAnswerId(q.text));
     score('help', q, helpAnswerId(q));
   }

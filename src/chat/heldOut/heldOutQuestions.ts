@@ -16,11 +16,13 @@ export interface HeldOutQuestion {
   ctx?: HelpContext;
 }
 
-type Pair = readonly [ids: string | readonly string[], sr: string, en: string];
+/** Entries that answer it, its Serbian and its English wording. */
+export type Pair = readonly [ids: string | readonly string[], sr: string, en: string];
 
 const idsOf = (ids: string | readonly string[]) => (typeof ids === 'string' ? [ids] : ids);
 
-function expand(target: HeldOutTarget, pairs: readonly Pair[], ctx?: HelpContext): HeldOutQuestion[] {
+/** One question per language of each pair. */
+export function expand(target: HeldOutTarget, pairs: readonly Pair[], ctx?: HelpContext): HeldOutQuestion[] {
   return pairs.flatMap(([ids, sr, en]) =>
     (['sr', 'en'] as const).map((lang) => {
       const q: HeldOutQuestion = { target, lang, text: lang === 'sr' ? sr : en, ids: idsOf(ids) };
