@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 154 rewrites that all compile, 288 stop words and 240 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(154);
+  it('holds 155 rewrites that all compile, 319 stop words and 242 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(155);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(288);
-    expect(CHAT_CONCEPTS).toHaveLength(240);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(240);
+    expect(CHAT_STOP_WORDS.size).toBe(319);
+    expect(CHAT_CONCEPTS).toHaveLength(242);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(242);
   });
 
-  it('has 27 exact-only rows, 159 prefix-only and 54 with both, and 57 phrases over 40 rows', () => {
+  it('has 28 exact-only rows, 157 prefix-only and 57 with both, and 68 phrases over 41 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 27, pre: 159, both: 54 });
-    expect([phrases, phraseRows.size]).toEqual([57, 40]);
+    expect(kinds).toEqual({ exact: 28, pre: 157, both: 57 });
+    expect([phrases, phraseRows.size]).toEqual([68, 41]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

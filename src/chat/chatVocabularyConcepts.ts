@@ -6,13 +6,13 @@ import type { Concept } from './retrieval/types';
 export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'Q_ZASTO', w: 0.5, exact: ['zasto', 'zbog', 'cemu', 'razlog', 'svrha', 'svrhu', 'why', 'sto'] },
   { id: 'Q_KOLIKO', w: 0.5, exact: ['koliko', 'kolko', 'kolikio', 'broj', 'many', 'much'] },
-  { id: 'Q_KAKO', w: 0.5, exact: ['kako', 'nacin', 'how'] },
+  { id: 'Q_KAKO', w: 0.5, exact: ['kako', 'nacin', 'how', 'way', 'kakoo', 'kko'] },
   { id: 'Q_KADA', w: 0.5, exact: ['kad', 'kada', 'kog', 'when', 'kojeg'] },
   { id: 'Q_STA', w: 0.5, exact: ['sta', 'what', 'definicija', 'predstavlja', 'podrazumeva'] },
   { id: 'ZNACI', w: 0.7, exact: ['znaci', 'znacenje', 'mean', 'means'] },
   {
     id: 'JEDAN',
-    exact: ['jedan', 'jedna', 'jedno', 'jednog', 'jednom', 'single'],
+    exact: ['jedan', 'jedna', 'jedno', 'jednog', 'jednom', 'single', 'jednu', 'jedne', 'jednoj'],
     pre: ['pojedinac', 'pojedinacn'],
   },
   { id: 'Q_GDE', w: 0.5, exact: ['gde', 'gdje', 'where', 'odakle'] },
@@ -99,6 +99,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'GENERISI',
+    exact: ['make', 'made', 'makes', 'making'],
     pre: ['generis', 'generat', 'kreir', 'napravi', 'sastav', 'creat', 'build', 'izrad', 'compose', 'sloz'],
   },
   {
@@ -158,6 +159,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'kant',
       'isprazn',
       'erase',
+      'wipe',
+      'pocist',
     ],
   },
   {
@@ -437,7 +440,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['kolo', 'kola', 'kolu'],
     pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva'],
   },
-  { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic'] },
+  { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic', 'eve'] },
   { id: 'MDPLUS', exact: ['mdplus', 'posleutakmic'] },
   { id: 'ODMOR', pre: ['odmor', 'odmar', 'rest', 'slobod', 'free', 'neradn'] },
   { id: 'ULOGA', pre: ['ulog', 'role', 'slot', 'entry', 'tip dana'] },
@@ -738,7 +741,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'TEHNIKA',
     w: 1.6,
-    exact: ['pravilno', 'pravilna', 'pravilan', 'pravilnu'],
+    exact: ['pravilno', 'pravilna', 'pravilan', 'pravilnu', 'form', 'properly', 'correctly', 'proper'],
     pre: ['tehnik', 'izvodj', 'izvedb', 'izvod', 'techniq', 'ispravn', 'korektn', 'cue'],
   },
   {
@@ -762,12 +765,28 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'mijenja',
     ],
   },
-  { id: 'IZBACI', pre: ['izbac', 'uklon', 'remov', 'skloni', 'makni', 'maknut', 'drop'] },
+  {
+    id: 'IZBACI',
+    pre: ['izbac', 'uklon', 'remov', 'skloni', 'makni', 'maknut', 'drop', 'get rid', 'rid of'],
+  },
   { id: 'DODAJ', pre: ['doda', 'add', 'ubac', 'ukljuc', 'includ', 'pridod'] },
   {
     id: 'BEZ',
     exact: ['bez', 'without', 'no', 'nemoj', 'ban'],
-    pre: ['zabran', 'izbegn', 'izbegav', 'ne sme', 'ne smeju', 'ne smem', 'ne moze da'],
+    pre: [
+      'zabran',
+      'izbegn',
+      'izbegav',
+      'ne sme',
+      'ne smeju',
+      'ne smem',
+      'ne moze da',
+      'iskljuc',
+      'isklju',
+      'turn off',
+      'switch off',
+      'exclud',
+    ],
   },
   {
     id: 'UMOR',
@@ -775,6 +794,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'DOZVOLI',
+    exact: ['unban'],
     pre: [
       'dozvol',
       'allow',
@@ -786,12 +806,19 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'ukini zabran',
       'skini zabran',
       'lift the ban',
+      'ponisti zabran',
+      'povuci zabran',
+      'remove the ban',
+      'remove a ban',
+      'lift a ban',
+      'undo the ban',
+      'undo a ban',
     ],
   },
   { id: 'PREMESTI', pre: ['premest', 'premjest', 'pomer', 'pomjer', 'move', 'moving', 'prebac', 'relocat'] },
   {
     id: 'PRIKAZI',
-    exact: ['vidi', 'vidim', 'see'],
+    exact: ['vidi', 'vidim', 'see', 'look', 'looks'],
     pre: ['prikaz', 'pokaz', 'show', 'otvor', 'open', 'pogled', 'view', 'display'],
   },
   { id: 'OBJASNI', pre: ['objasn', 'explain', 'explan', 'opis', 'describ', 'pojasn'] },
@@ -819,8 +846,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'DEADLIFT', pre: ['deadlift', 'deadl', 'mrtv', 'hinge', 'hing'] },
   { id: 'RDL', pre: ['rdl', 'rumun', 'romanian', 'sldl'] },
   { id: 'TRAPBAR', pre: ['trapbar', 'hexbar', 'hex bar'] },
-  { id: 'NORDIC', pre: ['nordic', 'nordij'] },
-  { id: 'HIPTHRUST', pre: ['hipthrust', 'thrust', 'potisak kuk'] },
+  { id: 'NORDIC', pre: ['nordic', 'nordij', 'nordik'] },
+  { id: 'HIPTHRUST', pre: ['hipthrust', 'thrust', 'potisak kuk', 'trast'] },
   { id: 'GLUTEBRIDGE', pre: ['glutebridge', 'bridg', 'glutealni most'] },
   { id: 'GUZ', pre: ['guz', 'glute', 'gluteal', 'gluteus', 'zadnjic', 'straznjic'] },
   { id: 'KOPENHAGEN', pre: ['kopenhag', 'copenhag', 'kopenh'] },
@@ -879,7 +906,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'IZOMETRIJA', pre: ['izometr', 'isometr', 'drzanj', 'hold', 'izdrzaj', 'staticn', 'static'] },
   { id: 'POLUKLEK', pre: ['poluklek', 'klek', 'fleksor', 'flexor', 'psoas', 'iliops', 'pregibac'] },
   { id: 'JEDNONOZNO', pre: ['jednonoz', 'unilat', 'jednostran', 'jedna nog', 'one leg'] },
-  { id: 'POVREDA', pre: ['povred', 'povrij', 'injur', 'rehab', 'ozled', 'ozlijed', 'traum', 'hurt'] },
+  {
+    id: 'POVREDA',
+    exact: ['pulled', 'strain', 'strained', 'istegnuo', 'istegla'],
+    pre: ['povred', 'povrij', 'injur', 'rehab', 'ozled', 'ozlijed', 'traum', 'hurt'],
+  },
   {
     id: 'BOL',
     exact: ['bol', 'bola', 'bolom', 'boli', 'bole', 'bolovi', 'bolove', 'bolova'],
@@ -891,7 +922,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'ACL', pre: ['acl', 'ligament', 'ukrsten', 'cruciat', 'mcl'] },
   {
     id: 'GLEZANJ',
-    exact: ['foot', 'feet'],
+    exact: ['foot', 'feet', 'rolled', 'uganuo', 'uganula', 'sprained'],
     pre: [
       'glezanj',
       'gleznj',
@@ -972,4 +1003,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'primjedb',
     ],
   },
+  // added at the end so that earlier rows keep their words
+  { id: 'NALAZI', pre: ['nalaz', 'nadje', 'nadjem', 'pronad', 'prepozn', 'recogn', 'find', 'found'] },
+  // words of other trades that would otherwise land on a Chat word by their prefix
+  { id: 'TUDJE', exact: ['stampac', 'stampaca', 'stampacu', 'printer', 'printera', 'printers'] },
 ];

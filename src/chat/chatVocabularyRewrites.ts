@@ -159,4 +159,5 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'na telefonu', to: 'android' },
   { pattern: 'na racunaru', to: 'windows' },
   { pattern: 'na kompjuteru', to: 'windows' },
+  { pattern: 'hip (trast… | trust…)', to: 'hipthrust' },
 ];

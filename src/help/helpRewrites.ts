@@ -45,4 +45,5 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'onlajn asistent…', to: 'spoljniasistent' },
   { pattern: 'external [language] model', to: 'spoljniasistent' },
   { pattern: 'spoljn… jezick… model…', to: 'spoljniasistent' },
+  { pattern: 'back[ ]up', to: 'backup' },
 ];

@@ -80,9 +80,9 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 42 rewrites and 80 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_PHRASE_REWRITES).toHaveLength(42);
-    expect(HELP_CONCEPTS).toHaveLength(80);
+  it('keeps 43 rewrites and 95 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_PHRASE_REWRITES).toHaveLength(43);
+    expect(HELP_CONCEPTS).toHaveLength(95);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -134,6 +134,7 @@ describe('help vocabulary tables', () => {
     [/\bonlajn asistent\w*/g, 'spoljniasistent'],
     [/\bexternal (language )?model\b/g, 'spoljniasistent'],
     [/\bspoljn\w* jezick\w* model\w*/g, 'spoljniasistent'],
+    [/\bback ?up\b/g, 'backup'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -147,6 +148,7 @@ describe('help vocabulary tables', () => {
     'sopstveni katalog klip od 4 minuta 14 minuta 240 sekundi 240 seconds 240 second 2400 seconds',
     'third party thirdparty online assistant onlajn asistenta external model external language model',
     'spoljni jezicki model spoljnih jezickih modela newworksheet xnema signala',
+    'back up backup back upload go back up',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

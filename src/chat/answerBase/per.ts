@@ -468,6 +468,7 @@ const ROWS: readonly QaRow[] = [
       'znaci da treba rasterećenje',
       'posle koliko nedelja rasteretiti',
       'da li rasterećenje u sezoni',
+      'kada ubaciti lakšu nedelju',
     ],
     'Rasterećenje ubaci posle 2–3 teške nedelje, posle gustog niza utakmica ili kad padnu brzina, skok i raspoloženje. U sezoni koristi kraće rasterećenje oko lakšeg rasporeda utakmica.',
     [
@@ -476,6 +477,7 @@ const ROWS: readonly QaRow[] = [
       'signs a deload is needed',
       'after how many weeks to deload',
       'deload during the season',
+      'when to put in an easy week',
     ],
     'Insert a deload after 2–3 hard weeks, after a dense run of games, or when speed, jump height and mood drop. In season use a shorter deload around a lighter game schedule.',
   ],
@@ -525,6 +527,7 @@ const ROWS: readonly QaRow[] = [
       'koliko odmora između sprinteva',
       'odmor između serija skokova',
       'kratka ili duga pauza',
+      'koliko odmora između serija',
     ],
     'Maksimalna snaga i power 2–4 minuta, hipertrofija 60–90 sekundi, izdržljivost 30–60 sekundi. Između sprinteva i skokova odmor oko 1 minuta na svakih 10 m sprinta, da svaki bude punom brzinom.',
     [
@@ -533,6 +536,7 @@ const ROWS: readonly QaRow[] = [
       'how much rest between sprints',
       'rest between sets of jumps',
       'short or long rest',
+      'how much rest between sets',
     ],
     'Maximal strength and power 2–4 minutes, hypertrophy 60–90 seconds, endurance 30–60 seconds. Between sprints and jumps rest about 1 minute per 10 m of sprint so each one is at full speed.',
   ],

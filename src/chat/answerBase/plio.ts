@@ -162,6 +162,7 @@ const ROWS: readonly QaRow[] = [
       'kako popraviti prvi korak',
       'trening starta za košarkaše',
       'akceleracija na 5 metara',
+      'kako da poboljšam ubrzanje igrača',
     ],
     'Ubrzanje se trenira kratkim sprintevima od 5–20 m iz različitih startova, sa punim odmorom, uz nagib tela i snažan kontakt ispod kuka. Pomažu wall drill, guranje sanki i skokovi udalj, a snaga nogu je osnova.',
     [
@@ -170,6 +171,7 @@ const ROWS: readonly QaRow[] = [
       'how to improve the first step',
       'start training for basketball players',
       'acceleration over 5 metres',
+      'how to improve a player first step',
     ],
     'Acceleration is trained with short sprints of 5–20 m from varied starts, with full rest, a forward lean and a powerful contact under the hip. Wall drills, sled pushes and broad jumps help, and leg strength is the base.',
   ],
@@ -295,6 +297,7 @@ const ROWS: readonly QaRow[] = [
       'trening za bolji skok',
       'vežbe za odraz',
       'kako popraviti CMJ',
+      'kako da igrači skaču više u vis',
     ],
     'Spoj tri stvari: snagu nogu (čučanj, trap bar, hip thrust), brzinu odraza (skokovi, kontrast) i tehniku zamaha i doskoka. Jedna do dve sesije skokova nedeljno uz odmorne noge daju napredak za 6–8 nedelja.',
     [
@@ -303,6 +306,7 @@ const ROWS: readonly QaRow[] = [
       'training for a better jump',
       'exercises for the take-off',
       'how to improve the CMJ',
+      'how can a player jump higher',
     ],
     'Combine three things: leg strength (squat, trap bar, hip thrust), take-off speed (jumps, contrast) and the technique of the arm swing and landing. One or two jump sessions a week on fresh legs bring progress within 6–8 weeks.',
   ],

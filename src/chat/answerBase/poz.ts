@@ -238,6 +238,7 @@ const ROWS: readonly QaRow[] = [
       'tegovi za mlade košarkaše',
       'od koliko godina teretana',
       'da li snaga zaustavlja rast',
+      'smeju li deca da dižu tegove',
     ],
     'Sme, uz nadzor i tehniku: snaga ne zaustavlja rast i smanjuje povrede. Za U16 nema 1RM, najviše 5RM; počni sa telesnom težinom, gumama i laganim tegovima.',
     [
@@ -246,6 +247,7 @@ const ROWS: readonly QaRow[] = [
       'weights for young basketball players',
       'from what age the gym',
       'does strength training stunt growth',
+      'can children lift weights',
     ],
     'Yes, with supervision and technique: strength training does not stunt growth and reduces injuries. For U16 there is no 1RM, at most 5RM; start with body weight, bands and light weights.',
   ],
@@ -276,6 +278,7 @@ const ROWS: readonly QaRow[] = [
       'kategorija za igrača od 13 godina',
       'postoji li U14 u aplikaciji',
       'koje kategorije mogu da izaberem',
+      'koje uzrasne grupe postoje u aplikaciji',
     ],
     'Postoje tri kategorije: U16, U18 i Senior. Za igrače mlađe od 16 godina izaberi U16, koja ima najniži volumen i najstroža pravila.',
     [
@@ -284,6 +287,7 @@ const ROWS: readonly QaRow[] = [
       'category for a 13-year-old player',
       'is there U14 in the app',
       'which categories can i choose',
+      'which age groups does the app support',
     ],
     'There are three categories: U16, U18 and Senior. For players younger than 16 choose U16, which has the lowest volume and the strictest rules.',
   ],

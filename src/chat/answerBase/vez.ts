@@ -297,6 +297,7 @@ const ROWS: readonly QaRow[] = [
       'greške u sklekovima',
       'zašto sklekovi u planu',
       'sklekovi za slabije igrače',
+      'kako izgleda dobar sklek',
     ],
     'Tehnika: šake malo šire od ramena, telo pravo, stegnut trup, grudi do nekoliko centimetara od poda, laktovi oko 45 stepeni. Greške: propao kuk, glava napred, pola pokreta. Zašto: snaga potiska i stabilnost trupa bez opreme. Slabiji igrači rade sa rukama na klupi.',
     [
@@ -305,6 +306,7 @@ const ROWS: readonly QaRow[] = [
       'push-up mistakes',
       'why push-ups in the plan',
       'push-ups for weaker players',
+      'what should a good push-up look like',
     ],
     'Technique: hands slightly wider than the shoulders, body straight, braced trunk, chest to a few centimetres from the floor, elbows at about 45 degrees. Mistakes: sagging hips, head poking forward, half reps. Why: pressing strength and trunk stability without equipment. Weaker players do them with hands on a bench.',
   ],
