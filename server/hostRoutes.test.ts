@@ -199,8 +199,15 @@ describe('the studio host in the Tools frame', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([7, 8, 9]);
-    const outside = `${service.origin}/host/file?path=${encodeURIComponent('/etc/passwd')}&cap=${service.launch.cap}`;
-    expect((await fetch(outside)).status).toBe(404);
+    await createSecureBridge(client()).encrypt('the key file exists from now on');
+    for (const refused of [
+      '/etc/passwd',
+      path.join(service.storageRoot, KEY_FILE),
+      path.join(service.storageRoot, 'studio-media/../System/secure.key'),
+    ]) {
+      const address = `${service.origin}/host/file?path=${encodeURIComponent(refused)}&cap=${service.launch.cap}`;
+      expect((await fetch(address)).status, refused).toBe(404);
+    }
     const noCap = host.studioLocalFiles.fileUrl(copied).replace(/&cap=.*/, '');
     expect((await fetch(noCap)).status).toBe(403);
   });

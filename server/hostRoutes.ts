@@ -22,6 +22,7 @@ export const HOST_PREFIX = '/host/';
 export const EXPORT_TEXT = '05 Export/PDF and text';
 export const EXPORT_VIDEO = '05 Export/Video';
 export const LOCAL_COPIES = 'studio-media/local';
+const SERVED_FOLDERS = ['studio-media', '05 Export', '01 Catalog'];
 const JSON_CAP = 64 * 1024 * 1024;
 const FILE_CAP = 8 * 1024 * 1024 * 1024;
 
@@ -145,6 +146,9 @@ export async function createHostRoutes(options: HostRoutesOptions): Promise<Host
     if (!path.isAbsolute(absolute) || !isInside(layer.root, absolute))
       return send(404, { error: 'not found' });
     const label = path.relative(layer.root, absolute).split(path.sep).join('/');
+    // Only the folders whose paths the host gives out; never System (the key) or the backups.
+    if (!SERVED_FOLDERS.some((folder) => label.startsWith(`${folder}/`)))
+      return send(404, { error: 'not found' });
     const file = await layer.resolve(label);
     const info = await stat(file).catch(() => null);
     if (!info?.isFile()) return send(404, { error: 'Fajl nije pronađen / File not found' });
