@@ -77,6 +77,15 @@ describe('the court designer on the phone', () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [b] });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => badge(page, 'moves')).toBe('3 moves');
+
+    // The label field keeps its keys: Backspace edits the text and deletes no element.
+    await tool(page, 'text');
+    await click(page, 520, 60);
+    const label = inspector(page).getByPlaceholder('e.g. Zone 2-3');
+    expect(await label.inputValue()).toBe('Text');
+    await page.keyboard.press('Backspace');
+    expect(await label.inputValue()).toBe('Tex');
+    expect(await inspector(page).textContent()).toContain('1 element(s)');
   });
 
   it('inserts a picture once it loads, and an own exercise as its card', async () => {

@@ -1,4 +1,4 @@
-// Courts, the diagram model, its renderer and the phase tween.
+// Courts, the diagram model, its renderer, the phase tween and the designer.
 
 export { withAlpha } from './color';
 export {
@@ -7,6 +7,16 @@ export {
   drawFullCourt,
   drawHalfCourt,
 } from './courtDrawing';
+export { BoardToolbar } from './designer/BoardToolbar';
+export { CourtDesigner, type CourtDesignerProps } from './designer/CourtDesigner';
+export { ActionTimingControl, CountBadge, InspectorButton, MovementTermPicker } from './designer/controls';
+export {
+  DESIGNER_TOOL_GROUPS,
+  DESIGNER_TOOLS,
+  type DesignerTool,
+  type ToolId,
+} from './designer/designerTools';
+export type { ExerciseSearchHit } from './designer/searchResults';
 export {
   ARROW_COLORS,
   ARROWS_THAT_MOVE,

@@ -180,6 +180,32 @@ describe('board toolbar', () => {
     expect(screen.queryByText('No results.')).toBeNull();
   });
 
+  it('of two overlapping searches the one that ends last sets the list', async () => {
+    const pending: ((body: unknown) => void)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (address: string) => {
+        if (address.includes('/api/vezbe/')) return new Response('{"stavke":[]}', { status: 200 });
+        const body = await new Promise((resolve) => pending.push(resolve));
+        return new Response(JSON.stringify(body), { status: 200 });
+      }),
+    );
+    toolbar();
+    fireEvent.click(screen.getByText('📋 Insert exercise'));
+    const field = screen.getByPlaceholderText('Search catalogued exercise...');
+    const hit = (name: string) => ({ items: [{ exercise_id: name, naziv_en: name }] });
+    fireEvent.change(field, { target: { value: 'first' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.change(field, { target: { value: 'second' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1]?.(hit('Second')));
+    expect(await screen.findByText('Second')).toBeTruthy();
+    await act(async () => pending[0]?.(hit('First')));
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
   it('a failed upload shows its error and leaves the board; a later success clears it', async () => {
     const kept = { els: [{ id: 'p', kind: 'off', x: 1, y: 1, label: '1' }], arrows: [] };
     stubFetch({ '/api/studio/media': { status: 500, body: { error: 'disk full' } } });
