@@ -5,6 +5,7 @@ import type { TrainingIndexRow } from '../src/catalogues/trainingTypes';
 import { baseLift } from '../src/generation/baseLift';
 import { sentenceCase } from '../src/generation/labels';
 import { SLOT_LABELS } from '../src/generation/labelTables';
+import { PICK_POOL } from '../src/generation/selectionTables';
 import { slotBonus } from '../src/generation/selectTraining';
 
 /** One call of the selector: what the day asked for and which parent training it got. */
@@ -171,12 +172,22 @@ function roleFits(ctx: DayContext): string | undefined {
   return undefined;
 }
 
+/** Whether the day's role has no more fitting sessions than the selector's pick pool. */
+function justFillsPool(ctx: DayContext): boolean {
+  const role = ctx.pick.slot;
+  if (!role || ctx.pick.hintRole !== undefined || ctx.pick.hintDist !== undefined) return false;
+  return ctx.rowsOfMc.filter((r) => slotBonus(r, ctx.mc, role) > 0).length <= PICK_POOL;
+}
+
 export interface DayReport {
   /** What a coach would refuse; empty when the day can be run as written. */
   problems: string[];
-  /** The day got a session of another role (the selector's role preference is a soft rule: on a
-   * day away from games another session may outrank the fitting ones); reported, and refused only
-   * on light days, where it could bring a heavy session. */
+  /** The day got a session of another role although the microcycle has sessions of its own. The
+   * selector only prefers the role, so the data gives every role at least its best twenty; a
+   * misfit is refused, except on a strong day of a role whose sessions just fill the twenty (the
+   * playoff's forty sessions make two families of twenty): there the session picked the day
+   * before carries the history's penalties past the slot bonus and can leave the last place of
+   * the twenty to a lighter session. */
   misfit?: string;
 }
 
@@ -204,7 +215,8 @@ export function dayProblems(day: TrainingDay, ctx: DayContext): DayReport {
   if (CONDITIONING_ROLE.test(role) && ![...sections].some((s) => CONDITIONING_SECTIONS.test(s)))
     problems.push(`${at}: no conditioning on a ${role} day`);
   const fit = roleFits(ctx);
-  if (fit && lightRole) problems.push(`${at}: ${fit} on a light day`);
+  if (fit && (lightRole || !justFillsPool(ctx)))
+    problems.push(`${at}: ${fit}${lightRole ? ' on a light day' : ''}`);
 
   const seen = new Map<string, string>();
   for (const item of items) {

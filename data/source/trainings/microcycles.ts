@@ -339,11 +339,15 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
     group: 'H',
     season: 'in',
     carrier: 'sig',
+    // Two families of twenty: the strong sessions serve every strong role, the tonus, primer and
+    // no-weights sessions every light one, so the selector's best twenty always fit the day. Two
+    // stimuli a role keep each session's signature its own, so the history's penalty for a
+    // signature just offered pushes only that session down.
     roles: [
       {
         role: 'PLAYOFF_PRE_SERIES_BUILD_FULL_FP',
-        count: 4,
-        stims: ['ABSOLUTE_STRENGTH'],
+        count: 5,
+        stims: ['ABSOLUTE_STRENGTH', 'TOTAL_BODY_CONCENTRATED_STRENGTH'],
         intensity: 3,
         alsoServes: [
           'PLAYOFF_PRE_SERIES_BUILD_FP_TT',
@@ -354,8 +358,8 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
       },
       {
         role: 'PLAYOFF_PRE_SERIES_BUILD_FP_TT',
-        count: 4,
-        stims: ['HYBRID_POWER_STRENGTH'],
+        count: 5,
+        stims: ['HYBRID_POWER_STRENGTH', 'REPETITIVE_STRENGTH'],
         intensity: 2,
         alsoServes: [
           'PLAYOFF_PRE_SERIES_BUILD_FULL_FP',
@@ -366,8 +370,8 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
       },
       {
         role: 'PLAYOFF_PRE_SERIES_SPEED_STRENGTH_FULL_FP',
-        count: 4,
-        stims: ['STRENGTH_POWER'],
+        count: 5,
+        stims: ['STRENGTH_POWER', 'EXPLOSIVE_POWER'],
         intensity: 3,
         alsoServes: [
           'PLAYOFF_PRE_SERIES_BUILD_FULL_FP',
@@ -378,8 +382,8 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
       },
       {
         role: 'PLAYOFF_PRE_SERIES_LAST_STRONG_FP_TT',
-        count: 4,
-        stims: ['CONTACT_POWER'],
+        count: 5,
+        stims: ['CONTACT_POWER', 'HYBRID_POWER_STRENGTH'],
         intensity: 2,
         alsoServes: [
           'PLAYOFF_PRE_SERIES_BUILD_FULL_FP',
@@ -390,8 +394,8 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
       },
       {
         role: 'PLAYOFF_PRE_SERIES_TONUS',
-        count: 5,
-        stims: ['POWER_TONUS'],
+        count: 4,
+        stims: ['POWER_TONUS', 'SPEED_ACCELERATION'],
         intensity: 1,
         template: 'tonus',
         alsoServes: [
@@ -403,8 +407,8 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
       },
       {
         role: 'PLAYOFF_PRE_SERIES_PRIMER',
-        count: 5,
-        stims: ['ACTIVATION_SPEED_ENTRY'],
+        count: 4,
+        stims: ['ACTIVATION_SPEED_ENTRY', 'SPEED_COD'],
         intensity: 1,
         template: 'primer',
         alsoServes: [
@@ -416,8 +420,8 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
       },
       {
         role: 'PLAYOFF_SERIES_TONUS_WITH_OLYMPIC',
-        count: 5,
-        stims: ['OLYMPIC_POWER'],
+        count: 4,
+        stims: ['OLYMPIC_POWER', 'POWER_TONUS'],
         intensity: 1,
         template: 'tonus',
         alsoServes: [
@@ -429,8 +433,8 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
       },
       {
         role: 'PLAYOFF_SERIES_DAY_REST_DAY_NO_WEIGHTS',
-        count: 5,
-        stims: ['TISSUE_CAPACITY'],
+        count: 4,
+        stims: ['TISSUE_CAPACITY', 'BALANCE_PROPRIOCEPTION'],
         intensity: 1,
         template: 'unloaded',
         alsoServes: [
@@ -443,7 +447,7 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
       {
         role: 'PLAYOFF_SERIES_TRAVEL_TONUS_NO_WEIGHTS',
         count: 4,
-        stims: ['BALANCE_PROPRIOCEPTION'],
+        stims: ['BALANCE_PROPRIOCEPTION', 'TISSUE_CAPACITY'],
         intensity: 1,
         template: 'unloaded',
         alsoServes: [
@@ -460,40 +464,46 @@ export const MICROCYCLE_PLANS: readonly MicrocyclePlan[] = [
     group: 'I',
     season: 'pre',
     carrier: 'sigFragment',
+    // Every stage needs twenty fitting sessions: the two strength stages serve each other, the
+    // recovery sessions also serve the balance stage, and integration is court work at speed.
     roles: [
       {
         role: 'I1_REGENERACIJA',
-        count: 21,
+        count: 22,
         stims: ['RECOVERY', 'TISSUE_CAPACITY'],
         sigText: 'RECOVERY_STAGE',
         intensity: 1,
+        // Recovery work opens with balance and ends easy: it also serves a balance-control day.
+        alsoServes: ['BALANCE_PROPRIOCEPTION'],
         template: 'recovery',
       },
       {
         role: 'I2_INDIVIDUALNI_RAZVOJ',
-        count: 19,
+        count: 18,
         stims: ['STRENGTH_POWER', 'UNILATERAL_STRENGTH'],
         sigText: 'INDIVIDUAL_DEVELOPMENT',
         intensity: 2,
+        alsoServes: ['PROGRESSIVE_LOAD_INTEGRATION'],
       },
       {
         role: 'I3_BALANS_UNILATERALNA_KONTROLA',
-        count: 20,
+        count: 19,
         stims: ['BALANCE_PROPRIOCEPTION', 'ANKLE_CALF_ACHILLES_CAPACITY'],
         sigText: 'BALANCE_PROPRIOCEPTION',
         intensity: 1,
       },
       {
         role: 'I4_POSTEPENA_INTEGRACIJA_OPTERECENJA',
-        count: 19,
-        stims: ['ASSISTANCE_STRENGTH', 'AEROBIC_BASE_CAPACITY'],
+        count: 17,
+        stims: ['ASSISTANCE_STRENGTH', 'HYBRID_BASE'],
         sigText: 'PROGRESSIVE_LOAD_INTEGRATION',
         intensity: 2,
+        alsoServes: ['INDIVIDUAL_DEVELOPMENT'],
       },
       {
         role: 'I5_INTEGRACIJA',
-        count: 19,
-        stims: ['POSITIONAL_INTEGRATED_TRANSFER', 'COORDINATION_DUAL_TASK_FOOTWORK'],
+        count: 22,
+        stims: ['POSITIONAL_INTEGRATED_TRANSFER', 'SPEED_COD'],
         sigText: 'POSITIONAL_REINTEGRATION',
         intensity: 2,
       },

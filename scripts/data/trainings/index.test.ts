@@ -17,6 +17,7 @@ import { MICROCYCLE_CONTRACTS } from '../../../src/generation/contracts';
 import { scaleDoseText, sectionDoseKind } from '../../../src/generation/doses';
 import { slotLabel } from '../../../src/generation/labels';
 import { SECTION_LABELS, SLOT_LABELS } from '../../../src/generation/labelTables';
+import { PICK_POOL } from '../../../src/generation/selectionTables';
 import {
   factorMatchScore,
   filterByRoleHint,
@@ -85,7 +86,6 @@ function rolesOf(mc: string): string[] {
   return [...new Set([...fromTemplates, ...(extra[mc] ?? [])])];
 }
 
-const SMALL = new Set(['G_KUP', 'H_PLAYOFF', 'J_3_PLUS_1']);
 const PRE_SEASON = new Set(['A_UVODNI', 'B_BAZICNI', 'C_UDARNI', 'D_SPECIFICNI', 'I_POSTSEZONSKI']);
 
 const CATEGORIES = ['SENIOR', 'U18', 'U16'];
@@ -190,21 +190,25 @@ describe('training index', () => {
       expect(first.find((r) => r.pos === pos)!.pos_group).toBe(group);
   });
 
-  it('gives every role of every microcycle candidates that earn the slot bonus', () => {
+  it('gives every role of every microcycle candidates that earn the slot bonus, enough to fill the best twenty', () => {
+    // Roles the composer sends as a hint are filtered to their own sessions; every other role is
+    // only preferred, so its fitting sessions must fill the selector's whole pick pool, or a
+    // session of another role can be drawn.
+    const hinted = (mc: string, role: string) =>
+      mc === 'F_TAKMICARSKI_1' ||
+      mc === 'F2_TAKMICARSKI_2' ||
+      (mc === 'J_3_PLUS_1' && (role === 'TONIZATION_PRE_GAME' || role === 'RECOVERY_REINTRODUCTION'));
+    const short: string[] = [];
     for (const mc of Object.keys(COUNTS)) {
       const ofMc = rows.filter((r) => r.mc === mc) as SelectorIndexRow[];
       const roles = rolesOf(mc);
       expect(roles.length, mc).toBeGreaterThan(0);
-      // Twenty each, where the microcycle has that many parents, so the selector's best twenty all
-      // fit; the cup and playoff sessions serve every role of their kind (the light kind more than
-      // twenty, the strong one sixteen); 3+1 at least a few.
-      const least =
-        mc === 'J_3_PLUS_1' ? 2 : SMALL.has(mc) ? 16 : Math.min(20, Math.floor(ofMc.length / roles.length));
       for (const role of roles) {
         const fitting = ofMc.filter((r) => slotBonus(r, mc, role) > 0).length;
-        expect(fitting, `${mc} ${role}`).toBeGreaterThanOrEqual(least);
+        if (fitting < (hinted(mc, role) ? 1 : PICK_POOL)) short.push(`${mc} ${role}: ${fitting}`);
       }
     }
+    expect(short).toEqual([]);
   });
 
   it('scores every row on the factor of its stimulus or signature', () => {
