@@ -163,7 +163,7 @@ describe('the sheet and its step guide', () => {
     expect(storedSheet()).toMatchObject({ title: 'Tue', blocks: [{}, { notes: 'Shooting' }, {}] });
   });
 
-  it('adds free blocks named by their count and selects the last; arrows swap only inside the list', async () => {
+  it('adds free blocks named by their count and selects the last; arrows swap only inside the list and keep the selection', async () => {
     await mount();
     for (let i = 0; i < 3; i++) press('+ Add free block');
     expect(blockNames()).toEqual(['Opening', 'Main part', 'Closing', 'Block 4', 'Block 5', 'Block 6']);
@@ -173,6 +173,8 @@ describe('the sheet and its step guide', () => {
     fireEvent.click(within(blocks()[0] as HTMLElement).getByText('↓'));
     expect(blockNames()).toEqual(['Main part', 'Opening', 'Closing', 'Block 4', 'Block 5', 'Block 6']);
     expect(selected()).toBe(5);
+    fireEvent.click(within(blocks()[2] as HTMLElement).getByText('+ Insert from Studio'));
+    expect(selected()).toBe(2);
   });
 
   it('stores what is typed in a template block name and shows it', async () => {

@@ -449,6 +449,13 @@ export function TrainingWorksheet({
                   value={block.notes}
                   onChange={(e) => setSheet((s) => withBlockNotes(s, block.id, e.target.value))}
                 />
+                <button
+                  type="button"
+                  className="tv-ws-insert tv-ws-noprint"
+                  onClick={() => setBlockId(block.id)}
+                >
+                  {t(WS.insertFromStudio)}
+                </button>
               </div>
             ))}
           </div>
