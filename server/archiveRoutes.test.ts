@@ -76,12 +76,16 @@ describe('the review of a note', () => {
   });
 });
 
+/** Each page's text; a page without its drawing of the phase counts as a fault. */
 async function pdfPages(bytes: Uint8Array): Promise<string[]> {
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const doc = await pdfjs.getDocument({ data: bytes, useSystemFonts: false, isEvalSupported: false }).promise;
   const pages: string[] = [];
   for (let n = 1; n <= doc.numPages; n += 1) {
-    const content = await (await doc.getPage(n)).getTextContent();
+    const page = await doc.getPage(n);
+    const content = await page.getTextContent();
+    const ops = (await page.getOperatorList()).fnArray;
+    expect(ops, `page ${n}`).toContain(pdfjs.OPS.paintImageXObject);
     pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join(''));
   }
   await doc.destroy();

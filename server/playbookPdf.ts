@@ -3,13 +3,23 @@
 // label in Inter, so č ć đ š ž print as typed. Texts reach the page only as drawn text.
 
 import { readFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
 import fontkit from '@pdf-lib/fontkit';
-import { PDFDocument, type PDFFont, rgb } from 'pdf-lib';
+import {
+  concatTransformationMatrix,
+  drawObject,
+  PDFDocument,
+  type PDFFont,
+  type PDFPage,
+  popGraphicsState,
+  pushGraphicsState,
+  rgb,
+} from 'pdf-lib';
 import type { DiagramElement, ImageCache, Play } from '../src/studio/court/diagram';
 import { playFrames, playSurface } from '../src/studio/court/diagram';
 import { frameToSvg } from '../src/studio/court/frameSvg';
 import { interFontFiles, interMeasurer } from '../src/studio/court/node/interFont';
-import { rasterizeSvg } from '../src/studio/court/node/rasterize';
+import { type Raster, rasterizeSvg } from '../src/studio/court/node/rasterize';
 import { playCategoryLabel } from '../src/studio/court/playCategories';
 import { embeddedHref } from './playImages';
 
@@ -48,6 +58,51 @@ function fitted(font: PDFFont, text: string, size: number, width: number): strin
   let shown = text;
   while (shown.length > 1 && font.widthOfTextAtSize(shown, size) > width) shown = `${shown.slice(0, -2)}…`;
   return shown;
+}
+
+/** RGBA over white as RGB. */
+function opaqueRgb(raster: Raster): Buffer {
+  const { pixels } = raster;
+  const out = Buffer.alloc(raster.width * raster.height * 3);
+  for (let p = 0, q = 0; p < pixels.length; p += 4) {
+    const a = pixels[p + 3] as number;
+    const white = 255 - a;
+    out[q++] = ((pixels[p] as number) * a + 255 * white) / 255;
+    out[q++] = ((pixels[p + 1] as number) * a + 255 * white) / 255;
+    out[q++] = ((pixels[p + 2] as number) * a + 255 * white) / 255;
+  }
+  return out;
+}
+
+/**
+ * The phase's pixels as one image, deflated once by zlib: decoding a PNG and compressing it again
+ * in JavaScript took most of an export's time and held every picture in memory until the end.
+ */
+function drawRaster(
+  doc: PDFDocument,
+  page: PDFPage,
+  raster: Raster,
+  box: { x: number; y: number; w: number; h: number },
+) {
+  const stream = doc.context.stream(deflateSync(opaqueRgb(raster)), {
+    Type: 'XObject',
+    Subtype: 'Image',
+    Width: raster.width,
+    Height: raster.height,
+    ColorSpace: 'DeviceRGB',
+    BitsPerComponent: 8,
+    Filter: 'FlateDecode',
+  });
+  const name = page.node.newXObject('Phase', doc.context.register(stream));
+  const scale = Math.min(box.w / raster.width, box.h / raster.height);
+  const w = raster.width * scale;
+  const h = raster.height * scale;
+  page.pushOperators(
+    pushGraphicsState(),
+    concatTransformationMatrix(w, 0, 0, h, box.x + (box.w - w) / 2, box.y + (box.h - h) / 2),
+    drawObject(name),
+    popGraphicsState(),
+  );
 }
 
 export async function playbookPdf(
@@ -93,12 +148,7 @@ export async function playbookPdf(
         { els: frame.els ?? [], arrows: frame.arrows ?? [] },
         { measure: interMeasurer, imageCache: images, readImage: embeddedHref },
       );
-      const png = await doc.embedPng(rasterizeSvg(svg).png());
-      const box = { w: width, h: y - 12 - MARGIN };
-      const scale = Math.min(box.w / png.width, box.h / png.height);
-      const w = png.width * scale;
-      const h = png.height * scale;
-      page.drawImage(png, { x: MARGIN + (box.w - w) / 2, y: MARGIN + (box.h - h) / 2, width: w, height: h });
+      drawRaster(doc, page, rasterizeSvg(svg), { x: MARGIN, y: MARGIN, w: width, h: y - 12 - MARGIN });
     }
   }
   return doc.save();
