@@ -3,6 +3,7 @@
 
 import { concatBytes, readStreamCapped } from '../bytes';
 import { type KodKopije, PORUKE } from './codecMessages';
+import { mostlyIncompressible, storedGzip } from './storedGzip';
 
 export class GreskaKopije extends Error {
   readonly code: string;
@@ -248,6 +249,7 @@ function streamOf(bytes: Uint8Array): ReadableStream<Uint8Array> {
 }
 
 async function gzip(bytes: Uint8Array): Promise<Uint8Array> {
+  if (mostlyIncompressible(bytes)) return storedGzip(bytes);
   const stream = streamOf(bytes).pipeThrough(
     new CompressionStream('gzip') as ReadableWritablePair<Uint8Array, Uint8Array>,
   );

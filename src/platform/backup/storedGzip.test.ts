@@ -1,0 +1,65 @@
+import { gunzipSync, gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../generation/seeded';
+import { napraviArhivu, proveriKopiju, raspakujKopiju, zapakujKopiju } from './codec';
+import { mostlyIncompressible, storedGzip } from './storedGzip';
+
+function noise(length: number, seed = 'noise'): Uint8Array {
+  const random = seededRandom(seed);
+  return Uint8Array.from({ length }, () => Math.floor(random() * 256));
+}
+
+// Byte for byte, without the element-wise diff that makes large arrays slow to compare.
+const same = (a: Uint8Array, b: Uint8Array) => Buffer.from(a).equals(Buffer.from(b));
+
+const prose = (length: number) =>
+  new TextEncoder()
+    .encode('Čučanj 3x8, odmor 90 s; skok udalj, 4 serije. '.repeat(length / 40 + 1))
+    .slice(0, length);
+
+describe('stored gzip', () => {
+  it.each([0, 1, 65_535, 65_536, 200_001])(
+    'inflates back to the same %i bytes, its CRC and size checked',
+    (n) => {
+      const bytes = noise(n);
+      expect(same(gunzipSync(storedGzip(bytes)), bytes)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['random bytes', noise(1 << 20), true],
+    ['text', prose(1 << 20), false],
+    ['a quarter text, the rest random', new Uint8Array([...prose(1 << 18), ...noise(3 << 18)]), true],
+    ['half text, half random', new Uint8Array([...prose(1 << 19), ...noise(1 << 19)]), false],
+    ['a short random run', noise(50_000), false],
+  ])('judges %s as not compressible: %s', (_name, bytes, expected) => {
+    expect(mostlyIncompressible(bytes)).toBe(expected);
+  });
+});
+
+describe('backups of bytes that do not compress', () => {
+  const entries = [
+    { r: 'Storage', p: 'Klipovi/klip.mp4', data: noise(600_000, 'klip') },
+    { r: 'Storage', p: 'plan.txt', data: prose(2000) },
+  ];
+  const archive = () => new Uint8Array([...entries[0].data, ...entries[1].data]);
+
+  it('store them, open with and without a password, and keep text backups compressed', async () => {
+    const plain = archive();
+    for (const password of [null, 'lozinka12']) {
+      const file = await zapakujKopiju(plain, password, { iteracije: 1000 });
+      // Stored: a few bytes per 64 KB over the bytes themselves, where deflate would add more.
+      expect(file.length).toBeLessThan(plain.length + 200);
+      expect(same((await raspakujKopiju(file, password)).arhiva, plain)).toBe(true);
+    }
+    const text = prose(1 << 20);
+    expect((await zapakujKopiju(text, null)).length).toBeLessThan(gzipSync(text).length * 2);
+  });
+
+  it('pass the whole check of a real archive', async () => {
+    const file = await zapakujKopiju(napraviArhivu('vdr', entries), null);
+    const info = await proveriKopiju(file, null, 'vdr');
+    expect(info.fajlova).toBe(2);
+    expect(info.arhiva.fajlovi.map((f, i) => same(f.data, entries[i].data))).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,77 @@
+// Gzip for bytes that do not compress (photos and clips, the bulk of a large backup): deflate
+// spends seconds per 100 MB to gain nothing on them, so such bytes go into one gzip member of
+// stored deflate blocks instead. Any gzip reader inflates it; the digest and the format stay.
+
+const STORED_BLOCK = 65_535;
+const SAMPLE = 16_384;
+const SAMPLES = 64;
+/** Bits per byte above which a sample counts as not compressible (random bytes give ~7.99). */
+const DENSE_BITS = 7.9;
+
+let crcTable: Uint32Array | undefined;
+
+function table(): Uint32Array {
+  if (crcTable) return crcTable;
+  crcTable = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    crcTable[n] = c >>> 0;
+  }
+  return crcTable;
+}
+
+/** The CRC-32 gzip's trailer holds. */
+export function crc32(bytes: Uint8Array): number {
+  const t = table();
+  let c = 0xffffffff;
+  for (let i = 0; i < bytes.length; i++) c = t[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function bitsPerByte(sample: Uint8Array): number {
+  const counts = new Uint32Array(256);
+  for (let i = 0; i < sample.length; i++) counts[sample[i]]++;
+  let bits = 0;
+  for (const count of counts) {
+    if (count === 0) continue;
+    const p = count / sample.length;
+    bits -= p * Math.log2(p);
+  }
+  return bits;
+}
+
+/** Whether most of the bytes look already compressed, judged from samples spread over them. */
+export function mostlyIncompressible(bytes: Uint8Array): boolean {
+  if (bytes.length < SAMPLE * 4) return false;
+  const step = Math.max(SAMPLE, Math.floor(bytes.length / SAMPLES));
+  let dense = 0;
+  let taken = 0;
+  for (let at = 0; at + SAMPLE <= bytes.length; at += step) {
+    taken++;
+    if (bitsPerByte(bytes.subarray(at, at + SAMPLE)) > DENSE_BITS) dense++;
+  }
+  return dense * 4 >= taken * 3;
+}
+
+/** One gzip member of stored deflate blocks holding `bytes`. */
+export function storedGzip(bytes: Uint8Array): Uint8Array {
+  const blocks = Math.max(1, Math.ceil(bytes.length / STORED_BLOCK));
+  const out = new Uint8Array(10 + blocks * 5 + bytes.length + 8);
+  // Magic, deflate, no flags, no time, no extra flags, unknown system.
+  out.set([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff], 0);
+  const view = new DataView(out.buffer);
+  let at = 10;
+  for (let block = 0; block < blocks; block++) {
+    const start = block * STORED_BLOCK;
+    const length = Math.min(STORED_BLOCK, bytes.length - start);
+    out[at] = block === blocks - 1 ? 1 : 0;
+    view.setUint16(at + 1, length, true);
+    view.setUint16(at + 3, ~length & 0xffff, true);
+    out.set(bytes.subarray(start, start + length), at + 5);
+    at += 5 + length;
+  }
+  view.setUint32(at, crc32(bytes), true);
+  view.setUint32(at + 4, bytes.length >>> 0, true);
+  return out;
+}
