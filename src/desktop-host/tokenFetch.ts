@@ -20,7 +20,7 @@ export function withToken(original: Fetch, launch: DesktopLaunch, pageAddress: s
       return original(input, init);
     }
     if (target.origin !== origin) return original(input, init);
-    const request = new Request(input, init);
+    const request = new Request(input instanceof Request ? input : target.href, init);
     const headers = new Headers(request.headers);
     headers.set(TOKEN_HEADER, launch.token);
     return original(new Request(request, { headers }));
