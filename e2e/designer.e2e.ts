@@ -86,6 +86,20 @@ describe('the court designer on the phone', () => {
     await page.keyboard.press('Backspace');
     expect(await label.inputValue()).toBe('Tex');
     expect(await inspector(page).textContent()).toContain('1 element(s)');
+
+    // Leaving the canvas mid-drag ends the arrow there, before the button comes up.
+    await tool(page, 'move');
+    const from = await at(page, 520, 200);
+    const box = await canvas(page).boundingBox();
+    const width = page.viewportSize()?.width ?? 1280;
+    const outside = Math.min(width - 2, (box?.x ?? 0) + (box?.width ?? 0) + 12);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 40, from.y, { steps: 4 });
+    await page.mouse.move(outside, from.y, { steps: 8 });
+    await expect.poll(() => badge(page, 'moves')).toBe('4 moves');
+    await page.mouse.up();
+    expect(await badge(page, 'moves')).toBe('4 moves');
   });
 
   it('inserts a picture once it loads, and an own exercise as its card', async () => {
