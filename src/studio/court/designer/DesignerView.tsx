@@ -3,6 +3,7 @@
 import { studioLanguage } from '../../root/studioLanguage';
 import { COURT_ACCENT } from '../../root/tabsTable';
 import type { CourtViewProps } from '../../root/viewTypes';
+import { currentPhase, ghostElements } from '../courtWorkspace';
 import { surfaceById } from '../surfaces';
 import { BoardToolbar } from './BoardToolbar';
 import { CourtDesigner } from './CourtDesigner';
@@ -11,24 +12,21 @@ import './designer.css';
 
 export function DesignerView({ workspace }: CourtViewProps) {
   const { lang } = studioLanguage();
-  const { state, setState } = workspace;
+  const { state, dispatch } = workspace;
   const surface = surfaceById(state.surfaceId);
-  const onChange = (lists: Lists) => setState({ ...state, frame: { ...state.frame, ...lists } });
+  const frame = currentPhase(state);
+  const onChange = (lists: Lists) => dispatch({ type: 'draw', ...lists });
   return (
     <div className="tv-designer-view">
-      <BoardToolbar
-        els={state.frame.els}
-        arrows={state.frame.arrows}
-        onChange={onChange}
-        surface={surface}
-        lang={lang}
-      />
+      <BoardToolbar els={frame.els} arrows={frame.arrows} onChange={onChange} surface={surface} lang={lang} />
       <CourtDesigner
         surface={surface}
-        els={state.frame.els}
-        arrows={state.frame.arrows}
+        els={frame.els}
+        arrows={frame.arrows}
         onChange={onChange}
         accent={COURT_ACCENT}
+        ghostEls={ghostElements(state)}
+        flip={state.flip}
       />
     </div>
   );
