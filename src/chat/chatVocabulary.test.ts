@@ -12,7 +12,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(242);
   });
 
-  it('has 28 exact-only rows, 157 prefix-only and 57 with both, and 68 phrases over 41 rows', () => {
+  it('has 28 exact-only rows, 157 prefix-only and 57 with both, and 70 phrases over 41 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -27,7 +27,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 28, pre: 157, both: 57 });
-    expect([phrases, phraseRows.size]).toEqual([68, 41]);
+    expect([phrases, phraseRows.size]).toEqual([70, 41]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

@@ -166,7 +166,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'VRATI',
     exact: ['undo'],
-    pre: ['vrat', 'ponist', 'prethod', 'previous', 'revert', 'restor', 'go back'],
+    pre: ['vrat', 'ponist', 'prethod', 'previous', 'revert', 'restor', 'go back', 'vrac'],
   },
   {
     id: 'JEZIK',
@@ -767,7 +767,19 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'IZBACI',
-    pre: ['izbac', 'uklon', 'remov', 'skloni', 'makni', 'maknut', 'drop', 'get rid', 'rid of'],
+    pre: [
+      'izbac',
+      'uklon',
+      'remov',
+      'skloni',
+      'makni',
+      'maknut',
+      'drop',
+      'get rid',
+      'rid of',
+      'take out',
+      'take it out',
+    ],
   },
   { id: 'DODAJ', pre: ['doda', 'add', 'ubac', 'ukljuc', 'includ', 'pridod'] },
   {

@@ -46,4 +46,6 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'external [language] model', to: 'spoljniasistent' },
   { pattern: 'spoljn… jezick… model…', to: 'spoljniasistent' },
   { pattern: 'back[ ]up', to: 'backup' },
+  { pattern: '(put | putting | puts) together', to: 'sastavi' },
+  { pattern: 'for good', to: 'zauvek' },
 ];

@@ -80,9 +80,9 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 43 rewrites and 95 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_PHRASE_REWRITES).toHaveLength(43);
-    expect(HELP_CONCEPTS).toHaveLength(95);
+  it('keeps 45 rewrites and 97 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_PHRASE_REWRITES).toHaveLength(45);
+    expect(HELP_CONCEPTS).toHaveLength(97);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -135,6 +135,8 @@ describe('help vocabulary tables', () => {
     [/\bexternal (language )?model\b/g, 'spoljniasistent'],
     [/\bspoljn\w* jezick\w* model\w*/g, 'spoljniasistent'],
     [/\bback ?up\b/g, 'backup'],
+    [/\b(put|putting|puts) together\b/g, 'sastavi'],
+    [/\bfor good\b/g, 'zauvek'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -149,6 +151,8 @@ describe('help vocabulary tables', () => {
     'third party thirdparty online assistant onlajn asistenta external model external language model',
     'spoljni jezicki model spoljnih jezickih modela newworksheet xnema signala',
     'back up backup back upload go back up',
+    'put together putting together puts together output together',
+    'delete it for good for goodness forgood',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

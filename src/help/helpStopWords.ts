@@ -14,6 +14,7 @@ const HELP_STOP_WORD_TEXT =
   'these.those.here.it.its.is.are.was.were.be.been.am.does.did.done.my.we.us.our.you.your.he.' +
   'him.his.she.her.they.them.their.and.or.but.if.then.so.than.too.very.just.also.only.even.' +
   'still.yet.nor.will.would.could.may.might.must.have.has.had.get.got.some.any.all.each.every.' +
-  'both.other.such.who.whats.there.postoji.postoje.please.well.really.like.don.doesn.isn.didn.ll.ve.re';
+  'both.other.such.who.whats.there.postoji.postoje.please.well.really.like.don.doesn.isn.didn.ll.ve.re.' +
+  'everything.something.anything.nalazi.nalaze.dobijem.dobijam.dobija.dobiti.dobije';
 
 export const HELP_STOP_WORDS: ReadonlySet<string> = new Set(HELP_STOP_WORD_TEXT.split('.'));

@@ -51,7 +51,7 @@ describe('held-out questions', () => {
     const floors: [string, number][] = [
       ['chat all all', 0.7],
       ['chat-none all all', 0.64],
-      ['help all all', 0.55],
+      ['help all all', 0.56],
       ['help-none all all', 0.76],
     ];
     for (const [key, floor] of floors)
