@@ -139,6 +139,14 @@ export const POOLS = {
     names: 'squat|deadlift|row|press|pull-up|chin-up|hip thrust|rack pull|trap bar',
     avoid: `${STILL}|carry|calf|swing|band|trx|pistol|box squat|single-leg|single-arm|one-arm|— unilateral|light load|technical|— alternating|good morning|overhead squat|cossack|split|lunge|goblet|dumbbell|kettlebell|landmine|eccentric|tempo|^pull-ups|^chin-ups`,
   },
+  // The squat of a strength section: the barbell squats are not written for U16, so the loaded
+  // squats every category may do (goblet, landmine), dosed in sets and repetitions.
+  squatLift: {
+    blocks: ['GLAVNI_DEO'],
+    keys: ['squat'],
+    names: 'squat',
+    avoid: `${STILL}|calf|band|trx|pistol|box squat|single-leg|— unilateral|light load|technical|overhead squat|cossack|split|lunge|eccentric|tempo|jump|contrast`,
+  },
   // One leg or one side at a time.
   unilateral: {
     blocks: ['GLAVNI_DEO'],

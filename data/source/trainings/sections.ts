@@ -251,7 +251,7 @@ export const SECTIONS = {
     title_en: 'Strength',
     capability: 'STRENGTH',
     slots: [
-      s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['squat'], regress: true }),
+      s(STRENGTH, 'GLAVNI_DEO', 'strength', { pool: 'squatLift', patterns: ['squat'], regress: true }),
       s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['hinge'] }),
       s(STRENGTH, 'GLAVNI_DEO', 'tempo', { pool: 'upper', progress: true }),
     ],
@@ -265,7 +265,7 @@ export const SECTIONS = {
     title_en: 'Strength',
     capability: 'STRENGTH',
     slots: [
-      s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['squat'], regress: true }),
+      s(STRENGTH, 'GLAVNI_DEO', 'strength', { pool: 'squatLift', patterns: ['squat'], regress: true }),
       s(STRENGTH, 'GLAVNI_DEO', 'heavy', { pool: 'heavyLift', patterns: ['hinge'] }),
     ],
     stop: 'quality',

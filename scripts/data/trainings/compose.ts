@@ -76,11 +76,14 @@ export interface ComposedParent {
 function wishOf(slot: SlotSpec, plan: ParentPlan, extra: Partial<PickWish> = {}): PickWish {
   const lead = STIMULUS_PATTERNS[plan.stim];
   const main = slot.block === 'GLAVNI_DEO' && (slot.caps[0] === 'STRENGTH' || slot.caps[0] === 'POWER_PLYO');
-  const patterns = lead && main ? [...lead, ...(slot.patterns ?? [])] : slot.patterns;
+  // A strength slot that names its pattern keeps it; the stimulus leads in the others.
+  const distinctPattern = slot.caps[0] === 'STRENGTH' && slot.patterns !== undefined;
+  const patterns = lead && main && !distinctPattern ? [...lead, ...(slot.patterns ?? [])] : slot.patterns;
   return {
     caps: slot.caps,
     block: slot.block,
     ...(patterns ? { patterns } : {}),
+    ...(distinctPattern ? { distinctPattern } : {}),
     ...(slot.lowPlyo ? LOW_PLYO_NAMES : {}),
     ...(slot.pool ? { pool: POOLS[slot.pool] } : {}),
     ...extra,

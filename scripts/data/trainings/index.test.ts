@@ -15,6 +15,7 @@ import { BLOCK_CODES, CAPABILITY_CODES, type SelectorCatalogRow } from '../../..
 import { baseLift } from '../../../src/generation/baseLift';
 import { MICROCYCLE_CONTRACTS } from '../../../src/generation/contracts';
 import { scaleDoseText, sectionDoseKind } from '../../../src/generation/doses';
+import { patternKey } from '../../../src/generation/gates';
 import { slotLabel } from '../../../src/generation/labels';
 import { SECTION_LABELS, SLOT_LABELS } from '../../../src/generation/labelTables';
 import { PICK_POOL } from '../../../src/generation/selectionTables';
@@ -662,18 +663,33 @@ describe('section pools', () => {
     expect(inPool(POOLS[pool], r)).toBe(expected);
   });
 
-  it('fills every slot of every parent from its own pool', () => {
+  it('fills every slot of every parent from its own pool, a strength slot with the pattern it names', () => {
     const pools = new Map<string, MicrocyclePool>();
     const outside: string[] = [];
+    // A squat slot holding a trap bar deadlift beside a Romanian deadlift is two hinges.
+    const mixed: string[] = [];
     for (const plan of planParents()) {
       let pool = pools.get(plan.mc);
       if (!pool) {
         pool = new MicrocyclePool(catalog, plan.mc);
         pools.set(plan.mc, pool);
       }
-      outside.push(...composeParent(plan, pool).outside.map((o) => `${plan.id} ${o}`));
+      const composed = composeParent(plan, pool);
+      outside.push(...composed.outside.map((o) => `${plan.id} ${o}`));
+      for (const section of composed.sections) {
+        const named = section.slots.filter((s) => s.base.slot.caps[0] === 'STRENGTH' && s.base.slot.patterns);
+        const taken = named.map((s) => patternKey(s.base.row.exercise_pattern));
+        const wrong = named.some((s) =>
+          [s.base, s.regression, s.progression].some(
+            (p) => p && !s.base.slot.patterns?.includes(patternKey(p.row.exercise_pattern)),
+          ),
+        );
+        if (wrong || new Set(taken).size !== taken.length)
+          mixed.push(`${plan.id} ${section.spec.code}: ${named.map((s) => s.base.row.name_en).join(', ')}`);
+      }
     }
     expect(outside).toEqual([]);
+    expect(mixed).toEqual([]);
   }, 60_000);
 
   it('puts the stop rule under an exercise it fits and doses each exercise by its kind', () => {

@@ -38,6 +38,9 @@ export interface PickWish {
   nameAvoid?: string;
   /** The only rows that belong in the slot; others are taken only when the pool is used up. */
   pool?: PoolSpec;
+  /** A strength slot that names its movement pattern: a row of another pattern comes only when
+   * none of it is left, and the section holds each named pattern once (squat, hinge, push, pull). */
+  distinctPattern?: boolean;
 }
 
 /** Low plyometric work: short ground contacts in place or over a line, landings held. */
@@ -153,7 +156,7 @@ export class MicrocyclePool {
         (position ? 0 : 16) +
         (liked ? 0 : 8) +
         (block ? 0 : 4) +
-        (pattern ? 0 : 2) +
+        (pattern ? 0 : wish.distinctPattern ? 512 : 2) +
         (level ? 0 : 1);
       if (groups[tier] === undefined) groups[tier] = [];
       groups[tier].push(f);
@@ -185,6 +188,12 @@ function byBase(tier: readonly RowFacts[]): RowFacts[][] {
   return groups;
 }
 
+function addTo(sets: Map<string, Set<string>>, key: string, value: string): void {
+  const set = sets.get(key);
+  if (set) set.add(value);
+  else sets.set(key, new Set([value]));
+}
+
 /** The exercises one parent training has taken so far: no id, name or base exercise twice. */
 export class ParentPicks {
   private readonly ids = new Set<string>();
@@ -194,6 +203,10 @@ export class ParentPicks {
   private readonly sectionBases = new Map<string, Set<string>>();
   /** The base lift each slot key took. */
   private readonly baseOfKey = new Map<string, string>();
+  /** Movement patterns the strength slots of each section took. */
+  private readonly sectionPatterns = new Map<string, Set<string>>();
+  /** The pattern each strength slot key took. */
+  private readonly patternOfKey = new Map<string, string>();
   /** Picks that had to come from outside their slot's pool. */
   readonly outside: string[] = [];
 
@@ -206,8 +219,10 @@ export class ParentPicks {
    * Strict: a lift the parent has not taken; else one its section has not taken, besides the lift
    * of the slot a regression or progression stands in for (the two never meet in one variant).
    */
-  private free(f: RowFacts, strict: boolean, section: string, replaces?: string): boolean {
+  private free(f: RowFacts, strict: boolean, section: string, replaces?: string, pattern?: string): boolean {
     if (this.ids.has(f.id) || f.names.some((n) => this.names.has(n))) return false;
+    if (pattern !== undefined && f.pattern !== pattern && this.sectionPatterns.get(section)?.has(f.pattern))
+      return false;
     if (strict) return !this.bases.has(f.base);
     return f.base === replaces || !this.sectionBases.get(section)?.has(f.base);
   }
@@ -217,44 +232,48 @@ export class ParentPicks {
     const tiers = this.pool.tiers(wish, need) as (RowFacts[] & { outside?: boolean })[];
     const parts = key.split('.');
     const section = parts[0] === 'grp' ? 'pos' : parts[0];
-    const replaces =
-      parts[2] === 'r' || parts[2] === 'p' ? this.baseOfKey.get(`${parts[0]}.${parts[1]}`) : undefined;
-    for (const strict of [true, false]) {
-      for (const tier of tiers) {
-        // Another variation of a lift taken in another section is a better fill than a row from
-        // outside the pool; one section never holds the same lift twice.
-        if (
-          strict &&
-          tier.outside &&
-          tiers.some((t) => !t.outside && t.some((f) => this.free(f, false, section, replaces)))
-        )
-          continue;
-        // Each exercise gets an even chance, however many variations it has.
-        const groups = byBase(tier);
-        const start = Math.floor(hashFraction(`${this.seed}|${key}`) * groups.length);
-        const inner = hashFraction(`${this.seed}|${key}|variation`);
-        for (let k = 0; k < groups.length; k++) {
-          const group = groups[(start + k) % groups.length];
-          const first = Math.floor(inner * group.length);
-          for (let v = 0; v < group.length; v++) {
-            const f = group[(first + v) % group.length];
-            if (!this.free(f, strict, section, replaces)) continue;
-            this.ids.add(f.id);
-            for (const n of f.names) this.names.add(n);
-            this.bases.add(f.base);
-            let bases = this.sectionBases.get(section);
-            if (!bases) {
-              bases = new Set();
-              this.sectionBases.set(section, bases);
+    const stands = parts[2] === 'r' || parts[2] === 'p';
+    const replaces = stands ? this.baseOfKey.get(`${parts[0]}.${parts[1]}`) : undefined;
+    // A regression or progression keeps the pattern of the lift it stands in for; "" allows none
+    // taken in the section yet.
+    const ownPattern = stands ? (this.patternOfKey.get(`${parts[0]}.${parts[1]}`) ?? '') : '';
+    const distinct = wish.distinctPattern ? [ownPattern, undefined] : [undefined];
+    for (const pattern of distinct)
+      for (const strict of [true, false]) {
+        for (const tier of tiers) {
+          // Another variation of a lift taken in another section is a better fill than a row from
+          // outside the pool; one section never holds the same lift twice.
+          if (
+            strict &&
+            tier.outside &&
+            tiers.some((t) => !t.outside && t.some((f) => this.free(f, false, section, replaces, pattern)))
+          )
+            continue;
+          // Each exercise gets an even chance, however many variations it has.
+          const groups = byBase(tier);
+          const start = Math.floor(hashFraction(`${this.seed}|${key}`) * groups.length);
+          const inner = hashFraction(`${this.seed}|${key}|variation`);
+          for (let k = 0; k < groups.length; k++) {
+            const group = groups[(start + k) % groups.length];
+            const first = Math.floor(inner * group.length);
+            for (let v = 0; v < group.length; v++) {
+              const f = group[(first + v) % group.length];
+              if (!this.free(f, strict, section, replaces, pattern)) continue;
+              this.ids.add(f.id);
+              for (const n of f.names) this.names.add(n);
+              this.bases.add(f.base);
+              addTo(this.sectionBases, section, f.base);
+              this.baseOfKey.set(key, f.base);
+              if (wish.distinctPattern) {
+                addTo(this.sectionPatterns, section, f.pattern);
+                this.patternOfKey.set(key, f.pattern);
+              }
+              if (tier.outside) this.outside.push(`${key}: ${f.row.name_en}`);
+              return f.row;
             }
-            bases.add(f.base);
-            this.baseOfKey.set(key, f.base);
-            if (tier.outside) this.outside.push(`${key}: ${f.row.name_en}`);
-            return f.row;
           }
         }
       }
-    }
     throw new Error(`No catalogue exercise left for ${this.seed} ${key} (${wish.caps.join('/')})`);
   }
 }
