@@ -64,7 +64,11 @@ describe('recycle bin', () => {
     expect(lists).toBe(1);
   });
 
-  it('a restore names the item and reloads the list', async () => {
+  it.each([
+    ['another item stays', 1],
+    ['the bin is left empty', 0],
+  ])('a restore names the item and reloads the list: %s', async (_, left) => {
+    items = items.slice(0, left + 1);
     render(<RecycleBin />);
     await flush();
     fireEvent.click(button(0, 'Restore'));
@@ -73,7 +77,7 @@ describe('recycle bin', () => {
     held.get('POST /api/rag/trash/t1/vrati')?.(reply(200, { ok: true }));
     await flush();
     expect(screen.getByRole('status').textContent).toBe('Restored: Taktika — šut');
-    expect(screen.getAllByTestId('trash-row')).toHaveLength(1);
+    expect(screen.queryAllByTestId('trash-row')).toHaveLength(left);
   });
 
   it('erase asks first; any answer reloads, a cancelled question sends nothing', async () => {

@@ -61,20 +61,23 @@ export function RecycleBin() {
   }
 
   if (items === null) return <div>{t(TEXTS.loading)}</div>;
+  // The answer to the last restore stays in view when it emptied the bin.
+  const status = message && (
+    <div className="tv-bin-message" role="status">
+      {message}
+    </div>
+  );
   if (items.length === 0)
     return (
       <div className="tv-bin-empty" data-testid="recycle-bin">
+        {status}
         <strong>{t(TEXTS.empty)}</strong>
         <div>{t(TEXTS.emptyHint)}</div>
       </div>
     );
   return (
     <div className="tv-bin" data-testid="recycle-bin">
-      {message && (
-        <div className="tv-bin-message" role="status">
-          {message}
-        </div>
-      )}
+      {status}
       {items.map((item) => {
         const busy = item.id === runningId;
         return (
