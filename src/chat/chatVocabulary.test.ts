@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 155 rewrites that all compile, 319 stop words and 242 concepts with unique ids', () => {
+  it('holds 155 rewrites that all compile, 331 stop words and 242 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(155);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(319);
+    expect(CHAT_STOP_WORDS.size).toBe(331);
     expect(CHAT_CONCEPTS).toHaveLength(242);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(242);
   });

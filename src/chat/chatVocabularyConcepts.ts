@@ -99,7 +99,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'GENERISI',
-    exact: ['make', 'made', 'makes', 'making'],
+    exact: ['make', 'made', 'makes', 'making', 'regenerate', 'regenerating', 'regenerated'],
     pre: ['generis', 'generat', 'kreir', 'napravi', 'sastav', 'creat', 'build', 'izrad', 'compose', 'sloz'],
   },
   {
@@ -461,7 +461,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'MC_D', pre: ['specificn', 'specific', 'specifik', 'situacion'] },
   { id: 'MC_E', pre: ['rastere', 'deload', 'rastrec', 'raster'] },
   { id: 'MC_F', pre: ['takmicarsk', 'competition'] },
-  { id: 'MC_F2', exact: ['f2', 'dve', 'dvaput', 'dvije', 'dvostruk', 'twice'] },
+  { id: 'MC_F2', exact: ['f2', 'dve', 'dvaput', 'dvije', 'dvostruk', 'twice', 'two'] },
   { id: 'MC_G', exact: ['kup', 'kupa', 'kupu', 'kupom', 'cup'], pre: ['kupsk', 'turnir', 'fajnal'] },
   { id: 'MC_H', pre: ['plejof', 'doigr', 'serij utakm', 'playoff'] },
   { id: 'MC_I', pre: ['postsezona', 'postsezon', 'kraj sezon'] },
