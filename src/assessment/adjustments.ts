@@ -54,8 +54,8 @@ const RULES = {
       `Uzrast ${category}: skaliraj ukupan volumen fizičke pripreme na ~${percent}% senior nivoa. ${rule}`,
     female:
       'Žene: smanji volumen pliometrije za 30%; obavezna landing mehanika i valgus prevencija (ACL); prednost hip-dominantnim vežbama.',
-    youthStrength: (category: string) =>
-      `Korelacija (${category}): snaga na Level 1 -> POWER/PLIOMETRIJA ZABRANJENI (nezreo koštano-zglobni sistem; prvo anatomska adaptacija, 3-4x8-10). Bezbednost.`,
+    youthStrength: (category: string, sets: string) =>
+      `Korelacija (${category}): snaga na Level 1 -> POWER/PLIOMETRIJA ZABRANJENI (nezreo koštano-zglobni sistem; prvo anatomska adaptacija, ${sets}x8-10). Bezbednost.`,
     strength2:
       'Korelacija: snaga na Level 2 -> power intenzitet ograničen na <=70% (samo nizak pliometrijski rad, 2-3x5-6).',
     mobility1:
@@ -66,8 +66,8 @@ const RULES = {
       `Age ${category}: scale total physical-prep volume to ~${percent}% of senior level. ${rule}`,
     female:
       'Females: reduce plyometric volume by 30%; mandatory landing mechanics and valgus prevention (ACL); prefer hip-dominant exercises.',
-    youthStrength: (category: string) =>
-      `Correlation (${category}): strength at Level 1 -> POWER/PLYOMETRICS FORBIDDEN (immature skeletal system; anatomical adaptation first, 3-4x8-10). Safety.`,
+    youthStrength: (category: string, sets: string) =>
+      `Correlation (${category}): strength at Level 1 -> POWER/PLYOMETRICS FORBIDDEN (immature skeletal system; anatomical adaptation first, ${sets}x8-10). Safety.`,
     strength2:
       'Correlation: strength at Level 2 -> power intensity capped at <=70% (low-impact plyometrics only, 2-3x5-6).',
     mobility1:
@@ -75,9 +75,15 @@ const RULES = {
   },
 } as const;
 
+/**
+ * `youthSets` is the set count the anatomical-adaptation rule names: "3-4", or fewer where the
+ * microcycle caps the player's sets lower (two-game weeks and the post-season), so the header
+ * never promises more than the doses give.
+ */
 export function buildAdjustments(
   profile: AdjustmentProfile | null | undefined,
   language: string = 'sr',
+  youthSets = '3-4',
 ): SafetyAdjustments {
   const lang = language === 'sr' ? 'sr' : 'en';
   const rules = RULES[lang];
@@ -107,7 +113,7 @@ export function buildAdjustments(
   if (strength === 1 && (category === 'U16' || category === 'U18')) {
     forbidPlyometrics = true;
     capPowerIntensity = true;
-    hardRules.push(rules.youthStrength(category));
+    hardRules.push(rules.youthStrength(category, youthSets));
   } else if (strength === 2) {
     capPowerIntensity = true;
     hardRules.push(rules.strength2);

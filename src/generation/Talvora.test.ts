@@ -99,6 +99,23 @@ describe('Talvora.run', () => {
     ]);
   });
 
+  it.each([
+    ['F2_TAKMICARSKI_2', 'beginner', '2x8-10'],
+    ['I_POSTSEZONSKI', 'beginner', '2x8-10'],
+    ['I_POSTSEZONSKI', 'intermediate', '3-4x8-10'],
+    ['B_BAZICNI', 'beginner', '3-4x8-10'],
+  ])('names in the safety header the sets %s keeps for a young %s: %s', async (microcycle, level, sets) => {
+    const factors = ['speed', 'acceleration', 'rfd', 'power', 'elasticity'];
+    const result = await run({
+      microcycle,
+      ageCategory: 'U16',
+      language: 'en',
+      diagnosticData: { personalData: { bodyweight: '60', ageCategory: 'U16' }, results: {} },
+      selectedFactors: { strength: 'beginner', ...Object.fromEntries(factors.map((f) => [f, level])) },
+    });
+    expect(result.programText).toContain(`anatomical adaptation first, ${sets}). Safety.`);
+  });
+
   it('is deterministic for a deterministic selector', async () => {
     const first = await run({ coachDescription: 'Bez skokova. Spor je.' });
     const second = await run({ coachDescription: 'Bez skokova. Spor je.' });

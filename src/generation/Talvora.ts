@@ -7,6 +7,7 @@ import { MethodologyAnalyzer, readLeadingNumber } from './analyzer';
 import { LEVEL_IDS, type LevelId, type Methodology } from './analyzerTypes';
 import { parseCoachNotes } from './coachNotes';
 import { type ComposeDeps, composeMicrocycle } from './composer';
+import { levelSetMax } from './doses';
 import { CATEGORY_CODES, DEFAULT_CATEGORY_CODE, LEVEL_CODES } from './facadeTables';
 import { FACADE_TEXTS, NEGATIVE_SYMBOLS } from './facadeTexts';
 import type { GenerationRequest, GenerationResult } from './facadeTypes';
@@ -66,7 +67,15 @@ async function run(request: GenerationRequest, deps: GenerationDeps = {}): Promi
   const factorLevels: Record<string, string> = {};
   for (const entry of Object.values(methodology.profile.factors)) factorLevels[entry.factor] = entry.level;
 
-  const adjustments = buildAdjustments(methodology.profile, language);
+  const overall = averageLevel(Object.values(factorLevels));
+  const levelCode = LEVEL_CODES[overall];
+  // The header names the sets the doses keep where the microcycle caps them below three.
+  const setMax = levelSetMax(request.microcycle, levelCode.code);
+  const adjustments = buildAdjustments(
+    methodology.profile,
+    language,
+    setMax !== undefined && setMax < 3 ? String(setMax) : undefined,
+  );
   const header = formatAdjustments(adjustments, language);
   if (adjustments.hardRules.length > 0) report.push(t.safety(adjustments.hardRules.length));
 
@@ -78,9 +87,6 @@ async function run(request: GenerationRequest, deps: GenerationDeps = {}): Promi
       report.push(t.correlation(correlation.factor1 ?? '', correlation.factor2 ?? ''));
     }
   }
-
-  const overall = averageLevel(Object.values(factorLevels));
-  const levelCode = LEVEL_CODES[overall];
 
   const notes = parseCoachNotes(request.coachDescription);
   // Focus factors are trained from the ground up; the overall level above stays as it was.

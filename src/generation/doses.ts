@@ -260,6 +260,14 @@ export function levelDoseAdjustment(
   return options;
 }
 
+/** The most sets a strength dose keeps in the microcycle at the level, when it caps them. */
+export function levelSetMax(
+  mcCode: string | null | undefined,
+  level: string | null | undefined,
+): number | undefined {
+  return levelDoseRow(mcCode, level)?.setMax;
+}
+
 export function maxIntensityText(
   mcCode: string | null | undefined,
   level: string | null | undefined,
