@@ -36,10 +36,10 @@ import {
   vrstaStavke,
 } from './osnovniPaket/putanje';
 import { procitajStavkuZipa, procitajZipDirektorijum, type ZipStavka } from './osnovniPaket/zip';
-import { pocetnoStanje, type Stanje } from './osnovniPaketServis';
+import { type MediaZaVezbu, pocetnoStanje, type Stanje } from './osnovniPaketServis';
 import * as registar from './ragAssets';
 
-export type { Stanje };
+export type { MediaZaVezbu, Stanje };
 export { lepaGrupa, mozeBrisanje, relativnaPutanja };
 
 export interface BasePackIndex {
@@ -75,14 +75,6 @@ export type KatalogBrojevi = {
 
 export type ZipUvoz =
   ({ ok: true; fajlova: number; uvezeno: number } & KatalogBrojevi) | { ok: false; error: string };
-
-export interface MediaZaVezbu {
-  vezbaId: string;
-  type: 'catalog';
-  assetId: string;
-  name: string;
-  mediaType: string;
-}
 
 type Registar = Pick<typeof registar, 'get' | 'register' | 'setTitle' | 'updateNote'>;
 
