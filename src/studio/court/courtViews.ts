@@ -1,7 +1,11 @@
-// The Court tab's views, loaded when the tab is first shown.
+// The Court tab's views, loaded when the tab is first shown: one workspace for every sub-tab.
 
 import type { CourtSub } from '../root/tabsTable';
 import type { CourtViewProps, ViewTable } from '../root/viewTypes';
-import { DesignerView } from './designer/DesignerView';
+import { CourtWorkspaceView } from './CourtWorkspaceView';
 
-export const courtViews: ViewTable<CourtSub, CourtViewProps> = { dizajner: DesignerView };
+export const courtViews: ViewTable<CourtSub, CourtViewProps> = {
+  dizajner: CourtWorkspaceView,
+  playbook: CourtWorkspaceView,
+  plan: CourtWorkspaceView,
+};

@@ -125,7 +125,15 @@ export function StudioTabs({
               testId="studio-sub-tabs"
             />
           ),
-          view: <View key={courtSub} accent={COURT_ACCENT} workspace={workspace} />,
+          view: (
+            <View
+              key={courtSub}
+              accent={COURT_ACCENT}
+              workspace={workspace}
+              sub={courtSub}
+              chooseSub={setCourtSub}
+            />
+          ),
         };
       }
       case 'arhiva': {

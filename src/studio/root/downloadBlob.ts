@@ -1,6 +1,9 @@
 // Saves a file the studio made: the desktop host keeps it in its export folders, a browser
 // downloads it.
 
+/** How long the download's object address stays valid after the click hands it over. */
+export const DOWNLOAD_RELEASE_MS = 4000;
+
 export async function downloadBlob(name: string, blob: Blob): Promise<void> {
   const save = globalThis.window?.studioLocalFiles?.saveDownload;
   if (save) {
@@ -17,7 +20,6 @@ export async function downloadBlob(name: string, blob: Blob): Promise<void> {
     link.click();
     link.remove();
   } finally {
-    // The click has handed the address to the download; a moment later it can go.
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
+    setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_RELEASE_MS);
   }
 }

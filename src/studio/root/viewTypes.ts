@@ -3,6 +3,7 @@
 
 import type { ComponentType } from 'react';
 import type { CourtWorkspace } from '../court/courtWorkspace';
+import type { CourtSub } from './tabsTable';
 
 export interface ViewProps {
   /** The accent colour of the tab, where it passes one. */
@@ -11,6 +12,9 @@ export interface ViewProps {
 
 export interface CourtViewProps extends ViewProps {
   workspace: CourtWorkspace;
+  /** The Court sub-tab shown, and the way to choose another. */
+  sub: CourtSub;
+  chooseSub(sub: CourtSub): void;
 }
 
 export interface TrainingViewProps extends ViewProps {

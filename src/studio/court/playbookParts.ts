@@ -1,0 +1,46 @@
+// The playbook's parts the Court workspace shows. Until they are built their places stay empty;
+// the workspace answers them through these props.
+
+import type { ComponentType } from 'react';
+import type { StudioLang } from '../root/languageHalf';
+import type { BoardPlay } from './courtWorkspace';
+import type { Frame, Play } from './diagram';
+import type { Surface } from './surfaces';
+
+export interface SavePlayButtonProps {
+  surfaceId: string;
+  frames: Frame[];
+  accent: string;
+  postojeca: BoardPlay | null;
+  /** A save happened; the saved play when the button hands it back. */
+  onSaved(play?: BoardPlay | null): void;
+}
+
+export interface PlaybookGridProps {
+  accent: string;
+  onOpenInDesigner(play: Play): void;
+  refreshKey: number;
+}
+
+export interface PracticePlansProps {
+  accent: string;
+  lang: StudioLang;
+}
+
+export interface PlayPdfRequest {
+  name: string;
+  categoryLabel: string | null;
+  surface: Surface;
+  frames: Frame[];
+  accent: string;
+  lang: StudioLang;
+}
+
+export interface PlaybookParts {
+  SavePlayButton?: ComponentType<SavePlayButtonProps>;
+  PlaybookGrid?: ComponentType<PlaybookGridProps>;
+  PracticePlans?: ComponentType<PracticePlansProps>;
+  exportPlayPdf?(request: PlayPdfRequest): unknown;
+}
+
+export const PLAYBOOK_PARTS: PlaybookParts = {};
