@@ -41,7 +41,7 @@ export async function writeWebm({
   const target = new mb.BufferTarget();
   const output = new mb.Output({ format: new mb.WebMOutputFormat(), target });
   const source = new mb.CanvasSource(canvas, { codec, bitrate: VIDEO_BITRATE });
-  output.addVideoTrack(source, { frameRate: fps });
+  output.addVideoTrack(source);
   await output.start();
   const end = lengthMs / 1000;
   const planned = Math.max(1, Math.ceil((lengthMs * fps) / 1000 - 1e-9));
