@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { badge, canvas, click, drag as dragOn, inspector, pixel, spot, tool } from './designerSteps';
 import { useBrowser } from './harness';
+import { solidPng } from './media';
 import { openShell } from './shellSteps';
 
 const drag = (page: Page, from: [number, number], to: [number, number]) => dragOn(page, page, from, to);
@@ -112,15 +113,7 @@ describe('the court designer on the phone', () => {
     const centre: [number, number] = [size.w / 2, size.h / 2];
     const floor = await pixel(page, ...centre);
 
-    const png = await page.evaluate(() => {
-      const c = document.createElement('canvas');
-      c.width = 32;
-      c.height = 32;
-      const ctx = c.getContext('2d') as CanvasRenderingContext2D;
-      ctx.fillStyle = '#ff0000';
-      ctx.fillRect(0, 0, 32, 32);
-      return c.toDataURL('image/png').split(',')[1] as string;
-    });
+    const png = await solidPng(page, 32, 32, '#ff0000');
     await page.getByTestId('board-image-file').setInputFiles({
       name: 'red.png',
       mimeType: 'image/png',

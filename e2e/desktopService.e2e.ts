@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService, tempFolder } from '../server/testSupport';
 import { useBrowser } from './harness';
-import { playAndSeek, recordWebm } from './media';
+import { playAndSeek, recordWebm, solidPng } from './media';
 
 describe('the desktop local service in Chromium', () => {
   const s = useBrowser();
@@ -94,15 +94,7 @@ describe('the desktop local service in Chromium', () => {
       token: service.launch.token,
       cap: cap(),
     });
-    const png = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 48;
-      canvas.height = 32;
-      const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-      g.fillStyle = '#c33';
-      g.fillRect(0, 0, 48, 32);
-      return canvas.toDataURL('image/png').split(',')[1] as string;
-    });
+    const png = await solidPng(page, 48, 32, '#c33');
     const { status, id } = await upload(page, png, 'Tabla 1.png');
     expect(status).toBe(201);
     const shown = (address: string) =>

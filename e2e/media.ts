@@ -36,6 +36,22 @@ export function recordWebm(page: Page): Promise<string> {
   });
 }
 
+/** A picture of one colour drawn in the page, as base64 PNG bytes. */
+export function solidPng(page: Page, width: number, height: number, colour: string): Promise<string> {
+  return page.evaluate(
+    ({ width, height, colour }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+      g.fillStyle = colour;
+      g.fillRect(0, 0, width, height);
+      return canvas.toDataURL('image/png').split(',')[1] as string;
+    },
+    { width, height, colour },
+  );
+}
+
 /** Plays the video at the address, seeks to `to` and reports where it landed. */
 export function playAndSeek(page: Page, address: string, to: number) {
   return page.evaluate(

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useBrowser } from './harness';
-import { playAndSeek, recordWebm } from './media';
+import { playAndSeek, recordWebm, solidPng } from './media';
 import { openShell } from './shellSteps';
 
 /** Duration in seconds from the MP4's movie header, and the type of its first box. */
@@ -83,15 +83,7 @@ describe('media by their file address on the phone', () => {
   it('shows an uploaded image and serves uploads as bytes that never run as a page', async () => {
     const page = await s.newPage();
     await openPhone(page);
-    const png = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 40;
-      canvas.height = 30;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = '#c00';
-      g.fillRect(0, 0, 40, 30);
-      return canvas.toDataURL('image/png').split(',')[1];
-    });
+    const png = await solidPng(page, 40, 30, '#c00');
     const image = await upload(page, png, 'Tabla 1.PNG');
     expect(image.status).toBe(201);
     const address = `/api/rag/assets/${encodeURIComponent(image.id)}/file`;
