@@ -159,5 +159,13 @@ describe('the phase video in the desktop Tools frame', () => {
       return video.duration;
     }, Array.from(data));
     expect(Number.isFinite(shown)).toBe(true);
+
+    // In Serbian the same video is named for the play in Serbian.
+    await button(frame, 'SR').click();
+    await button(frame, '🎬 Izvezi video').click();
+    await expect
+      .poll(async () => (await exported('akcija.webm').catch(() => null))?.length ?? 0)
+      .toBeGreaterThan(0);
+    expect(await duration(await exported('akcija.webm'))).toBeCloseTo(2.45, 3);
   });
 });

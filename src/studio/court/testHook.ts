@@ -3,6 +3,8 @@
 
 import type { DragTimingRequest } from './designer/dragTiming';
 import type { Frame, ImageCache } from './diagram';
+import { phaseAnimationBlob } from './phases/exportPhaseAnimationWebm';
+import { startLoop, stepLoop } from './phases/playerLoop';
 import { preloadImages } from './preloadImages';
 import { renderFrame } from './renderFrame';
 import { surfaceById } from './surfaces';
@@ -103,6 +105,38 @@ async function animate(request: {
   return times;
 }
 
+/** Wall time of writing the phases as WebM, pictures loaded first, nothing downloaded. */
+async function exportTiming(request: { surfaceId: string; frames: Frame[] }): Promise<number> {
+  const started = performance.now();
+  const blob = await phaseAnimationBlob({ surface: surfaceById(request.surfaceId), frames: request.frames });
+  if (!blob) throw new Error('no WebM encoder');
+  return performance.now() - started;
+}
+
+/** The drawing time of each looping-player frame: step, tween, trails and render. */
+async function playerTiming(request: {
+  surfaceId: string;
+  frames: Frame[];
+  dpr: number;
+  count: number;
+}): Promise<number[]> {
+  const { surface, ctx } = canvasFor(request.surfaceId, request.dpr);
+  const cache = await preloadImages(request.frames);
+  let loop = startLoop(0, 0);
+  const times: number[] = [];
+  for (let i = 0; i < request.count; i += 1) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const started = performance.now();
+    const step = stepLoop(loop, request.frames, i * (1000 / 60));
+    loop = step.loop;
+    ctx.setTransform(request.dpr, 0, 0, request.dpr, 0, 0);
+    renderFrame(ctx, surface, step.picture, { imageCache: cache, trails: step.trails });
+    ctx.getImageData(0, 0, 1, 1);
+    times.push(performance.now() - started);
+  }
+  return times;
+}
+
 /** The designer's drag timing, loaded only when a benchmark asks for it. */
 async function dragTiming(request: DragTimingRequest): Promise<number[]> {
   return (await import('./designer/dragTiming')).dragTiming(request);
@@ -112,8 +146,16 @@ export interface CourtTestHook {
   probe: typeof probe;
   animate: typeof animate;
   dragTiming: typeof dragTiming;
+  exportTiming: typeof exportTiming;
+  playerTiming: typeof playerTiming;
 }
 
 export function installCourtTestHook(target: Window): void {
-  (target as unknown as { __talvoraCourt?: CourtTestHook }).__talvoraCourt = { probe, animate, dragTiming };
+  (target as unknown as { __talvoraCourt?: CourtTestHook }).__talvoraCourt = {
+    probe,
+    animate,
+    dragTiming,
+    exportTiming,
+    playerTiming,
+  };
 }

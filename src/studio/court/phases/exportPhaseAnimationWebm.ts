@@ -33,23 +33,7 @@ export async function exportPhaseAnimationWebm({
 }: PhaseExport): Promise<RecordingResult> {
   if (!surface || !frames || frames.length === 0) return { ok: false, error: NO_PHASES };
   try {
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.round(surface.w);
-    canvas.height = Math.round(surface.h);
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return { ok: false, error: NO_VIDEO_ENCODER };
-    // Every picture is in before the first is drawn, so none is written without one.
-    const imageCache = await preloadImages(frames, new Map());
-    const blob = await writeWebm({
-      canvas,
-      lengthMs: plannedLength(frames.length),
-      fps,
-      draw: (_k, at) => {
-        ctx.clearRect(0, 0, canvas.width, canvas.height);
-        renderFrame(ctx, surface, exportPicture(frames, at), { accent, flip, imageCache });
-      },
-      onProgress: (written, planned) => onProgress?.(Math.min(1, written / planned)),
-    });
+    const blob = await phaseAnimationBlob({ surface, frames, accent, flip, fps, onProgress });
     if (!blob) return { ok: false, error: NO_VIDEO_ENCODER };
     await downloadBlob(filename, blob);
     return { ok: true, blob, filename };
@@ -57,4 +41,32 @@ export async function exportPhaseAnimationWebm({
     const message = error instanceof Error && error.message ? error.message : '';
     return { ok: false, error: message ? `${EXPORT_FAILED} (${message})` : EXPORT_FAILED };
   }
+}
+
+/** The video itself, or null where the page cannot encode WebM. */
+export async function phaseAnimationBlob({
+  surface,
+  frames,
+  accent = DEFAULT_ACCENT,
+  flip = false,
+  fps = VIDEO_FPS,
+  onProgress,
+}: Omit<PhaseExport, 'filename'> & { surface: Surface; frames: Frame[] }): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(surface.w);
+  canvas.height = Math.round(surface.h);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  // Every picture is in before the first is drawn, so none is written without one.
+  const imageCache = await preloadImages(frames, new Map());
+  return writeWebm({
+    canvas,
+    lengthMs: plannedLength(frames.length),
+    fps,
+    draw: (_k, at) => {
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      renderFrame(ctx, surface, exportPicture(frames, at), { accent, flip, imageCache });
+    },
+    onProgress: (written, planned) => onProgress?.(Math.min(1, written / planned)),
+  });
 }

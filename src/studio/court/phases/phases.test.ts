@@ -3,6 +3,7 @@ import type { DiagramArrow, DiagramElement, Frame } from '../diagram';
 import { exportPicture, pictureTimes, plannedLength, scheduleAt } from './exportSchedule';
 import { nextPhaseFrame } from './nextPhaseFrame';
 import { capLabel, deletePhase, duplicatePhase, reorderPhase } from './phaseListOps';
+import { startLoop, stepLoop } from './playerLoop';
 import { timelineBars } from './timelineBars';
 
 const frame = (label: string): Frame => ({ els: [], arrows: [], label });
@@ -255,5 +256,37 @@ describe('timeline bars', () => {
       { id: 'whole', caption: 'Action · Skip', start: 0, width: 100, color: '#F4D35E' },
       { id: 'short', caption: 'Action · move', start: 10, width: 5, color: '#84CC16' },
     ]);
+  });
+});
+
+describe('player loop', () => {
+  const phases: Frame[] = [
+    { els: [el('o', 'off', 0, 0), el('d', 'def', 0, 50), el('b', 'ball', 0, 0)], arrows: [], label: '' },
+    {
+      els: [el('o', 'off', 100, 0), el('d', 'def', 100, 50), el('b', 'ball', 100, 0)],
+      arrows: [],
+      label: '',
+    },
+  ];
+
+  it('holds 350 ms, glides 700 ms with trails of off and def only, at most ten points, and wraps', () => {
+    let loop = startLoop(1, 0);
+    let step = stepLoop(loop, phases, 349);
+    expect(step.picture).toBe(phases[1]);
+    expect(step.trails.size).toBe(0);
+    loop = stepLoop(step.loop, phases, 350).loop;
+    expect(loop.stage).toBe('glide');
+    for (let t = 360; t < 1050; t += 20) {
+      step = stepLoop(loop, phases, t);
+      loop = step.loop;
+    }
+    expect([...step.trails.keys()].sort()).toEqual(['d', 'o']);
+    expect(step.trails.get('o')).toHaveLength(10);
+    // from the last phase the glide goes back to the first
+    expect(step.picture.els[0].x).toBeLessThan(100);
+    step = stepLoop(loop, phases, 1050);
+    expect(step.loop).toMatchObject({ shown: 0, stage: 'hold' });
+    expect(step.loop.trails.size).toBe(0);
+    expect(stepLoop(step.loop, phases, 1060).trails.size).toBe(0);
   });
 });
