@@ -2,60 +2,53 @@
 // parent training, plus the files descriptor. Same sources, same bytes: fixed key order, a fixed
 // time stamp and gzip headers without a modification time.
 import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import type { SelectorCatalogRow } from '../src/catalogues/types';
 import { buildCatalogues } from './data/catalogues/index';
-import { type BuiltParent, buildTrainings, trainingManifest } from './data/trainings/index';
+import type { FileWorkerData, WrittenFile } from './data/trainings/fileWorker';
+import { trainingIndex, trainingManifest } from './data/trainings/index';
+import { planParents } from './data/trainings/parents';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const generated = join(root, 'src', 'catalogues', 'generated');
 const trainings = join(root, 'public', 'trainings');
 
-// Compresses and writes one file per message; the files are independent, so the order of
-// completion never changes a byte.
-const WORKER_SOURCE = `
-const { parentPort } = require('node:worker_threads');
-const { gzipSync } = require('node:zlib');
-const { mkdirSync, renameSync, writeFileSync } = require('node:fs');
-const { dirname } = require('node:path');
-parentPort.on('message', ({ path, text, tmp }) => {
-  const bytes = gzipSync(Buffer.from(text, 'utf8'), { level: 9 });
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path + tmp, bytes);
-  renameSync(path + tmp, path);
-  parentPort.postMessage({ raw: Buffer.byteLength(text, 'utf8'), gzip: bytes.length });
-});
-`;
+// The workers load the TypeScript sources through tsx's require, which also works in a worker.
+const TSX = createRequire(import.meta.url).resolve('tsx/cjs/api');
+const FILE_WORKER = join(root, 'scripts', 'data', 'trainings', 'fileWorker.ts');
+const WORKER_SOURCE = `require(${JSON.stringify(TSX)}).require(${JSON.stringify(FILE_WORKER)}, ${JSON.stringify(FILE_WORKER)});`;
 
-interface Sizes {
+interface Written {
+  files: WrittenFile[];
   raw: number;
   gzip: number;
 }
 
-async function writeTrainingFiles(parents: readonly BuiltParent[]): Promise<Sizes> {
-  const count = Math.max(1, Math.min(12, availableParallelism() - 1));
-  const workers = Array.from({ length: count }, () => new Worker(WORKER_SOURCE, { eval: true }));
-  const total: Sizes = { raw: 0, gzip: 0 };
+/** Builds and writes every training file in the workers: the main thread only hands out parents. */
+async function writeTrainingFiles(catalog: readonly SelectorCatalogRow[], count: number): Promise<Written> {
+  // Each worker holds its own pools and the file in hand (~100 MB): six keep the build under 1 GB
+  // and the small young generation keeps each worker's garbage from piling up between collections.
+  const threads = Math.max(1, Math.min(6, availableParallelism() - 1));
+  const workerData: FileWorkerData = { catalog: [...catalog], dir: trainings, tmp: TMP };
+  const workers = Array.from(
+    { length: threads },
+    () =>
+      new Worker(WORKER_SOURCE, { eval: true, workerData, resourceLimits: { maxYoungGenerationSizeMb: 8 } }),
+  );
+  const files: WrittenFile[] = new Array(count);
   let next = 0;
   try {
     await Promise.all(
       workers.map(
         (worker) =>
           new Promise<void>((resolve, reject) => {
-            const send = () => {
-              if (next >= parents.length) return resolve();
-              const parent = parents[next++];
-              worker.postMessage({
-                path: join(trainings, parent.row.chunk),
-                text: parent.fileText(),
-                tmp: TMP,
-              });
-            };
-            worker.on('message', (sizes: Sizes) => {
-              total.raw += sizes.raw;
-              total.gzip += sizes.gzip;
+            const send = () => (next < count ? worker.postMessage(next++) : resolve());
+            worker.on('message', (file: WrittenFile) => {
+              files[file.at] = file;
               send();
             });
             worker.on('error', reject);
@@ -66,7 +59,8 @@ async function writeTrainingFiles(parents: readonly BuiltParent[]): Promise<Size
   } finally {
     await Promise.all(workers.map((w) => w.terminate()));
   }
-  return total;
+  const sum = (of: (f: WrittenFile) => number) => files.reduce((n, f) => n + of(f), 0);
+  return { files, raw: sum((f) => f.raw), gzip: sum((f) => f.gzip) };
 }
 
 const json = (value: unknown) => `${JSON.stringify(value)}\n`;
@@ -100,22 +94,20 @@ async function main(): Promise<void> {
   writeAtomic(join(generated, 'exercise-catalog.json'), json(catalogues.exerciseCatalog));
   writeAtomic(join(generated, 'basketball-alternatives.json'), json(catalogues.basketballAlternatives));
 
-  const db = buildTrainings(catalogues.selectorCatalog);
-  const indexText = json(db.index);
+  const written = await writeTrainingFiles(catalogues.selectorCatalog, planParents().length);
+  const indexText = json(trainingIndex(written.files.map((f) => f.row)));
   writeAtomic(join(generated, 'training-index.json'), indexText);
+  removeStale(join(trainings, 'V2'), new Set(written.files.map((f) => join(trainings, f.row.chunk))));
+  writeAtomic(join(trainings, 'manifest.json'), json(trainingManifest(written.files, written.gzip)));
 
-  const sizes = await writeTrainingFiles(db.parents);
-  removeStale(join(trainings, 'V2'), new Set(db.parents.map((p) => join(trainings, p.row.chunk))));
-  writeAtomic(join(trainings, 'manifest.json'), json(trainingManifest(db.parents, sizes.gzip)));
-
-  const n = db.parents.length;
+  const n = written.files.length;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   // The workers are threads of this process, so its peak resident size covers them too.
   const peak = mb(process.resourceUsage().maxRSS * 1024);
   console.log(
     `Data built in ${seconds} s, peak memory ${peak}: ${catalogues.selectorCatalog.length} exercises, ` +
-      `${n} trainings (index ${mb(indexText.length)}; files ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip, ` +
-      `${(sizes.raw / n / 1024).toFixed(0)} KB / ${(sizes.gzip / n / 1024).toFixed(1)} KB per file).`,
+      `${n} trainings (index ${mb(indexText.length)}; files ${mb(written.raw)} raw, ${mb(written.gzip)} gzip, ` +
+      `${(written.raw / n / 1024).toFixed(0)} KB / ${(written.gzip / n / 1024).toFixed(1)} KB per file).`,
   );
 }
 

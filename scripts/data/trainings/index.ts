@@ -162,24 +162,36 @@ export interface TrainingDatabase {
   index: StoredTrainingIndexDocument;
 }
 
-export function buildTrainings(catalog: readonly SelectorCatalogRow[]): TrainingDatabase {
+/**
+ * Builds one parent at a time, each microcycle's pool made once. A parent depends only on its plan
+ * and the catalogue, so parents can be built apart (in the build's workers) to the same bytes.
+ */
+export function parentBuilder(catalog: readonly SelectorCatalogRow[]): (plan: ParentPlan) => BuiltParent {
   const pools = new Map<string, MicrocyclePool>();
-  const parents = planParents().map((plan) => {
+  return (plan) => {
     let pool = pools.get(plan.mc);
     if (!pool) {
       pool = new MicrocyclePool(catalog, plan.mc);
       pools.set(plan.mc, pool);
     }
     return buildParent(composeParent(plan, pool));
-  });
-  return {
-    parents,
-    index: { schema: TRAINING_INDEX_SCHEMA, count: parents.length, parents: parents.map((p) => p.row) },
   };
 }
 
+export function trainingIndex(rows: StoredTrainingIndexRow[]): StoredTrainingIndexDocument {
+  return { schema: TRAINING_INDEX_SCHEMA, count: rows.length, parents: rows };
+}
+
+export function buildTrainings(catalog: readonly SelectorCatalogRow[]): TrainingDatabase {
+  const parents = planParents().map(parentBuilder(catalog));
+  return { parents, index: trainingIndex(parents.map((p) => p.row)) };
+}
+
 /** The descriptor of the shipped training files. */
-export function trainingManifest(parents: readonly BuiltParent[], gzipBytes: number): TrainingFilesManifest {
+export function trainingManifest(
+  parents: readonly Pick<BuiltParent, 'row' | 'variants'>[],
+  gzipBytes: number,
+): TrainingFilesManifest {
   const microcycles: TrainingFilesManifest['microcycles'] = {};
   const byMc: TrainingFilesManifest['parents'] = {};
   for (const p of parents) {
