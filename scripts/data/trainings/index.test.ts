@@ -30,7 +30,7 @@ import { matchVariant, variantsOf } from '../../../src/generation/trainingFiles'
 import { translateDoseText } from '../../../src/generation/translate';
 import { buildCatalogues } from '../catalogues/index';
 import { composeParent } from './compose';
-import { buildTrainings, type TrainingDatabase } from './index';
+import { buildTrainings, parentBuilder, type TrainingDatabase } from './index';
 import { planParents } from './parents';
 import { inPool, MicrocyclePool } from './picker';
 
@@ -635,6 +635,17 @@ describe('build', () => {
     const again = buildTrainings(buildCatalogues().selectorCatalog);
     expect(JSON.stringify(again.index)).toBe(JSON.stringify(db.index));
     for (const i of [0, 700, 1668]) expect(again.parents[i].fileText()).toBe(db.parents[i].fileText());
+  }, 60_000);
+
+  it('builds a parent alone, in any order, to the bytes of the whole build', () => {
+    // The build's workers each build scattered parents with pools of their own.
+    const build = parentBuilder(catalog);
+    const plans = planParents();
+    for (const i of [1668, 0, 700, 701]) {
+      const alone = build(plans[i]);
+      expect(alone.row).toEqual(db.parents[i].row);
+      expect(alone.fileText()).toBe(db.parents[i].fileText());
+    }
   }, 60_000);
 });
 
