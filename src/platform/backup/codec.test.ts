@@ -243,7 +243,7 @@ describe('file', () => {
     });
   });
 
-  it('rejects a bomb while it inflates, holding only a few MB, whatever else is wrong with it', async () => {
+  it('rejects a bomb while it inflates, holding well under the limit, whatever else is wrong with it', async () => {
     const limit = 48 * 1_048_576;
     const bomb = await bombaKopija(128);
     expect(bomb.length).toBeLessThan(200_000);
@@ -252,7 +252,9 @@ describe('file', () => {
       40,
     );
     expect(result).toMatchObject({ code: 'VELIKA', message: 'Previše podataka.' });
-    expect(peak).toBeLessThan(12 * 1_048_576);
+    // Half the limit: holding the inflated output would come near the whole 48 MiB, while a
+    // loaded machine's collector has been seen to leave ~14 MiB of stream buffers about.
+    expect(peak).toBeLessThan(limit / 2);
     // Too large comes first even when the archive is damaged as well.
     const damaged = await zapakujKopiju(rawArchive(null, [...new Uint8Array(2_000)], '1'), null);
     expect(await failure(proveriKopiju(damaged, null, null, { granica: 1_000 }))).toMatchObject({
