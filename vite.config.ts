@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin } from 'vite';
 
@@ -36,6 +38,40 @@ function desktopHost(): Plugin {
               },
             ]
           : [],
+    },
+  };
+}
+
+// Every character above U+007F written as a \u escape, in the generated catalogues' JSON texts and
+// in the built chunks. A JS source and a string of ASCII only are stored one byte per character, so
+// the engine scans the generator's multi-megabyte chunk and parses its catalogues markedly quicker
+// than with the Serbian letters in the clear. Values, patterns and names are unchanged.
+const NON_ASCII = /[\u0080-\uffff]/g;
+const escapeNonAscii = (text: string): string =>
+  text.replace(NON_ASCII, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+const GENERATED_JSON = /[\\/]src[\\/]catalogues[\\/]generated[\\/][^\\/]+\.json$/;
+const ASCII_JSON = '\0ascii-json:';
+
+function asciiOutput(): Plugin {
+  return {
+    name: 'talvora-ascii-output',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      if (!importer || importer.startsWith('\0') || !source.endsWith('.json')) return null;
+      const path = resolve(dirname(importer), source);
+      // Ends in .js so the bundler's own JSON handling leaves the module alone.
+      return GENERATED_JSON.test(path) ? `${ASCII_JSON}${path}.js` : null;
+    },
+    async load(id) {
+      if (!id.startsWith(ASCII_JSON)) return null;
+      const path = id.slice(ASCII_JSON.length, -'.js'.length);
+      const text = escapeNonAscii(JSON.stringify(JSON.parse(await readFile(path, 'utf8'))));
+      return `export default /*#__PURE__*/ JSON.parse(${JSON.stringify(text)});\n`;
+    },
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle))
+        if (file.type === 'chunk') file.code = escapeNonAscii(file.code);
     },
   };
 }
@@ -81,6 +117,7 @@ const phoneOutDir = testBuild ? 'dist/phone-test' : 'dist/phone';
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    asciiOutput(),
     ...(mode === 'phone' ? [phoneShell(), mediaWorker()] : []),
     ...(mode === 'desktop' ? [desktopHost()] : []),
   ],
