@@ -36,7 +36,7 @@ interface SlotPicks {
 }
 
 interface SectionPicks {
-  spec: SectionSpec;
+  layout: SectionSpec;
   slots: SlotPicks[];
   female?: Item;
   elite?: Item;
@@ -98,11 +98,11 @@ export function composeParent(plan: ParentPlan, pool: MicrocyclePool): ComposedP
     ...(femaleOnly ? { femaleOnly } : {}),
     ...(plan.gameDistance ? { dist: plan.gameDistance } : {}),
   });
-  const specs = TEMPLATES[plan.template][plan.flavour - 1].map((key) => SECTIONS[key] as SectionSpec);
+  const layouts = TEMPLATES[plan.template][plan.flavour - 1].map((key) => SECTIONS[key] as SectionSpec);
 
-  const sections: SectionPicks[] = specs.map((spec, si) => ({
-    spec,
-    slots: spec.slots.map((slot, j) => ({
+  const sections: SectionPicks[] = layouts.map((layout, si) => ({
+    layout,
+    slots: layout.slots.map((slot, j) => ({
       base: {
         row: picks.pick(
           `${si}.${j}`,
@@ -125,7 +125,7 @@ export function composeParent(plan: ParentPlan, pool: MicrocyclePool): ComposedP
         slotPicks.progression = { row: picks.pick(`${si}.${j}.p`, wish, need('NAPREDNI')), slot };
       }
     });
-    const { eliteExtra, femaleExtra } = section.spec;
+    const { eliteExtra, femaleExtra } = section.layout;
     if (eliteExtra) {
       const wish = wishOf(eliteExtra, plan, { levelRanks: [4, 3] });
       section.elite = { row: picks.pick(`${si}.e`, wish, need('ELITNI')), slot: eliteExtra };
@@ -201,13 +201,13 @@ export function variantItems(
   profile: PositionProfile,
 ): Item[][] {
   const advanced = level === 'NAPREDNI' || level === 'ELITNI';
-  return parent.sections.map(({ spec, slots, female, elite }) => {
+  return parent.sections.map(({ layout, slots, female, elite }) => {
     const items: Item[] = slots.map((s) =>
       level === 'POČETNI' && s.regression ? s.regression : advanced && s.progression ? s.progression : s.base,
     );
     if (sex === 'F' && female) items.push(female);
     if (level === 'ELITNI' && elite) items.push(elite);
-    if (spec.positional) items.push(...positionItems(parent, profile));
+    if (layout.positional) items.push(...positionItems(parent, profile));
     return items;
   });
 }
@@ -217,16 +217,16 @@ export const itemIds = (items: Item[][]): string[] =>
 
 /** One section of a variant, from its exercises, dosed for its category and level. */
 export function sectionOf(parent: ComposedParent, si: number, items: Item[], who: DoseFor): TrainingSection {
-  const { spec } = parent.sections[si];
-  const stop = spec.stop ? STOP_RULES[spec.stop] : undefined;
-  const on = spec.stopOn === undefined ? undefined : new RegExp(spec.stopOn, 'i');
+  const { layout } = parent.sections[si];
+  const stop = layout.stop ? STOP_RULES[layout.stop] : undefined;
+  const on = layout.stopOn === undefined ? undefined : new RegExp(layout.stopOn, 'i');
   const stopAt = on === undefined ? 0 : items.findIndex((item) => on.test(item.row.name_en));
   return {
-    metodoloski_blok: spec.block,
-    section_code: spec.code,
-    title_sr: spec.title_sr,
-    title_en: spec.title_en,
-    selector_query: { primary_capability: spec.capability },
+    metodoloski_blok: layout.block,
+    section_code: layout.code,
+    title_sr: layout.title_sr,
+    title_en: layout.title_en,
+    selector_query: { primary_capability: layout.capability },
     exercises: items.map((item, i) =>
       exerciseOf(item, parent.plan.intensity, who, i === stopAt ? stop : undefined),
     ),
@@ -262,14 +262,14 @@ export class SectionTexts {
     }
     let all: Item[][] | undefined;
     const out: string[] = new Array(this.parent.sections.length);
-    this.parent.sections.forEach(({ spec, female }, si) => {
-      const varies = female !== undefined || spec.positional === true;
+    this.parent.sections.forEach(({ layout, female }, si) => {
+      const varies = female !== undefined || layout.positional === true;
       if (!varies && fixed[si] !== undefined) {
         out[si] = fixed[si];
         return;
       }
       const textKey = varies
-        ? `${si}|${base}|${female ? key.sex : ''}|${spec.positional ? key.profile.code : ''}`
+        ? `${si}|${base}|${female ? key.sex : ''}|${layout.positional ? key.profile.code : ''}`
         : '';
       let text = varies ? this.texts.get(textKey) : undefined;
       if (text === undefined) {

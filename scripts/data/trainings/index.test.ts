@@ -696,7 +696,7 @@ describe('section pools', () => {
           ),
         );
         if (wrong || new Set(taken).size !== taken.length)
-          mixed.push(`${plan.id} ${section.spec.code}: ${named.map((s) => s.base.row.name_en).join(', ')}`);
+          mixed.push(`${plan.id} ${section.layout.code}: ${named.map((s) => s.base.row.name_en).join(', ')}`);
       }
     }
     expect(outside).toEqual([]);
