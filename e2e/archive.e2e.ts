@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { useDesktopService } from './desktopService';
+import { openToolsFrame, useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
 
@@ -42,13 +42,8 @@ describe('the Archive in the desktop Tools frame', () => {
   const desktop = useDesktopService(s);
 
   async function archiveFrame(page: Page): Promise<Frame> {
-    await page.setViewportSize({ width: 1280, height: 800 });
     page.on('dialog', (dialog) => void dialog.accept());
-    await openShell(page, { gate: 'tools' });
-    const handle = await page.waitForSelector('iframe[data-testid="tools-frame"]');
-    const frame = await handle.contentFrame();
-    if (!frame) throw new Error('no Tools frame');
-    await frame.getByTestId('studio-root').waitFor({ timeout: 30_000 });
+    const frame = await openToolsFrame(page);
     await openArchive(frame);
     return frame;
   }

@@ -1,21 +1,7 @@
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { canvas, click, drag, inspector, tool } from './designerSteps';
+import { click, desktopCourtFrame, drag, inspector, tool } from './designerSteps';
 import { useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
-import { openShell } from './shellSteps';
-
-async function designerFrame(page: Page): Promise<Frame> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await openShell(page, { gate: 'tools' });
-  const handle = await page.waitForSelector('iframe[data-testid="tools-frame"]');
-  const frame = await handle.contentFrame();
-  if (!frame) throw new Error('no Tools frame');
-  await frame.getByTestId('studio-root').waitFor({ timeout: 30_000 });
-  await frame.getByRole('tab', { name: 'Court', exact: true }).click();
-  await canvas(frame).waitFor();
-  return frame;
-}
 
 describe('the court designer in the desktop Tools frame', () => {
   const s = useBrowser();
@@ -23,7 +9,7 @@ describe('the court designer in the desktop Tools frame', () => {
 
   it('lists catalogue hits in the exercise search and suggests movement terms that become the arrow’s movement', async () => {
     const page = await s.newPage();
-    const frame = await designerFrame(page);
+    const frame = await desktopCourtFrame(page);
 
     await frame.getByRole('button', { name: '📋 Insert exercise' }).click();
     await frame.getByPlaceholder('Search catalogued exercise...').fill('cucanj');

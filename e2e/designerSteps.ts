@@ -2,6 +2,7 @@
 // Tools frame alike.
 
 import type { Frame, Page } from 'playwright-core';
+import { openToolsFrame } from './desktopService';
 
 export type Root = Page | Frame;
 
@@ -50,4 +51,12 @@ export function pixel(root: Root, x: number, y: number): Promise<number[]> {
 export async function badge(root: Root, word: string): Promise<string | undefined> {
   const all = await root.getByTestId('designer-counts').locator('span').allTextContents();
   return all.find((text) => text.endsWith(` ${word}`));
+}
+
+/** The Court tab of the studio in the desktop's Tools frame, its canvas shown. */
+export async function desktopCourtFrame(page: Page): Promise<Frame> {
+  const frame = await openToolsFrame(page);
+  await frame.getByRole('tab', { name: 'Court', exact: true }).click();
+  await canvas(frame).waitFor();
+  return frame;
 }

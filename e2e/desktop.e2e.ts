@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { PhoneFiles } from '../src/platform/bridges';
 import { STORAGE_FOLDER } from '../src/platform/platform';
-import { useDesktopService } from './desktopService';
+import { studioFrame, useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
 import { openShell, SAMPLE_PLAN as PLAN } from './shellSteps';
 import { rawProtected } from './storedKeys';
@@ -41,14 +41,6 @@ async function recordOpenRequests(page: Page): Promise<void> {
 
 const openRequests = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as { __openRequests: unknown[] }).__openRequests);
-
-async function toolsFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('iframe[data-testid="tools-frame"]');
-  const frame = await handle.contentFrame();
-  if (!frame) throw new Error('no Tools frame');
-  await frame.getByTestId('studio-root').waitFor({ timeout: 30_000 });
-  return frame;
-}
 
 const selectedTab = (frame: Frame) =>
   frame
@@ -101,7 +93,7 @@ describe('the desktop host in Chromium', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openShell(page, { gate: 'tools' });
     await page.getByTestId('tools-desktop-area').waitFor();
-    const frame = await toolsFrame(page);
+    const frame = await studioFrame(page);
     await expect
       .poll(async () => {
         const { area, frame } = await boxes(page);
@@ -130,7 +122,7 @@ describe('the desktop host in Chromium', () => {
     const page = await s.newPage();
     await recordOpenRequests(page);
     await openShell(page, { gate: 'new-worksheet' });
-    const frame = await toolsFrame(page);
+    const frame = await studioFrame(page);
     await expect.poll(() => openRequests(frame)).toEqual(['new-worksheet']);
     await expect.poll(() => selectedTab(frame)).toBe('Training');
     // Once loaded, the same request brings the studio back to Training from another tab.
@@ -148,7 +140,7 @@ describe('the desktop host in Chromium', () => {
     await page.getByTestId('plan-card').first().waitFor();
     await page.getByRole('button', { name: 'Pošalji u Tools' }).click();
     await page.getByTestId('tools-desktop-area').waitFor();
-    const frame = await toolsFrame(page);
+    const frame = await studioFrame(page);
     await expect.poll(() => selectedTab(frame)).toBe('Training');
     const listed = (await api(page, 'GET', '/api/studio/training-assemblies')).assemblies as Array<{
       id: string;
@@ -164,7 +156,7 @@ describe('the desktop host in Chromium', () => {
   it('opens the storage folder through the opener and the help page over the help entries', async () => {
     const page = await s.newPage();
     await openShell(page, { gate: 'tools' });
-    const frame = await toolsFrame(page);
+    const frame = await studioFrame(page);
     await frame.getByRole('button', { name: 'Storage', exact: true }).click();
     await expect.poll(() => desktop.opened).toEqual([desktop.service.storageRoot]);
 

@@ -6,9 +6,11 @@ import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { type RunningService, startService } from '../server/service';
 import type { Session } from './harness';
+import { openShell } from './shellSteps';
 
 export interface DesktopService {
   service: RunningService;
@@ -43,4 +45,20 @@ export function useDesktopService(session: Session): DesktopService {
     if (folder) await rm(folder, { recursive: true, force: true });
   });
   return desktop;
+}
+
+/** The studio inside the shell's Tools frame, once it has mounted. */
+export async function studioFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe[data-testid="tools-frame"]');
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('no Tools frame');
+  await frame.getByTestId('studio-root').waitFor({ timeout: 30_000 });
+  return frame;
+}
+
+/** Tools opened from the gate in a 1280 × 800 window: the studio in its frame. */
+export async function openToolsFrame(page: Page): Promise<Frame> {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openShell(page, { gate: 'tools' });
+  return studioFrame(page);
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { ALL_FORMATS, BufferSource, Input } from 'mediabunny';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { canvas, click, drag, pixel, tool } from './designerSteps';
+import { canvas, click, desktopCourtFrame, drag, pixel, tool } from './designerSteps';
 import { useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
@@ -93,18 +93,6 @@ describe('the phase video in the desktop Tools frame', () => {
   const s = useBrowser();
   const desktop = useDesktopService(s);
 
-  async function toolsFrame(page: Page): Promise<Frame> {
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await openShell(page, { gate: 'tools' });
-    const handle = await page.waitForSelector('iframe[data-testid="tools-frame"]');
-    const frame = await handle.contentFrame();
-    if (!frame) throw new Error('no Tools frame');
-    await frame.getByTestId('studio-root').waitFor({ timeout: 30_000 });
-    await frame.getByRole('tab', { name: 'Court', exact: true }).click();
-    await canvas(frame).waitFor();
-    return frame;
-  }
-
   async function exported(name: string): Promise<Buffer> {
     const folder = path.join(desktop.service.storageRoot, '05 Export/Video');
     const files = (await readdir(folder)).filter((f) => f.startsWith(name.replace('.webm', '')));
@@ -122,7 +110,7 @@ describe('the phase video in the desktop Tools frame', () => {
 
   it('writes three phases as a 2.45 s play.webm, one phase as 1.05 s, with the progress on the button', async () => {
     const page = await s.newPage();
-    const frame = await toolsFrame(page);
+    const frame = await desktopCourtFrame(page);
     await button(frame, '🎬 Export video').click();
     await frame.getByRole('button', { name: '🎬 Export video' }).waitFor();
     expect(await duration(await exported('play.webm'))).toBeCloseTo(1.05, 3);
