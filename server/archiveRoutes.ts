@@ -1,5 +1,5 @@
 // The service's routes of the studio's Archive that the phone does not serve: the Notebook's
-// categories, the offline review of a note, and the playbook as one PDF.
+// categories, the offline review of a note or a play's record, and the playbook as one PDF.
 
 import { NOTE_CATEGORIES } from '../data/source/noteCategories';
 import type { CatalogueEntry } from '../src/catalogues/exerciseMatch';
@@ -11,6 +11,7 @@ import type { FileLayer } from './fileLayer';
 import { type ReviewLang, reviewNote } from './noteReview';
 import { playbookPdf, playImageUrls } from './playbookPdf';
 import { loadPlayImages } from './playImages';
+import { parsePlaySummary, reviewPlay } from './playReview';
 
 export type ArchiveAnswer =
   { status: number; body: unknown } | { status: number; bytes: Uint8Array; type: string };
@@ -69,6 +70,8 @@ export async function archiveRoute(
     const content = textOf(fields.content);
     if (content.trim() === '') return { status: 400, body: { error: EMPTY_NOTE } };
     const lang = requestLang(query.get('lang'));
+    const play = parsePlaySummary(content);
+    if (play) return { status: 200, body: reviewPlay(play, lang) };
     // Own exercises first: a coach's own name wins over a catalogue one of the same length.
     const exercises = [...(await ownExercises(host)), ...(await catalogueEntries())];
     const label = textOf(fields.label).trim() || (lang === 'sr' ? 'Beležnica' : 'Notebook');

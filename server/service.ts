@@ -17,6 +17,7 @@ import { archiveRoute } from './archiveRoutes';
 import { readText, streamToTemp, TooLarge } from './body';
 import { prepareStorage } from './config';
 import { OutsideStorage } from './confinedPath';
+import { contentRoute, UPLOAD_FILE_ROUTE, uploadedFile } from './contentRoutes';
 import { createDesktopHost, type DesktopHost } from './desktopHost';
 import { openCollections } from './desktopRecords';
 import { createFileLayer, type FileLayer, MISSING, TEMP_FOLDER } from './fileLayer';
@@ -187,11 +188,23 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     const query = new URLSearchParams(cut < 0 ? '' : raw.slice(cut + 1));
     const method = (req.method ?? 'GET').toUpperCase();
     const fileRoute = FILE_ROUTE.exec(pathname);
-    if (fileRoute && (method === 'GET' || method === 'HEAD')) {
+    const uploadRoute = UPLOAD_FILE_ROUTE.exec(pathname);
+    if ((fileRoute || uploadRoute) && (method === 'GET' || method === 'HEAD')) {
       // Media elements send no headers: the file capability in the query opens reads.
       if (!hasCap(query, launch) && !hasToken(req, launch))
         return sendJson(res, 403, { error: NO_TOKEN }, headers);
-      return assetFile(req, res, decodeSegment(fileRoute[1] as string), headers);
+      if (fileRoute) return assetFile(req, res, decodeSegment(fileRoute[1] as string), headers);
+      const name = decodeSegment((uploadRoute as RegExpExecArray)[1] as string);
+      const upload = await uploadedFile(layer, name);
+      if (!upload) return sendJson(res, 404, { error: FILE_NOT_FOUND }, headers);
+      const range = headerText(req, 'range');
+      return sendFile(
+        res,
+        method,
+        range,
+        { path: upload.file, size: upload.size, type: upload.type, name },
+        headers,
+      );
     }
     if (!hasToken(req, launch)) return sendJson(res, 403, { error: NO_TOKEN }, headers);
     // A restore replaces the records and the folder: nothing else writes meanwhile.
@@ -203,6 +216,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     if (search) return sendJson(res, search.status, search.body, headers);
     const { body, temp } = await readBody(req);
     try {
+      const content = await contentRoute(host, layer, method, pathname, body);
+      if (content) return sendJson(res, content.status, content.body, headers);
       const archive = await archiveRoute(host, layer, method, pathname, query, body);
       if (archive && 'bytes' in archive) {
         const { bytes, type } = archive;

@@ -500,7 +500,7 @@ export const ROUTE_CASES: RouteCase[] = [
       {
         method: 'POST',
         path: '/api/content/uploads/image',
-        raw: { bytes: [1], type: 'image/png' },
+        raw: { bytes: [137, 80, 78, 71, 13, 10, 26, 10], type: 'image/png' },
         status: 201,
       },
     ],
@@ -522,7 +522,6 @@ export const ROUTE_CASES: RouteCase[] = [
         status: 400,
         expect: { ok: false },
       },
-      { method: 'POST', path: '/api/content/pdf', json: {}, status: 501 },
       { method: 'GET', path: '/api/dopune/x', status: 501 },
       { method: 'GET', path: '/api/rag/assets/x', status: 501 },
     ],
@@ -531,6 +530,24 @@ export const ROUTE_CASES: RouteCase[] = [
 
 /** Where the desktop answers otherwise: each step names both hosts' answers. */
 export const ROUTE_DIFFERENCES: RouteCase[] = [
+  {
+    name: 'the desktop keeps only pictures as content images and makes the PDFs the phone refuses',
+    steps: [
+      {
+        method: 'POST',
+        path: '/api/content/uploads/image',
+        raw: { bytes: [1], type: 'image/png' },
+        ...differ({ status: 201 }, { status: 400 }),
+      },
+      { method: 'POST', path: '/api/content/pdf', json: {}, ...differ({ status: 501 }, { status: 400 }) },
+      {
+        method: 'POST',
+        path: '/api/content/pdf',
+        json: { title: 'T' },
+        ...differ({ status: 501 }, { status: 201, expect: { status: 'ok', filename: 'T.pdf' } }),
+      },
+    ],
+  },
   {
     name: 'a delete says on the desktop that the record went to the recycle bin',
     steps: [
