@@ -39,6 +39,7 @@ import { sendJson } from './sendJson';
 import { OCTET, sendFile, servedType } from './serveFile';
 import { serveApp } from './staticApp';
 import { studioSearchRoute } from './studioSearch';
+import { seedTaxonomy } from './taxonomySeed';
 import { trashRoute } from './trashRoutes';
 
 export const NOT_YET = 'Ova funkcija još nije dostupna / Not available yet';
@@ -107,6 +108,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const files = phoneFilesOver(layer);
   const collections = await openCollections(files, { log: (text) => log(text) });
   const host = createDesktopHost(layer, files, collections, log);
+  await seedTaxonomy(host.records);
   const launch = newLaunch();
   let port = options.port;
   const appRoot = options.appFolder ? await realpath(options.appFolder) : null;

@@ -345,7 +345,21 @@ export const ROUTE_CASES: RouteCase[] = [
         path: '/api/vezbe/{v}',
         json: { naziv_sr: 'Novo' },
         status: 200,
-        expect: { vezba: { naziv_sr: 'Novo', oprema: null, oznake: '' } },
+        expect: { vezba: { naziv_sr: 'Novo', oprema: 'Kapica, Lopta', oznake: 'a, b' } },
+      },
+      {
+        method: 'PUT',
+        path: '/api/vezbe/{v}',
+        json: { oznake: '', uputstvo: ` ${x(9000)} ` },
+        status: 200,
+        expect: { vezba: { naziv_sr: 'Novo', oznake: '', uputstvo: x(9000) } },
+      },
+      {
+        method: 'POST',
+        path: '/api/vezbe/',
+        json: { naziv_sr: x(190), oznake: x(700), tezina: x(210), slika_putanja: `/${x(700)}` },
+        status: 201,
+        expect: { vezba: { naziv_sr: x(190), oznake: x(700), tezina: x(210), slika_putanja: `/${x(700)}` } },
       },
       {
         method: 'PUT',
@@ -619,17 +633,8 @@ export const ROUTE_DIFFERENCES: RouteCase[] = [
     ],
   },
   {
-    name: 'texts and lists are cut on the phone and kept whole on the desktop',
+    name: 'taxonomy texts are cut on the phone and kept whole on the desktop',
     steps: [
-      {
-        method: 'POST',
-        path: '/api/vezbe/',
-        json: { naziv_sr: x(190), oznake: x(700), tezina: x(210) },
-        ...differ(
-          { status: 201, expect: { vezba: { naziv_sr: x(180), oznake: x(600), tezina: x(200) } } },
-          { status: 201, expect: { vezba: { naziv_sr: x(190), oznake: x(700), tezina: x(210) } } },
-        ),
-      },
       {
         method: 'POST',
         path: '/api/vezbe/forma',

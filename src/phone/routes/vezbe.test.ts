@@ -60,7 +60,8 @@ describe('own exercises', () => {
       'updated_at',
     ]);
     expect(vezba.id).toMatch(/^vez_\d+_[0-9a-z]{1,8}$/);
-    expect(String(vezba.naziv_sr)).toHaveLength(180);
+    // kept whole, trimmed
+    expect(String(vezba.naziv_sr)).toHaveLength(200);
     expect(vezba).toMatchObject({
       status: 'radna',
       oprema: 'Kapica, Lopta',
@@ -80,27 +81,31 @@ describe('own exercises', () => {
     expect(await idbGetAll(STORES.vezbe)).toEqual([]);
   });
 
-  it('lays every normalised field over the stored one on update', async () => {
+  it('keeps on update what the body does not send, and clears what it sends empty', async () => {
     const vezba = await create({
       naziv_sr: 'A',
       naziv_en: 'B',
       oznake: 't',
       domen: 'kosarka',
+      tezina: 'Lako',
       status: 'proverena',
     });
     tick();
     const put = await api<{ vezba: Rec }>('PUT', `/api/vezbe/${vezba.id}`, {
-      naziv_sr: 'C',
+      naziv_sr: ' C ',
+      oznake: '',
+      tezina: null,
       created_at: 'x',
     });
     expect(put.status).toBe(200);
     expect(put.body.vezba).toMatchObject({
       id: vezba.id,
       naziv_sr: 'C',
-      naziv_en: '',
+      naziv_en: 'B',
       oznake: '',
-      status: 'radna',
-      domen: null,
+      tezina: null,
+      status: 'proverena',
+      domen: 'kosarka',
       created_at: vezba.created_at,
       updated_at: new Date(clock).toISOString(),
     });

@@ -43,18 +43,26 @@ export function tekst(value: unknown, max = 200): string {
 
 const orNull = (text: string) => (text === '' ? null : text);
 
-export function normalizujVezbu(body: unknown, cut: Cut): PlainRecord {
+/** Trimmed, kept whole on both hosts: a coach's instructions are not cut short. */
+const whole = (value: unknown) => tekst(value, Number.POSITIVE_INFINITY);
+
+/**
+ * The stored fields of an exercise from a body. With `given` only the fields the body holds
+ * come back, so an update keeps what it does not send; a field sent empty still clears.
+ */
+export function normalizujVezbu(body: unknown, given = false): PlainRecord {
   const b = asRecord(body);
   const record: PlainRecord = {
-    naziv_sr: tekst(b.naziv_sr, cut(180)),
-    naziv_en: tekst(b.naziv_en, cut(180)),
-    uputstvo: tekst(b.uputstvo, cut(8000)),
-    oznake: tekst(b.oznake, cut(600)),
+    naziv_sr: whole(b.naziv_sr),
+    naziv_en: whole(b.naziv_en),
+    uputstvo: whole(b.uputstvo),
+    oznake: whole(b.oznake),
     status: b.status === 'proverena' ? 'proverena' : 'radna',
-    slika_putanja: orNull(tekst(b.slika_putanja, cut(600))),
+    slika_putanja: orNull(whole(b.slika_putanja)),
   };
-  for (const facet of POLJA_VEZBE) record[facet] = orNull(tekst(b[facet], cut(200)));
-  return record;
+  for (const facet of POLJA_VEZBE) record[facet] = orNull(whole(b[facet]));
+  if (!given) return record;
+  return Object.fromEntries(Object.entries(record).filter(([field]) => Object.hasOwn(b, field)));
 }
 
 function splitList(value: unknown): string[] {
@@ -211,7 +219,7 @@ async function oneExercise(req: RouteRequest, id: string, body: unknown): Promis
   if (!exercise) return json(404, { error: NOT_FOUND });
   if (req.method === 'GET') return json(200, { vezba: exercise });
   if (req.method === 'PUT') {
-    const vezba = { ...exercise, ...normalizujVezbu(body, host.cut), updated_at: sada() };
+    const vezba = { ...exercise, ...normalizujVezbu(body, true), updated_at: sada() };
     return json(200, { vezba: await host.records.put(STORES.vezbe, vezba) });
   }
   const title = asText(exercise.naziv_sr) || asText(exercise.naziv_en);
@@ -227,7 +235,7 @@ export async function obradiVezbe(req: RouteRequest): Promise<Odgovor | null> {
   if (third === undefined) {
     if (method === 'GET') return json(200, await pretraziVezbe(records, query));
     if (method !== 'POST') return null;
-    const fields = normalizujVezbu(body, cut);
+    const fields = normalizujVezbu(body);
     if (!fields.naziv_sr && !fields.naziv_en) return json(400, { error: NEEDS_NAME });
     const now = sada();
     const vezba = { id: napraviId('vez'), ...fields, created_at: now, updated_at: now };
