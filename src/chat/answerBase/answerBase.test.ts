@@ -143,10 +143,11 @@ describe.each(CATEGORIES)('category $code', (spec) => {
     expect(merged.every((e) => e.cat === spec.code)).toBe(true);
   });
 
-  it('gives each entry the right number of phrasings in both languages', () => {
+  it('gives each entry at least its number of phrasings, as many in English as in Serbian', () => {
+    // Entries coaches word in many ways carry more phrasings than the five or six they began with.
     for (const e of merged) {
-      const want = spec.six.includes(e.id) ? 6 : 5;
-      expect([e.id, e.q.length, e.qEn.length]).toEqual([e.id, want, want]);
+      const least = spec.six.includes(e.id) ? 6 : 5;
+      expect([e.id, e.q.length >= least, e.qEn.length]).toEqual([e.id, true, e.q.length]);
     }
   });
 
