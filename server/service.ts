@@ -40,6 +40,7 @@ import { OCTET, sendFile, servedType } from './serveFile';
 import { serveApp } from './staticApp';
 import { studioSearchRoute } from './studioSearch';
 import { seedTaxonomy } from './taxonomySeed';
+import { telestrationRoutes, telestrationTarget } from './telestrationRoutes';
 import { trashRoute } from './trashRoutes';
 
 export const NOT_YET = 'Ova funkcija još nije dostupna / Not available yet';
@@ -112,6 +113,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const launch = newLaunch();
   let port = options.port;
   const appRoot = options.appFolder ? await realpath(options.appFolder) : null;
+  const telestration = telestrationRoutes(host, layer);
   const hostRoutes = await createHostRoutes({
     layer,
     collections,
@@ -208,10 +210,17 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
         headers,
       );
     }
+    const frame = telestrationTarget(pathname);
+    if (frame && (method === 'GET' || method === 'HEAD')) {
+      if (!hasCap(query, launch) && !hasToken(req, launch))
+        return sendJson(res, 403, { error: NO_TOKEN }, headers);
+      return telestration.file(req, res, frame, headers);
+    }
     if (!hasToken(req, launch)) return sendJson(res, 403, { error: NO_TOKEN }, headers);
     // A restore replaces the records and the folder: nothing else writes meanwhile.
     if (hostRoutes.restoring() && method !== 'GET' && method !== 'HEAD')
       return sendJson(res, 503, { error: RESTORING }, { ...headers, 'Retry-After': '2' });
+    if (frame !== null) return telestration.handle(req, res, frame, headers);
     const trash = await trashRoute(host.bin, method, pathname);
     if (trash) return sendJson(res, trash.status, trash.body, headers);
     const search = studioSearchRoute(method, pathname, query);

@@ -48,4 +48,9 @@ async function start(): Promise<void> {
   );
 }
 
+// Browser tests reach the video exporters through a hook that only a flagged page loads.
+if (import.meta.env.MODE === 'desktop' && new URLSearchParams(location.search).has('e2e-video')) {
+  void import('../../studio/video/testHook').then(({ installVideoTestHook }) => installVideoTestHook(window));
+}
+
 void start();

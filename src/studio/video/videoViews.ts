@@ -1,6 +1,8 @@
 // The Video tab's tools, loaded when the tab is first shown.
 
+import './video.css';
 import type { VideoSub } from '../root/tabsTable';
 import type { ViewProps, ViewTable } from '../root/viewTypes';
+import { Telestration } from './Telestration';
 
-export const videoViews: ViewTable<VideoSub, ViewProps> = {};
+export const videoViews: ViewTable<VideoSub, ViewProps> = { telestracija: Telestration };
