@@ -36,6 +36,7 @@ import {
   withItems,
   withoutItem,
 } from './sheetEdits';
+import { LeftOutList, OutputButtons, OutputResults, useWorksheetOutputs } from './WorksheetOutputs';
 import { readWorkingCopy, writeBlockId, writeSavedId, writeSheet } from './workingCopy';
 import { basketTaken, deleteQuestion, WS } from './worksheetTexts';
 import './worksheet.css';
@@ -68,6 +69,8 @@ export function TrainingWorksheet({
   const [saved, setSaved] = useState<Saved[] | null>(null);
   const [status, setStatus] = useState<Status | null>(null);
   const [dropTarget, setDropTarget] = useState<string | null>(null);
+  // Counts the trainings loaded or started: the outputs forget a PDF made for an earlier one.
+  const [generation, setGeneration] = useState(0);
 
   const sheetRef = useRef(sheet);
   const savedIdRef = useRef<string | null>(null);
@@ -127,6 +130,7 @@ export function TrainingWorksheet({
     baseline.current = sheetSignature(next);
     setSavedId(id);
     setBlockId(next.blocks[0]?.id ?? null);
+    setGeneration((n) => n + 1);
   }
   function startNew(type: AssemblyType = 'basketball') {
     replaceSheet(newAssemblySheet(type, lang), null);
@@ -135,6 +139,19 @@ export function TrainingWorksheet({
     replaceSheet(sheetOf(record), record.id);
     setStatus(null);
   }
+
+  const outputs = useWorksheetOutputs({
+    sheetRef,
+    savedId,
+    lang,
+    generation,
+    say,
+    mayReplace,
+    onImported: (record) => {
+      setSaved((list) => [record as Saved, ...(list ?? []).filter((a) => a.id !== record.id)]);
+      loadTraining(record as Saved);
+    },
+  });
 
   // ---- saving: one request at a time; a press during a save is sent after it, to the id it gave
   const saving = useRef(false);
@@ -325,7 +342,9 @@ export function TrainingWorksheet({
             {t(WS.deleteTraining)}
           </button>
         )}
+        <OutputButtons outputs={outputs} lang={lang} />
       </div>
+      <OutputResults outputs={outputs} lang={lang} />
 
       <div className="tv-ws-types tv-ws-noprint">
         {ASSEMBLY_TYPES.map((type) => (
@@ -472,6 +491,7 @@ export function TrainingWorksheet({
           </button>
         </section>
         <aside className="tv-ws-sources tv-ws-noprint" data-testid="worksheet-sources">
+          <LeftOutList outputs={outputs} lang={lang} />
           {status && (
             <div
               className="tv-ws-status"
