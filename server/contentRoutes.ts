@@ -34,20 +34,31 @@ export function uploadLabel(name: unknown): string | null {
   return typeof name === 'string' && UPLOAD_NAME.test(name) ? `${UPLOADS_FOLDER}/${name}` : null;
 }
 
+/** Puts an uploaded body under its label whole: a streamed body is moved, any other written aside first. */
+export async function keepBody(
+  host: DesktopHost,
+  layer: FileLayer,
+  body: Blob,
+  label: string,
+): Promise<void> {
+  const streamed = host.streamed.get(body);
+  if (streamed) {
+    await layer.move(streamed.label, label);
+    host.streamed.delete(body);
+    return;
+  }
+  const temp = layer.tempLabel();
+  await layer.write(temp, new Uint8Array(await body.arrayBuffer()));
+  await layer.move(temp, label);
+}
+
 async function keepUpload(host: DesktopHost, layer: FileLayer, body: unknown): Promise<ContentAnswer> {
   if (!(body instanceof Blob)) return { status: 400, body: { error: NOT_A_PICTURE } };
   const type = pictureType(new Uint8Array(await body.slice(0, 8).arrayBuffer()));
   const ending = type ? ENDINGS[type] : undefined;
   if (!ending) return { status: 400, body: { error: NOT_A_PICTURE } };
   const name = `upload_${Date.now()}_${randomBytes(6).toString('hex')}${ending}`;
-  const label = `${UPLOADS_FOLDER}/${name}`;
-  const streamed = host.streamed.get(body);
-  if (streamed) {
-    await layer.move(streamed.label, label);
-    host.streamed.delete(body);
-  } else {
-    await layer.write(label, new Uint8Array(await body.arrayBuffer()));
-  }
+  await keepBody(host, layer, body, `${UPLOADS_FOLDER}/${name}`);
   return { status: 201, body: { path: name, url: uploadFileUrl(name) } };
 }
 

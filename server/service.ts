@@ -17,12 +17,14 @@ import { archiveRoute } from './archiveRoutes';
 import { readText, streamToTemp, TooLarge } from './body';
 import { prepareStorage } from './config';
 import { OutsideStorage } from './confinedPath';
+import { DOWNLOAD_ROUTE, downloadFile } from './contentDownloads';
 import { contentRoute, UPLOAD_FILE_ROUTE, uploadedFile } from './contentRoutes';
 import { createDesktopHost, type DesktopHost } from './desktopHost';
 import { openCollections } from './desktopRecords';
 import { createFileLayer, type FileLayer, MISSING, TEMP_FOLDER } from './fileLayer';
 import type { FolderOpener } from './hostFolders';
 import { createHostRoutes } from './hostRoutes';
+import { outputRoute } from './outputRoutes';
 import { phoneFilesOver } from './phoneFiles';
 import {
   baseHeaders,
@@ -216,6 +218,21 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
         return sendJson(res, 403, { error: NO_TOKEN }, headers);
       return telestration.file(req, res, frame, headers);
     }
+    const download = DOWNLOAD_ROUTE.exec(pathname);
+    if (download && (method === 'GET' || method === 'HEAD')) {
+      // A download is a plain link: the file capability opens it, as for media.
+      if (!hasCap(query, launch) && !hasToken(req, launch))
+        return sendJson(res, 403, { error: NO_TOKEN }, headers);
+      const found = await downloadFile(layer, download[1] as string, decodeSegment(download[2] as string));
+      if (!found) return sendJson(res, 404, { error: FILE_NOT_FOUND }, headers);
+      return sendFile(
+        res,
+        method,
+        headerText(req, 'range'),
+        { path: found.file, size: found.size, type: found.type, name: found.name },
+        headers,
+      );
+    }
     if (!hasToken(req, launch)) return sendJson(res, 403, { error: NO_TOKEN }, headers);
     // A restore replaces the records and the folder: nothing else writes meanwhile.
     if (hostRoutes.restoring() && method !== 'GET' && method !== 'HEAD')
@@ -229,6 +246,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     try {
       const content = await contentRoute(host, layer, method, pathname, body);
       if (content) return sendJson(res, content.status, content.body, headers);
+      const output = await outputRoute(host, layer, method, pathname, body);
+      if (output) return sendJson(res, output.status, output.body, headers);
       const archive = await archiveRoute(host, layer, method, pathname, query, body);
       if (archive && 'bytes' in archive) {
         const { bytes, type } = archive;

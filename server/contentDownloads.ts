@@ -1,0 +1,32 @@
+// Links to finished documents: a plain file name present in its export folder, nothing else.
+
+import { PDF_EXPORT_FOLDER } from './exportFiles';
+import type { FileLayer } from './fileLayer';
+import { plainName } from './pdfBundle';
+import { typeOfName } from './serveFile';
+import { SOCIAL_EXPORT_FOLDER } from './socialCard';
+
+export const DOWNLOAD_ROUTE = /^\/api\/content\/download\/(pdf|book|social)\/([^/]+)\/?$/;
+
+const FOLDERS: Record<string, string> = {
+  pdf: PDF_EXPORT_FOLDER,
+  book: PDF_EXPORT_FOLDER,
+  social: SOCIAL_EXPORT_FOLDER,
+};
+
+export async function downloadFile(
+  layer: FileLayer,
+  kind: string,
+  name: string,
+): Promise<{ file: string; size: number; type: string; name: string } | null> {
+  const folder = FOLDERS[kind];
+  if (!folder || !plainName(name) || name.includes('..')) return null;
+  const label = `${folder}/${name}`;
+  try {
+    const info = await layer.stat(label);
+    if (info.type !== 'file') return null;
+    return { file: await layer.resolve(label), size: info.size, type: typeOfName(name), name };
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,33 @@
+// The service's routes for what leaves the studio as files: media uploads for documents, the
+// social media card, the PDF with its clips, and the training package's export and import.
+
+import { keepMedia } from './contentMedia';
+import type { ContentAnswer } from './contentRoutes';
+import type { DesktopHost } from './desktopHost';
+import type { FileLayer } from './fileLayer';
+import { decoded, pdfBundle } from './pdfBundle';
+import { makeSocialCard } from './socialCard';
+import { exportPackage, importPackage } from './trainingPackage';
+
+const PACKAGE_EXPORT = /^\/api\/studio\/training-assemblies\/([^/]+)\/export$/;
+
+export async function outputRoute(
+  host: DesktopHost,
+  layer: FileLayer,
+  method: string,
+  pathname: string,
+  body: unknown,
+): Promise<ContentAnswer | null> {
+  if (method !== 'POST') return null;
+  const path = pathname.replace(/\/+$/, '');
+  if (path === '/api/content/uploads/media') return keepMedia(host, layer, body);
+  if (path === '/api/content/social-card') return makeSocialCard(layer, body);
+  if (path === '/api/content/pdf-bundle') return pdfBundle(host, layer, body);
+  if (path === '/api/studio/training-assemblies/import') return importPackage(host, body);
+  const exported = PACKAGE_EXPORT.exec(path);
+  if (exported) {
+    const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    return exportPackage(host, layer, decoded(exported[1] as string), fields.lang === 'sr' ? 'sr' : 'en');
+  }
+  return null;
+}
