@@ -162,6 +162,9 @@ describe('the PDF with its clips', () => {
   });
 });
 
+/** The items of a training's first block. */
+const firstItems = (training: Rec) => ((training.blocks as Rec[])[0] as Rec).items as Rec[];
+
 describe('the training package', () => {
   async function savedTraining(assetId: string): Promise<Rec> {
     const answer = await postJson('/api/studio/training-assemblies', {
@@ -215,10 +218,8 @@ describe('the training package', () => {
     expect(imported.id).not.toBe(training.id);
     for (const field of ['type', 'title', 'date', 'duration', 'goal', 'cycleId'])
       expect(imported[field]).toEqual(training[field]);
-    const items = (imported.blocks as Rec[])[0]?.items as Rec[];
-    expect(items[0]).toEqual(
-      (training.blocks as Rec[])[0] && ((training.blocks as Rec[])[0]?.items as Rec[])[0],
-    );
+    const items = firstItems(imported);
+    expect(items[0]).toEqual(firstItems(training)[0]);
     // another computer's address is dropped; this one's keeps its path, not its old capability
     expect(items[1]?.url).toBe('');
     expect(items[2]?.url).toBe('/api/rag/assets/a/file');
@@ -234,7 +235,7 @@ describe('the training package', () => {
     const content = await exported((await savedTraining(assetId)).id);
     await call('DELETE', `/api/rag/assets/${assetId}`);
     const answer = await postJson('/api/studio/training-assemblies/import', { package: content });
-    const item = (((answerOf(answer).assembly as Rec).blocks as Rec[])[0]?.items as Rec[])[0] as Rec;
+    const item = firstItems(answerOf(answer).assembly as Rec)[0] as Rec;
     expect(item.assetId).not.toBe(assetId);
     const file = await call('GET', `/api/rag/assets/${item.assetId}/file`);
     expect(file.bytes).toEqual(png('#0ff'));
