@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exerciseBasketEntry } from './basketEntry';
+import { anyFilterSet, filterSelects, listQuery, withFilter } from './exerciseFilters';
 import { exerciseMediaUrl } from './exerciseMedia';
 import { domainBranch, type Forma, partsOfDomain, subgroupsOfPart, toggleLabel } from './exerciseRecord';
 import { loadExerciseForma, readForma, resetExerciseFormaCache } from './formaCache';
@@ -139,5 +140,45 @@ describe('the cached taxonomy', () => {
     fetchMock.mockImplementation(async () => Response.json({ forma: FORMA }));
     expect(await loadExerciseForma()).toEqual({});
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the filter selects', () => {
+  const counts = { deo_treninga: { 'Glavni deo': 3 }, podgrupa: { Čučanj: 2 }, oprema: { Bučice: 1 } };
+  const shown = (domen: string, filters: Record<string, string>, lang: 'sr' | 'en' = 'en') =>
+    Object.fromEntries(
+      filterSelects(FORMA, counts, domen, filters, lang).map((s) => [
+        s.axis.field,
+        s.options.map((o) => o.text),
+      ]),
+    );
+
+  it('offers options with counts, hides count-0 options unless chosen, subgroups only under a part', () => {
+    expect(shown('', {})).toEqual({ deo_treninga: ['Main part · 3'], oprema: ['Dumbbells · 1'] });
+    expect(shown('', { deo_treninga: 'Glavni deo' }, 'sr')).toMatchObject({ podgrupa: ['Čučanj · 2'] });
+    expect(shown('', { oprema: 'Šipka' })).toMatchObject({ oprema: ['Dumbbells · 1', 'Barbell'] });
+    // basketball: its parts only, and none of them counted
+    expect(shown('kosarka', {})).toEqual({ oprema: ['Dumbbells · 1'] });
+  });
+
+  it('offers the position only under basketball', () => {
+    const forma = { ...FORMA, pozicija: [b('z1', 'Centar', 'Center')] };
+    const withPosition = { ...counts, pozicija: { Centar: 1 } };
+    const fields = (domen: string) =>
+      filterSelects(forma, withPosition, domen, {}, 'en').map((s) => s.axis.field);
+    expect(fields('kosarka')).toContain('pozicija');
+    expect(fields('fizicka')).not.toContain('pozicija');
+  });
+
+  it('builds the list query and clears the subgroup with a new part', () => {
+    expect(listQuery({ search: '  ', domen: '', filters: {} })).toBe('');
+    expect(
+      listQuery({ search: ' skok ', domen: 'kosarka', filters: { tezina: 'Lako', oprema: 'A B' } }),
+    ).toBe('upit=skok&domen=kosarka&oprema=A+B&tezina=Lako');
+    expect(anyFilterSet({ search: '   ', domen: '', filters: { oprema: '' } })).toBe(false);
+    expect(withFilter({ deo_treninga: 'A', podgrupa: 'B' }, 'deo_treninga', 'C')).toEqual({
+      deo_treninga: 'C',
+    });
+    expect(withFilter({ oprema: 'A', podgrupa: 'B' }, 'oprema', '')).toEqual({ podgrupa: 'B' });
   });
 });

@@ -2,5 +2,6 @@
 
 import type { ComponentType } from 'react';
 import type { ViewProps } from '../root/viewTypes';
+import { ExerciseCatalog as Catalog } from './ExerciseCatalog';
 
-export const ExerciseCatalog: ComponentType<ViewProps> | undefined = undefined;
+export const ExerciseCatalog: ComponentType<ViewProps> | undefined = Catalog;
