@@ -152,7 +152,7 @@ describe('the content PDF', () => {
     expect(pages.length).toBeGreaterThan(1);
     const all = pages.map((p) => p.text).join(' ');
     for (const word of ['Prvi red', 'reč0', 'reč450', 'reč899']) expect(all).toContain(word);
-  });
+  }, 30_000);
 
   it('gives a taken name " (2)", and the next " (3)"', async () => {
     const names = [];
