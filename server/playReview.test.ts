@@ -1,22 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Play } from '../src/studio/court/diagram';
+import type { Play } from '../src/studio/court/diagram';
+import { countedFrame as frame } from '../src/studio/court/playFixtures';
 import { playReviewSummary } from '../src/studio/court/playReviewSummary';
 import { parsePlaySummary } from './playReview';
 import { callerFor, startTestService, type TestService } from './testSupport';
-
-const frame = (els: number, arrows: number, label = ''): Frame =>
-  ({
-    els: Array.from({ length: els }, (_, i) => ({ id: `e${i}`, kind: 'off', x: 0, y: 0, label: '' })),
-    arrows: Array.from({ length: arrows }, (_, i) => ({
-      id: `a${i}`,
-      kind: 'move',
-      x1: 0,
-      y1: 0,
-      x2: 1,
-      y2: 1,
-    })),
-    label,
-  }) as Frame;
 
 const play = (over: Partial<Play>): Play => ({
   id: 'p',

@@ -1134,8 +1134,8 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
       en: '✕ on a card and a confirmation send the play to Archive → Recycle bin, from where Restore brings it back with all its phases.',
     },
     reply: {
-      sr: '**✕** na kartici, pa potvrda: akcija ide u **Arhiva → Korpa za otpatke**.\n\n• **Vrati** je vraća u Playbook sa svim fazama.\n• Treninzi koji je sadrže čuvaju svoju kopiju.\n\n**💾 Arhiviraj** je drugačiji: akciju zauvek sklanja iz Playbook-a u trajnu arhivu, bez vraćanja.',
-      en: '**✕** on a card, then a confirmation: the play goes to **Archive → Recycle bin**.\n\n• **Restore** brings it back to the Playbook with all its phases.\n• Trainings that hold it keep their own copy.\n\n**💾 Archive** is different: it removes the play from the Playbook for good, into the permanent archive, with no way back.',
+      sr: '**✕** na kartici, pa potvrda: akcija ide u **Arhiva → Korpa za otpatke**.\n\n• **Vrati** je vraća u Playbook sa svim fazama.\n• Treninzi koji je sadrže čuvaju svoju kopiju.\n\n**💾 Arhiviraj** je drugačiji: akciju zauvek sklanja iz Playbook-a u trajnu arhivu, bez vraćanja.\n\nNa telefonu nema korpe za otpatke ni arhive: ✕ glasi **Obriši zauvek** i briše akciju bez vraćanja, a 💾 se ne prikazuje.',
+      en: '**✕** on a card, then a confirmation: the play goes to **Archive → Recycle bin**.\n\n• **Restore** brings it back to the Playbook with all its phases.\n• Trainings that hold it keep their own copy.\n\n**💾 Archive** is different: it removes the play from the Playbook for good, into the permanent archive, with no way back.\n\nOn the phone there is no recycle bin or archive: ✕ reads **Erase forever** and removes the play for good, and 💾 is not shown.',
     },
     dalje: ['korpa-za-otpatke', 'playbook-archive', 'what-is-playbook'],
     formulacije: {
@@ -1196,12 +1196,12 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Kako da odštampam akciju?', en: 'How do I print a play?' },
     kratko: {
-      sr: '📄 PDF u gornjem redu Table (trenutna tabla) ili 🖨 na kartici (sačuvana akcija) pravi PDF sa svakom fazom na svojoj strani.',
-      en: '📄 PDF in the Court’s top row (the current board) or 🖨 on a card (a saved play) makes a PDF with every phase on a page of its own.',
+      sr: 'Sačuvaj PDF u gornjem redu Table (trenutna tabla) ili 🖨 na kartici (sačuvana akcija) pravi PDF sa svakom fazom na svojoj strani.',
+      en: 'Save PDF in the Court’s top row (the current board) or 🖨 on a card (a saved play) makes a PDF with every phase on a page of its own.',
     },
     reply: {
-      sr: '**PDF jedne akcije**:\n\n• **📄 PDF** u gornjem redu Table — trenutna tabla, i nesačuvana.\n• **🖨** na kartici u Playbook-u — sačuvana akcija.\n\nPrvo naziv i kategorija, pa svaka faza na svojoj strani sa nazivom faze. Fajl ide u **Storage → 05 Export → PDF and text**, čiji se folder otvori. Prazna tabla nema šta da sačuva.',
-      en: '**PDF of one play**:\n\n• **📄 PDF** in the Court’s top row — the current board, even unsaved.\n• **🖨** on a Playbook card — a saved play.\n\nFirst the name and category, then every phase on a page of its own with its label. The file goes to **Storage → 05 Export → PDF and text**, whose folder opens. An empty board has nothing to save.',
+      sr: '**PDF jedne akcije**:\n\n• **Sačuvaj PDF** u gornjem redu Table — trenutna tabla, i nesačuvana.\n• **🖨** na kartici u Playbook-u — sačuvana akcija.\n\nPrvo naziv i kategorija, pa svaka faza na svojoj strani sa nazivom faze. Fajl ide u **Storage → 05 Export → PDF and text**, čiji se folder otvori. Prazna tabla nema šta da sačuva.',
+      en: '**PDF of one play**:\n\n• **Save PDF** in the Court’s top row — the current board, even unsaved.\n• **🖨** on a Playbook card — a saved play.\n\nFirst the name and category, then every phase on a page of its own with its label. The file goes to **Storage → 05 Export → PDF and text**, whose folder opens. An empty board has nothing to save.',
     },
     dalje: ['izvoz-playbook', 'phase-edit', 'share-with'],
     formulacije: {
@@ -1260,12 +1260,12 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Šta je Plan na Tabli?', en: 'What is the Court’s Plan?' },
     kratko: {
-      sr: 'Tabla → Plan je redosled akcija iz Playbook-a i slobodnih stavki, svaka sa minutima, sa zbirom i dugmetom 🖨 Štampaj.',
-      en: 'Court → Plan is a running order of Playbook plays and free items, each with minutes, with a total and a 🖨 Print button.',
+      sr: 'Tabla → Plan je redosled akcija iz Playbook-a i slobodnih stavki, svaka sa minutima, sa zbirom i dugmetom 📄 PDF.',
+      en: 'Court → Plan is a running order of Playbook plays and free items, each with minutes, with a total and a 📄 PDF button.',
     },
     reply: {
-      sr: '**Tabla → Plan** je redosled rada na treningu:\n\n• akcije iz Playbook-a i slobodne stavke, npr. Zagrevanje;\n• svaka stavka ima minute, a zbir se računa sam;\n• **🖨 Štampaj** pravi PDF.\n\nPlan se čuva sam pri svakoj izmeni. Nema blokove, datum, ciklus ni kalendar — za to služi kartica **Trening**.',
-      en: '**Court → Plan** is the running order of a practice:\n\n• Playbook plays and free items, e.g. Warm-up;\n• every item has minutes, and the total sums itself;\n• **🖨 Print** makes a PDF.\n\nThe plan saves itself on every change. It has no blocks, date, cycle or calendar — the **Training** tab is for those.',
+      sr: '**Tabla → Plan** je redosled rada na treningu:\n\n• akcije iz Playbook-a i slobodne stavke, npr. Zagrevanje;\n• svaka stavka ima minute, a zbir se računa sam;\n• **📄 PDF** pravi PDF.\n\nPlan se čuva sam pri svakoj izmeni. Nema blokove, datum, ciklus ni kalendar — za to služi kartica **Trening**.',
+      en: '**Court → Plan** is the running order of a practice:\n\n• Playbook plays and free items, e.g. Warm-up;\n• every item has minutes, and the total sums itself;\n• **📄 PDF** makes a PDF.\n\nThe plan saves itself on every change. It has no blocks, date, cycle or calendar — the **Training** tab is for those.',
     },
     dalje: ['plan-create', 'plan-vs-training', 'plan-print'],
     formulacije: {

@@ -1,10 +1,14 @@
-// The playbook's parts the Court workspace shows. Until they are built their places stay empty;
-// the workspace answers them through these props.
+// The playbook's parts the Court workspace shows, passed in as one table so tests of the
+// workspace can put stand-ins in their place.
 
 import type { ComponentType } from 'react';
 import type { StudioLang } from '../root/languageHalf';
 import type { BoardPlay } from './courtWorkspace';
 import type { Frame, Play } from './diagram';
+import { exportPlayPdf } from './exportPlayPdf';
+import { PlaybookGrid } from './PlaybookGrid';
+import { PracticePlans } from './PracticePlans';
+import { SavePlayButton } from './SavePlayButton';
 import type { Surface } from './surfaces';
 
 export interface SavePlayButtonProps {
@@ -43,4 +47,4 @@ export interface PlaybookParts {
   exportPlayPdf?(request: PlayPdfRequest): unknown;
 }
 
-export const PLAYBOOK_PARTS: PlaybookParts = {};
+export const PLAYBOOK_PARTS: PlaybookParts = { SavePlayButton, PlaybookGrid, PracticePlans, exportPlayPdf };
