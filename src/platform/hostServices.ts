@@ -24,6 +24,11 @@ export function drawsPhoneLayout(): boolean {
   return currentHost() === 'phone';
 }
 
+/** Deletes go to a recycle bin and an archive; the phone keeps neither and erases. */
+export function keepsRecycleBin(): boolean {
+  return currentHost() !== 'phone';
+}
+
 /** Hands a text to the browser as a file download. */
 export function downloadTextFile(fileName: string, text: string): void {
   const url = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));

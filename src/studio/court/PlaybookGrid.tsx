@@ -2,7 +2,7 @@
 // each with its review, PDF, opening in the designer, basket, archive and delete.
 
 import { useCallback, useEffect, useState } from 'react';
-import { isNativePlatform } from '../../platform/platform';
+import { keepsRecycleBin } from '../../platform/hostServices';
 import { studioBasket } from '../root/BasketProvider';
 import type { StudioLang } from '../root/languageHalf';
 import { studioLanguage } from '../root/studioLanguage';
@@ -81,7 +81,7 @@ export function PlaybookGrid({ accent, onOpenInDesigner, refreshKey }: PlaybookG
   const [category, setCategory] = useState<string | null>(null);
   const [reviews, setReviews] = useState<Record<string, PlayReview>>({});
   const [deleteFailed, setDeleteFailed] = useState(false);
-  const phone = isNativePlatform();
+  const phone = !keepsRecycleBin();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each change of either counter reloads the list
   useEffect(() => {

@@ -16,9 +16,9 @@ vi.mock('./renderFrame', () => ({ renderFrame }));
 const openExportFolder = vi.hoisted(() => vi.fn());
 vi.mock('../root/exportFolders', () => ({ openExportFolder }));
 const phone = vi.hoisted(() => ({ on: false }));
-vi.mock('../../platform/platform', async (original) => ({
+vi.mock('../../platform/hostServices', async (original) => ({
   ...(await original<object>()),
-  isNativePlatform: () => phone.on,
+  keepsRecycleBin: () => !phone.on,
 }));
 
 // jsdom has no 2D context and no PNG encoder: stand-ins that take every call.

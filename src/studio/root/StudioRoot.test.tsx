@@ -203,8 +203,7 @@ describe('tab requests', () => {
     const subs = () => within(screen.getByTestId('studio-sub-tabs'));
     expect(subs().getByRole('tab', { selected: true }).textContent).toBe('Designer');
     fireEvent.click(subs().getByRole('tab', { name: 'Plan' }));
-    // a view not built yet shows its tab's name
-    expect(await screen.findByText('Plan', { selector: '.tv-studio-not-built' })).toBeTruthy();
+    expect(await screen.findByText(/^(Loading plans\.\.\.|No plans yet\.)$/)).toBeTruthy();
     fireEvent.click(tab('Archive'));
     expect(
       subs()
