@@ -26,7 +26,8 @@ function declaredLength(req: IncomingMessage): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export async function readText(req: IncomingMessage, limit: number): Promise<string> {
+/** The whole body, refused once it passes the limit (declared or sent). */
+export async function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = declaredLength(req);
   if (declared !== null && declared > limit) throw new TooLarge(limit);
   const chunks: Buffer[] = [];
@@ -36,7 +37,11 @@ export async function readText(req: IncomingMessage, limit: number): Promise<str
     if (total > limit) throw new TooLarge(limit);
     chunks.push(chunk as Buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+export async function readText(req: IncomingMessage, limit: number): Promise<string> {
+  return (await readBytes(req, limit)).toString('utf8');
 }
 
 export interface TempUpload {

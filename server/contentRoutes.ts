@@ -8,7 +8,7 @@ import { type ContentDocument, contentPdf, type PdfPicture, UnreadablePicture } 
 import type { DesktopHost } from './desktopHost';
 import { fileStem, PDF_EXPORT_FOLDER, writeExport } from './exportFiles';
 import type { FileLayer } from './fileLayer';
-import { pictureType } from './playImages';
+import { pictureType } from './pictureType';
 
 export interface ContentAnswer {
   status: number;

@@ -6,6 +6,7 @@ import type { ImageCache } from '../src/studio/court/diagram';
 import type { LoadedImage } from '../src/studio/court/drawContext';
 import type { DesktopHost } from './desktopHost';
 import type { FileLayer } from './fileLayer';
+import { dataAddress, pictureType } from './pictureType';
 
 /** A picture for the SVG writer: its embeddable address. */
 export interface EmbeddedImage extends LoadedImage {
@@ -13,19 +14,6 @@ export interface EmbeddedImage extends LoadedImage {
 }
 
 const FILE_PATH = /^\/api\/rag\/assets\/([^/?#]+)\/file\/?$/;
-const SIGNATURES: [string, number[]][] = [
-  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
-  ['image/jpeg', [0xff, 0xd8, 0xff]],
-  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
-  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
-];
-
-/** The picture type its first bytes show, or none. */
-export function pictureType(bytes: Uint8Array): string | null {
-  const hit = SIGNATURES.find(([, head]) => head.every((b, i) => bytes[i] === b));
-  return hit ? hit[0] : null;
-}
-
 function dataUrlBytes(address: string): Uint8Array | null {
   const match = /^data:[^,]*;base64,(.*)$/s.exec(address);
   return match ? new Uint8Array(Buffer.from(match[1] as string, 'base64')) : null;
@@ -65,7 +53,7 @@ export async function loadPlayImages(
       if (!bytes || !type) continue;
       const image: EmbeddedImage = {
         naturalWidth: 1,
-        href: `data:${type};base64,${Buffer.from(bytes).toString('base64')}`,
+        href: dataAddress(type, bytes),
       };
       cache.set(url, image);
     } catch {

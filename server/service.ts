@@ -27,6 +27,11 @@ import { createHostRoutes } from './hostRoutes';
 import { outputRoute } from './outputRoutes';
 import { phoneFilesOver } from './phoneFiles';
 import {
+  BACKGROUND_REFERENCE_ROUTE,
+  createBackgroundReference,
+  type ReferenceOptions,
+} from './reference/backgroundReference';
+import {
   baseHeaders,
   hasCap,
   hasToken,
@@ -67,6 +72,8 @@ export interface ServiceOptions {
   opener?: FolderOpener;
   /** PBKDF2 rounds of new backups; only tests pass a small count. */
   backupRounds?: number;
+  /** Caps of the reference conversion; the defaults suit the desktop. */
+  reference?: ReferenceOptions;
 }
 
 export interface RunningService {
@@ -113,6 +120,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const host = createDesktopHost(layer, files, collections, log);
   await seedTaxonomy(host.records);
   const launch = newLaunch();
+  const reference = createBackgroundReference(options.reference);
   let port = options.port;
   const appRoot = options.appFolder ? await realpath(options.appFolder) : null;
   const telestration = telestrationRoutes(host, layer);
@@ -242,6 +250,10 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     if (trash) return sendJson(res, trash.status, trash.body, headers);
     const search = studioSearchRoute(method, pathname, query);
     if (search) return sendJson(res, search.status, search.body, headers);
+    if (method === 'POST' && pathname.replace(/\/+$/, '') === BACKGROUND_REFERENCE_ROUTE) {
+      const answer = await reference.answer(req);
+      return sendJson(res, answer.status, answer.body, headers);
+    }
     const { body, temp } = await readBody(req);
     try {
       const content = await contentRoute(host, layer, method, pathname, body);
@@ -353,10 +365,12 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     layer,
     host,
     server,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await reference.close();
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 }

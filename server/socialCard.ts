@@ -6,7 +6,7 @@ import { rasterizeSvg } from '../src/studio/court/node/rasterize';
 import { type ContentAnswer, uploadLabel } from './contentRoutes';
 import { fileStem, writeExport } from './exportFiles';
 import type { FileLayer } from './fileLayer';
-import { pictureType } from './playImages';
+import { pictureType } from './pictureType';
 
 export const SOCIAL_EXPORT_FOLDER = '05 Export/Social media';
 export const CARD_PICTURES = 6;
