@@ -67,10 +67,18 @@ export function bytesToBase64(bytes: Uint8Array): string {
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 export function base64ToBytes(text: string): Uint8Array {
-  if (fromBase64 || nodeBuffer) {
+  if (fromBase64) {
+    // The native decoder checks the text itself and skips whitespace: a cleaned copy and a
+    // pattern test of a whole backup's text cost more than the decoding.
+    try {
+      return fromBase64(text);
+    } catch {
+      throw new Error('Invalid base64 data');
+    }
+  }
+  if (nodeBuffer) {
     const clean = text.replace(/\s+/g, '');
     if (clean.length % 4 === 1 || !BASE64.test(clean)) throw new Error('Invalid base64 data');
-    if (fromBase64) return fromBase64(clean);
     const buffer = (nodeBuffer as NodeBuffer).from(clean, 'base64');
     return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
   }
