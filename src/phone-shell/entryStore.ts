@@ -1,5 +1,7 @@
 // Where the phone file system keeps its entries: a small index of every file and folder (kept
 // in memory while running) and the file contents, read on demand. A commit is all or nothing.
+// A file's contents sit under keys of their own, in one record per write or append, so a move
+// changes only the index and an append writes only what it adds, as on a real file system.
 
 export type EntryType = 'file' | 'directory';
 
@@ -8,11 +10,34 @@ export interface EntryMeta {
   size: number;
   mtime: number;
   ctime: number;
+  /** A file's first content key; none: the entry's own key (files written before keys of their own). */
+  content?: string;
+  /** How many content records the file has, one per write or append; none: one. */
+  parts?: number;
+}
+
+/** The key of record `index` of contents whose first key is `first`. */
+export function partKey(first: string, index: number): string {
+  // Entry keys never hold a NUL (paths refuse it), so these never meet one.
+  return index === 0 ? first : `${first}\0${index}`;
+}
+
+/** The keys of a file's content records, in order. */
+export function contentKeys(key: string, meta: EntryMeta): string[] {
+  const first = meta.content ?? key;
+  return Array.from({ length: meta.parts ?? 1 }, (_, i) => partKey(first, i));
+}
+
+let made = 0;
+const session = Math.random().toString(36).slice(2);
+
+/** A new first content key, unlike any entry key and any key made before. */
+export function newContentKey(): string {
+  made += 1;
+  return `\0${Date.now().toString(36)}.${session}.${made}`;
 }
 
 export interface StoreChange {
-  /** Contents moved from one key to another, applied first. */
-  moveData: Array<[string, string]>;
   deleteData: string[];
   putData: Array<[string, Uint8Array]>;
   deleteMeta: string[];
@@ -26,7 +51,7 @@ export interface EntryStore {
 }
 
 export function emptyChange(): StoreChange {
-  return { moveData: [], deleteData: [], putData: [], deleteMeta: [], putMeta: [] };
+  return { deleteData: [], putData: [], deleteMeta: [], putMeta: [] };
 }
 
 export interface MemoryEntryStore extends EntryStore {
@@ -44,9 +69,6 @@ export function createMemoryEntryStore(): MemoryEntryStore {
     loadIndex: async () => new Map([...meta].map(([k, v]) => [k, { ...v }])),
     readData: async (key) => data.get(key)?.slice(),
     commit: async (change) => {
-      const moved = change.moveData.map(([from, to]) => [to, data.get(from)] as const);
-      for (const [from] of change.moveData) data.delete(from);
-      for (const [to, bytes] of moved) if (bytes) data.set(to, bytes);
       for (const key of change.deleteData) data.delete(key);
       for (const [key, bytes] of change.putData) data.set(key, bytes.slice());
       for (const key of change.deleteMeta) meta.delete(key);

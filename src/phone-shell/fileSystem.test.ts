@@ -186,6 +186,52 @@ describe.each(backends)('the phone file system %s', (_label, make) => {
   });
 });
 
+describe('the contents in the entry store', () => {
+  const text = async (fs: PhoneFiles, path: string) =>
+    (await fs.readFile({ path, directory: D, encoding: 'utf8' })).data;
+
+  it('reads, appends to, moves and deletes files stored under their own entry key', async () => {
+    // The layout files written before contents had keys of their own: the bytes at the entry key.
+    const store = createMemoryEntryStore();
+    const meta = { size: 3, mtime: 1, ctime: 1 };
+    store.meta.set('DOCUMENTS/old', { type: 'directory', size: 0, mtime: 1, ctime: 1 });
+    store.meta.set('DOCUMENTS/old/a.txt', { type: 'file', ...meta });
+    store.data.set('DOCUMENTS/old/a.txt', utf8Bytes('old'));
+    store.meta.set('DOCUMENTS/b.txt', { type: 'file', ...meta });
+    store.data.set('DOCUMENTS/b.txt', utf8Bytes('bbb'));
+    const fs = createPhoneFileSystem(store);
+    await fs.appendFile({ path: 'old/a.txt', directory: D, data: b64('+1') });
+    await fs.rename({ from: 'old', to: 'moved', directory: D });
+    // A new file at the old place has contents of its own, apart from the moved one's.
+    await fs.writeFile({ path: 'old/a.txt', directory: D, data: b64('new'), recursive: true });
+    expect(await text(fs, 'moved/a.txt')).toBe('old+1');
+    expect(await text(fs, 'old/a.txt')).toBe('new');
+    await fs.rename({ from: 'old/a.txt', to: 'b.txt', directory: D });
+    expect(await text(fs, 'b.txt')).toBe('new');
+    await fs.rmdir({ path: 'moved', directory: D, recursive: true });
+    await fs.deleteFile({ path: 'b.txt', directory: D });
+    expect([...store.data.keys()]).toEqual([]);
+  });
+
+  it('moves without touching contents and appends one record per call', async () => {
+    const store = createMemoryEntryStore();
+    const fs = createPhoneFileSystem(store);
+    await fs.writeFile({ path: 'big/part', directory: D, data: b64('a'), recursive: true });
+    for (const piece of ['b', 'c', 'd'])
+      await fs.appendFile({ path: 'big/part', directory: D, data: b64(piece) });
+    const records = new Map(store.data);
+    expect(records.size).toBe(4);
+    await fs.rename({ from: 'big/part', to: 'done/whole', directory: D });
+    await fs.rename({ from: 'done', to: 'aside/done', directory: D });
+    expect(store.data).toEqual(records);
+    for (const [key, bytes] of records) expect(store.data.get(key)).toBe(bytes);
+    expect(await text(fs, 'aside/done/whole')).toBe('abcd');
+    await fs.writeFile({ path: 'aside/done/whole', directory: D, data: b64('e') });
+    expect(store.data.size).toBe(1);
+    expect(await text(createPhoneFileSystem(store), 'aside/done/whole')).toBe('e');
+  });
+});
+
 describe.each(backends)('the fault wrapper %s', (_label, make) => {
   it('fails the Nth write without writing it and lets the others through', async () => {
     const { fs } = make();

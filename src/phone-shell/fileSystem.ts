@@ -1,13 +1,17 @@
 // The phone shell's file system over an entry store (in memory or IndexedDB). Operations run one
 // after another; each one changes the store in a single commit and only then its own index.
+// Contents are never copied: a move changes the index only, an append adds one record.
 
 import type { PhoneDirectory, PhoneFileInfo, PhoneFiles } from '../platform/bridges';
-import { base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from '../platform/bytes';
+import { base64ToBytes, bytesToBase64, concatBytes, utf8Bytes, utf8Text } from '../platform/bytes';
 import {
+  contentKeys,
   createMemoryEntryStore,
   type EntryMeta,
   type EntryStore,
   emptyChange,
+  newContentKey,
+  partKey,
   type StoreChange,
 } from './entryStore';
 import { checkDirectory, entryKey, fileUri, segments } from './paths';
@@ -80,6 +84,19 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
   const descendants = (entries: Map<string, EntryMeta>, key: string) =>
     [...entries.keys()].filter((k) => k.startsWith(`${key}/`));
 
+  /** The content records of the files among `keys`. */
+  const contentOf = (entries: Map<string, EntryMeta>, keys: readonly string[]) =>
+    keys.flatMap((key) => {
+      const meta = entries.get(key);
+      return meta?.type === 'file' ? contentKeys(key, meta) : [];
+    });
+
+  async function readContent(key: string, meta: EntryMeta): Promise<Uint8Array> {
+    const parts: Uint8Array[] = [];
+    for (const part of contentKeys(key, meta)) parts.push((await store.readData(part)) ?? new Uint8Array());
+    return parts.length === 1 ? parts[0] : concatBytes(parts);
+  }
+
   function decode(data: string, encoding?: string): Uint8Array {
     return encoding === 'utf8' ? utf8Bytes(String(data)) : base64ToBytes(String(data));
   }
@@ -95,18 +112,20 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
       const now = Date.now();
       const change = emptyChange();
       ensureParents(entries, dir, parts, change, now);
-      let content = bytes;
+      let meta: EntryMeta;
       if (append && existing) {
-        const before = (await store.readData(key)) ?? new Uint8Array();
-        content = new Uint8Array(before.length + bytes.length);
-        content.set(before);
-        content.set(bytes, before.length);
+        // The added bytes become the file's next record; what it held stays where it is.
+        const content = existing.content ?? key;
+        const parts = existing.parts ?? 1;
+        change.putData.push([partKey(content, parts), bytes]);
+        meta = { ...existing, size: existing.size + bytes.length, mtime: now, content, parts: parts + 1 };
+      } else {
+        const content = newContentKey();
+        if (existing) change.deleteData.push(...contentKeys(key, existing));
+        change.putData.push([content, bytes]);
+        meta = { type: 'file', size: bytes.length, mtime: now, ctime: existing?.ctime ?? now, content };
       }
-      change.putData.push([key, content]);
-      change.putMeta.push([
-        key,
-        { type: 'file', size: content.length, mtime: now, ctime: existing?.ctime ?? now },
-      ]);
+      change.putMeta.push([key, meta]);
       await commit(entries, change);
       return { uri: fileUri(dir, parts) };
     });
@@ -127,7 +146,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         const meta = lookup(entries, dir, parts);
         if (!meta) throw new Error(MESSAGES.missingFile);
         if (meta.type === 'directory') throw new Error(MESSAGES.isFolder);
-        const bytes = (await store.readData(entryKey(dir, parts))) ?? new Uint8Array();
+        const bytes = await readContent(entryKey(dir, parts), meta);
         return { data: encoding === 'utf8' ? utf8Text(bytes) : bytesToBase64(bytes) };
       });
     },
@@ -140,7 +159,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         if (!meta) throw new Error(MESSAGES.missingFile);
         if (meta.type === 'directory') throw new Error(MESSAGES.isFolder);
         const key = entryKey(dir, parts);
-        await commit(entries, { ...emptyChange(), deleteData: [key], deleteMeta: [key] });
+        await commit(entries, { ...emptyChange(), deleteData: contentKeys(key, meta), deleteMeta: [key] });
       });
     },
 
@@ -207,8 +226,11 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         if (meta.type !== 'directory') throw new Error(MESSAGES.notFolder);
         const inside = descendants(entries, key);
         if (inside.length > 0 && !recursive) throw new Error(MESSAGES.notEmpty);
-        const files = inside.filter((k) => entries.get(k)?.type === 'file');
-        await commit(entries, { ...emptyChange(), deleteData: files, deleteMeta: [...inside, key] });
+        await commit(entries, {
+          ...emptyChange(),
+          deleteData: contentOf(entries, inside),
+          deleteMeta: [...inside, key],
+        });
       });
     },
 
@@ -232,13 +254,18 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         }
         const change = emptyChange();
         ensureParents(entries, toDir, toParts, change, Date.now());
+        // A file replaced by the move gives up its contents.
+        if (target) change.deleteData.push(...contentKeys(toKey, target));
         const moved = [fromKey, ...(meta.type === 'directory' ? descendants(entries, fromKey) : [])];
         for (const key of moved) {
           const newKey = toKey + key.slice(fromKey.length);
           const entry = entries.get(key)!;
-          if (entry.type === 'file') change.moveData.push([key, newKey]);
           change.deleteMeta.push(key);
-          change.putMeta.push([newKey, entry]);
+          // The contents stay under their keys; only the index learns the new name.
+          change.putMeta.push([
+            newKey,
+            entry.type === 'file' ? { ...entry, content: entry.content ?? key } : entry,
+          ]);
         }
         await commit(entries, change);
       });

@@ -65,29 +65,8 @@ export function createIndexedDbEntryStore(
       const data = tx.objectStore(DATA);
       for (const key of change.deleteMeta) meta.delete(key);
       for (const [key, value] of change.putMeta) meta.put(value, key);
-      // Contents that move are read first, inside the same transaction, then written under the
-      // new keys; the remaining deletes and puts are issued after them so they keep their order.
-      const rest = () => {
-        for (const key of change.deleteData) data.delete(key);
-        for (const [key, bytes] of change.putData) data.put(bytes, key);
-      };
-      if (change.moveData.length === 0) {
-        rest();
-      } else {
-        const read = change.moveData.map(([from]) => data.get(from));
-        let left = read.length;
-        read.forEach((req) => {
-          req.onsuccess = () => {
-            left -= 1;
-            if (left > 0) return;
-            for (const [from] of change.moveData) data.delete(from);
-            change.moveData.forEach(([, to], i) => {
-              if (read[i].result !== undefined) data.put(read[i].result, to);
-            });
-            rest();
-          };
-        });
-      }
+      for (const key of change.deleteData) data.delete(key);
+      for (const [key, bytes] of change.putData) data.put(bytes, key);
       await done;
     },
 
