@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withFaults } from '../../phone-shell/faultyFileSystem';
 import { createMemoryFileSystem } from '../../phone-shell/fileSystem';
 import type { PhoneFiles } from '../bridges';
-import { base64ToBytes } from '../bytes';
+import { base64ToBytes, bytesToBase64 } from '../bytes';
 import { napraviArhivu, zapakujKopiju } from './codec';
 import {
   type IzabraniFajl,
@@ -244,17 +244,19 @@ describe('restoring', () => {
     expect(after).toEqual(saved);
   });
 
-  it('reports each file read by a backup and each entry written by a restore', async () => {
+  it('reports each file read and written by a backup and each entry read and written by a restore', async () => {
     const t = setup();
     await seed(t.inner);
     const read: Array<number | undefined>[] = [];
     const made = await t.bridge.napravi(null, (done, total) => read.push([done, total]));
     if (!made.ok) throw new Error(made.code);
-    // The three files outside Backups and 01 Catalog, counted as they are read.
+    // The three files outside Backups and 01 Catalog, counted as they are read, then their share
+    // of the backup file as it is written (one slice here).
     expect(read).toEqual([
       [1, undefined],
       [2, undefined],
       [3, undefined],
+      [3, 3],
     ]);
     await t.choose(
       base64ToBytes((await t.inner.readFile({ path: made.mesto.slice(10), directory: D })).data),
@@ -264,11 +266,35 @@ describe('restoring', () => {
       ok: true,
       reload: true,
     });
+    // The check counts the nine entries read (three files, six stores), then the three written.
     expect(written).toEqual([
+      ...Array.from({ length: 9 }, (_, i) => [i + 1, undefined]),
       [1, 3],
       [2, 3],
       [3, 3],
     ]);
+  });
+
+  it('writes a backup and restored files larger than one slice whole, by a write and appends', async () => {
+    const t = setup();
+    // 5 MB that deflate cannot shrink, so the backup file is larger than two slices as well.
+    let state = 0x9e3779b9;
+    const big = Uint8Array.from({ length: 5 * 1_048_576 }, () => {
+      state ^= state << 13;
+      state ^= state >>> 17;
+      state ^= state << 5;
+      return state & 0xff;
+    });
+    const path = `${DIR}/Video/snimak.bin`;
+    await t.inner.writeFile({ path, directory: D, data: bytesToBase64(big), recursive: true });
+    const file = await makeBackup(t, 'lozinka12');
+    expect(file.length).toBeGreaterThan(big.length);
+    expect(t.fs.counts.write).toBeGreaterThanOrEqual(3);
+    await t.inner.deleteFile({ path, directory: D });
+    await t.choose(file);
+    expect(await t.bridge.vrati('lozinka12')).toEqual({ ok: true, reload: true });
+    // Compared as text: a deep comparison of 5 MB element by element takes many seconds.
+    expect((await t.inner.readFile({ path, directory: D })).data).toBe(bytesToBase64(big));
   });
 
   it('rolls the folder back when writing the records fails', async () => {

@@ -2,13 +2,19 @@
 // in the folder's `Backups`, and a restore that checks the whole file before changing anything.
 
 import type { BackupBridge, BackupProgress, PhoneFiles } from '../bridges';
-import { bytesToBase64 } from '../bytes';
 import { getPhoneShell } from '../platform';
 import { GreskaKopije, napraviArhivu, proveriKopiju, proveriZaglavlje, zapakujKopiju } from './codec';
 import { objectDbRecords, procitajDodatne, type RecordsDb, type RecordsPlan, sakupiDodatne } from './records';
 import { dovrsiVracanje, zameniSkladiste } from './restoreJournal';
 import { PORUKE_VRACANJA } from './restoreMessages';
-import { DRZAC, izaberiZaUpis, lokalnoVreme, type StorageEntry, sakupiFajlove } from './storageFolder';
+import {
+  DRZAC,
+  izaberiZaUpis,
+  lokalnoVreme,
+  type StorageEntry,
+  sakupiFajlove,
+  upisiBajtove,
+} from './storageFolder';
 
 export interface IzabraniFajl {
   ime: string;
@@ -124,11 +130,10 @@ export function napraviMostKopije(
       const path = `${config.dir}/${BACKUPS}/${name}`;
       // Written under a temporary name first, so a cut-off write never looks like a backup.
       temporary = `${path}${TEMPORARY}`;
-      await fs.writeFile({
-        path: temporary,
-        directory: 'DOCUMENTS',
-        data: bytesToBase64(file),
-        recursive: true,
+      // The progress goes on as the files' share of the backup is written.
+      const total = read;
+      await upisiBajtove(fs, temporary, file, (written) => {
+        if (total > 0) onProgress?.(Math.floor((written / file.length) * total), total);
       });
       await fs.rename({ from: temporary, to: path, directory: 'DOCUMENTS' });
       return { ok: true, mesto: `Documents/${path}`, sifrovano: Boolean(password) };
@@ -183,7 +188,11 @@ export function napraviMostKopije(
   const vrati = async (password: string | null, onProgress?: BackupProgress) => {
     if (!chosen) return { ok: false as const, code: 'NEMA_FAJLA' };
     try {
-      const info = await proveriKopiju(chosen.bajtovi, password, config.app, granica);
+      // The check counts the entries as it reads them; the writing counts them again, of all.
+      const info = await proveriKopiju(chosen.bajtovi, password, config.app, {
+        ...granica,
+        naStavku: (read) => onProgress?.(read),
+      });
       const storage: StorageEntry[] = [];
       const extra: Entry[] = [];
       for (const entry of info.arhiva.fajlovi) {

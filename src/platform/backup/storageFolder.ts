@@ -46,16 +46,30 @@ export async function sakupiFajlove(
   const here = sub ? `${dir}/${sub}` : dir;
   const listing = await listOrEmpty(files, here);
   if (sub && listing.length === 0) out.push({ r: 'Storage', p: `${sub}/`, data: new Uint8Array() });
-  for (const entry of listing) {
-    if (!sub && iskljuci.has(entry.name.toLowerCase())) continue;
-    const rel = sub ? `${sub}/${entry.name}` : entry.name;
+  const entries = listing.filter((entry) => sub || !iskljuci.has(entry.name.toLowerCase()));
+  const relative = (name: string) => (sub ? `${sub}/${name}` : name);
+  // A file's read is asked for before the one before it is decoded, so that the file system
+  // reads while the page decodes; a failed read is answered where it is awaited.
+  const reads = new Map<number, Promise<{ data: string }>>();
+  const read = (at: number) => {
+    const entry = entries[at];
+    if (!entry || entry.type === 'directory' || reads.has(at)) return;
+    const reading = files.readFile({ path: `${dir}/${relative(entry.name)}`, directory: DIR });
+    reading.catch(() => undefined);
+    reads.set(at, reading);
+  };
+  for (const [at, entry] of entries.entries()) {
+    const rel = relative(entry.name);
     if (entry.type === 'directory') {
       out.push(...(await sakupiFajlove(files, dir, iskljuci, rel, onFile)));
-    } else {
-      const { data } = await files.readFile({ path: `${dir}/${rel}`, directory: DIR });
-      out.push({ r: 'Storage', p: rel, data: base64ToBytes(data) });
-      onFile?.();
+      continue;
     }
+    read(at);
+    read(at + 1);
+    const { data } = await (reads.get(at) as Promise<{ data: string }>);
+    reads.delete(at);
+    out.push({ r: 'Storage', p: rel, data: base64ToBytes(data) });
+    onFile?.();
   }
   return out;
 }
@@ -86,8 +100,35 @@ export function izaberiZaUpis<T extends { p: string }>(
   return kept;
 }
 
-export async function upisiBajtove(files: PhoneFiles, path: string, data: Uint8Array): Promise<void> {
-  await files.writeFile({ path, directory: DIR, data: bytesToBase64(data), recursive: true });
+/** Bytes handed to the file system at a time: its calls take base64 text, a third larger. */
+const KOMAD_UPISA = 2 * 1_048_576;
+
+/**
+ * Writes the bytes as a first write and appends, a slice at a time, so that no text of a whole
+ * large file is ever made; `onSlice` hears how many bytes are written after each one.
+ */
+export async function upisiBajtove(
+  files: PhoneFiles,
+  path: string,
+  data: Uint8Array,
+  onSlice?: (written: number) => void,
+): Promise<void> {
+  const text = (at: number) => bytesToBase64(data.subarray(at, at + KOMAD_UPISA));
+  let slice = text(0);
+  for (let at = 0; at === 0 || at < data.length; at += KOMAD_UPISA) {
+    const writing =
+      at === 0
+        ? files.writeFile({ path, directory: DIR, data: slice, recursive: true })
+        : files.appendFile({ path, directory: DIR, data: slice });
+    // The next slice's text is made while this one is written; the writes stay one after another.
+    const next = at + KOMAD_UPISA;
+    if (next < data.length) {
+      writing.catch(() => undefined);
+      slice = text(next);
+    }
+    await writing;
+    onSlice?.(Math.min(data.length, next));
+  }
 }
 
 function stamp(now: Date): string {
