@@ -96,20 +96,28 @@ function longestStill(): Promise<number> {
 }
 const still: Record<string, number[]> = { backup: [], restore: [] };
 
+async function usedHeap(): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: Array<{ name: string; value: number }>;
+  };
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
 /** Runs one step, sampling the page's used JS heap through CDP while it runs. */
 async function measured(name: string, step: () => Promise<void>) {
   const pids = await rendererPids();
   const before = residentOf(pids, 'VmRSS');
   resetPeak(pids);
-  let heap = 0;
+  // What the page held before the step (the seeding's texts among it) is collected first, so the
+  // peak counts what the step itself adds.
+  await cdp.send('HeapProfiler.collectGarbage');
+  const start = await usedHeap();
+  let heap = start;
   let sampling = true;
   const sampler = (async () => {
     while (sampling) {
       try {
-        const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-          metrics: Array<{ name: string; value: number }>;
-        };
-        heap = Math.max(heap, metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
+        heap = Math.max(heap, await usedHeap());
       } catch {
         // the page is between documents (the reload after a restore)
       }
@@ -123,7 +131,7 @@ async function measured(name: string, step: () => Promise<void>) {
   await sampler;
   results[name] ??= { ms: [], heap: [], rss: [], before: [] };
   results[name].ms.push(ms);
-  results[name].heap.push(heap);
+  results[name].heap.push(heap - start);
   results[name].rss.push(residentOf(pids, 'VmHWM'));
   results[name].before.push(before);
 }
@@ -191,8 +199,9 @@ afterAll(async () => {
   const lines = [
     `backup/restore of ${FILES} files × 1 MB with a password, phone build in Chromium, through the dialog`,
     'time: from the button press to the dialog showing the outcome (median of the runs);',
-    `JS heap: peak of CDP Performance.getMetrics JSHeapUsedSize sampled every ${SAMPLE_MS} ms (excludes`,
-    '  ArrayBuffer contents); renderer RSS: peak resident set (VmHWM) of the renderer processes,',
+    `JS heap: peak of CDP Performance.getMetrics JSHeapUsedSize sampled every ${SAMPLE_MS} ms above its`,
+    '  value after a collection at the start (excludes ArrayBuffer contents); renderer RSS: peak',
+    '  resident set (VmHWM) of the renderer processes,',
     "  reset through /proc/<pid>/clear_refs before each step (the resident set at the step's start beside it)",
   ];
   for (const [name, r] of Object.entries(results)) {
@@ -214,7 +223,7 @@ afterAll(async () => {
         met: rate >= 50,
       },
       {
-        goal: `${name}: peak JS heap`,
+        goal: `${name}: peak JS heap above the start`,
         measured: mb(heap),
         target: `< ${mb(3 * FILE_BYTES)} (3 × the largest file)`,
         met: heap < 3 * FILE_BYTES,

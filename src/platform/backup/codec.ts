@@ -49,6 +49,8 @@ export interface OpcijePakovanja {
 export interface OpcijeRaspakivanja {
   /** Largest archive accepted; tests pass a small one. */
   granica?: number;
+  /** Hears how many entries have been read whole, as the archive streams in. */
+  naStavku?: (procitano: number) => void;
 }
 
 export interface ProveraKopije {
@@ -117,7 +119,10 @@ export class CitacArhive {
   private current = 0;
   private currentGot = 0;
 
-  constructor(private readonly limit = Number.POSITIVE_INFINITY) {}
+  constructor(
+    private readonly limit = Number.POSITIVE_INFINITY,
+    private readonly onEntry?: (read: number) => void,
+  ) {}
 
   push(chunk: Uint8Array): void {
     this.total += chunk.length;
@@ -151,6 +156,7 @@ export class CitacArhive {
       if (this.currentGot === item.n) {
         this.current += 1;
         this.currentGot = 0;
+        this.onEntry?.(this.current);
       }
     }
   }
@@ -357,7 +363,8 @@ async function otvoriTok(
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: bytes.slice(26, 38) as BufferSource, additionalData: header, tagLength: 128 },
         key,
-        bytes.slice(ZAGLAVLJE) as BufferSource,
+        // A view, not a copy: the cipher text is the bulk of the file.
+        bytes.subarray(ZAGLAVLJE) as BufferSource,
       );
       return { stream: new Uint8Array(plain), sifrovano };
     } catch {
@@ -382,7 +389,11 @@ export async function raspakujKopiju(
  * input goes in by slices, each written only once the inflater has taken the one before, so a
  * bomb inflates only as fast as it is read and stops where the limit is passed.
  */
-async function otpakujArhivu(stream: Uint8Array, limit: number): Promise<ProcitanaArhiva> {
+async function otpakujArhivu(
+  stream: Uint8Array,
+  limit: number,
+  onEntry?: (read: number) => void,
+): Promise<ProcitanaArhiva> {
   const inflater = new DecompressionStream('gzip') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>;
   const writer = inflater.writable.getWriter();
   const reader = inflater.readable.getReader();
@@ -394,7 +405,7 @@ async function otpakujArhivu(stream: Uint8Array, limit: number): Promise<Procita
   })();
   // A failure of the input shows as a failed read below.
   feeding.catch(() => undefined);
-  const citac = new CitacArhive(limit);
+  const citac = new CitacArhive(limit, onEntry);
   try {
     for (;;) {
       let step: ReadableStreamReadResult<Uint8Array>;
@@ -432,7 +443,7 @@ export async function proveriKopiju(
   options: OpcijeRaspakivanja = {},
 ): Promise<ProveraKopije> {
   const { stream, sifrovano } = await otvoriTok(file, password);
-  const arhiva = await otpakujArhivu(stream, options.granica ?? GRANICA_ARHIVE);
+  const arhiva = await otpakujArhivu(stream, options.granica ?? GRANICA_ARHIVE, options.naStavku);
   if (app && arhiva.app !== app) throw new GreskaKopije('TUDJA_APP', PORUKE.tudja);
   let bajtova = 0;
   let fajlova = 0;

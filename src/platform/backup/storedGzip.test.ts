@@ -1,8 +1,8 @@
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync, crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../generation/seeded';
 import { napraviArhivu, proveriKopiju, raspakujKopiju, zapakujKopiju } from './codec';
-import { mostlyIncompressible, storedGzip } from './storedGzip';
+import { crc32, mostlyIncompressible, storedGzip } from './storedGzip';
 
 function noise(length: number, seed = 'noise'): Uint8Array {
   const random = seededRandom(seed);
@@ -25,6 +25,16 @@ describe('stored gzip', () => {
       expect(same(gunzipSync(storedGzip(bytes)), bytes)).toBe(true);
     },
   );
+
+  it('gives the CRC-32 of any slice, whatever its start and length', () => {
+    const bytes = noise(64);
+    for (const start of [0, 1, 2, 3, 5]) {
+      for (const length of [0, 1, 3, 7, 8, 9, 16, 17, 40]) {
+        const slice = bytes.subarray(start, start + length);
+        expect(crc32(slice), `${start}+${length}`).toBe(zlibCrc32(slice));
+      }
+    }
+  });
 
   it.each([
     ['random bytes', noise(1 << 20), true],

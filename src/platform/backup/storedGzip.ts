@@ -8,24 +8,63 @@ const SAMPLES = 64;
 /** Bits per byte above which a sample counts as not compressible (random bytes give ~7.99). */
 const DENSE_BITS = 7.9;
 
-let crcTable: Uint32Array | undefined;
+let crcTables: Uint32Array[] | undefined;
 
-function table(): Uint32Array {
-  if (crcTable) return crcTable;
-  crcTable = new Uint32Array(256);
+/** Eight tables, so that eight bytes go through the checksum per step (a byte at a time: ~2.5× slower). */
+function tables(): Uint32Array[] {
+  if (crcTables) return crcTables;
+  const first = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    crcTable[n] = c >>> 0;
+    first[n] = c >>> 0;
   }
-  return crcTable;
+  crcTables = [first];
+  for (let t = 1; t < 8; t++) {
+    const before = crcTables[t - 1];
+    const next = new Uint32Array(256);
+    for (let n = 0; n < 256; n++) next[n] = first[before[n] & 0xff] ^ (before[n] >>> 8);
+    crcTables.push(next);
+  }
+  return crcTables;
+}
+
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/** The checksum carried on over `words`, read two at a time as eight little-endian bytes. */
+function crcOfWords(c: number, words: Uint32Array, t: Uint32Array[]): number {
+  const [t0, t1, t2, t3, t4, t5, t6, t7] = t;
+  for (let w = 0; w < words.length; w += 2) {
+    const a = c ^ words[w];
+    const b = words[w + 1];
+    c =
+      t7[a & 0xff] ^
+      t6[(a >>> 8) & 0xff] ^
+      t5[(a >>> 16) & 0xff] ^
+      t4[a >>> 24] ^
+      t3[b & 0xff] ^
+      t2[(b >>> 8) & 0xff] ^
+      t1[(b >>> 16) & 0xff] ^
+      t0[b >>> 24];
+  }
+  return c;
 }
 
 /** The CRC-32 gzip's trailer holds. */
 export function crc32(bytes: Uint8Array): number {
-  const t = table();
+  const t = tables();
+  const t0 = t[0];
   let c = 0xffffffff;
-  for (let i = 0; i < bytes.length; i++) c = t[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
+  let i = 0;
+  // Byte by byte up to a 4-byte boundary, then eight bytes per step, then the rest.
+  const head = Math.min(bytes.length, (4 - (bytes.byteOffset % 4)) % 4);
+  for (; i < head; i++) c = t0[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
+  const pairs = LITTLE_ENDIAN ? (bytes.length - i) >>> 3 : 0;
+  if (pairs > 0) {
+    c = crcOfWords(c, new Uint32Array(bytes.buffer, bytes.byteOffset + i, pairs * 2), t);
+    i += pairs * 8;
+  }
+  for (; i < bytes.length; i++) c = t0[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
