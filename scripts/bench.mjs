@@ -1,5 +1,5 @@
 // `npm run bench`: install what is missing, build the data and both builds the benchmarks open
-// (the page's start-up, the phone build's backup dialog), find Chromium as `npm test` does, and
+// (the page's start-up, the phone build's backup dialog, the desktop build's Tools page), find Chromium as `npm test` does, and
 // run the benchmarks; then print every speed goal they measured in one table.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +12,7 @@ ensureData();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 must(bin('vite'), ['build'], 'The build');
 must(bin('vite'), ['build', '--mode', 'phone'], 'The phone build');
+must(bin('vite'), ['build', '--mode', 'desktop'], 'The desktop build');
 const goals = mkdtempSync(join(tmpdir(), 'talvora-bench-goals-'));
 const goalsFile = join(goals, 'goals.jsonl');
 const env = { ...process.env, CHROMIUM_PATH: chromium, TALVORA_BENCH_GOALS: goalsFile };
