@@ -201,12 +201,12 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Čemu služi + Umetni iz Studija?', en: 'What does + Insert from Studio do?' },
     kratko: {
-      sr: 'Dugme ispod svakog bloka bira taj blok i otvara izvore; kliknuta stavka ulazi u taj blok, a panel se zatvara.',
-      en: 'The button under each block selects that block and opens the sources; a clicked item goes into that block and the panel closes.',
+      sr: 'Dugme ispod svakog bloka bira taj blok i otvara izvore; kliknuta stavka ulazi u taj blok, a Odaberi iz kataloga ih ponovo skriva.',
+      en: 'The button under each block selects that block and opens the sources; a clicked item goes into that block, and Choose from catalog hides them again.',
     },
     reply: {
-      sr: '**+ Umetni iz Studija** stoji ispod svakog bloka:\n\n1. Klik bira taj blok kao odredište.\n2. Otvaraju se izvori: katalog, crteži, vežbe i telestracije.\n3. Kliknuta stavka ulazi u taj blok, a panel se zatvara.\n\nTako ne moraš posebno da biraš blok pre dodavanja.',
-      en: '**+ Insert from Studio** sits under every block:\n\n1. A click makes that block the destination.\n2. The sources open: catalog, drawings, exercises and telestrations.\n3. The clicked item goes into that block, and the panel closes.\n\nSo you need not select the block separately before adding.',
+      sr: '**+ Umetni iz Studija** stoji ispod svakog bloka:\n\n1. Klik bira taj blok kao odredište.\n2. Otvaraju se izvori: katalog, crteži, vežbe i telestracije.\n3. Kliknuta stavka ulazi u taj blok; izvori ostaju otvoreni za sledeću.\n\nTako ne moraš posebno da biraš blok pre dodavanja. **Odaberi iz kataloga** skriva izvore i ponovo ih prikazuje.',
+      en: '**+ Insert from Studio** sits under every block:\n\n1. A click makes that block the destination.\n2. The sources open: catalog, drawings, exercises and telestrations.\n3. The clicked item goes into that block; the sources stay open for the next one.\n\nSo you need not select the block separately before adding. **Choose from catalog** hides the sources and shows them again.',
     },
     dalje: ['add-to-training', 'training-blocks', 'clip-in-training'],
     formulacije: {

@@ -221,7 +221,7 @@ describe('saving', () => {
     service.hold(false);
     press('Save training');
     await settle();
-    expect(service.calls.filter((c) => c !== 'GET /api/studio/training-assemblies')).toEqual([
+    expect(service.calls.filter((c) => !c.startsWith('GET'))).toEqual([
       'POST /api/studio/training-assemblies',
       'PUT /api/studio/training-assemblies/assembly_1',
     ]);
@@ -429,7 +429,10 @@ describe('items from outside', () => {
     expect(status()).toBe('Added from the basket: 2');
     const items = (storedSheet().blocks[1] as { items: Rec[] }).items;
     expect(items.map((i) => String(i.id).split('-')[0])).toEqual(['play', 'vezba']);
-    expect(screen.getAllByTestId('worksheet-item').map((i) => i.textContent)).toEqual(['Horns✕', 'Squat✕']);
+    expect(screen.getAllByTestId('worksheet-item').map((i) => i.textContent)).toEqual([
+      'HornsRemove drawing',
+      'SquatRemove exercise',
+    ]);
     expect(basket.stavke).toEqual([]);
     expect(selected()).toBe(1);
   });

@@ -9,6 +9,8 @@ import { StepArrow, StepChip, StepFlashStyle, stepGuide } from '../root/stepGuid
 import { studioLanguage } from '../root/studioLanguage';
 import { studioRequest } from '../root/studioRequest';
 import type { TrainingViewProps } from '../root/viewTypes';
+import { AssemblyCalendar } from './AssemblyCalendar';
+import { AssemblyItemCard } from './AssemblyItemCard';
 import {
   ASSEMBLY_TYPES,
   type AssemblyItem,
@@ -16,15 +18,19 @@ import {
   type AssemblyType,
   blockDisplayTitle,
   ITEM_DRAG_TYPE,
+  isAssemblyType,
   makeAssemblyId,
   newAssemblySheet,
   type TrainingAssembly,
 } from './assembly';
+import { CycleRow } from './CycleRow';
+import { MAX_SERIES_DAYS, seriesCycle, seriesDates } from './cycleSeries';
+import { type CatalogItem, importFilesToBlock } from './importFiles';
+import { SavedTrainingsSelect } from './SavedTrainingsSelect';
 import {
   contentCount,
   destinationBlock,
   droppedItem,
-  itemName,
   sheetName,
   sheetOf,
   sheetSignature,
@@ -36,7 +42,10 @@ import {
   withItems,
   withoutItem,
 } from './sheetEdits';
+import { listOf, useSourceLists } from './sourceLists';
+import { deleteFrameQuestion, SRC } from './sourceTexts';
 import { LeftOutList, OutputButtons, OutputResults, useWorksheetOutputs } from './WorksheetOutputs';
+import { WorksheetSources } from './WorksheetSources';
 import { readWorkingCopy, writeBlockId, writeSavedId, writeSheet } from './workingCopy';
 import { basketTaken, deleteQuestion, WS } from './worksheetTexts';
 import './worksheet.css';
@@ -71,11 +80,17 @@ export function TrainingWorksheet({
   const [dropTarget, setDropTarget] = useState<string | null>(null);
   // Counts the trainings loaded or started: the outputs forget a PDF made for an earlier one.
   const [generation, setGeneration] = useState(0);
+  const [cycles, setCycles] = useState<string[]>([]);
+  const [sourcesOpen, setSourcesOpen] = useState(true);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [seriesRunning, setSeriesRunning] = useState(false);
+  const seriesBusy = useRef(false);
+  const lists = useSourceLists();
 
   const sheetRef = useRef(sheet);
   const savedIdRef = useRef<string | null>(null);
   // The form the sheet had when it was last saved, loaded or started; unsaved changes differ from it.
-  const baseline = useRef(sheetSignature(newAssemblySheet(sheet.type as AssemblyType, lang)));
+  const baseline = useRef<AssemblySheet>(newAssemblySheet(sheet.type as AssemblyType, lang));
   const mounted = useRef(true);
   const titleRef = useRef<HTMLInputElement>(null);
   const blocksRef = useRef<HTMLDivElement>(null);
@@ -114,20 +129,38 @@ export function TrainingWorksheet({
       savedIdRef.current = id;
       setSavedIdState(id);
       const found = list.find((a) => a.id === id);
-      if (found) baseline.current = sheetSignature(sheetOf(found));
+      if (found) baseline.current = sheetOf(found);
     }
   }, [start.savedId]);
   useEffect(() => {
     void loadList();
   }, [loadList]);
 
-  /** One guard for every replacement of the sheet: unsaved changes are dropped only when the coach says so. */
-  const mayReplace = () =>
-    sheetSignature(sheetRef.current) === baseline.current || window.confirm(t(WS.discard));
+  // The known cycle names, for the cycle field's suggestions.
+  const loadCycles = useCallback(async () => {
+    const list = await listOf<{ id?: unknown } | null>('/api/studio/cycles', 'cycles');
+    if (!mounted.current) return;
+    const names = (list ?? []).map((cycle) => cycle?.id);
+    setCycles(names.filter((id): id is string => typeof id === 'string' && id !== ''));
+  }, []);
+  useEffect(() => {
+    void loadCycles();
+  }, [loadCycles]);
+
+  /**
+   * One guard for every replacement of the sheet: unsaved changes are dropped only when the coach
+   * says so. A series keeps the sheet's cycle and date, so changes to them alone are not asked about.
+   */
+  const mayReplace = (kept: ReadonlyArray<'cycleId' | 'date'> = []) => {
+    const base = baseline.current;
+    const current = { ...sheetRef.current };
+    for (const field of kept) current[field] = base[field];
+    return sheetSignature(current) === sheetSignature(base) || window.confirm(t(WS.discard));
+  };
 
   function replaceSheet(next: AssemblySheet, id: string | null) {
     setSheet(next);
-    baseline.current = sheetSignature(next);
+    baseline.current = next;
     setSavedId(id);
     setBlockId(next.blocks[0]?.id ?? null);
     setGeneration((n) => n + 1);
@@ -175,10 +208,11 @@ export function TrainingWorksheet({
     } else {
       setSavedId(stored.id);
       const storedSheet = sheetOf(stored);
-      baseline.current = sheetSignature(storedSheet);
+      baseline.current = storedSheet;
       // What the coach typed while the request was out stays; only an untouched sheet takes the answer.
       if (sheetRef.current === sent) setSheet(storedSheet);
       setSaved((list) => [stored, ...(list ?? []).filter((a) => a.id !== stored.id)]);
+      void loadCycles();
       say(WS.saved);
     }
     saving.current = false;
@@ -207,8 +241,78 @@ export function TrainingWorksheet({
       return;
     }
     setSaved((list) => (list ?? []).filter((a) => a.id !== id));
+    void loadCycles();
     startNew();
     say(answer.data?.uKorpiZaOtpatke === true ? WS.inBin : WS.deleted);
+  }
+
+  // ---- a series of daily trainings of one cycle, made one after the other
+  async function createSeries(n: number) {
+    const cycle = seriesCycle(sheetRef.current.cycleId);
+    if (!cycle || n < 1 || n > MAX_SERIES_DAYS || seriesBusy.current) return;
+    if (!mayReplace(['cycleId', 'date'])) return;
+    seriesBusy.current = true;
+    setSeriesRunning(true);
+    say(SRC.creating);
+    const from = sheetRef.current;
+    const type = isAssemblyType(from.type) ? from.type : 'basketball';
+    const created: Saved[] = [];
+    for (const date of seriesDates(from.date, n)) {
+      const answer = await studioRequest<{ assembly?: Saved }>(ROUTE, {
+        method: 'POST',
+        json: { ...newAssemblySheet(type, lang), date, cycleId: cycle },
+      });
+      if (!mounted.current) return;
+      const stored = answer.data?.assembly;
+      if (answer.ok && stored && typeof stored.id === 'string') created.push(stored);
+    }
+    seriesBusy.current = false;
+    setSeriesRunning(false);
+    const ids = new Set(created.map((a) => a.id));
+    setSaved((list) => [...created, ...(list ?? []).filter((a) => !ids.has(a.id))]);
+    void loadCycles();
+    setStatus(null);
+    if (created[0]) loadTraining(created[0]);
+  }
+
+  function openDay(date: string, trainings: Saved[]) {
+    if (!mayReplace()) return;
+    const first = trainings[0];
+    if (first) {
+      loadTraining(first);
+      return;
+    }
+    const type = isAssemblyType(sheetRef.current.type) ? sheetRef.current.type : 'basketball';
+    replaceSheet({ ...newAssemblySheet(type, lang), date }, null);
+    setStatus(null);
+  }
+
+  // ---- the source panel
+  function addToDestination(item: AssemblyItem) {
+    const target = destinationBlock(sheetRef.current, blockId);
+    if (target) setSheet((current) => withItems(current, target.id, [item]));
+  }
+  function addToBlock(id: string, item: CatalogItem) {
+    const type = typeof item.type === 'string' && item.type ? item.type : 'stavka';
+    setSheet((current) => withItems(current, id, [{ ...item, type, id: makeAssemblyId(type) }]));
+    setBlockId(id);
+  }
+  function importFiles(id: string, files: File[]) {
+    void importFilesToBlock(files, {
+      add: (item) => addToBlock(id, item),
+      say,
+      refetchAssets: lists.refetchAssets,
+      alive: () => mounted.current,
+    });
+  }
+  async function deleteFrame(name: string) {
+    if (!window.confirm(t(deleteFrameQuestion(name)))) return;
+    const answer = await studioRequest(`/api/studio/media/telestration/${encodeURIComponent(name)}`, {
+      method: 'DELETE',
+    });
+    if (!mounted.current) return;
+    if (answer.ok) lists.dropFrames(name);
+    else say(WS.deleteFailed, true);
   }
 
   // ---- requests of the studio root
@@ -260,7 +364,8 @@ export function TrainingWorksheet({
 
   // ---- drops
   function accepts(event: DragEvent) {
-    return event.dataTransfer.types.includes(ITEM_DRAG_TYPE);
+    const types = event.dataTransfer.types;
+    return types.includes(ITEM_DRAG_TYPE) || types.includes('Files');
   }
   function onDragOver(event: DragEvent, id: string) {
     if (!accepts(event)) return;
@@ -276,10 +381,15 @@ export function TrainingWorksheet({
     event.preventDefault();
     setDropTarget(null);
     const data = event.dataTransfer.getData(ITEM_DRAG_TYPE);
-    const item = data ? droppedItem(data) : null;
-    if (!item) return;
-    setSheet((current) => withItems(current, id, [item]));
-    setBlockId(id);
+    if (data) {
+      const item = droppedItem(data);
+      if (!item) return;
+      setSheet((current) => withItems(current, id, [item]));
+      setBlockId(id);
+      return;
+    }
+    const files = Array.from(event.dataTransfer.files ?? []);
+    if (files.length > 0) importFiles(id, files);
   }
 
   // ---- the step guide
@@ -387,6 +497,14 @@ export function TrainingWorksheet({
               onChange={(e) => setSheet((s) => withFields(s, { duration: e.target.value }))}
             />
           </div>
+          <CycleRow
+            lang={lang}
+            cycleId={sheet.cycleId}
+            cycles={cycles}
+            running={seriesRunning}
+            onCycle={(value) => setSheet((s) => withFields(s, { cycleId: value }))}
+            onSeries={createSeries}
+          />
           <div className="tv-ws-type-label">
             {t(ASSEMBLY_TYPES.find((type) => type.id === sheet.type)?.label).toUpperCase()}
           </div>
@@ -441,22 +559,12 @@ export function TrainingWorksheet({
                 {block.items.length > 0 && (
                   <ul className="tv-ws-items">
                     {block.items.map((item) => (
-                      <li
+                      <AssemblyItemCard
                         key={item.id}
-                        className="tv-ws-item"
-                        data-testid="worksheet-item"
-                        data-type={item.type}
-                      >
-                        <span>{itemName(item, lang)}</span>
-                        <button
-                          type="button"
-                          className="tv-ws-noprint"
-                          aria-label={t(WS.removeItem)}
-                          onClick={() => setSheet((s) => withoutItem(s, block.id, item.id))}
-                        >
-                          ✕
-                        </button>
-                      </li>
+                        item={item}
+                        lang={lang}
+                        onRemove={() => setSheet((s) => withoutItem(s, block.id, item.id))}
+                      />
                     ))}
                   </ul>
                 )}
@@ -471,7 +579,10 @@ export function TrainingWorksheet({
                 <button
                   type="button"
                   className="tv-ws-insert tv-ws-noprint"
-                  onClick={() => setBlockId(block.id)}
+                  onClick={() => {
+                    setBlockId(block.id);
+                    setSourcesOpen(true);
+                  }}
                 >
                   {t(WS.insertFromStudio)}
                 </button>
@@ -491,7 +602,10 @@ export function TrainingWorksheet({
           </button>
         </section>
         <aside className="tv-ws-sources tv-ws-noprint" data-testid="worksheet-sources">
-          <LeftOutList outputs={outputs} lang={lang} />
+          <h3 className="tv-ws-sources-caption">{t(SRC.caption)}</h3>
+          <div data-testid="worksheet-destination">
+            {`${t(SRC.destination)}: ${destination ? blockDisplayTitle(destination, lang) : '—'}`}
+          </div>
           {status && (
             <div
               className="tv-ws-status"
@@ -502,6 +616,51 @@ export function TrainingWorksheet({
               {status.text}
             </div>
           )}
+          <LeftOutList outputs={outputs} lang={lang} />
+          <div className="tv-ws-saved-head">
+            <strong>{t(SRC.savedTrainings)}</strong>
+            <button type="button" onClick={() => setCalendarOpen(true)}>
+              {t(SRC.calendar)}
+            </button>
+          </div>
+          <SavedTrainingsSelect
+            lang={lang}
+            trainings={saved ?? []}
+            savedId={savedId}
+            onChoose={(training) => {
+              if (mayReplace()) loadTraining(training);
+            }}
+          />
+          {calendarOpen && (
+            <AssemblyCalendar
+              trainings={saved ?? []}
+              accent={accent}
+              startDate={sheet.date}
+              onDay={openDay}
+              onClose={() => setCalendarOpen(false)}
+            />
+          )}
+          <button
+            type="button"
+            className="tv-ws-choose"
+            aria-pressed={sourcesOpen}
+            onClick={() => setSourcesOpen((open) => !open)}
+          >
+            {t(SRC.chooseFromCatalog)}
+          </button>
+          <div hidden={!sourcesOpen}>
+            <WorksheetSources
+              lang={lang}
+              accent={accent}
+              lists={lists}
+              onAdd={addToDestination}
+              onImport={(files) => {
+                const target = destinationBlock(sheetRef.current, blockId);
+                if (target) importFiles(target.id, files);
+              }}
+              onDeleteFrame={(name) => void deleteFrame(name)}
+            />
+          </div>
         </aside>
       </div>
     </div>

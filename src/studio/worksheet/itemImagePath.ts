@@ -2,14 +2,11 @@
 
 import { fileAddress, studioRoute } from '../root/studioRequest';
 import type { AssemblyItem } from './assembly';
+import { assetFileUrl } from './assetFileUrl';
 import { grabVideoFrame } from './grabVideoFrame';
 
 /** What a PDF embeds; other pictures are redrawn as PNG before they are sent. */
 const EMBEDDABLE = new Set(['image/png', 'image/jpeg']);
-
-export function assetFileUrl(assetId: string): string {
-  return studioRoute(`/api/rag/assets/${encodeURIComponent(assetId)}/file`);
-}
 
 async function redrawnAsPng(picture: Blob): Promise<Blob> {
   const bitmap = await createImageBitmap(picture);
@@ -76,8 +73,7 @@ export async function itemImagePath(item: AssemblyItem, env: PictureEnv = pageEn
     return address ? uploadImageBlob(await env.grabFrame(address), env) : null;
   }
   if (item.type === 'catalog' && text(item.assetId)) {
-    const address = fileAddress(assetFileUrl(text(item.assetId)));
-    if (!address) return null;
+    const address = assetFileUrl(text(item.assetId));
     const media = text(item.mediaType);
     if (media === 'video') return uploadImageBlob(await env.grabFrame(address), env);
     if (media === 'image' || media === '') {

@@ -119,11 +119,3 @@ export function sheetSignature(sheet: AssemblySheet): string {
 export function sheetName(sheet: AssemblySheet): string | null {
   return sheet.title.trim() || sheet.date || null;
 }
-
-/** An item's shown name until item cards come: its name in any of the fields items carry. */
-export function itemName(item: AssemblyItem, lang: StudioLang): string {
-  const play = item.play as { name?: unknown } | undefined;
-  const names = lang === 'sr' ? [item.nazivSr, item.nazivEn] : [item.nazivEn, item.nazivSr];
-  for (const name of [item.name, ...names, play?.name]) if (typeof name === 'string' && name) return name;
-  return item.type;
-}

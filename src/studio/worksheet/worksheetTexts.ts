@@ -21,7 +21,6 @@ export const WS = {
   addFreeBlock: { sr: '+ Dodaj slobodan blok', en: '+ Add free block' },
   moveUp: { sr: 'Pomeri gore', en: 'Move up' },
   moveDown: { sr: 'Pomeri dole', en: 'Move down' },
-  removeItem: { sr: 'Ukloni', en: 'Remove' },
   untitled: { sr: 'Bez naziva', en: 'Untitled' },
   discard: { sr: 'Odbaciti nesačuvane izmene?', en: 'Discard unsaved changes?' },
   // statuses
