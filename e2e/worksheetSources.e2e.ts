@@ -1,0 +1,223 @@
+// The worksheet's sources in Chromium, on the phone build and in the desktop build's Tools frame
+// page: a cycle series with the saved list and the calendar, the media picker by drag and click,
+// a PDF dropped on a block, a saved play's drawn card and an own exercise's labelled card.
+
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startTestService, type TestService } from '../server/testSupport';
+import { TOOLS_PAGE } from '../src/desktop-host/toolsFrame';
+import { useBrowser } from './harness';
+import { openShell } from './shellSteps';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const blocks = (page: Page) => page.getByTestId('worksheet-block');
+const status = (page: Page) => page.getByTestId('worksheet-status');
+const tab = (page: Page, name: string) => page.getByTestId('studio-tab-row').getByRole('tab', { name });
+
+/** Stores what the sources list: a picture in the catalog, a play and an own exercise. */
+async function seed(page: Page) {
+  await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 8;
+    canvas.height = 8;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.fillStyle = '#ff8800';
+    g.fillRect(0, 0, 8, 8);
+    const png = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b as Blob), 'image/png'));
+    const sent = (address: string, init: RequestInit) =>
+      fetch(address, init).then((r) => {
+        if (!r.ok) throw new Error(`${address}: ${r.status}`);
+      });
+    await sent('/api/rag/upload', {
+      method: 'POST',
+      body: png,
+      headers: { 'Content-Type': 'image/png', 'X-Filename': encodeURIComponent('Zagrevanje tabla.png') },
+    });
+    const json = (body: unknown) => ({
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    // drawn from its elements: one attacker in the middle of the lying half court
+    await sent(
+      '/api/studio/plays',
+      json({
+        name: 'Horns',
+        surfaceId: 'half-h',
+        frames: null,
+        els: [{ id: 'e1', kind: 'off', x: 352, y: 376, label: '' }],
+        arrows: [],
+      }),
+    );
+    await sent(
+      '/api/vezbe/',
+      json({ naziv_sr: 'Guranje sanki', naziv_en: 'Sled push', deo_treninga: 'Glavni deo', oprema: 'Sanke' }),
+    );
+  });
+}
+
+/** Drags the first picker card onto a block, as the page's own drag events carry it. */
+async function dragCardTo(page: Page, blockIndex: number) {
+  const card = await page.getByTestId('picker-card').first().elementHandle();
+  await blocks(page)
+    .nth(blockIndex)
+    .evaluate((block, source) => {
+      const data = new DataTransfer();
+      source?.dispatchEvent(new DragEvent('dragstart', { bubbles: true, dataTransfer: data }));
+      block.dispatchEvent(new DragEvent('dragenter', { bubbles: true, dataTransfer: data }));
+      block.dispatchEvent(new DragEvent('dragover', { bubbles: true, cancelable: true, dataTransfer: data }));
+      block.dispatchEvent(new DragEvent('drop', { bubbles: true, cancelable: true, dataTransfer: data }));
+    }, card);
+}
+
+async function dropPdf(page: Page, blockIndex: number) {
+  await blocks(page)
+    .nth(blockIndex)
+    .evaluate((block) => {
+      const data = new DataTransfer();
+      data.items.add(new File(['%PDF-1.4 rules'], 'Pravila igre.pdf', { type: 'application/pdf' }));
+      block.dispatchEvent(new DragEvent('dragover', { bubbles: true, cancelable: true, dataTransfer: data }));
+      block.dispatchEvent(new DragEvent('drop', { bubbles: true, cancelable: true, dataTransfer: data }));
+    });
+}
+
+/** The thumbnail's pixel at a point in layout pixels, and at its top left corner. */
+function thumbPixels(page: Page) {
+  return page
+    .getByTestId('worksheet-play-thumb')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+      const k = canvas.width / 230;
+      const at = (x: number, y: number) => [
+        ...g.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data,
+      ];
+      return { centre: at(115, 76), corner: at(2, 2) };
+    });
+}
+
+const typesOf = async (page: Page, blockIndex: number) =>
+  blocks(page)
+    .nth(blockIndex)
+    .getByTestId('worksheet-item')
+    .evaluateAll((cards) => cards.map((c) => (c as HTMLElement).dataset.type));
+
+async function walkSources(page: Page) {
+  await page.getByTestId('training-worksheet').waitFor();
+  await seed(page);
+  // the lists are asked when the worksheet mounts
+  await tab(page, 'Court').click();
+  await page.getByTestId('training-worksheet').waitFor({ state: 'detached' });
+  await tab(page, 'Training').click();
+  await page.getByTestId('training-worksheet').waitFor();
+
+  // a cycle series of three days from a fixed date
+  await page.getByLabel('Date').fill('2025-03-10');
+  await page.getByLabel('Cycle', { exact: true }).fill('Pripremni');
+  await button(page, '3').click();
+  const select = page.getByTestId('saved-trainings');
+  await expect.poll(() => select.locator('optgroup[label="Pripremni"] option').count()).toBe(3);
+  expect(await select.locator('optgroup option').allTextContents()).toEqual([
+    '2025-03-10 · Untitled',
+    '2025-03-11 · Untitled',
+    '2025-03-12 · Untitled',
+  ]);
+  expect(await page.getByLabel('Date').inputValue()).toBe('2025-03-10');
+
+  // the calendar marks the three days and a press on one loads it
+  await button(page, '📅 Calendar').click();
+  expect(await page.getByTestId('calendar-month').textContent()).toBe('March 2025');
+  const marked = await page
+    .locator('[data-testid="calendar-day"][data-has-training="true"]')
+    .evaluateAll((days) => days.map((d) => (d as HTMLElement).dataset.date));
+  expect(marked).toEqual(['2025-03-10', '2025-03-11', '2025-03-12']);
+  await page.locator('[data-testid="calendar-day"][data-date="2025-03-11"]').click();
+  expect(await page.getByLabel('Date').inputValue()).toBe('2025-03-11');
+  expect(await page.getByTestId('assembly-calendar').count()).toBe(0);
+
+  // with the sheet edited, a day asks first; declining keeps the sheet
+  await page.getByLabel('Training title').fill('Speed day');
+  await button(page, '📅 Calendar').click();
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    }),
+  );
+  await page.locator('[data-testid="calendar-day"][data-date="2025-03-12"]').click();
+  expect(await asked).toBe('Discard unsaved changes?');
+  expect(await page.getByLabel('Training title').inputValue()).toBe('Speed day');
+
+  // a picker card dragged onto an unselected block lands there; a click goes to the destination
+  await page.getByTestId('picker-card').first().waitFor();
+  expect(await page.getByTestId('picker-card').first().getAttribute('title')).toBe('Zagrevanje tabla.png');
+  await dragCardTo(page, 2);
+  expect(await blocks(page).nth(2).getAttribute('data-selected')).toBe('true');
+  expect(await typesOf(page, 2)).toEqual(['catalog']);
+  await blocks(page).nth(0).getByLabel('Write work, task, dose, or note…').click();
+  await page.getByTestId('picker-card').first().click();
+  expect(await typesOf(page, 0)).toEqual(['catalog']);
+  await expect
+    .poll(() =>
+      blocks(page)
+        .nth(0)
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    )
+    .toBe(8);
+
+  // a PDF dropped on a block becomes a catalog item
+  await dropPdf(page, 1);
+  await expect.poll(() => status(page).textContent()).toBe('Added to the training and saved in Catalog: 1');
+  const pdfCard = blocks(page).nth(1).getByTestId('worksheet-item');
+  expect(await pdfCard.textContent()).toContain('Pravila igre.pdf📄 Catalog document');
+  expect(await blocks(page).nth(1).getAttribute('data-selected')).toBe('true');
+
+  // the saved play's button adds a play card with its drawn thumbnail
+  await button(page, 'Horns').click();
+  expect(await typesOf(page, 1)).toEqual(['catalog', 'play']);
+  await expect.poll(async () => (await thumbPixels(page)).corner.slice(0, 3)).toEqual([12, 23, 38]);
+  const { centre } = await thumbPixels(page);
+  // the attacker's blue disc, #1763C9
+  expect(Math.abs((centre[0] ?? 0) - 0x17)).toBeLessThan(40);
+  expect(Math.abs((centre[2] ?? 0) - 0xc9)).toBeLessThan(40);
+
+  // an own exercise found by name adds its labelled card
+  await page.getByLabel('Find exercise').fill('sanki');
+  const result = page.getByTestId('exercise-result');
+  await expect.poll(() => result.allTextContents()).toEqual(['Sled pushGlavni deo · Sanke']);
+  await result.click();
+  const exercise = blocks(page).nth(1).locator('[data-type="vezba"]');
+  expect(await exercise.textContent()).toBe('Sled pushGuranje sankiGlavni deo · SankeRemove exercise');
+}
+
+describe('the worksheet sources on the phone', () => {
+  const s = useBrowser();
+  s.baseURL = inject('phoneBaseURL');
+
+  it('makes a cycle series, opens its days, and takes picker cards, a PDF, a play and an exercise', async () => {
+    const page = await s.newPage();
+    await openShell(page, { gate: 'tools', language: 'en' });
+    await page.getByTestId('studio-root').waitFor();
+    await walkSources(page);
+  });
+});
+
+describe('the worksheet sources on the desktop', () => {
+  const s = useBrowser();
+  let service: TestService;
+
+  beforeAll(async () => {
+    service = await startTestService({ appFolder: path.resolve('dist/desktop') });
+    s.baseURL = service.origin;
+  });
+  afterAll(() => service?.dispose());
+
+  it('makes a cycle series, opens its days, and takes picker cards, a PDF, a play and an exercise', async () => {
+    const page = await s.newPage();
+    await page.goto(TOOLS_PAGE);
+    await page.getByTestId('studio-root').waitFor();
+    await walkSources(page);
+  });
+});
