@@ -1,10 +1,10 @@
 // An exercise item of a block: its media, its names, its taxonomy labels and its instructions.
 
+import { axisLabelTranslator, ExerciseMedia } from '../exercises';
 import type { StudioLang } from '../root/languageHalf';
 import { pairText } from '../root/languageHalf';
 import type { AssemblyItem } from './assembly';
 import { exerciseLine } from './exerciseLine';
-import { axisLabelTranslator, ExerciseMediaPreview } from './exerciseLinks';
 import { CARD } from './itemCardTexts';
 import { shownName } from './pickerEntries';
 
@@ -31,7 +31,7 @@ export function ExerciseItemCard({ item, lang, onRemove }: ItemCardProps) {
   const instructions = text(item.uputstvo);
   return (
     <>
-      {media && <ExerciseMediaPreview path={media} />}
+      {media && <ExerciseMedia path={media} className="tv-ws-card-media" />}
       <strong className="tv-ws-card-name">{name}</strong>
       {other && <span className="tv-ws-card-line">{other}</span>}
       {labels && <span className="tv-ws-card-line">{labels}</span>}

@@ -1,12 +1,12 @@
 // The source panel's own-exercise search: asked 220 ms after mount and after the last keystroke.
 
 import { useEffect, useState } from 'react';
+import { axisLabelTranslator } from '../exercises';
 import type { StudioLang } from '../root/languageHalf';
 import { pairText } from '../root/languageHalf';
 import { studioRequest } from '../root/studioRequest';
 import { type AssemblyItem, makeAssemblyId } from './assembly';
 import { exerciseLine } from './exerciseLine';
-import { axisLabelTranslator } from './exerciseLinks';
 import { shownName } from './pickerEntries';
 import { UNTITLED } from './savedTrainings';
 import { SRC } from './sourceTexts';

@@ -249,7 +249,7 @@ describe('the source panel', () => {
     });
     // the exercise search waits 220 ms, at mount too
     await act(() => vi.advanceTimersByTimeAsync(219));
-    expect(service.calls.some((c) => c.includes('/api/vezbe/'))).toBe(false);
+    expect(service.calls.some((c) => c.startsWith('GET /api/vezbe/?'))).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(1));
     await settle();
     expect(service.calls).toContain('GET /api/vezbe/?limit=60&upit=');
