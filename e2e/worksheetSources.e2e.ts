@@ -52,7 +52,13 @@ async function seed(page: Page) {
     );
     await sent(
       '/api/vezbe/',
-      json({ naziv_sr: 'Guranje sanki', naziv_en: 'Sled push', deo_treninga: 'Glavni deo', oprema: 'Sanke' }),
+      json({
+        naziv_sr: 'Guranje sanki',
+        naziv_en: 'Sled push',
+        deo_treninga: 'Snaga',
+        podgrupa: 'Čučanj',
+        oprema: 'Sanke',
+      }),
     );
   });
 }
@@ -103,7 +109,8 @@ const typesOf = async (page: Page, blockIndex: number) =>
     .getByTestId('worksheet-item')
     .evaluateAll((cards) => cards.map((c) => (c as HTMLElement).dataset.type));
 
-async function walkSources(page: Page) {
+/** The phone's taxonomy starts empty: its labels show as stored; the desktop's own one translates. */
+async function walkSources(page: Page, labels: string) {
   await page.getByTestId('training-worksheet').waitFor();
   await seed(page);
   // the lists are asked when the worksheet mounts
@@ -186,10 +193,10 @@ async function walkSources(page: Page) {
   // an own exercise found by name adds its labelled card
   await page.getByLabel('Find exercise').fill('sanki');
   const result = page.getByTestId('exercise-result');
-  await expect.poll(() => result.allTextContents()).toEqual(['Sled pushGlavni deo · Sanke']);
+  await expect.poll(() => result.allTextContents()).toEqual([`Sled push${labels}`]);
   await result.click();
   const exercise = blocks(page).nth(1).locator('[data-type="vezba"]');
-  expect(await exercise.textContent()).toBe('Sled pushGuranje sankiGlavni deo · SankeRemove exercise');
+  await expect.poll(() => exercise.textContent()).toBe(`Sled pushGuranje sanki${labels}Remove exercise`);
 }
 
 describe('the worksheet sources on the phone', () => {
@@ -200,7 +207,7 @@ describe('the worksheet sources on the phone', () => {
     const page = await s.newPage();
     await openShell(page, { gate: 'tools', language: 'en' });
     await page.getByTestId('studio-root').waitFor();
-    await walkSources(page);
+    await walkSources(page, 'Snaga · Čučanj · Sanke');
   });
 });
 
@@ -218,6 +225,6 @@ describe('the worksheet sources on the desktop', () => {
     const page = await s.newPage();
     await page.goto(TOOLS_PAGE);
     await page.getByTestId('studio-root').waitFor();
-    await walkSources(page);
+    await walkSources(page, 'Strength · Squat · Sanke');
   });
 });
