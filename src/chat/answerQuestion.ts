@@ -3,9 +3,12 @@ import { QA_ENTRIES } from './answerBase';
 import { createQuestionAnswering } from './retrieval/chatAnswers';
 
 export {
+  ANSWER_BEST_SCORE,
   ANSWER_TOP_SCORE,
+  answeredHit,
   answerFromHit,
   capitalizeFirst,
+  confidentHit,
   FALLBACK_TEXTS,
   isCommandTypedAsQuestion,
   isQuestion,

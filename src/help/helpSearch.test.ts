@@ -290,6 +290,15 @@ describe('answers', () => {
     expect(answer.dalje).toEqual([]);
   });
 
+  it.each([
+    // one common word shared with the phrasings ("make") is no answer
+    ['how do i make pancakes', 'fallback'],
+    // two close siblings: the first is answered though it leads by little
+    ['search exercises', 'vezbe-filteri'],
+  ])('%j gives %s', (question, id) => {
+    expect(answerHelpQuestion(question, 'en', 'any').id).toBe(id);
+  });
+
   it('gives none for an unknown id', () => {
     expect(helpEntryById('no-such-entry')).toBeNull();
   });

@@ -1,5 +1,6 @@
 // The help search: the help instance of the retrieval engine over HELP_ENTRIES, with the help
 // vocabulary and a bonus for the entries of the open screen, and the answers built from its hit.
+
 import {
   createRetrievalEngine,
   PERCENT_ONLY_REWRITES,
@@ -7,6 +8,7 @@ import {
   type RetrievalVocabulary,
   stemWord,
 } from '../chat/retrieval';
+import { answeredHit } from '../chat/retrieval/confidence';
 import { HELP_CONCEPTS } from './helpConcepts';
 import { HELP_CONTEXT_BONUS, HELP_FALLBACK_REPLY, HELP_FALLBACK_SHORT } from './helpConstants';
 import { HELP_ENTRIES, HELP_ENTRY_BY_ID } from './helpEntries';
@@ -104,8 +106,8 @@ export function answerHelpQuestion(
   if (normalizeQuestion(question) === '') {
     return { id: 'empty', reply: { ...EMPTY_PAIR }, kratko: { ...EMPTY_PAIR }, dalje: [] };
   }
-  const { best } = searchRetrievalIndex(index(), question, 3, { context });
-  if (best) return answerOf(best.entry);
+  const hit = answeredHit(searchRetrievalIndex(index(), question, 3, { context }));
+  if (hit) return answerOf(hit.entry);
   return { id: 'fallback', reply: HELP_FALLBACK_REPLY, kratko: HELP_FALLBACK_SHORT, dalje: [] };
 }
 

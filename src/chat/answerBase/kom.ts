@@ -118,6 +118,7 @@ const ROWS: readonly QaRow[] = [
       'dodavanje vežbe u plan',
       'kako ubacujem vežbu',
       'nova vežba u trening',
+      'dodaj još jednu vežbu u dan 1',
     ],
     'Napiši „dodaj core" ili „dodaj iskorak dan 2". Vežba ide u odgovarajući deo treninga ili u novi pod-blok „Dodatna vežba", sa dozom iz kataloga, i nikad na dan odmora ili utakmice.',
     [
@@ -130,6 +131,7 @@ const ROWS: readonly QaRow[] = [
       'adding an exercise to the plan',
       'how do i put in an exercise',
       'a new exercise in the training',
+      'put one more exercise into day 1',
     ],
     'Type "add core" or "add lunge day 2". The exercise goes into the fitting part of the training or a new sub-block "Dodatna vežba", with the catalogue dose, and never into a rest or game day.',
   ],

@@ -60,7 +60,6 @@ const ROWS: readonly QaRow[] = [
       'redosled snage i pliometrije',
       'mesto skokova u treningu',
       'skokovi pre ili posle snage',
-      'pliometrija na kraju glavnog dela',
     ],
     'Niska pliometrija (pogo, vijača, niski poskoci) ide u zagrevanje. Zahtevniji skokovi često stoje kao ★ vežbe posle snage, na kraju glavnog dela, gde prenose snagu u odraz.',
     [
@@ -71,7 +70,6 @@ const ROWS: readonly QaRow[] = [
       'order of strength and plyometrics',
       'place of jumps in a training',
       'jumps before or after strength',
-      'plyometrics at the end of the main part',
     ],
     'Low plyometrics (pogo, jump rope, low hops) go into the warm-up. More demanding jumps often stand as ★ exercises after strength at the end of the main part, where they carry strength over into the take-off.',
   ],

@@ -3,6 +3,7 @@
 import {
   answerFromHit,
   answerQuestion,
+  confidentHit,
   isCommandTypedAsQuestion,
   isQuestionForm,
   searchQaBank,
@@ -39,7 +40,7 @@ export const HELP_WORDS: readonly string[] = [
 ];
 
 function bestAnswer(input: string, lang: ChatLang): ChatReply | undefined {
-  const best = searchQaBank(input).best;
+  const best = confidentHit(searchQaBank(input));
   return best ? answerFromHit(best, lang) : undefined;
 }
 

@@ -1,9 +1,10 @@
 // Explaining an exercise from the plan or the catalogue, with the answer base consulted first.
 
 import {
-  ANSWER_TOP_SCORE,
+  answeredHit,
   answerFromHit,
   answerQuestion,
+  confidentHit,
   isQuestionForm,
   searchQaBank,
 } from '../answerQuestion';
@@ -27,7 +28,8 @@ type ExplainCommand = Extract<ChatCommand, { t: 'explain' }>;
 export const TECHNIQUE_CATEGORY = 'vez';
 
 export function explainOrAnswer(cc: CommandContext, command: ExplainCommand, input: string): ChatReply {
-  const best = searchQaBank(input).best;
+  const result = searchQaBank(input);
+  const best = confidentHit(result);
   const found = command.target ? findPlanItems(cc, command.target, command.day) : undefined;
   // "šta je pliometrija" asks about a term: with no plan item and no exercise of that very name,
   // an answer the base holds wins over a loose catalogue match.
@@ -35,7 +37,7 @@ export function explainOrAnswer(cc: CommandContext, command: ExplainCommand, inp
     isQuestionForm(input) &&
     (!found || found.distinct.length === 0) &&
     !findCatalogueRecord(command.target) &&
-    (best || (searchQaBank(input).top[0]?.score ?? 0) >= ANSWER_TOP_SCORE)
+    answeredHit(result)
   ) {
     return answerQuestion(input, cc.lang);
   }

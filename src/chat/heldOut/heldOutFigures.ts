@@ -13,7 +13,7 @@ import { HELP_TRAINING_ENTRIES } from '../../help/entries/training';
 import { HELP_VIDEO_ENTRIES } from '../../help/entries/video';
 import { answerHelpQuestion } from '../../help/helpSearch';
 import type { HelpEntry } from '../../help/helpTypes';
-import { ANSWER_TOP_SCORE, searchQaBank } from '../answerQuestion';
+import { answeredHit, searchQaBank } from '../answerQuestion';
 import { HELD_OUT_CHAT, HELD_OUT_HELP, HELD_OUT_NONE, type HeldOutQuestion } from './heldOutQuestions';
 
 const HELP_TABLES: Record<string, readonly HelpEntry[]> = {
@@ -32,12 +32,9 @@ const HELP_TABLE_OF = new Map<string, string>(
   Object.entries(HELP_TABLES).flatMap(([table, entries]) => entries.map((e) => [e.id, table] as const)),
 );
 
-/** The entry the Chat answers with (its confident hit, or a first hit good enough), or undefined for its fallback. */
+/** The entry the Chat answers with, or undefined for its fallback. */
 export function chatAnswerId(text: string): string | undefined {
-  const result = searchQaBank(text);
-  if (result.best) return result.best.entry.id;
-  const first = result.top[0];
-  return first && first.score >= ANSWER_TOP_SCORE ? first.entry.id : undefined;
+  return answeredHit(searchQaBank(text))?.entry.id;
 }
 
 /** The help assistant's entry, or undefined for its fallback. */

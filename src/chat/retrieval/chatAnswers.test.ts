@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { QaEntry } from '../answerBase/types';
 import {
+  ANSWER_BEST_SCORE,
   ANSWER_TOP_SCORE,
   capitalizeFirst,
   createQuestionAnswering,
@@ -144,6 +145,15 @@ describe('the answer line for a first top hit', () => {
       'kako da zabranim sprint',
       'zameni cucanj',
     ]);
+  });
+  it('takes a confident hit below its own line for no answer: one shared rare word is not enough', () => {
+    const lone = (score: number) =>
+      createQuestionAnswering(
+        () => BANK,
+        () => ({ best: { entry: BANK[2], score }, top: [{ entry: BANK[2], score }] }),
+      ).answerQuestion('x', 'en');
+    expect(lone(ANSWER_BEST_SCORE)).toEqual({ ok: true, reply: 'answer kom-09' });
+    expect(lone(ANSWER_BEST_SCORE - 0.0001).ok).toBe(false);
   });
   it('leaves choices out when a near answer has nothing to offer', () => {
     const single = createQuestionAnswering(

@@ -5,15 +5,11 @@ import type { ChatChoice, ChatReply } from '../commandTypes';
 import { normalizeName } from '../finderCore';
 import { stripPoliteOpening } from '../politeness';
 import { createChatEngine } from './chatInstance';
+import { ANSWER_TOP_SCORE, confidentHit } from './confidence';
 import type { RetrievalHit, RetrievalIndex, RetrievalResult } from './types';
 
-/**
- * A first top hit this good is answered even when it is not confident; the rest become chips.
- * Calibrated on the paraphrase fixture and the off-topic questions: at 0.3 three in four
- * off-topic questions got an unrelated answer, at 0.6 fewer than one in six do, for a few
- * paraphrases more that get "did you mean" chips instead.
- */
-export const ANSWER_TOP_SCORE = 0.6;
+export { ANSWER_BEST_SCORE, ANSWER_TOP_SCORE, answeredHit, confidentHit } from './confidence';
+
 export const TOP_COUNT = 3;
 /** Entries the not-recognised reply offers: what the Chat understands, and where to begin. */
 export const FALLBACK_ENTRY_IDS = ['app-40', 'app-04'] as const;
@@ -207,7 +203,8 @@ export function createQuestionAnswering(
 
   function answerQuestion(input: unknown, lang: Lang, extraChips: readonly ChatChoice[] = []): ChatReply {
     const result = searchQaBank(input);
-    if (result.best) return answerFromHit(result.best, lang);
+    const confident = confidentHit(result);
+    if (confident) return answerFromHit(confident, lang);
     const [first, ...others] = result.top;
     if (first && first.score >= ANSWER_TOP_SCORE) {
       const reply = answerFromHit(first, lang);

@@ -167,13 +167,17 @@ describe.each(TABLES)('help table $name', ({ entries, rows }) => {
     for (const e of entries) expect(e.ctx, e.id).toBe(e.id === 'korpa' ? 'any' : 'tools');
   });
 
-  it('gives every entry its number of phrasings per language and its follow-ups in order', () => {
-    const got = entries.map((e) => [
-      e.id,
-      phrasings(e, 'sr').length,
-      phrasings(e, 'en').length,
-      e.dalje ?? [],
-    ]);
+  it('gives every entry at least its number of phrasings per language and its follow-ups in order', () => {
+    // Entries coaches word in many ways carry more phrasings than they began with.
+    const got = entries.map((e, i) => {
+      const [, sr, en] = rows[i] ?? [];
+      return [
+        e.id,
+        Math.min(phrasings(e, 'sr').length, Number(sr)),
+        Math.min(phrasings(e, 'en').length, Number(en)),
+        e.dalje ?? [],
+      ];
+    });
     expect(got).toEqual(rows);
   });
 
