@@ -6,6 +6,7 @@ import type { BoardPlay } from './courtWorkspace';
 import type { Play } from './diagram';
 import { exportPlayPdf } from './exportPlayPdf';
 import { PlaybookGrid } from './PlaybookGrid';
+import { PlayThumbnail } from './PlayThumbnail';
 import { PracticePlans } from './PracticePlans';
 import { countedFrame as frame } from './playFixtures';
 import { SavePlayButton } from './SavePlayButton';
@@ -13,6 +14,8 @@ import { surfaceById } from './surfaces';
 
 const renderFrame = vi.hoisted(() => vi.fn());
 vi.mock('./renderFrame', () => ({ renderFrame }));
+const preloadImages = vi.hoisted(() => vi.fn(async (_frames: unknown, cache: unknown = new Map()) => cache));
+vi.mock('./preloadImages', () => ({ preloadImages }));
 const openExportFolder = vi.hoisted(() => vi.fn());
 vi.mock('../root/exportFolders', () => ({ openExportFolder }));
 const phone = vi.hoisted(() => ({ on: false }));
@@ -62,6 +65,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   openExportFolder.mockClear();
+  renderFrame.mockClear();
+  preloadImages.mockClear();
+  preloadImages.mockImplementation(async (_frames, cache = new Map()) => cache);
   phone.on = false;
 });
 
@@ -271,6 +277,34 @@ const PLAYS: Play[] = [
   { id: 'p2', name: 'Horns Zone', category: 'defense', frames: null, els: frame(3, 0).els, arrows: [] },
   { id: 'p3', name: 'Box press', category: 'xyz', frames: [frame(2, 1)] },
 ];
+
+describe('a play thumbnail', () => {
+  it('draws the first phase at once and again when the pictures load, unless the play changed meanwhile', async () => {
+    const loads: Array<() => void> = [];
+    preloadImages.mockImplementation(
+      (_frames, cache = new Map()) => new Promise((resolve) => loads.push(() => resolve(cache))),
+    );
+    const a = PLAYS[0] as Play;
+    const { rerender } = render(<PlayThumbnail play={a} accent="#f00" lang="en" />);
+    expect(renderFrame).toHaveBeenCalledTimes(1);
+    expect(renderFrame.mock.calls[0]?.[2]).toEqual({
+      els: a.frames?.[0]?.els,
+      arrows: a.frames?.[0]?.arrows,
+    });
+    expect(preloadImages.mock.calls[0]?.[0]).toHaveLength(3);
+    await act(async () => loads[0]?.());
+    expect(renderFrame).toHaveBeenCalledTimes(2);
+    const b = PLAYS[1] as Play;
+    rerender(<PlayThumbnail play={b} accent="#f00" lang="en" />);
+    rerender(<PlayThumbnail play={a} accent="#00f" lang="en" />);
+    expect(renderFrame).toHaveBeenCalledTimes(4);
+    await act(async () => loads[1]?.());
+    expect(renderFrame).toHaveBeenCalledTimes(4);
+    await act(async () => loads[2]?.());
+    expect(renderFrame).toHaveBeenCalledTimes(5);
+    expect(screen.getByText('3 frames')).toBeTruthy();
+  });
+});
 
 describe('the playbook grid', () => {
   const grid = (refreshKey = 0) => (
