@@ -109,15 +109,67 @@ const typesOf = async (page: Page, blockIndex: number) =>
     .getByTestId('worksheet-item')
     .evaluateAll((cards) => cards.map((c) => (c as HTMLElement).dataset.type));
 
+/** A telestration picture stored as the Video tab stores it. */
+async function storeTelestration(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 36;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.fillStyle = '#ffd43b';
+    g.fillRect(0, 0, 64, 36);
+    const png = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b as Blob), 'image/png'));
+    const answer = await fetch('/api/studio/media/telestration', {
+      method: 'POST',
+      body: png,
+      headers: { 'Content-Type': 'image/png' },
+    });
+    const { artifact } = (await answer.json()) as { artifact: { name: string } };
+    return artifact.name;
+  });
+}
+
+/** Court and back: the worksheet mounts again and asks its lists. */
+async function remount(page: Page) {
+  await tab(page, 'Court').click();
+  await page.getByTestId('training-worksheet').waitFor({ state: 'detached' });
+  await tab(page, 'Training').click();
+  await page.getByTestId('training-worksheet').waitFor();
+}
+
+async function walkTelestration(page: Page) {
+  const name = await storeTelestration(page);
+  await remount(page);
+  await blocks(page).nth(0).getByLabel('Write work, task, dose, or note…').click();
+  await page.getByTestId('telestration-frame').getByRole('button', { name, exact: true }).click();
+  const card = blocks(page).nth(0).locator('[data-type="image"]');
+  await expect
+    .poll(() => card.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(64);
+  expect(await card.textContent()).toBe(`${name}Remove image`);
+
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+  await page.getByTestId('telestration-frame').getByRole('button', { name: 'Delete frame' }).click();
+  expect(await asked).toBe(`Permanently delete frame “${name}”? This cannot be undone.`);
+  await page.getByTestId('telestration-frame').waitFor({ state: 'detached' });
+  expect(await card.count()).toBe(1);
+  const listed = await page.evaluate(
+    async () => (await (await fetch('/api/studio/media/telestration')).json()).items as unknown[],
+  );
+  expect(listed).toEqual([]);
+}
+
 /** The phone's taxonomy starts empty: its labels show as stored; the desktop's own one translates. */
 async function walkSources(page: Page, labels: string) {
   await page.getByTestId('training-worksheet').waitFor();
   await seed(page);
   // the lists are asked when the worksheet mounts
-  await tab(page, 'Court').click();
-  await page.getByTestId('training-worksheet').waitFor({ state: 'detached' });
-  await tab(page, 'Training').click();
-  await page.getByTestId('training-worksheet').waitFor();
+  await remount(page);
 
   // a cycle series of three days from a fixed date
   await page.getByLabel('Date').fill('2025-03-10');
@@ -221,10 +273,11 @@ describe('the worksheet sources on the desktop', () => {
   });
   afterAll(() => service?.dispose());
 
-  it('makes a cycle series, opens its days, and takes picker cards, a PDF, a play and an exercise', async () => {
+  it('makes a cycle series, opens its days, takes picker cards, a PDF, a play, an exercise and a telestration frame', async () => {
     const page = await s.newPage();
     await page.goto(TOOLS_PAGE);
     await page.getByTestId('studio-root').waitFor();
     await walkSources(page, 'Strength · Squat · Sanke');
+    await walkTelestration(page);
   });
 });
