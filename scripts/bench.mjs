@@ -1,6 +1,8 @@
-// `npm run bench`: install what is missing, build the data and both builds the benchmarks open
-// (the page's start-up, the phone build's backup dialog, the desktop build's Tools page), find Chromium as `npm test` does, and
-// run the benchmarks; then print every speed goal they measured in one table.
+// `npm run bench`: install what is missing, build the data and the builds the benchmarks open
+// (the page's start-up, the phone build's backup dialog, the desktop build's Tools page and video
+// exporters),
+// find Chromium as `npm test` does, and run the benchmarks; then print every speed goal they
+// measured in one table.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

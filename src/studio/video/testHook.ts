@@ -4,6 +4,7 @@
 import { writeWebm } from '../court/phases/webmWriter';
 import { exportCaptionedClip } from './exportClips';
 import { exportSlideshowVideo } from './exportSlideshowVideo';
+import { exportTelestrationFrame } from './exportTelestrationFrame';
 
 export interface MadeVideo {
   ok: boolean;
@@ -134,10 +135,37 @@ async function slideshow(request: { colours: string[]; secondsPerSlide: number }
   return result.ok ? describe(result.blob, ms) : describe(undefined, ms, result.error);
 }
 
+/** Wall time of one frame picture of a `width` × `height` video with a drawing over it. */
+async function telestrationTiming(request: { width: number; height: number }): Promise<number> {
+  const video = await loadedVideo(await makeWebm(1, request.width, request.height));
+  const layer = document.createElement('canvas');
+  layer.width = Math.round(request.width / 2);
+  layer.height = Math.round(request.height / 2);
+  const g = layer.getContext('2d') as CanvasRenderingContext2D;
+  g.strokeStyle = '#FFD43B';
+  g.lineWidth = 3;
+  for (let i = 0; i < 20; i += 1) {
+    g.beginPath();
+    g.moveTo(i * 40, 20);
+    g.lineTo(layer.width - i * 30, layer.height - 20);
+    g.stroke();
+  }
+  try {
+    const started = performance.now();
+    const result = await exportTelestrationFrame(video, layer);
+    if (!result.ok) throw new Error(result.error);
+    return performance.now() - started;
+  } finally {
+    URL.revokeObjectURL(video.src);
+    video.remove();
+  }
+}
+
 export interface VideoTestHook {
   makeWebm: typeof makeWebm;
   captionedClip: typeof captionedClip;
   slideshow: typeof slideshow;
+  telestrationTiming: typeof telestrationTiming;
 }
 
 export function installVideoTestHook(target: Window): void {
@@ -145,5 +173,6 @@ export function installVideoTestHook(target: Window): void {
     makeWebm,
     captionedClip,
     slideshow,
+    telestrationTiming,
   };
 }
