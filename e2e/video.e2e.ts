@@ -3,45 +3,16 @@
 import { loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { MadeVideo, VideoTestHook } from '../src/studio/video/testHook';
+import type { MadeVideo } from '../src/studio/video/testHook';
 import { useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
+import { chooseClip, type Hooked, makeWebm, openVideoTool, WEBM_SIGNATURE } from './videoSteps';
 
-type Hooked = { __talvoraVideo?: VideoTestHook };
-
-const WEBM_SIGNATURE = '1a45dfa3';
 const PNG_SIGNATURE = '89504e47';
 
 describe('the Video tab on the desktop', () => {
   const s = useBrowser();
   const desktop = useDesktopService(s);
-
-  /** The Tools page on its own, with the video hook, on the Video tab. */
-  async function openVideoTab(page: Page) {
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await page.goto('/tools.html?e2e-video');
-    await page.getByTestId('studio-root').waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => (window as Hooked).__talvoraVideo !== undefined);
-    await page.getByTestId('studio-tab-row').getByRole('tab', { name: 'Video', exact: true }).click();
-    await page.getByTestId('telestration').waitFor();
-  }
-
-  const makeWebm = (page: Page, seconds: number) =>
-    page.evaluate((seconds) => (window as Hooked).__talvoraVideo!.makeWebm(seconds, 640, 360), seconds);
-
-  async function loadClip(page: Page) {
-    const bytes = Buffer.from(await makeWebm(page, 3), 'base64');
-    await page
-      .getByTestId('file-drop-input')
-      .setInputFiles({ name: 'utakmica.webm', mimeType: 'video/webm', buffer: bytes });
-    const video = page.getByTestId('telestration-video');
-    await video.waitFor();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="telestration-video"]') as HTMLVideoElement).readyState >= 2,
-    );
-    return video;
-  }
 
   /** The arrow from a quarter to the middle of the shown video, in page pixels. */
   async function drawArrow(page: Page) {
@@ -64,8 +35,8 @@ describe('the Video tab on the desktop', () => {
 
   it('keeps a frozen frame with a yellow arrow as a 640 × 360 PNG that the service lists', async () => {
     const page = await s.newPage();
-    await openVideoTab(page);
-    const video = await loadClip(page);
+    await openVideoTool(page);
+    const video = await chooseClip(page, 'telestration-video');
     const shownWidth = (await video.boundingBox())!.width;
     expect(Math.round(shownWidth)).not.toBe(640);
 
@@ -99,8 +70,8 @@ describe('the Video tab on the desktop', () => {
     await page.route('**/api/studio/media/telestration', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
     );
-    await openVideoTab(page);
-    await loadClip(page);
+    await openVideoTool(page);
+    await chooseClip(page, 'telestration-video');
     await page.getByRole('button', { name: '⏸ Freeze and draw' }).click();
     await drawArrow(page);
     await page.getByRole('button', { name: '⬇ Download and save frame' }).click();
@@ -112,7 +83,7 @@ describe('the Video tab on the desktop', () => {
 
   it('cuts a captioned clip of 1.5 s and writes a slideshow of exactly three slides', async () => {
     const page = await s.newPage();
-    await openVideoTab(page);
+    await openVideoTool(page);
     const source = await makeWebm(page, 3);
     const clip: MadeVideo = await page.evaluate(
       (video) =>

@@ -15,6 +15,7 @@ import { izDataUrl } from '../src/phone/routes/common';
 import { obradiZahtev } from '../src/phone/routes/index';
 import { archiveRoute } from './archiveRoutes';
 import { readText, streamToTemp, TooLarge } from './body';
+import { clipFileId, clipRoutes } from './clipRoutes';
 import { prepareStorage } from './config';
 import { OutsideStorage } from './confinedPath';
 import { DOWNLOAD_ROUTE, downloadFile } from './contentDownloads';
@@ -124,6 +125,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   let port = options.port;
   const appRoot = options.appFolder ? await realpath(options.appFolder) : null;
   const telestration = telestrationRoutes(host, layer);
+  const clips = clipRoutes(host, layer, uploadCap);
   const hostRoutes = await createHostRoutes({
     layer,
     collections,
@@ -220,6 +222,12 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
         headers,
       );
     }
+    const clipFile = clipFileId(pathname);
+    if (clipFile !== null && (method === 'GET' || method === 'HEAD')) {
+      if (!hasCap(query, launch) && !hasToken(req, launch))
+        return sendJson(res, 403, { error: NO_TOKEN }, headers);
+      return clips.file(req, res, clipFile, headers);
+    }
     const frame = telestrationTarget(pathname);
     if (frame && (method === 'GET' || method === 'HEAD')) {
       if (!hasCap(query, launch) && !hasToken(req, launch))
@@ -246,6 +254,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     if (hostRoutes.restoring() && method !== 'GET' && method !== 'HEAD')
       return sendJson(res, 503, { error: RESTORING }, { ...headers, 'Retry-After': '2' });
     if (frame !== null) return telestration.handle(req, res, frame, headers);
+    if (await clips.handle(req, res, pathname, query, headers)) return;
     const trash = await trashRoute(host.bin, method, pathname);
     if (trash) return sendJson(res, trash.status, trash.body, headers);
     const search = studioSearchRoute(method, pathname, query);

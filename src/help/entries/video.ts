@@ -387,8 +387,8 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
       en: 'After export it copies the clip among the studio clips, marks it confirmed and lists it in Catalog, joining, composing and training sources.',
     },
     reply: {
-      sr: 'Posle izvoza klipa **📎 Sačuvaj u Studio**:\n\n• kopira klip među studijske klipove;\n• označava ga kao **potvrđen**;\n• prikazuje ga u Katalogu, u **Spajanju klipova**, u **Komponuj trening** i u izvorima treninga.\n\nDugme zatim piše **✓ U Studiju**.',
-      en: 'After exporting a clip, **📎 Save to Studio**:\n\n• copies the clip among the studio clips;\n• marks it **confirmed**;\n• lists it in the Catalog, in **Join clips**, in **Compose training** and in the training sources.\n\nThe button then reads **✓ In Studio**.',
+      sr: 'Posle izvoza klipa **📎 Sačuvaj u Studio**:\n\n• kopira klip među studijske klipove;\n• označava ga kao **potvrđen**;\n• prikazuje ga u Katalogu, u **Spajanju klipova**, u **Komponuj trening** i u izvorima treninga.\n\nDugme zatim piše **✓ U Studiju**. Ako čuvanje ne uspe, piše „Čuvanje nije uspelo — pokušaj ponovo.“ — pritisni dugme ponovo.',
+      en: 'After exporting a clip, **📎 Save to Studio**:\n\n• copies the clip among the studio clips;\n• marks it **confirmed**;\n• lists it in the Catalog, in **Join clips**, in **Compose training** and in the training sources.\n\nThe button then reads **✓ In Studio**. If saving fails, "Save failed — try again." shows — press the button again.',
     },
     dalje: ['clip-in-training', 'montage', 'material-clips-section'],
     formulacije: {

@@ -225,13 +225,15 @@ async function notes(req: RouteRequest, body: PlainRecord): Promise<Odgovor | nu
 
 // ---- studio clips
 
+const clipTitle = (c: PlainRecord) => c.title || c.name || c.naziv_sr || c.naziv_en || c.clip_id;
+
 async function clips(req: RouteRequest): Promise<Odgovor | null> {
   const id = req.segments[3];
   if (req.method === 'GET' && id === undefined) {
     return json(200, { items: await listed(req, STORES.studioClips, (c) => c.created_at) });
   }
   if (req.method === 'DELETE' && id !== undefined) {
-    const binned = await discard(req.host, 'clip', STORES.studioClips, id, (c) => c.title || c.name);
+    const binned = await discard(req.host, 'clip', STORES.studioClips, id, clipTitle);
     return json(200, { status: 'ok', clip_id: id, uKorpiZaOtpatke: binned });
   }
   return null;

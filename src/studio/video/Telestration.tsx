@@ -6,10 +6,11 @@ import { stepGuide } from '../root/stepGuide';
 import { studioLanguage } from '../root/studioLanguage';
 import { VIDEO_ACCENT } from '../root/tabsTable';
 import type { ViewProps } from '../root/viewTypes';
+import { ToolVideo, VideoDrop } from './ClipParts';
 import { exportTelestrationFrame } from './exportTelestrationFrame';
-import { FileDropZone } from './FileDropZone';
 import { type DrawTool, drawShape, type Point } from './telestrationShapes';
 import { storeTelestrationPng } from './telestrationStore';
+import { useAlive, useFileAddress } from './useFileAddress';
 import { flashClass, VideoStepGuide } from './VideoStepGuide';
 
 export const DONE_SHOWN_MS = 2800;
@@ -61,7 +62,7 @@ interface Drag {
 export function Telestration({ accent = VIDEO_ACCENT }: ViewProps) {
   const { lang, t } = studioLanguage();
   const guide = stepGuide();
-  const [videoUrl, setVideoUrl] = useState<string | null>(null);
+  const [videoUrl, chooseFile] = useFileAddress();
   const [tool, setTool] = useState<DrawTool>('arrow');
   const [colour, setColour] = useState<string>(COLOURS[0]);
   const [frozen, setFrozen] = useState(false);
@@ -72,20 +73,9 @@ export function Telestration({ accent = VIDEO_ACCENT }: ViewProps) {
   const exportButton = useRef<HTMLButtonElement>(null);
   const drag = useRef<Drag | null>(null);
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useAlive();
 
-  // The file's local address is released when the video is forgotten and when the tool goes.
-  useEffect(() => {
-    if (!videoUrl) return;
-    return () => URL.revokeObjectURL(videoUrl);
-  }, [videoUrl]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(idleTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(idleTimer.current), []);
 
   function context() {
     return layer.current?.getContext('2d', { willReadFrequently: true }) ?? null;
@@ -109,7 +99,7 @@ export function Telestration({ accent = VIDEO_ACCENT }: ViewProps) {
   function pick(files: File[]) {
     const file = files[0];
     if (!file) return;
-    setVideoUrl(URL.createObjectURL(file));
+    chooseFile(file);
     setFrozen(false);
     setStatus({ state: 'idle' });
   }
@@ -129,7 +119,7 @@ export function Telestration({ accent = VIDEO_ACCENT }: ViewProps) {
   function forget() {
     drag.current = null;
     clearTimeout(idleTimer.current);
-    setVideoUrl(null);
+    chooseFile(null);
     setFrozen(false);
     setStatus({ state: 'idle' });
   }
@@ -190,15 +180,13 @@ export function Telestration({ accent = VIDEO_ACCENT }: ViewProps) {
 
   if (!videoUrl) {
     return (
-      <div className="tv-video-tool" data-testid="telestration">
-        <FileDropZone
-          accent={accent}
-          accept="video/*"
-          onPick={pick}
-          title={t(TEXTS.dropTitle)}
-          body={t(TEXTS.dropBody)}
-        />
-      </div>
+      <VideoDrop
+        testId="telestration"
+        accent={accent}
+        onPick={pick}
+        title={t(TEXTS.dropTitle)}
+        body={t(TEXTS.dropBody)}
+      />
     );
   }
 
@@ -289,14 +277,12 @@ export function Telestration({ accent = VIDEO_ACCENT }: ViewProps) {
           {t(TEXTS.other)}
         </button>
       </div>
-      <div className="tv-telestration-player">
-        {/* biome-ignore lint/a11y/useMediaCaption: the coach's own footage has no captions */}
-        <video
-          ref={video}
+      <div className="tv-video-player">
+        <ToolVideo
+          videoRef={video}
           src={videoUrl}
           controls={!frozen}
-          preload="auto"
-          data-testid="telestration-video"
+          testId="telestration-video"
           onLoadedMetadata={sizeLayer}
         />
         <canvas

@@ -106,3 +106,8 @@ export async function recordCanvasVideo({
   await downloadBlob(filename, blob);
   return { ok: true, blob, filename };
 }
+
+/** True when the page offers a media recorder, which the clip exporters record with. */
+export function canRecordMedia(): boolean {
+  return typeof globalThis.MediaRecorder === 'function';
+}

@@ -161,11 +161,38 @@ async function telestrationTiming(request: { width: number; height: number }): P
   }
 }
 
+/** The luminance of each pixel of the given rows of the picture shown at `at` seconds. */
+async function frameRows(request: { video: string; at: number; rows: number[] }): Promise<number[][]> {
+  const video = await loadedVideo(request.video);
+  try {
+    await new Promise<void>((resolve) => {
+      video.addEventListener('seeked', () => resolve(), { once: true });
+      video.currentTime = request.at;
+    });
+    const canvas = document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.drawImage(video, 0, 0);
+    return request.rows.map((y) => {
+      const data = g.getImageData(0, y, canvas.width, 1).data;
+      const row: number[] = [];
+      for (let i = 0; i < data.length; i += 4)
+        row.push(0.2126 * (data[i] ?? 0) + 0.7152 * (data[i + 1] ?? 0) + 0.0722 * (data[i + 2] ?? 0));
+      return row;
+    });
+  } finally {
+    URL.revokeObjectURL(video.src);
+    video.remove();
+  }
+}
+
 export interface VideoTestHook {
   makeWebm: typeof makeWebm;
   captionedClip: typeof captionedClip;
   slideshow: typeof slideshow;
   telestrationTiming: typeof telestrationTiming;
+  frameRows: typeof frameRows;
 }
 
 export function installVideoTestHook(target: Window): void {
@@ -174,5 +201,6 @@ export function installVideoTestHook(target: Window): void {
     captionedClip,
     slideshow,
     telestrationTiming,
+    frameRows,
   };
 }

@@ -3,6 +3,14 @@
 import './video.css';
 import type { VideoSub } from '../root/tabsTable';
 import type { ViewProps, ViewTable } from '../root/viewTypes';
+import { ClipTrimmer } from './ClipTrimmer';
+import { PostPreparation } from './PostPreparation';
+import { Slideshow } from './Slideshow';
 import { Telestration } from './Telestration';
 
-export const videoViews: ViewTable<VideoSub, ViewProps> = { telestracija: Telestration };
+export const videoViews: ViewTable<VideoSub, ViewProps> = {
+  telestracija: Telestration,
+  slajdsou: Slideshow,
+  montaza: ClipTrimmer,
+  social: PostPreparation,
+};
