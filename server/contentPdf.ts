@@ -23,13 +23,23 @@ export interface ContentDocument {
   pictures: readonly PdfPicture[];
 }
 
-/** A picture the PDF maker could not read. */
+/** A picture the PDF maker could not read, or would not decode for its size. */
 export class UnreadablePicture extends Error {
-  constructor(readonly index: number) {
-    super(`Slika ${index + 1} nije čitljiva / Picture ${index + 1} cannot be read`);
+  constructor(
+    readonly index: number,
+    tooLarge = false,
+  ) {
+    super(
+      tooLarge
+        ? `Slika ${index + 1} je prevelika / Picture ${index + 1} is too large`
+        : `Slika ${index + 1} nije čitljiva / Picture ${index + 1} cannot be read`,
+    );
     this.name = 'UnreadablePicture';
   }
 }
+
+/** A header may claim any size; decoding past this would take the service's memory. */
+export const MAX_PICTURE_PIXELS = 40_000_000;
 
 const A4 = { w: 595.28, h: 841.89 };
 const MARGIN = 50;
@@ -103,11 +113,13 @@ async function drawPicture(doc: PDFDocument, flow: Flow, picture: PdfPicture, in
       flow.page.drawImage(image, fittedBox(image.width, image.height, box));
       return;
     }
+    const size = pngSize(picture.bytes);
+    if (size && size.width * size.height > MAX_PICTURE_PIXELS) throw new UnreadablePicture(index, true);
     const raster = pngRaster(picture.bytes);
     if (!raster) throw new UnreadablePicture(index);
     drawRaster(doc, flow.page, raster, box);
-  } catch {
-    throw new UnreadablePicture(index);
+  } catch (error) {
+    throw error instanceof UnreadablePicture ? error : new UnreadablePicture(index);
   }
 }
 

@@ -31,7 +31,7 @@ const png = () =>
 const jpeg = () => new Uint8Array(createCanvas(40, 30).encodeSync('jpeg'));
 
 const exportFolder = () => path.join(service.storageRoot, '05 Export/PDF and text');
-const exported = async () => (await readdir(exportFolder())).sort();
+const exported = async () => (await readdir(exportFolder()).catch(() => [] as string[])).sort();
 const uploads = async () => readdir(path.join(service.storageRoot, 'studio-media/uploads')).catch(() => []);
 
 interface PdfPage {
@@ -173,6 +173,19 @@ describe('the content PDF', () => {
     expect((answer.body as Rec).error).toEqual(expect.any(String));
     expect(await exported()).toEqual(before);
     expect(await readdir(path.join(service.storageRoot, 'System/tmp')).catch(() => [])).toEqual([]);
+  });
+
+  it('refuses a picture whose header claims more pixels than it decodes, and writes nothing', async () => {
+    const header = new Uint8Array(33);
+    header.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+    new DataView(header.buffer).setUint32(16, 100_000);
+    new DataView(header.buffer).setUint32(20, 100_000);
+    const name = ((await upload(header, 'image/png')).body as Rec).path;
+    const before = await exported();
+    const answer = await postJson('/api/content/pdf', { title: 'Bomba', imagePaths: [name] });
+    expect(answer.status).toBe(400);
+    expect((answer.body as Rec).error).toContain('too large');
+    expect(await exported()).toEqual(before);
   });
 
   it.each([
