@@ -1,12 +1,14 @@
 // The worksheet's sources in Chromium, on the phone build and in the desktop build's Tools frame
 // page: a cycle series with the saved list and the calendar, the media picker by drag and click,
-// a PDF dropped on a block, a saved play's drawn card and an own exercise's labelled card.
+// a PDF dropped on a block, a play saved in Court as a drawn card, an own exercise's labelled card,
+// and on the desktop a telestration frame.
 
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startTestService, type TestService } from '../server/testSupport';
 import { TOOLS_PAGE } from '../src/desktop-host/toolsFrame';
+import { canvas, click, tool } from './designerSteps';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
 
@@ -15,7 +17,7 @@ const blocks = (page: Page) => page.getByTestId('worksheet-block');
 const status = (page: Page) => page.getByTestId('worksheet-status');
 const tab = (page: Page, name: string) => page.getByTestId('studio-tab-row').getByRole('tab', { name });
 
-/** Stores what the sources list: a picture in the catalog, a play and an own exercise. */
+/** Stores what the sources list: a picture in the catalog and an own exercise. */
 async function seed(page: Page) {
   await page.evaluate(async () => {
     const canvas = document.createElement('canvas');
@@ -39,17 +41,6 @@ async function seed(page: Page) {
       body: JSON.stringify(body),
       headers: { 'Content-Type': 'application/json' },
     });
-    // drawn from its elements: one attacker in the middle of the lying half court
-    await sent(
-      '/api/studio/plays',
-      json({
-        name: 'Horns',
-        surfaceId: 'half-h',
-        frames: null,
-        els: [{ id: 'e1', kind: 'off', x: 352, y: 376, label: '' }],
-        arrows: [],
-      }),
-    );
     await sent(
       '/api/vezbe/',
       json({
@@ -61,6 +52,18 @@ async function seed(page: Page) {
       }),
     );
   });
+}
+
+/** In Court, one attacker in the middle of the lying half court, saved to the Playbook as "Horns". */
+async function savePlayInCourt(page: Page) {
+  await tab(page, 'Court').click();
+  await canvas(page).waitFor();
+  await tool(page, 'off');
+  await click(page, 352, 376);
+  await button(page, 'Save to Playbook').click();
+  await page.getByPlaceholder('Play name (e.g. Horns flare)').fill('Horns');
+  await button(page, 'Save').click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 /** Drags the first picker card onto a block, as the page's own drag events carry it. */
@@ -88,7 +91,7 @@ async function dropPdf(page: Page, blockIndex: number) {
     });
 }
 
-/** The thumbnail's pixel at a point in layout pixels, and at its top left corner. */
+/** The thumbnail's pixels around its centre, where the attacker lies, and at its top left corner. */
 function thumbPixels(page: Page) {
   return page
     .getByTestId('worksheet-play-thumb')
@@ -99,7 +102,9 @@ function thumbPixels(page: Page) {
       const at = (x: number, y: number) => [
         ...g.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data,
       ];
-      return { centre: at(115, 76), corner: at(2, 2) };
+      const around: number[][] = [];
+      for (let dx = -3; dx <= 3; dx++) for (let dy = -3; dy <= 3; dy++) around.push(at(115 + dx, 76 + dy));
+      return { around, corner: at(2, 2) };
     });
 }
 
@@ -168,8 +173,10 @@ async function walkTelestration(page: Page) {
 async function walkSources(page: Page, labels: string) {
   await page.getByTestId('training-worksheet').waitFor();
   await seed(page);
+  await savePlayInCourt(page);
   // the lists are asked when the worksheet mounts
-  await remount(page);
+  await tab(page, 'Training').click();
+  await page.getByTestId('training-worksheet').waitFor();
 
   // a cycle series of three days from a fixed date
   await page.getByLabel('Date').fill('2025-03-10');
@@ -237,10 +244,11 @@ async function walkSources(page: Page, labels: string) {
   await button(page, 'Horns').click();
   expect(await typesOf(page, 1)).toEqual(['catalog', 'play']);
   await expect.poll(async () => (await thumbPixels(page)).corner.slice(0, 3)).toEqual([12, 23, 38]);
-  const { centre } = await thumbPixels(page);
-  // the attacker's blue disc, #1763C9
-  expect(Math.abs((centre[0] ?? 0) - 0x17)).toBeLessThan(40);
-  expect(Math.abs((centre[2] ?? 0) - 0xc9)).toBeLessThan(40);
+  const { around } = await thumbPixels(page);
+  // the attacker's blue disc, #1763C9, under its white number
+  const blue = ([r = 0, g = 0, b = 0]: number[]) =>
+    Math.abs(r - 0x17) < 40 && Math.abs(g - 0x63) < 40 && Math.abs(b - 0xc9) < 40;
+  expect(around.some(blue)).toBe(true);
 
   // an own exercise found by name adds its labelled card
   await page.getByLabel('Find exercise').fill('sanki');
