@@ -3,7 +3,7 @@
 
 import { concatBytes, readStreamCapped } from '../bytes';
 import { type KodKopije, PORUKE } from './codecMessages';
-import { mostlyIncompressible, storedGzip } from './storedGzip';
+import { crc32, mostlyIncompressible, type StoredMember, storedGzip, storedMember } from './storedGzip';
 
 export class GreskaKopije extends Error {
   readonly code: string;
@@ -394,6 +394,8 @@ async function otpakujArhivu(
   limit: number,
   onEntry?: (read: number) => void,
 ): Promise<ProcitanaArhiva> {
+  const stored = storedMember(stream);
+  if (stored) return citajSacuvano(stored, limit, onEntry);
   const inflater = new DecompressionStream('gzip') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>;
   const writer = inflater.writable.getWriter();
   const reader = inflater.readable.getReader();
@@ -423,6 +425,37 @@ async function otpakujArhivu(
     writer.abort().catch(() => undefined);
     throw error;
   }
+  return citac.finish();
+}
+
+/** Bytes of stored blocks read between two turns of the event loop, so progress is shown. */
+const KOMAD_SACUVANOG = 8 * 1_048_576;
+
+/**
+ * A stream of stored blocks (what a backup of photos and clips mostly is) read without an
+ * inflater: its blocks go to the reader as they are and their checksum is worked out here, with
+ * the verdicts an inflater would give (a wrong checksum or size: the stream cannot be read).
+ */
+async function citajSacuvano(
+  stored: StoredMember,
+  limit: number,
+  onEntry?: (read: number) => void,
+): Promise<ProcitanaArhiva> {
+  const citac = new CitacArhive(limit, onEntry);
+  let crc = 0;
+  let size = 0;
+  let sinceTurn = 0;
+  for (const block of stored.blocks) {
+    citac.push(block);
+    crc = crc32(block, crc);
+    size += block.length;
+    sinceTurn += block.length;
+    if (sinceTurn >= KOMAD_SACUVANOG) {
+      sinceTurn = 0;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+  if (crc !== stored.crc || size % 2 ** 32 !== stored.size) throw ostecen(PORUKE.ostecenFajl);
   return citac.finish();
 }
 

@@ -115,15 +115,38 @@ export async function zameniSkladiste(
       if (iskljuci.has(name.toLowerCase())) continue;
       await files.rename({ from: `${dir}/${name}`, to: `${p.stari}/${name}`, directory: DIR });
     }
-    for (const [done, entry] of entries.entries()) {
+    // A file's write is started before the one before it has finished (two different files),
+    // so the file system takes in the next file while it stores the last; each is awaited, and
+    // after a failure the other is let finish before anything is put back.
+    let previous: { done: number; writing: Promise<void> } | null = null;
+    const finishPrevious = async (current?: Promise<void>) => {
+      if (!previous) return;
+      const { done, writing } = previous;
+      previous = null;
+      try {
+        await writing;
+      } catch (error) {
+        await current?.catch(() => undefined);
+        throw error;
+      }
+      onProgress?.(done, entries.length);
+    };
+    for (const [at, entry] of entries.entries()) {
       const path = `${dir}/${entry.p}`;
       if (jeFolder(entry.p)) {
+        await finishPrevious();
         if (!(await files.exists({ path, directory: DIR }))) {
           await files.mkdir({ path, directory: DIR, recursive: true });
         }
-      } else await upisiBajtove(files, path, entry.data);
-      onProgress?.(done + 1, entries.length);
+        onProgress?.(at + 1, entries.length);
+        continue;
+      }
+      const writing = upisiBajtove(files, path, entry.data);
+      writing.catch(() => undefined);
+      await finishPrevious(writing);
+      previous = { done: at + 1, writing };
     }
+    await finishPrevious();
     for (const [store, records] of plan) {
       replaced.push(store);
       await (sk.db as RecordsDb).replaceAll(store, records);

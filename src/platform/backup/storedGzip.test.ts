@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { gunzipSync, gzipSync, crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../generation/seeded';
 import { napraviArhivu, proveriKopiju, raspakujKopiju, zapakujKopiju } from './codec';
-import { crc32, mostlyIncompressible, storedGzip } from './storedGzip';
+import { crc32, mostlyIncompressible, storedGzip, storedMember } from './storedGzip';
 
 function noise(length: number, seed = 'noise'): Uint8Array {
   const random = seededRandom(seed);
@@ -70,6 +71,46 @@ describe('backups of bytes that do not compress', () => {
     const file = await zapakujKopiju(napraviArhivu('vdr', entries), null);
     const info = await proveriKopiju(file, null, 'vdr');
     expect(info.fajlova).toBe(2);
+    expect(info.arhiva.fajlovi.map((f, i) => same(f.data, entries[i].data))).toEqual([true, true]);
+  });
+
+  // A plain file around a given gzip stream, its digest made anew, so only the stream is wrong.
+  const plainFile = (stream: Uint8Array) => {
+    const file = new Uint8Array(38 + stream.length + 32);
+    file.set(new TextEncoder().encode('TBK1'));
+    file.set(stream, 38);
+    file.set(createHash('sha256').update(stream).digest(), 38 + stream.length);
+    return file;
+  };
+  const changed = (bytes: Uint8Array, at: (length: number) => number) => {
+    const copy = bytes.slice();
+    copy[at(copy.length)] ^= 0x40;
+    return copy;
+  };
+  const stream = () => storedGzip(napraviArhivu('vdr', entries));
+
+  it.each([
+    ['a content byte changed', (s: Uint8Array) => changed(s, (n) => n - 5000)],
+    ['the checksum changed', (s: Uint8Array) => changed(s, (n) => n - 7)],
+    ['the size changed', (s: Uint8Array) => changed(s, (n) => n - 2)],
+    ['the last block cut short', (s: Uint8Array) => s.slice(0, s.length - 20)],
+    ['a block length that does not match its complement', (s: Uint8Array) => changed(s, () => 11)],
+  ])('read without an inflater give the inflater’s verdict on %s', async (_case, damage) => {
+    const file = plainFile(damage(stream()));
+    await expect(proveriKopiju(file, null, 'vdr')).rejects.toMatchObject({
+      code: 'OSTECEN',
+      message: 'Fajl je oštećen.',
+    });
+  });
+
+  it('read a stream of stored blocks with other blocks among them through the inflater', async () => {
+    // Stored blocks then one fixed-code block: not the stored layout, so inflated as usual.
+    const whole = napraviArhivu('vdr', entries);
+    const head = storedGzip(whole);
+    const deflated = gzipSync(whole);
+    expect(storedMember(head)).not.toBeNull();
+    expect(storedMember(deflated)).toBeNull();
+    const info = await proveriKopiju(plainFile(deflated), null, 'vdr');
     expect(info.arhiva.fajlovi.map((f, i) => same(f.data, entries[i].data))).toEqual([true, true]);
   });
 });

@@ -50,11 +50,11 @@ function crcOfWords(c: number, words: Uint32Array, t: Uint32Array[]): number {
   return c;
 }
 
-/** The CRC-32 gzip's trailer holds. */
-export function crc32(bytes: Uint8Array): number {
+/** The CRC-32 gzip's trailer holds; `before`, that of the bytes before these. */
+export function crc32(bytes: Uint8Array, before = 0): number {
   const t = tables();
   const t0 = t[0];
-  let c = 0xffffffff;
+  let c = (before ^ 0xffffffff) >>> 0;
   let i = 0;
   // Byte by byte up to a 4-byte boundary, then eight bytes per step, then the rest.
   const head = Math.min(bytes.length, (4 - (bytes.byteOffset % 4)) % 4);
@@ -113,4 +113,39 @@ export function storedGzip(bytes: Uint8Array): Uint8Array {
   view.setUint32(at, crc32(bytes), true);
   view.setUint32(at + 4, bytes.length >>> 0, true);
   return out;
+}
+
+const GZIP_HEAD = [0x1f, 0x8b, 8, 0];
+
+export interface StoredMember {
+  /** The deflate blocks' contents, in order (views into the stream). */
+  blocks: Uint8Array[];
+  crc: number;
+  size: number;
+}
+
+/**
+ * The contents of a gzip stream that is one member of stored deflate blocks and nothing else, as
+ * `storedGzip` writes it; null for any other stream (those go through an inflater). The trailer's
+ * checksum and size are given, not checked.
+ */
+export function storedMember(stream: Uint8Array): StoredMember | null {
+  if (stream.length < 10 + 5 + 8 || GZIP_HEAD.some((byte, i) => stream[i] !== byte)) return null;
+  const view = new DataView(stream.buffer, stream.byteOffset, stream.byteLength);
+  const blocks: Uint8Array[] = [];
+  let at = 10;
+  for (;;) {
+    if (at + 5 > stream.length) return null;
+    const header = stream[at];
+    // Bits 1-2: the block type, 0 for stored; the other bits after the last-block bit are padding.
+    if ((header & 0b110) !== 0) return null;
+    const length = view.getUint16(at + 1, true);
+    if ((length ^ view.getUint16(at + 3, true)) !== 0xffff) return null;
+    if (at + 5 + length > stream.length) return null;
+    blocks.push(stream.subarray(at + 5, at + 5 + length));
+    at += 5 + length;
+    if (header & 1) break;
+  }
+  if (at + 8 !== stream.length) return null;
+  return { blocks, crc: view.getUint32(at, true), size: view.getUint32(at + 4, true) };
 }
