@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PhoneFiles } from '../platform/bridges';
 import { bytesToBase64, utf8Bytes } from '../platform/bytes';
 import { createMemoryEntryStore } from './entryStore';
@@ -229,6 +229,37 @@ describe('the contents in the entry store', () => {
     await fs.writeFile({ path: 'aside/done/whole', directory: D, data: b64('e') });
     expect(store.data.size).toBe(1);
     expect(await text(createPhoneFileSystem(store), 'aside/done/whole')).toBe('e');
+  });
+});
+
+describe('reads and changes at once', () => {
+  it('runs reads beside each other, after the change before them and before the change after', async () => {
+    const store = createMemoryEntryStore();
+    const fs = createPhoneFileSystem(store);
+    await fs.writeFile({ path: 'a', directory: D, data: b64('a') });
+    await fs.writeFile({ path: 'b', directory: D, data: b64('b') });
+    const held: Array<() => void> = [];
+    const readData = store.readData;
+    store.readData = async (key) => {
+      await new Promise<void>((resolve) => held.push(resolve));
+      return readData(key);
+    };
+    const change = fs.writeFile({ path: 'a', directory: D, data: b64('a2') });
+    const first = fs.readFile({ path: 'a', directory: D, encoding: 'utf8' });
+    const second = fs.readFile({ path: 'b', directory: D, encoding: 'utf8' });
+    const after = fs.deleteFile({ path: 'b', directory: D });
+    await change;
+    await vi.waitFor(() => expect(held.length).toBe(2));
+    let deleted = false;
+    after.then(() => {
+      deleted = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(deleted).toBe(false);
+    for (const release of held) release();
+    expect(await Promise.all([first, second])).toEqual([{ data: 'a2' }, { data: 'b' }]);
+    await after;
+    expect(await fs.exists({ path: 'b', directory: D })).toBe(false);
   });
 });
 

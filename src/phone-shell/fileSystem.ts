@@ -32,17 +32,23 @@ export const MESSAGES = {
 } as const;
 
 export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
-  let index: Map<string, EntryMeta> | undefined;
-  let queue: Promise<unknown> = Promise.resolve();
+  let index: Promise<Map<string, EntryMeta>> | undefined;
+  // Changes run one after another, each after every call made before it; reads run after the
+  // change before them and beside each other, as reads of a real file system do.
+  let everything: Promise<unknown> = Promise.resolve();
+  let lastChange: Promise<unknown> = Promise.resolve();
 
-  function run<T>(task: (entries: Map<string, EntryMeta>) => Promise<T>): Promise<T> {
-    const next = queue.then(async () => {
-      index ??= await store.loadIndex();
-      return task(index);
+  function run<T>(task: (entries: Map<string, EntryMeta>) => Promise<T>, reads = false): Promise<T> {
+    const next = (reads ? lastChange : everything).then(async () => {
+      index ??= store.loadIndex();
+      return task(await index);
     });
-    queue = next.catch(() => {});
+    const settled = next.catch(() => {});
+    if (reads) everything = Promise.all([everything, settled]);
+    else everything = lastChange = settled;
     return next;
   }
+  const read = <T>(task: (entries: Map<string, EntryMeta>) => Promise<T>) => run(task, true);
 
   async function commit(entries: Map<string, EntryMeta>, change: StoreChange): Promise<void> {
     await store.commit(change);
@@ -142,7 +148,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
     readFile: async ({ path, directory, encoding }) => {
       const dir = checkDirectory(directory);
       const parts = segments(path);
-      return run(async (entries) => {
+      return read(async (entries) => {
         const meta = lookup(entries, dir, parts);
         if (!meta) throw new Error(MESSAGES.missingFile);
         if (meta.type === 'directory') throw new Error(MESSAGES.isFolder);
@@ -166,7 +172,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
     readdir: async ({ path, directory }) => {
       const dir = checkDirectory(directory);
       const parts = segments(path);
-      return run(async (entries) => {
+      return read(async (entries) => {
         const meta = lookup(entries, dir, parts);
         if (!meta) throw new Error(MESSAGES.missingFolder);
         if (meta.type !== 'directory') throw new Error(MESSAGES.notFolder);
@@ -186,7 +192,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
     stat: async ({ path, directory }) => {
       const dir = checkDirectory(directory);
       const parts = segments(path);
-      return run(async (entries) => {
+      return read(async (entries) => {
         const meta = lookup(entries, dir, parts);
         if (!meta) throw new Error(MESSAGES.missingFile);
         return info(dir, parts, meta);
@@ -196,7 +202,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
     exists: async ({ path, directory }) => {
       const dir = checkDirectory(directory);
       const parts = segments(path);
-      return run(async (entries) => lookup(entries, dir, parts) !== undefined);
+      return read(async (entries) => lookup(entries, dir, parts) !== undefined);
     },
 
     mkdir: async ({ path, directory, recursive }) => {

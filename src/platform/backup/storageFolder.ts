@@ -35,6 +35,9 @@ export async function listOrEmpty(files: PhoneFiles, path: string) {
   }
 }
 
+/** Files read ahead of the one being decoded (their texts wait in memory meanwhile). */
+const CITANJA_UNAPRED = 3;
+
 export async function sakupiFajlove(
   files: PhoneFiles,
   dir: string,
@@ -48,7 +51,7 @@ export async function sakupiFajlove(
   if (sub && listing.length === 0) out.push({ r: 'Storage', p: `${sub}/`, data: new Uint8Array() });
   const entries = listing.filter((entry) => sub || !iskljuci.has(entry.name.toLowerCase()));
   const relative = (name: string) => (sub ? `${sub}/${name}` : name);
-  // A file's read is asked for before the one before it is decoded, so that the file system
+  // The next files' reads are asked for before this one is decoded, so that the file system
   // reads while the page decodes; a failed read is answered where it is awaited.
   const reads = new Map<number, Promise<{ data: string }>>();
   const read = (at: number) => {
@@ -64,8 +67,7 @@ export async function sakupiFajlove(
       out.push(...(await sakupiFajlove(files, dir, iskljuci, rel, onFile)));
       continue;
     }
-    read(at);
-    read(at + 1);
+    for (let ahead = 0; ahead <= CITANJA_UNAPRED; ahead++) read(at + ahead);
     const { data } = await (reads.get(at) as Promise<{ data: string }>);
     reads.delete(at);
     out.push({ r: 'Storage', p: rel, data: base64ToBytes(data) });
