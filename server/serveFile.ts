@@ -4,8 +4,10 @@
 import { createReadStream } from 'node:fs';
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream/promises';
+import { BYTES_TYPE, MEDIA_TYPE_BY_EXTENSION } from '../src/platform/mediaTypes';
 
 const TYPES: Readonly<Record<string, string>> = {
+  ...MEDIA_TYPE_BY_EXTENSION,
   html: 'text/html; charset=utf-8',
   htm: 'text/html; charset=utf-8',
   js: 'text/javascript; charset=utf-8',
@@ -17,21 +19,11 @@ const TYPES: Readonly<Record<string, string>> = {
   csv: 'text/csv; charset=utf-8',
   svg: 'image/svg+xml',
   xml: 'application/xml',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
   avif: 'image/avif',
   ico: 'image/x-icon',
-  mp4: 'video/mp4',
-  m4v: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
   mkv: 'video/x-matroska',
   mp3: 'audio/mpeg',
   wav: 'audio/wav',
-  pdf: 'application/pdf',
   zip: 'application/zip',
   woff: 'font/woff',
   woff2: 'font/woff2',
@@ -40,7 +32,7 @@ const TYPES: Readonly<Record<string, string>> = {
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
-export const OCTET = 'application/octet-stream';
+export const OCTET = BYTES_TYPE;
 
 export function typeOfName(name: string): string {
   const dot = name.lastIndexOf('.');

@@ -1,6 +1,8 @@
 // What the media worker answers for an asset's file address: the byte range asked for, and a
 // content type that can never make an uploaded file run as a page.
 
+import { BYTES_TYPE, MEDIA_TYPE_BY_EXTENSION } from '../platform/mediaTypes';
+
 export type ByteRange =
   { kind: 'whole' } | { kind: 'part'; start: number; end: number } | { kind: 'unsatisfiable' };
 
@@ -33,20 +35,7 @@ export function parseRange(header: string | null | undefined, size: number): Byt
 const SAFE_TYPE =
   /^(image\/(png|jpeg|gif|webp|avif|bmp)|video\/[a-z0-9.+-]+|audio\/[a-z0-9.+-]+|application\/pdf|text\/plain)$/;
 
-// What a media file's extension says when the upload itself carried no useful type.
-const BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  gif: 'image/gif',
-  mp4: 'video/mp4',
-  m4v: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-};
-
-export const BYTES_TYPE = 'application/octet-stream';
+export { BYTES_TYPE };
 
 export function safeContentType(mime: string | null | undefined, extension?: string | null): string {
   const type = String(mime ?? '')
@@ -55,7 +44,7 @@ export function safeContentType(mime: string | null | undefined, extension?: str
     .toLowerCase();
   if (SAFE_TYPE.test(type)) return type;
   if (type === '' || type === BYTES_TYPE) {
-    return BY_EXTENSION[String(extension ?? '').toLowerCase()] ?? BYTES_TYPE;
+    return MEDIA_TYPE_BY_EXTENSION[String(extension ?? '').toLowerCase()] ?? BYTES_TYPE;
   }
   return BYTES_TYPE;
 }

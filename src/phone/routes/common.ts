@@ -1,5 +1,6 @@
 // What every route family shares: the answer form, ids, times, data URLs and digests.
 
+import { BYTES_TYPE, saysNothing } from '../../platform/mediaTypes';
 import type { RouteHost } from './host';
 
 export interface JsonAnswer {
@@ -88,7 +89,8 @@ async function bytesOf(data: Blob | Uint8Array): Promise<Uint8Array> {
 
 export async function uDataUrl(data: Blob | Uint8Array, type?: string): Promise<string> {
   const own = data instanceof Blob ? data.type : '';
-  const mime = own || type || 'application/octet-stream';
+  // Plain bytes say nothing of what the data is: a given type wins over them.
+  const mime = (saysNothing(own) ? '' : own) || type || own || BYTES_TYPE;
   return `data:${mime};base64,${bytesToBase64(await bytesOf(data))}`;
 }
 

@@ -1,5 +1,6 @@
 // The media catalogue: listing, asset bytes, notes, removal and uploads.
 
+import { mediaTypeFor } from '../../platform/mediaTypes';
 import { STORES } from '../../platform/objectDb';
 import { NOT_FOUND_MESSAGE, type RagAsset } from '../ragAssets';
 import {
@@ -61,7 +62,9 @@ async function upload(req: RouteRequest): Promise<Odgovor> {
   const assetId = napraviId('asset');
   const note = req.query.get('note') ?? '';
   const ending = extension ? `.${extension}` : '';
-  const kept = await media.keep(file, 'uploads', `${assetId}${ending}`, '');
+  // A file sent as plain bytes is stored with its extension's type, so it is served as what it is.
+  const mimeType = mediaTypeFor(file.type, extension);
+  const kept = await media.keep(file, 'uploads', `${assetId}${ending}`, mimeType);
   const asset = await registry.register({
     assetId,
     // The sender's folders are no part of the title (and may name the coach's own disk).
@@ -74,7 +77,7 @@ async function upload(req: RouteRequest): Promise<Odgovor> {
     storedPath: kept.storedPath ?? `Catalog/${assetId}${ending}`,
     sha256,
     sizeBytes: file.size,
-    mimeType: file.type,
+    mimeType,
     dataUrl: kept.dataUrl,
     fileRel: kept.storedPath !== null,
   });

@@ -44,6 +44,8 @@ export interface RouteStep {
   expect?: Record<string, unknown>;
   /** The answer's bytes, for file routes. */
   bytes?: number[];
+  /** Part of the answer's Content-Type. */
+  type?: string;
   /** Values kept for later steps: name → dotted path in the answer. */
   save?: Record<string, string>;
   /** A list in the answer (dotted path) and the values of one field, in order. */
@@ -540,6 +542,43 @@ export const ROUTE_CASES: RouteCase[] = [
       { method: 'GET', path: '/api/rag/assets/x', status: 501 },
     ],
   },
+  {
+    name: 'files sent as plain bytes are stored and served with the type of their extension',
+    steps: [
+      ...(
+        [
+          ['p.JPG', [255, 216, 255], 'image/jpeg'],
+          ['d.pdf', [37, 80, 68, 70], 'application/pdf'],
+          ['v.mp4', [0, 0, 0, 24], 'video/mp4'],
+          ['n.png', [137, 80], 'image/png'],
+        ] as const
+      ).flatMap(([filename, bytes, type], i) => [
+        {
+          method: 'POST',
+          path: '/api/rag/upload',
+          raw: { bytes: [...bytes], type: 'application/octet-stream', filename },
+          status: 201,
+          expect: { item: { mime_type: type } },
+          save: { [`a${i}`]: 'media_id' },
+        },
+        { method: 'GET', path: `/api/rag/assets/{a${i}}/file`, status: 200, bytes: [...bytes], type },
+      ]),
+      {
+        method: 'POST',
+        path: '/api/rag/upload',
+        raw: { bytes: [7, 7], type: 'image/png', filename: 'sent.jpg' },
+        status: 201,
+        expect: { item: { mime_type: 'image/png' } },
+      },
+      {
+        method: 'POST',
+        path: '/api/rag/upload',
+        raw: { bytes: [8, 8], type: 'application/octet-stream', filename: 'x.unknown' },
+        status: 201,
+        expect: { item: { mime_type: 'application/octet-stream' } },
+      },
+    ],
+  },
 ];
 
 /** Where the desktop answers otherwise: each step names both hosts' answers. */
@@ -663,24 +702,6 @@ export const ROUTE_DIFFERENCES: RouteCase[] = [
     ],
   },
   {
-    name: 'a file is served with the type of its extension on the desktop',
-    steps: [
-      {
-        method: 'POST',
-        path: '/api/rag/upload',
-        raw: { bytes: [137, 80], type: 'application/octet-stream', filename: 'p.png' },
-        status: 201,
-        save: { a: 'media_id' },
-      },
-      {
-        method: 'GET',
-        path: '/api/rag/assets/{a}/file',
-        bytes: [137, 80],
-        ...differ({ status: 200, type: 'application/octet-stream' }, { status: 200, type: 'image/png' }),
-      },
-    ],
-  },
-  {
     name: 'routes not served, and a file name with a bad escape',
     steps: [
       {
@@ -762,7 +783,7 @@ export async function runCase(call: Caller, routeCase: RouteCase, host: HostName
         )
       : undefined;
     const where = `${host}: ${step.method} ${address}`;
-    const own: HostAnswer = step.on?.[host] ?? { status: step.status, expect: step.expect };
+    const own: HostAnswer = step.on?.[host] ?? { status: step.status, expect: step.expect, type: step.type };
     expect(answer.status, where).toBe(own.status);
     if (own.expect)
       expect(answer.body, where).toMatchObject(fill(own.expect, saved) as Record<string, unknown>);
