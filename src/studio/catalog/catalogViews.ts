@@ -2,5 +2,6 @@
 
 import type { ComponentType } from 'react';
 import type { ViewProps } from '../root/viewTypes';
+import { MediaCatalog as Catalog } from './MediaCatalog';
 
-export const MediaCatalog: ComponentType<ViewProps> | undefined = undefined;
+export const MediaCatalog: ComponentType<ViewProps> | undefined = Catalog;

@@ -26,11 +26,12 @@ import { EXERCISE_PAGE_SIZE, editableVezba, type Forma, NEW_VEZBA, type Vezba } 
 import { CATALOG_TEXTS as T } from './exerciseTexts';
 import { fetchForma } from './formaCache';
 import { markerInView } from './markerInView';
+import { NameUnnamedWizard } from './NameUnnamedWizard';
 import './exercises.css';
 
 export const LIST_DELAY_MS = 200;
 
-type View = { kind: 'list' } | { kind: 'form'; vezba: Partial<Vezba> };
+type View = { kind: 'list' } | { kind: 'form'; vezba: Partial<Vezba> } | { kind: 'wizard' };
 
 const DOMAINS = [
   { code: '', label: T.all },
@@ -179,6 +180,23 @@ export function ExerciseCatalog({ accent = COURT_ACCENT }: ViewProps) {
     );
   }
 
+  if (view.kind === 'wizard') {
+    const leave = () => {
+      setView({ kind: 'list' });
+      void loadList();
+    };
+    return (
+      <div className="tv-ex">
+        <div className="tv-ex-row">
+          <button type="button" onClick={leave}>
+            {t(T.backToList)}
+          </button>
+        </div>
+        <NameUnnamedWizard accent={accent} onGotovo={leave} />
+      </div>
+    );
+  }
+
   const filtered = anyFilterSet(filter);
   const selects = filterSelects(forma, counts, domen, filters, lang);
   const flash = (id: string) => (istaknutoPolje === id ? 'talvora-flash' : '');
@@ -230,6 +248,9 @@ export function ExerciseCatalog({ accent = COURT_ACCENT }: ViewProps) {
           onClick={() => setView({ kind: 'form', vezba: { ...NEW_VEZBA } })}
         >
           {t(T.newExercise)}
+        </button>
+        <button type="button" onClick={() => setView({ kind: 'wizard' })}>
+          {t(T.nameUnnamed)}
         </button>
       </div>
       <div className="tv-ex-row">
