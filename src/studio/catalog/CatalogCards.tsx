@@ -1,7 +1,7 @@
 // The Catalog tab's cards: an asset with its preview, basket button and kind; a clip with its
 // player, name, range and confirmation.
 
-import { isNativePlatform } from '../../platform/platform';
+import { currentHost, keepsRecycleBin } from '../../platform/hostServices';
 import { studioBasket } from '../root/BasketProvider';
 import { studioLanguage } from '../root/studioLanguage';
 import { fileAddress, studioRoute } from '../root/studioRequest';
@@ -26,7 +26,7 @@ const KINDS: Record<string, { sr: string; en: string }> = {
 
 function DeleteButton({ onDelete }: { onDelete(): void }) {
   const { t } = studioLanguage();
-  const title = t(isNativePlatform() ? TEXTS.eraseForever : TEXTS.deleteToBin);
+  const title = t(keepsRecycleBin() ? TEXTS.deleteToBin : TEXTS.eraseForever);
   return (
     <button type="button" className="tv-cat-delete" title={title} aria-label={title} onClick={onDelete}>
       ✕
@@ -56,7 +56,9 @@ export function CatalogAssetCard({ asset, onDelete, onChanged }: CatalogAssetCar
         <>
           {/* biome-ignore lint/a11y/useMediaCaption: the coach's own clips carry no captions */}
           <video className="tv-cat-media" src={source} controls preload="metadata" />
-          {isNativePlatform() && <NativeClipTrim url={studioRoute(route)} title={title} onDone={onChanged} />}
+          {currentHost() === 'phone' && (
+            <NativeClipTrim url={studioRoute(route)} title={title} onDone={onChanged} />
+          )}
         </>
       )}
       <div className="tv-cat-title">{title}</div>

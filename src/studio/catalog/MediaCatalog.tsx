@@ -3,7 +3,7 @@
 // put in the basket.
 
 import { type ChangeEvent, useCallback, useEffect, useRef, useState } from 'react';
-import { isNativePlatform } from '../../platform/platform';
+import { keepsRecycleBin } from '../../platform/hostServices';
 import { requestJson } from '../archive/requestJson';
 import { studioBasket } from '../root/BasketProvider';
 import { StepArrow, StepChip, StepFlashStyle, stepGuide } from '../root/stepGuide';
@@ -96,7 +96,7 @@ export function MediaCatalog() {
 
   async function deleteItem(deletion: Deletion) {
     const name = deletion.kind === 'asset' ? assetTitle(deletion.item, lang) : clipName(deletion.item, lang);
-    if (!window.confirm(deleteQuestion(name, lang, isNativePlatform()))) return;
+    if (!window.confirm(deleteQuestion(name, lang, !keepsRecycleBin()))) return;
     const path =
       deletion.kind === 'asset'
         ? `/api/rag/assets/${encodeURIComponent(deletion.item.asset_id)}`

@@ -2,7 +2,7 @@
 // with axes suggested from the typed Serbian name.
 
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
-import { isNativePlatform } from '../../platform/platform';
+import { keepsRecycleBin } from '../../platform/hostServices';
 import { requestJson } from '../archive/requestJson';
 import { studioLanguage } from '../root/studioLanguage';
 import { fileAddress, studioRequest } from '../root/studioRequest';
@@ -286,7 +286,7 @@ export function NameUnnamedWizard({ accent = COURT_ACCENT, onGotovo }: NameUnnam
           <button
             type="button"
             disabled={busy}
-            title={t(isNativePlatform() ? T.discardForGood : T.discardToBin)}
+            title={t(keepsRecycleBin() ? T.discardToBin : T.discardForGood)}
             onClick={discard}
           >
             {t(T.discard)}
