@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 155 rewrites that all compile, 331 stop words and 242 concepts with unique ids', () => {
+  it('holds 155 rewrites that all compile, 340 stop words and 265 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(155);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(331);
-    expect(CHAT_CONCEPTS).toHaveLength(242);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(242);
+    expect(CHAT_STOP_WORDS.size).toBe(340);
+    expect(CHAT_CONCEPTS).toHaveLength(265);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(265);
   });
 
-  it('has 28 exact-only rows, 157 prefix-only and 57 with both, and 70 phrases over 41 rows', () => {
+  it('has 39 exact-only rows, 166 prefix-only and 60 with both, and 70 phrases over 41 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 28, pre: 157, both: 57 });
+    expect(kinds).toEqual({ exact: 39, pre: 166, both: 60 });
     expect([phrases, phraseRows.size]).toEqual([70, 41]);
   });
 

@@ -5,7 +5,7 @@ import type { Concept } from './retrieval/types';
 // the text is split. Question words and "meaning" weigh less, norms, technique and mistakes more.
 export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'Q_ZASTO', w: 0.5, exact: ['zasto', 'zbog', 'cemu', 'razlog', 'svrha', 'svrhu', 'why', 'sto'] },
-  { id: 'Q_KOLIKO', w: 0.5, exact: ['koliko', 'kolko', 'kolikio', 'broj', 'many', 'much'] },
+  { id: 'Q_KOLIKO', w: 0.5, exact: ['koliko', 'kolko', 'kolikio', 'broj', 'many', 'much', 'number'] },
   { id: 'Q_KAKO', w: 0.5, exact: ['kako', 'nacin', 'how', 'way', 'kakoo', 'kko'] },
   { id: 'Q_KADA', w: 0.5, exact: ['kad', 'kada', 'kog', 'when', 'kojeg'] },
   { id: 'Q_STA', w: 0.5, exact: ['sta', 'what', 'definicija', 'predstavlja', 'podrazumeva'] },
@@ -304,6 +304,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['isto', 'ista', 'isti', 'istu', 'istog', 'istim', 'istih', 'same'],
     pre: [
       'razlic',
+      'razlik',
       'drugacij',
       'drukcij',
       'different',
@@ -322,7 +323,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'DIJAG',
     exact: ['test', 'testa', 'testove', 'testovi', 'testova', 'testu', 'testom', 'tests'],
-    pre: ['dijagnost', 'dijagnoz', 'diagnost', 'testir', 'merenj', 'izmer', 'meri', 'baterij'],
+    pre: ['dijagnost', 'dijagnoz', 'diagnost', 'testir', 'merenj', 'izmer', 'meri', 'baterij', 'measur'],
   },
   { id: 'NORMA', w: 1.6, pre: ['norm', 'standard', 'prosek', 'referent', 'prag', 'benchmark'] },
   {
@@ -616,7 +617,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'MAX',
     exact: ['cap', 'caps', 'capped'],
-    pre: ['maks', 'max', 'limit', 'granic', 'ceiling', 'plafon', 'najvis', 'najvec'],
+    pre: ['maks', 'max', 'limit', 'granic', 'ceiling', 'plafon', 'najvis', 'najvec', 'ogranic'],
   },
   {
     id: 'SMANJI',
@@ -650,7 +651,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'FREKV', exact: ['puta', 'times', 'cesto', 'often'], pre: ['frekv', 'frequen', 'ucestal'] },
   {
     id: 'TRAJANJE',
-    exact: ['sat', 'sata', 'sati', 'satima', 'time', 'long', 'dugo', 'duze', 'duzi'],
+    exact: ['sat', 'sata', 'sati', 'satima', 'time', 'long', 'dugo', 'duze', 'duzi', 'vreme'],
     pre: ['traj', 'durat', 'minut', 'hour', 'sekund', 'vremen', 'duz'],
   },
   {
@@ -741,7 +742,17 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'TEHNIKA',
     w: 1.6,
-    exact: ['pravilno', 'pravilna', 'pravilan', 'pravilnu', 'form', 'properly', 'correctly', 'proper'],
+    exact: [
+      'pravilno',
+      'pravilna',
+      'pravilan',
+      'pravilnu',
+      'form',
+      'properly',
+      'correctly',
+      'proper',
+      'right',
+    ],
     pre: ['tehnik', 'izvodj', 'izvedb', 'izvod', 'techniq', 'ispravn', 'korektn', 'cue'],
   },
   {
@@ -1019,4 +1030,64 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'NALAZI', pre: ['nalaz', 'nadje', 'nadjem', 'pronad', 'prepozn', 'recogn', 'find', 'found'] },
   // words of other trades that would otherwise land on a Chat word by their prefix
   { id: 'TUDJE', exact: ['stampac', 'stampaca', 'stampacu', 'printer', 'printera', 'printers'] },
+  // everyday words of both languages, so a Serbian phrasing and an English question meet on them
+  { id: 'POSLE', exact: ['posle', 'poslije', 'after'] },
+  { id: 'PRE', exact: ['pre', 'prije', 'pred', 'before', 'prior'] },
+  { id: 'IZMEDJU', exact: ['izmedju', 'between'] },
+  {
+    id: 'DRUGI',
+    exact: [
+      'drugi',
+      'druga',
+      'drugo',
+      'drugu',
+      'drugog',
+      'drugom',
+      'drugoj',
+      'drugim',
+      'drugih',
+      'another',
+      'other',
+      'others',
+    ],
+  },
+  { id: 'PRVI', exact: ['prvi', 'prva', 'prvo', 'prvu', 'prvog', 'prvom', 'prvoj', 'prvih', 'first'] },
+  { id: 'NOVI', exact: ['nov', 'novi', 'nova', 'novo', 'novu', 'novog', 'novom', 'novoj', 'novih', 'new'] },
+  {
+    id: 'IZBOR',
+    pre: [
+      'izbor',
+      'izabr',
+      'izaber',
+      'biram',
+      'biras',
+      'bira',
+      'odabir',
+      'odaber',
+      'choos',
+      'chose',
+      'choice',
+      'pick',
+      'select',
+    ],
+  },
+  { id: 'UTICAJ', pre: ['utic', 'uticaj', 'affect', 'influenc', 'efek', 'effect'] },
+  { id: 'VERZIJA', pre: ['verzij', 'version'] },
+  { id: 'POSLEDNJI', exact: ['last'], pre: ['poslednj', 'posljednj'] },
+  { id: 'ISPOD', exact: ['ispod', 'below', 'beneath', 'underneath'] },
+  {
+    id: 'IME',
+    exact: ['ime', 'imena', 'imenu', 'imenom', 'name', 'names', 'named', 'naziv', 'naziva', 'nazivu'],
+  },
+  { id: 'KORAK', pre: ['korak', 'koraci', 'step'] },
+  { id: 'PREGLED', pre: ['pregled', 'overview'] },
+  { id: 'RAZUME', pre: ['razum', 'understand', 'shvat'] },
+  { id: 'NASLOV', pre: ['naslov', 'title', 'heading'] },
+  { id: 'NISTA', exact: ['nista', 'nothing', 'nicega'] },
+  { id: 'SISTEM', pre: ['sistem', 'system'] },
+  { id: 'IZRACUN', exact: ['racuna', 'racunaju', 'racunati', 'racunam'], pre: ['izracun', 'calculat'] },
+  { id: 'ODREDJ', pre: ['odredj', 'decid', 'determin'] },
+  { id: 'PRAVILO', exact: ['pravilo', 'pravila', 'pravilu', 'pravilom', 'rule', 'rules'] },
+  { id: 'KORISTI', exact: ['use', 'uses', 'using', 'used'], pre: ['korist'] },
+  { id: 'MESTO', exact: ['mesto', 'mesta', 'mestu', 'place', 'spot'] },
 ];

@@ -332,4 +332,14 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'dobija',
   'dobiti',
   'dobije',
+  // the English words for coach and team, as the Serbian ones above
+  'coach',
+  'coaches',
+  'team',
+  'teams',
+  'good',
+  'work',
+  'works',
+  'sluzi',
+  'sluze',
 ]);

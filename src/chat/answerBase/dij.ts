@@ -234,7 +234,6 @@ const ROWS: readonly QaRow[] = [
       'norme zadnjeg čučnja za žene',
       'čučanj u odnosu na telesnu težinu',
       'koliko treba da podigne u čučnju',
-      'koliko kila u čučnju',
     ],
     'Back Squat, seniori, po kilogramu telesne težine: muškarci početni do 0,99, srednji 1,00–1,29, napredni 1,30–1,74, elitni od 1,75; žene početni do 0,80, srednji 0,81–1,20, napredni 1,21–1,60, elitni od 1,61. Unosi se teret u kg.',
     [
@@ -244,7 +243,6 @@ const ROWS: readonly QaRow[] = [
       'back squat norms for women',
       'squat relative to body weight',
       'how much should a player squat',
-      'standard for the back squat',
     ],
     'Back Squat, seniors, per kilogram of body weight: men beginner up to 0.99, intermediate 1.00–1.29, advanced 1.30–1.74, elite from 1.75; women beginner up to 0.80, intermediate 0.81–1.20, advanced 1.21–1.60, elite from 1.61. You enter the load in kg.',
   ],
