@@ -8,7 +8,7 @@ import {
   type RetrievalVocabulary,
   stemWord,
 } from '../chat/retrieval';
-import { answeredHit } from '../chat/retrieval/confidence';
+import { answeredHit, HELP_ANSWER_TOP_SCORE } from '../chat/retrieval/confidence';
 import { HELP_CONCEPTS } from './helpConcepts';
 import { HELP_CONTEXT_BONUS, HELP_FALLBACK_REPLY, HELP_FALLBACK_SHORT } from './helpConstants';
 import { HELP_ENTRIES, HELP_ENTRY_BY_ID } from './helpEntries';
@@ -106,7 +106,7 @@ export function answerHelpQuestion(
   if (normalizeQuestion(question) === '') {
     return { id: 'empty', reply: { ...EMPTY_PAIR }, kratko: { ...EMPTY_PAIR }, dalje: [] };
   }
-  const hit = answeredHit(searchRetrievalIndex(index(), question, 3, { context }));
+  const hit = answeredHit(searchRetrievalIndex(index(), question, 3, { context }), HELP_ANSWER_TOP_SCORE);
   if (hit) return answerOf(hit.entry);
   return { id: 'fallback', reply: HELP_FALLBACK_REPLY, kratko: HELP_FALLBACK_SHORT, dalje: [] };
 }

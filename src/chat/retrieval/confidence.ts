@@ -3,18 +3,21 @@ import type { RetrievalHit, RetrievalResult } from './types';
 
 /**
  * A confident hit this low is still no answer: one rare word shared with a question ("tomorrow",
- * "recommend") clears the engine's lead with nothing else matching. Calibrated on the development
- * and paraphrase questions against the off-topic ones: at 0.55 about one in eight off-topic
- * questions gets an answer instead of one in four, for two paraphrases in a hundred.
+ * "recommend") clears the engine's lead with nothing else matching.
  */
 export const ANSWER_BEST_SCORE = 0.55;
 
 /**
- * A first hit this good is answered even without the engine's lead over the second: near-ties
- * between sibling entries are mostly right. At 0.3 three in four off-topic questions got an
- * unrelated answer; at 0.6 about one in eight do.
+ * A first hit this good is answered in the Chat even without the engine's lead over the second:
+ * near-ties between sibling entries are mostly right. The lines were calibrated on the development
+ * and paraphrase questions against the off-topic ones: at 0.3 three in four off-topic questions got
+ * an unrelated answer, at 0.55 about one in eight do, and a higher line loses more right answers
+ * than it saves off-topic ones.
  */
-export const ANSWER_TOP_SCORE = 0.6;
+export const ANSWER_TOP_SCORE = 0.55;
+
+/** The same line for the help assistant, calibrated on its own questions the same way. */
+export const HELP_ANSWER_TOP_SCORE = 0.6;
 
 /** The engine's confident hit, when it scores enough to be answered on its own. */
 export function confidentHit<E>(result: RetrievalResult<E>): RetrievalHit<E> | undefined {
@@ -22,7 +25,10 @@ export function confidentHit<E>(result: RetrievalResult<E>): RetrievalHit<E> | u
 }
 
 /** The hit to answer with: the confident one, else a first hit good enough; none for the fallback. */
-export function answeredHit<E>(result: RetrievalResult<E>): RetrievalHit<E> | undefined {
+export function answeredHit<E>(
+  result: RetrievalResult<E>,
+  topLine: number = ANSWER_TOP_SCORE,
+): RetrievalHit<E> | undefined {
   const first = result.top[0];
-  return confidentHit(result) ?? (first && first.score >= ANSWER_TOP_SCORE ? first : undefined);
+  return confidentHit(result) ?? (first && first.score >= topLine ? first : undefined);
 }
