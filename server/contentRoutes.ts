@@ -89,7 +89,7 @@ function parseDocument(fields: PlainRecord): Parsed {
 }
 
 /** Every named picture, read before anything is written; a name the service did not issue refuses all. */
-async function readPictures(
+export async function readPictures(
   layer: FileLayer,
   names: readonly unknown[],
 ): Promise<{ pictures: PdfPicture[] } | { error: string }> {

@@ -1,12 +1,15 @@
 // The service's routes for what leaves the studio as files: media uploads for documents, the
-// social media card, the PDF with its clips, and the training package's export and import.
+// social media card and package, the PDF with its clips, the training package's export and
+// import, and the column and book working texts.
 
+import { bookRoute } from './bookDrafts';
 import { keepMedia } from './contentMedia';
 import type { ContentAnswer } from './contentRoutes';
 import type { DesktopHost } from './desktopHost';
 import type { FileLayer } from './fileLayer';
 import { decoded, pdfBundle } from './pdfBundle';
 import { makeSocialCard } from './socialCard';
+import { makeSocialPackage } from './socialPackage';
 import { exportPackage, importPackage } from './trainingPackage';
 
 const PACKAGE_EXPORT = /^\/api\/studio\/training-assemblies\/([^/]+)\/export$/;
@@ -18,8 +21,11 @@ export async function outputRoute(
   pathname: string,
   body: unknown,
 ): Promise<ContentAnswer | null> {
-  if (method !== 'POST') return null;
   const path = pathname.replace(/\/+$/, '');
+  const book = await bookRoute(host, layer, method, path, body, decoded);
+  if (book) return book;
+  if (method !== 'POST') return null;
+  if (path === '/api/content/social-package') return makeSocialPackage(layer, body);
   if (path === '/api/content/uploads/media') return keepMedia(host, layer, body);
   if (path === '/api/content/social-card') return makeSocialCard(layer, body);
   if (path === '/api/content/pdf-bundle') return pdfBundle(host, layer, body);

@@ -3,7 +3,8 @@
 
 import { interMeasurer } from '../src/studio/court/node/interFont';
 import { rasterizeSvg } from '../src/studio/court/node/rasterize';
-import { type ContentAnswer, uploadLabel } from './contentRoutes';
+import type { PdfPicture } from './contentPdf';
+import { type ContentAnswer, readPictures } from './contentRoutes';
 import { fileStem, writeExport } from './exportFiles';
 import type { FileLayer } from './fileLayer';
 import { pictureType } from './pictureType';
@@ -18,8 +19,6 @@ const ACCENT = '#22C55E';
 
 const NO_TITLE = 'Kartica nema naslov / The card has no title';
 const BAD_FIELDS = 'Polja kartice nisu ispravna / The card’s fields are not valid';
-const notAnUpload = (name: string) =>
-  `Slika nije otpremljena ovde: ${JSON.stringify(name)} / Not an uploaded picture: ${JSON.stringify(name)}`;
 
 export function xmlEscaped(text: string): string {
   // Characters XML 1.0 cannot hold at all are dropped before escaping.
@@ -65,10 +64,7 @@ function grid(n: number): [number, number] {
   return [3, 2];
 }
 
-export interface CardPicture {
-  type: 'image/png' | 'image/jpeg';
-  bytes: Uint8Array;
-}
+export type CardPicture = PdfPicture;
 
 export interface CardContent {
   title: string;
@@ -135,17 +131,9 @@ export async function makeSocialCard(layer: FileLayer, body: unknown): Promise<C
   const title = text(fields.title).trim();
   if (title === '') return { status: 400, body: { error: NO_TITLE } };
   // Every name is checked before anything is made: one the service did not issue refuses the card.
-  const pictures: CardPicture[] = [];
-  for (const name of names) {
-    const label = uploadLabel(name);
-    if (!label || !(await layer.exists(label)))
-      return { status: 400, body: { error: notAnUpload(String(name)) } };
-    const bytes = new Uint8Array(await layer.read(label));
-    const type = pictureType(bytes);
-    if (type !== 'image/png' && type !== 'image/jpeg')
-      return { status: 400, body: { error: notAnUpload(String(name)) } };
-    if (pictures.length < CARD_PICTURES) pictures.push({ type, bytes });
-  }
+  const read = await readPictures(layer, names);
+  if ('error' in read) return { status: 400, body: { error: read.error } };
+  const pictures = read.pictures.slice(0, CARD_PICTURES);
   const svg = socialCardSvg({
     title,
     formLabel: text(fields.formLabel).trim(),
