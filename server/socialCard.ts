@@ -7,7 +7,6 @@ import type { PdfPicture } from './contentPdf';
 import { type ContentAnswer, readPictures } from './contentRoutes';
 import { fileStem, writeExport } from './exportFiles';
 import type { FileLayer } from './fileLayer';
-import { pictureType } from './pictureType';
 
 export const SOCIAL_EXPORT_FOLDER = '05 Export/Social media';
 export const CARD_PICTURES = 6;
