@@ -266,8 +266,8 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
       en: 'Type a topic and a note, click “Draft proposal”, write your text after the [WRITE HERE] marker and click “Finalize (TXT/DOCX/PDF)”.',
     },
     reply: {
-      sr: '**Arhiva → Sadržaj → Obrazac po koloni**:\n\n1. Izaberi kolonu i upiši **temu** i svoju **napomenu ili nameru**.\n2. Po želji štikliraj akcije iz Playbook-a za dijagrame.\n3. Klikni **„Sastavi predlog“** — stiže radni tekst.\n4. Piši posle oznake **[PIŠI OVDE]**.\n5. Klikni **„Finalizuj (TXT/DOCX/PDF)“** i preuzmi fajlove dugmetom **⬇ Preuzmi**.\n\nFajlovi su u **05 Export → PDF and text**.',
-      en: '**Archive → Content → Column form**:\n\n1. Choose the column and type the **topic** and your **notes or intent**.\n2. Optionally tick Playbook plays for diagrams.\n3. Click **“Draft proposal”** — a working text arrives.\n4. Write after the **[WRITE HERE]** marker.\n5. Click **“Finalize (TXT/DOCX/PDF)”** and download the files with **⬇ Download**.\n\nThe files are in **05 Export → PDF and text**.',
+      sr: '**Arhiva → Sadržaj → Obrazac po koloni**:\n\n1. Izaberi kolonu i upiši **temu** i svoju **napomenu ili nameru**.\n2. Po želji štikliraj akcije iz Playbook-a za dijagrame.\n3. Klikni **„Sastavi predlog“** — stiže radni tekst.\n4. Piši posle oznake **[PIŠI OVDE]**.\n5. Klikni **„Finalizuj (TXT/DOCX/PDF)“** i preuzmi fajlove vezama **⬇ TXT**, **⬇ DOCX** i **⬇ PDF**.\n\nFajlovi su u **05 Export → PDF and text**.',
+      en: '**Archive → Content → Column form**:\n\n1. Choose the column and type the **topic** and your **notes or intent**.\n2. Optionally tick Playbook plays for diagrams.\n3. Click **“Draft proposal”** — a working text arrives.\n4. Write after the **[WRITE HERE]** marker.\n5. Click **“Finalize (TXT/DOCX/PDF)”** and download the files with the links **⬇ TXT**, **⬇ DOCX** and **⬇ PDF**.\n\nThe files are in **05 Export → PDF and text**.',
     },
     dalje: ['sadrzaj-prirucnik', 'sadrzaj-arhiva', 'where-exports'],
     formulacije: {

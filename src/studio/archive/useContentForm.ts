@@ -46,5 +46,11 @@ export function useContentForm<R = Record<string, unknown>>() {
     }
   }, []);
 
-  return { ...state, run };
+  /** Forgets the result and the error (a draft opened, a draft closed). */
+  const clear = useCallback(() => setState((s) => ({ ...s, result: null, error: null })), []);
+  const fail = useCallback((error: string) => setState((s) => ({ ...s, error })), []);
+
+  return { ...state, run, clear, fail };
 }
+
+export type ContentForm = ReturnType<typeof useContentForm<Record<string, unknown>>>;

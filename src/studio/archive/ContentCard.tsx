@@ -1,0 +1,55 @@
+// The frame every document form shares: its two step chips, title, description, fill-in part,
+// error line, action row and, after success, the line naming the folder.
+
+import type { ReactNode } from 'react';
+import type { StudioLang } from '../root/languageHalf';
+import { StepArrow, StepChip, StepFlashStyle } from '../root/stepGuide';
+import { SavedToFolder } from './SavedToFolder';
+
+export interface CardChip {
+  label: string;
+  done: boolean;
+  active: boolean;
+  onClick: () => void;
+}
+
+export interface ContentCardProps {
+  testId: string;
+  accent: string;
+  lang: StudioLang;
+  chips: [CardChip, CardChip];
+  title: string;
+  description: string;
+  error: string | null;
+  /** The finished file's export subfolder, once the form succeeded. */
+  savedTo: string | null;
+  wide?: boolean;
+  /** The fill-in part, above the error line. */
+  children: ReactNode;
+  /** The action row (or the finalize part), under the error line. */
+  footer: ReactNode;
+}
+
+export function ContentCard(props: ContentCardProps) {
+  const [one, two] = props.chips;
+  return (
+    <section className={`tv-content-card${props.wide ? ' tv-content-wide' : ''}`} data-testid={props.testId}>
+      <StepFlashStyle accent={props.accent} />
+      <div className="tv-content-steps">
+        <StepChip n={1} accent={props.accent} {...one} />
+        <StepArrow />
+        <StepChip n={2} accent={props.accent} {...two} />
+      </div>
+      <strong className="tv-content-title">{props.title}</strong>
+      <p className="tv-content-about">{props.description}</p>
+      {props.children}
+      {props.error && (
+        <div className="tv-content-error" role="alert">
+          {props.error}
+        </div>
+      )}
+      {props.footer}
+      {props.savedTo && <SavedToFolder subfolder={props.savedTo} lang={props.lang} />}
+    </section>
+  );
+}
