@@ -4,6 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openToolsFrame, useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
+import { pdfText } from './pdfText';
 import { openShell } from './shellSteps';
 
 type Place = Page | Frame;
@@ -24,17 +25,6 @@ async function writeNote(place: Place, title: string, body: string) {
   await place.getByPlaceholder('Title').fill(title);
   await bodyField(place).fill(body);
   await place.getByTestId('note-row').filter({ hasText: title }).filter({ hasText: body }).waitFor();
-}
-
-async function pdfText(bytes: Uint8Array): Promise<string> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
-  const parts: string[] = [];
-  for (let n = 1; n <= doc.numPages; n += 1)
-    for (const item of (await (await doc.getPage(n)).getTextContent()).items)
-      if ('str' in item) parts.push(item.str);
-  await doc.destroy();
-  return parts.join('\n');
 }
 
 describe('the Archive in the desktop Tools frame', () => {

@@ -8,6 +8,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openToolsFrame, useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
+import { pdfText } from './pdfText';
 import { openShell } from './shellSteps';
 
 type Place = Page | Frame;
@@ -19,17 +20,6 @@ async function openContent(place: Place) {
   await place.getByTestId('studio-tab-row').getByRole('tab', { name: 'Archive', exact: true }).click();
   await place.getByTestId('studio-sub-tabs').getByRole('tab', { name: 'Content', exact: true }).click();
   await place.getByTestId('content-panel').waitFor();
-}
-
-async function pdfText(bytes: Uint8Array): Promise<string> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
-  const parts: string[] = [];
-  for (let n = 1; n <= doc.numPages; n += 1)
-    for (const item of (await (await doc.getPage(n)).getTextContent()).items)
-      if ('str' in item) parts.push(item.str);
-  await doc.destroy();
-  return parts.join(' ');
 }
 
 /** Follows a download link from inside the page: its bytes. */

@@ -4,6 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openToolsFrame, useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
+import { pdfText } from './pdfText';
 import { openShell } from './shellSteps';
 
 type Place = Page | Frame;
@@ -45,17 +46,6 @@ async function plan(place: Place, name: string) {
   await place.getByPlaceholder('New plan (name)...').fill(name);
   await place.getByPlaceholder('New plan (name)...').press('Enter');
   await place.getByTestId('plan-total').waitFor();
-}
-
-async function pdfText(bytes: Uint8Array): Promise<string> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
-  const parts: string[] = [];
-  for (let n = 1; n <= doc.numPages; n += 1)
-    for (const item of (await (await doc.getPage(n)).getTextContent()).items)
-      if ('str' in item) parts.push(item.str);
-  await doc.destroy();
-  return parts.join('\n');
 }
 
 describe('the Playbook and the Plan in the desktop Tools frame', () => {

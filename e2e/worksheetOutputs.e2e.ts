@@ -3,7 +3,7 @@
 // social media card and the package's export and import; on the phone the PDF's refusal after
 // its pictures are uploaded.
 
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -12,6 +12,7 @@ import { TOOLS_PAGE } from '../src/desktop-host/toolsFrame';
 import { STORES } from '../src/platform/objectDb';
 import { useBrowser } from './harness';
 import { recordWebm, solidPng } from './media';
+import { pdfPictureCount } from './pdfText';
 import { openShell } from './shellSteps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -61,20 +62,6 @@ function catalogUpload(page: Page, base64: string, name: string, type: string): 
     { base64, name, type },
   );
 }
-
-const pdfPictures = async (file: string) => {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const { readFile } = await import('node:fs/promises');
-  const doc = await pdfjs.getDocument({ data: new Uint8Array(await readFile(file)), useSystemFonts: false })
-    .promise;
-  let pictures = 0;
-  for (let n = 1; n <= doc.numPages; n += 1)
-    pictures += (await (await doc.getPage(n)).getOperatorList()).fnArray.filter(
-      (op) => op === pdfjs.OPS.paintImageXObject,
-    ).length;
-  await doc.destroy();
-  return pictures;
-};
 
 describe('the worksheet outputs on the desktop', () => {
   const s = useBrowser();
@@ -141,7 +128,9 @@ describe('the worksheet outputs on the desktop', () => {
     const pdfs = (await readdir(pdfFolder)).filter((name) => name.endsWith('.pdf'));
     expect(pdfs).toHaveLength(1);
     // two phases of the play, the catalog picture and the clip's frame
-    expect(await pdfPictures(path.join(pdfFolder, pdfs[0] as string))).toBe(4);
+    expect(
+      await pdfPictureCount(new Uint8Array(await readFile(path.join(pdfFolder, pdfs[0] as string)))),
+    ).toBe(4);
 
     await button(page, 'Export with clips').click();
     await expect.poll(() => opened.length).toBe(1);

@@ -13,6 +13,38 @@ export interface CardChip {
   onClick: () => void;
 }
 
+/**
+ * The two chips every form shows: the first done once its step is reached, active until
+ * then; the second done once the service answered "ok", active from the first step on until then.
+ */
+export function stepChips(
+  first: { label: string; reached: boolean; onClick: () => void },
+  second: { label: string; ok: boolean; onClick: () => void },
+): [CardChip, CardChip] {
+  return [
+    { label: first.label, done: first.reached, active: !first.reached, onClick: first.onClick },
+    { label: second.label, done: second.ok, active: first.reached && !second.ok, onClick: second.onClick },
+  ];
+}
+
+/** The working text a form completes, in a monospaced field. */
+export function WorkingTextField(props: {
+  label: string;
+  rows: number;
+  value: string;
+  onChange: (v: string) => void;
+}) {
+  return (
+    <textarea
+      className="tv-content-text"
+      rows={props.rows}
+      aria-label={props.label}
+      value={props.value}
+      onChange={(e) => props.onChange(e.target.value)}
+    />
+  );
+}
+
 export interface ContentCardProps {
   testId: string;
   accent: string;

@@ -6,8 +6,9 @@ import { EXPORT_FOLDERS } from '../root/exportFolders';
 import type { StudioLang, TextPair } from '../root/languageHalf';
 import { pairText } from '../root/languageHalf';
 import { stepGuide } from '../root/stepGuide';
-import { ContentCard } from './ContentCard';
+import { ContentCard, stepChips } from './ContentCard';
 import { contentRequest, type DownloadKind, downloadHref, succeeded } from './contentForms';
+import { HintField } from './HintField';
 import { uploadContentFile } from './uploadContentFile';
 import { type ContentForm, useContentForm } from './useContentForm';
 
@@ -73,20 +74,10 @@ function OneStepCard(props: OneStepProps) {
       description={t(props.about)}
       error={props.form.error}
       savedTo={ok ? props.savedTo : null}
-      chips={[
-        {
-          label: t(T.fill),
-          done: filled,
-          active: !filled,
-          onClick: () => idiNaKorak(fillRef.current, 'fill'),
-        },
-        {
-          label: t(props.second),
-          done: ok,
-          active: filled && !ok,
-          onClick: () => idiNaKorak(actionRef.current, 'action'),
-        },
-      ]}
+      chips={stepChips(
+        { label: t(T.fill), reached: filled, onClick: () => idiNaKorak(fillRef.current, 'fill') },
+        { label: t(props.second), ok, onClick: () => idiNaKorak(actionRef.current, 'action') },
+      )}
       footer={
         <div ref={actionRef} className={`tv-content-actions${flash('action')}`}>
           <button
@@ -138,19 +129,8 @@ export function PdfReport({ accent, lang }: { accent: string; lang: StudioLang }
       form={form}
       onCreate={create}
     >
-      <input
-        aria-label={t(T.title)}
-        placeholder={t(T.title)}
-        value={title}
-        onChange={(e) => setTitle(e.target.value)}
-      />
-      <textarea
-        rows={5}
-        aria-label={t(T.reportText)}
-        placeholder={t(T.reportText)}
-        value={body}
-        onChange={(e) => setBody(e.target.value)}
-      />
+      <HintField hint={t(T.title)} value={title} onChange={setTitle} />
+      <HintField rows={5} hint={t(T.reportText)} value={body} onChange={setBody} />
       <input
         type="file"
         accept="image/*"
@@ -200,32 +180,10 @@ export function SocialPackage({ accent, lang }: { accent: string; lang: StudioLa
       form={form}
       onCreate={create}
     >
-      <input
-        aria-label={t(T.title)}
-        placeholder={t(T.title)}
-        value={title}
-        onChange={(e) => setTitle(e.target.value)}
-      />
-      <input
-        aria-label={t(T.topic)}
-        placeholder={t(T.topic)}
-        value={topic}
-        onChange={(e) => setTopic(e.target.value)}
-      />
-      <textarea
-        rows={3}
-        aria-label={t(T.post)}
-        placeholder={t(T.post)}
-        value={post}
-        onChange={(e) => setPost(e.target.value)}
-      />
-      <textarea
-        rows={2}
-        aria-label={t(T.literature)}
-        placeholder={t(T.literature)}
-        value={literature}
-        onChange={(e) => setLiterature(e.target.value)}
-      />
+      <HintField hint={t(T.title)} value={title} onChange={setTitle} />
+      <HintField hint={t(T.topic)} value={topic} onChange={setTopic} />
+      <HintField rows={3} hint={t(T.post)} value={post} onChange={setPost} />
+      <HintField rows={2} hint={t(T.literature)} value={literature} onChange={setLiterature} />
       <input
         type="file"
         accept="image/*,video/*"

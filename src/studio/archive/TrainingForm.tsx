@@ -6,7 +6,7 @@ import { EXPORT_FOLDERS } from '../root/exportFolders';
 import type { StudioLang, TextPair } from '../root/languageHalf';
 import { pairText } from '../root/languageHalf';
 import { stepGuide } from '../root/stepGuide';
-import { ContentCard } from './ContentCard';
+import { ContentCard, stepChips } from './ContentCard';
 import {
   contentRequest,
   downloadHref,
@@ -15,6 +15,7 @@ import {
   type TrainingTexts,
   trainingSections,
 } from './contentForms';
+import { HintField } from './HintField';
 import { PlayPicker } from './PlayPicker';
 import { toggledPlays } from './playSelection';
 import { uploadPlayPhases } from './uploadContentFile';
@@ -110,20 +111,10 @@ export function TrainingForm({ accent, lang }: { accent: string; lang: StudioLan
       description={t(T.about)}
       error={form.error}
       savedTo={ok ? EXPORT_FOLDERS.EXPORT_PDF_TEXT : null}
-      chips={[
-        {
-          label: t(T.fill),
-          done: filled,
-          active: !filled,
-          onClick: () => idiNaKorak(fillRef.current, 'fill'),
-        },
-        {
-          label: t(T.download),
-          done: ok,
-          active: filled && !ok,
-          onClick: () => idiNaKorak(actionRef.current, 'action'),
-        },
-      ]}
+      chips={stepChips(
+        { label: t(T.fill), reached: filled, onClick: () => idiNaKorak(fillRef.current, 'fill') },
+        { label: t(T.download), ok, onClick: () => idiNaKorak(actionRef.current, 'action') },
+      )}
       footer={
         <div ref={actionRef} className={`tv-content-actions${flash('action')}`}>
           <button type="button" className="tv-content-main" disabled={form.busy || !filled} onClick={create}>
@@ -134,12 +125,7 @@ export function TrainingForm({ accent, lang }: { accent: string; lang: StudioLan
       }
     >
       <div ref={fillRef} className={`tv-content-row${flash('fill')}`}>
-        <input
-          aria-label={t(T.name)}
-          placeholder={t(T.name)}
-          value={name}
-          onChange={(e) => setName(e.target.value)}
-        />
+        <HintField hint={t(T.name)} value={name} onChange={setName} />
         <select
           aria-label={t(T.type)}
           value={type}

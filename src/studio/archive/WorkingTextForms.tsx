@@ -7,8 +7,9 @@ import { EXPORT_FOLDERS } from '../root/exportFolders';
 import type { StudioLang, TextPair } from '../root/languageHalf';
 import { pairText } from '../root/languageHalf';
 import { stepGuide } from '../root/stepGuide';
-import { ContentCard } from './ContentCard';
+import { ContentCard, stepChips, WorkingTextField } from './ContentCard';
 import { CONTENT_COLUMNS, contentRequest, downloadHref, linkName, succeeded } from './contentForms';
+import { HintField } from './HintField';
 import { PlayPicker } from './PlayPicker';
 import { toggledPlays } from './playSelection';
 import { requestJson } from './requestJson';
@@ -142,31 +143,23 @@ export function ColumnForm({ accent, lang }: { accent: string; lang: StudioLang 
       description={t(T.columnAbout)}
       error={form.error}
       savedTo={ok && draftId ? EXPORT_FOLDERS.EXPORT_PDF_TEXT : null}
-      chips={[
+      chips={stepChips(
         {
           label: t(T.draftProposal),
-          done: draftId !== null,
-          active: draftId === null,
+          reached: draftId !== null,
           onClick: () => idiNaKorak(composeRef.current, 'compose'),
         },
         {
           label: t(T.finalizeStep),
-          done: ok,
-          active: draftId !== null && !ok,
+          ok,
           onClick: () => draftId && idiNaKorak(finalizeRef.current, 'finalize'),
         },
-      ]}
+      )}
       footer={
         draftId && (
           <div ref={finalizeRef} className={`tv-content-fields${flash('finalize')}`}>
             <div className="tv-content-hint">{t(T.columnHint)}</div>
-            <textarea
-              className="tv-content-text"
-              rows={12}
-              aria-label={t(T.workingText)}
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-            />
+            <WorkingTextField label={t(T.workingText)} rows={12} value={text} onChange={setText} />
             <PlayPicker
               selectedPlays={plays}
               onToggle={(play) => setPlays((now) => toggledPlays(now, play))}
@@ -190,19 +183,8 @@ export function ColumnForm({ accent, lang }: { accent: string; lang: StudioLang 
             </option>
           ))}
         </select>
-        <input
-          aria-label={t(T.columnTopic)}
-          placeholder={t(T.columnTopic)}
-          value={topic}
-          onChange={(e) => setTopic(e.target.value)}
-        />
-        <textarea
-          rows={2}
-          aria-label={t(T.notes)}
-          placeholder={t(T.notes)}
-          value={notes}
-          onChange={(e) => setNotes(e.target.value)}
-        />
+        <HintField hint={t(T.columnTopic)} value={topic} onChange={setTopic} />
+        <HintField rows={2} hint={t(T.notes)} value={notes} onChange={setNotes} />
         <div className="tv-content-actions">
           <button
             type="button"
@@ -318,31 +300,19 @@ export function BookChapter({ accent, lang }: { accent: string; lang: StudioLang
       description={t(T.bookAbout)}
       error={form.error}
       savedTo={ok && open ? EXPORT_FOLDERS.EXPORT_PDF_TEXT : null}
-      chips={[
+      chips={stepChips(
         {
           label: t(T.composeText),
-          done: open !== null,
-          active: open === null,
+          reached: open !== null,
           onClick: () => idiNaKorak(composeRef.current, 'compose'),
         },
-        {
-          label: t(T.finalizeStep),
-          done: ok,
-          active: open !== null && !ok,
-          onClick: () => open && idiNaKorak(draftRef.current, 'draft'),
-        },
-      ]}
+        { label: t(T.finalizeStep), ok, onClick: () => open && idiNaKorak(draftRef.current, 'draft') },
+      )}
       footer={
         open && (
           <div ref={draftRef} className={`tv-content-fields${flash('draft')}`}>
             <div className="tv-content-hint">{t(T.bookHint)}</div>
-            <textarea
-              className="tv-content-text"
-              rows={14}
-              aria-label={t(T.workingText)}
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-            />
+            <WorkingTextField label={t(T.workingText)} rows={14} value={text} onChange={setText} />
             <div className="tv-content-actions">
               <button type="button" disabled={form.busy} onClick={save}>
                 {t(T.save)}
@@ -360,19 +330,8 @@ export function BookChapter({ accent, lang }: { accent: string; lang: StudioLang
       }
     >
       <div ref={composeRef} className={`tv-content-fields${flash('compose')}`}>
-        <input
-          aria-label={t(T.bookTopic)}
-          placeholder={t(T.bookTopic)}
-          value={topic}
-          onChange={(e) => setTopic(e.target.value)}
-        />
-        <textarea
-          rows={2}
-          aria-label={t(T.notes)}
-          placeholder={t(T.notes)}
-          value={notes}
-          onChange={(e) => setNotes(e.target.value)}
-        />
+        <HintField hint={t(T.bookTopic)} value={topic} onChange={setTopic} />
+        <HintField rows={2} hint={t(T.notes)} value={notes} onChange={setNotes} />
         <div className="tv-content-actions">
           <button
             type="button"
