@@ -9,15 +9,15 @@ export type Hooked = { __talvoraVideo?: VideoTestHook };
 
 export const WEBM_SIGNATURE = '1a45dfa3';
 
-/** The Tools page on its own, with the video hook, on the Video tab's `tool`. */
-export async function openVideoTool(page: Page, tool = 'Telestration') {
+/** The Tools page on its own, with the video hook, on the Video tab's `tool`, once `shows` is there. */
+export async function openVideoTool(page: Page, tool = 'Telestration', shows = 'file-drop-zone') {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/tools.html?e2e-video');
   await page.getByTestId('studio-root').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => (window as Hooked).__talvoraVideo !== undefined);
   await page.getByTestId('studio-tab-row').getByRole('tab', { name: 'Video', exact: true }).click();
   await page.getByTestId('studio-sub-tabs').getByRole('tab', { name: tool, exact: true }).click();
-  await page.getByTestId('file-drop-zone').waitFor();
+  await page.getByTestId(shows).waitFor();
 }
 
 /** A moving 640 × 360 WebM of `seconds`, written in the page, as base64. */

@@ -25,6 +25,7 @@ import { openCollections } from './desktopRecords';
 import { createFileLayer, type FileLayer, MISSING, TEMP_FOLDER } from './fileLayer';
 import type { FolderOpener } from './hostFolders';
 import { createHostRoutes } from './hostRoutes';
+import { JOIN_PATH, joinRoute } from './joinRoutes';
 import { outputRoute } from './outputRoutes';
 import { phoneFilesOver } from './phoneFiles';
 import {
@@ -269,6 +270,10 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       if (content) return sendJson(res, content.status, content.body, headers);
       const output = await outputRoute(host, layer, method, pathname, body);
       if (output) return sendJson(res, output.status, output.body, headers);
+      if (pathname.replace(/\/+$/, '') === JOIN_PATH && method === 'POST') {
+        const joined = await joinRoute(host, layer, body);
+        return sendJson(res, joined.status, joined.body, headers);
+      }
       const archive = await archiveRoute(host, layer, method, pathname, query, body);
       if (archive && 'bytes' in archive) {
         const { bytes, type } = archive;

@@ -3,7 +3,9 @@
 import './video.css';
 import type { VideoSub } from '../root/tabsTable';
 import type { ViewProps, ViewTable } from '../root/viewTypes';
+import { ClipJoiner } from './ClipJoiner';
 import { ClipTrimmer } from './ClipTrimmer';
+import { ComposeTrainingVideo } from './ComposeTrainingVideo';
 import { PostPreparation } from './PostPreparation';
 import { Slideshow } from './Slideshow';
 import { Telestration } from './Telestration';
@@ -12,5 +14,7 @@ export const videoViews: ViewTable<VideoSub, ViewProps> = {
   telestracija: Telestration,
   slajdsou: Slideshow,
   montaza: ClipTrimmer,
+  spajanje: ClipJoiner,
+  komponuj: ComposeTrainingVideo,
   social: PostPreparation,
 };

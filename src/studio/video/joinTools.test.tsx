@@ -1,0 +1,139 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClipJoiner } from './ClipJoiner';
+import { ComposeTrainingVideo } from './ComposeTrainingVideo';
+
+type Route = (init?: RequestInit) => unknown;
+
+/** A stubbed service: each route's answer as JSON with status 200, or the status it names. */
+function service(routes: Record<string, Route>) {
+  const fetch = vi.fn(async (address: string, init?: RequestInit) => {
+    const route = Object.keys(routes).find((r) => address.startsWith(r));
+    if (!route) return new Response('{}', { status: 404 });
+    const answer = routes[route]!(init) as { status?: number; body?: unknown };
+    return new Response(JSON.stringify(answer.body ?? answer), { status: answer.status ?? 200 });
+  });
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+const clips = {
+  items: [
+    { clip_id: 'a', naziv_sr: 'A', naziv_en: 'A' },
+    { clip_id: 'b', naziv_en: 'B' },
+  ],
+};
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+async function shown(view: React.ReactElement) {
+  await act(async () => {
+    render(view);
+  });
+}
+
+describe('Join clips', () => {
+  it('with one clip picked asks for one more and keeps the button disabled; with none says neither', async () => {
+    service({ '/api/studio/clips': () => clips });
+    await shown(<ClipJoiner />);
+    const button = () => screen.getByRole('button', { name: /^Join/ }) as HTMLButtonElement;
+    expect(button().disabled).toBe(true);
+    expect(screen.queryByText('Pick at least one more clip.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /^A/ }));
+    expect(screen.getByText('Pick at least one more clip.')).toBeTruthy();
+    expect(button().disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: /^B/ }));
+    expect(screen.queryByText('Pick at least one more clip.')).toBeNull();
+    expect(button().textContent).toBe('Join 2 clips');
+    expect(button().disabled).toBe(false);
+  });
+
+  it.each([
+    ['no video address shows no player', { status: 'ok', parts: [1, 2] }, null],
+    [
+      'only clip.video_url plays it',
+      { status: 'ok', parts: [1, 2], clip: { video_url: '/api/studio/clips/j/file' } },
+      '/api/studio/clips/j/file',
+    ],
+  ])('an answer with %s', async (_what, answer, src) => {
+    const fetch = service({
+      '/api/studio/clips/join': () => ({ status: 201, body: answer }),
+      '/api/studio/clips': () => clips,
+    });
+    await shown(<ClipJoiner />);
+    fireEvent.click(screen.getByRole('button', { name: /^A/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^B/ }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Join 2 clips' }));
+    });
+    expect(screen.getByText('Joined ✓')).toBeTruthy();
+    expect(screen.getByText('Parts: 2')).toBeTruthy();
+    expect(screen.queryByTestId('joined-video')?.getAttribute('src') ?? null).toBe(src);
+    const sent = fetch.mock.calls.find(([address]) => address === '/api/studio/clips/join')?.[1];
+    expect(JSON.parse(String(sent?.body))).toEqual({ clip_ids: ['a', 'b'], naziv_sr: '' });
+  });
+
+  it('shows its own text for a refusal, not the service’s', async () => {
+    service({
+      '/api/studio/clips/join': () => ({
+        status: 400,
+        body: { error: 'Klip nije pronađen / Clip not found' },
+      }),
+      '/api/studio/clips': () => clips,
+    });
+    await shown(<ClipJoiner />);
+    fireEvent.click(screen.getByRole('button', { name: /^A/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^B/ }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Join 2 clips' }));
+    });
+    expect(screen.getByRole('alert').textContent).toBe('Joining failed. Please try again.');
+  });
+});
+
+describe('Compose training', () => {
+  it('composes two pictures and no clip', async () => {
+    const fetch = service({
+      '/api/studio/clips/join': () => ({
+        status: 201,
+        body: { status: 'ok', parts: [1, 2], video_url: '/api/studio/clips/c/file' },
+      }),
+      '/api/studio/clips': () => ({ items: [] }),
+      '/api/rag/assets': () => [
+        { asset_id: 'x', title: 'Kupa', stored_path: 'p/x.png' },
+        { asset_id: 'y', title: 'Čunj', stored_path: 'p/y.png' },
+      ],
+    });
+    await shown(<ComposeTrainingVideo />);
+    fireEvent.click(screen.getByRole('button', { name: /Kupa/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Čunj/ }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Compose video training' }));
+    });
+    const sent = fetch.mock.calls.find(([address]) => address === '/api/studio/clips/join')?.[1];
+    expect(JSON.parse(String(sent?.body))).toMatchObject({
+      clip_ids: [],
+      image_paths: ['p/x.png', 'p/y.png'],
+    });
+    expect(screen.getByTestId('composed-video').getAttribute('src')).toBe('/api/studio/clips/c/file');
+  });
+
+  it('shows the service’s own text for a refusal, and offers the clips when the picture list fails', async () => {
+    service({
+      '/api/studio/clips/join': () => ({ status: 500, body: { message: 'ffmpeg nije dostupan' } }),
+      '/api/studio/clips': () => clips,
+      '/api/rag/assets': () => ({ status: 500, body: {} }),
+    });
+    await shown(<ComposeTrainingVideo />);
+    fireEvent.click(screen.getByRole('button', { name: /^▸A/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^▸B/ }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Compose video training' }));
+    });
+    expect(screen.getByRole('alert').textContent).toBe('ffmpeg nije dostupan');
+  });
+});
