@@ -1,5 +1,6 @@
 // The media picker's cards: studio clips and catalog assets as entries, and which match a filter.
 
+import { isHiddenCatalogAsset } from '../catalog/hiddenAsset';
 import type { BasketItem } from '../root/basket';
 import type { StudioLang, TextPair } from '../root/languageHalf';
 import { pairText } from '../root/languageHalf';
@@ -44,12 +45,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A name in the language shown, else the other, else "". */
 export function shownName(sr: unknown, en: unknown, lang: StudioLang): string {
   return lang === 'sr' ? text(sr) || text(en) : text(en) || text(sr);
-}
-
-/** Media the picker leaves out: they reach it as studio clips instead. */
-export function isHiddenCatalogAsset(asset: CatalogAssetLike): boolean {
-  const source = text(asset.source_module);
-  return source.startsWith('studio_clip') || (source === 'starter_pack' && asset.media_type === 'video');
 }
 
 function clipEntry(clip: StudioClipLike, lang: StudioLang): PickerEntry {
@@ -97,6 +92,7 @@ export function pickerEntries(
 ): PickerEntry[] {
   return [
     ...clips.map((clip) => clipEntry(clip, lang)),
+    // what the catalog hides reaches the picker as studio clips instead
     ...assets.filter((asset) => !isHiddenCatalogAsset(asset)).map((asset) => assetEntry(asset, lang)),
   ];
 }
