@@ -103,8 +103,40 @@ async function usedHeap(): Promise<number> {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
-/** Runs one step, sampling the page's used JS heap through CDP while it runs. */
-async function measured(name: string, step: () => Promise<void>) {
+/**
+ * Times in the page, from the next click to an element of the dialog reading `outcome`: the
+ * test's own wait for that text polls every 500 ms once it has waited a while, which would add
+ * up to half a second to a step. Kept in session storage, which outlives the restore's reload.
+ */
+function startPageTimer(outcome: string): Promise<void> {
+  return page.evaluate((outcome) => {
+    sessionStorage.removeItem('benchStep');
+    let pressed: number | undefined;
+    document.addEventListener(
+      'click',
+      () => {
+        pressed ??= performance.now();
+      },
+      { capture: true, once: true },
+    );
+    const watch = new MutationObserver(() => {
+      if (pressed === undefined) return;
+      const dialog = document.querySelector('[role=dialog]');
+      if (![...(dialog?.querySelectorAll('*') ?? [])].some((el) => el.textContent === outcome)) return;
+      sessionStorage.setItem('benchStep', String(performance.now() - pressed));
+      watch.disconnect();
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, outcome);
+}
+
+const pageStepMs = () => page.evaluate(() => Number(sessionStorage.getItem('benchStep') ?? Number.NaN));
+
+/**
+ * Runs one step, sampling the page's used JS heap through CDP while it runs; its time is the
+ * page's own, from the press to `outcome` showing.
+ */
+async function measured(name: string, outcome: string, step: () => Promise<void>) {
   const pids = await rendererPids();
   const before = residentOf(pids, 'VmRSS');
   resetPeak(pids);
@@ -124,11 +156,14 @@ async function measured(name: string, step: () => Promise<void>) {
       await new Promise((resolve) => setTimeout(resolve, SAMPLE_MS));
     }
   })();
+  await startPageTimer(outcome);
   const started = performance.now();
   await step();
-  const ms = performance.now() - started;
+  const wall = performance.now() - started;
   sampling = false;
   await sampler;
+  const inPage = await pageStepMs();
+  const ms = Number.isNaN(inPage) ? wall : inPage;
   results[name] ??= { ms: [], heap: [], rss: [], before: [] };
   results[name].ms.push(ms);
   results[name].heap.push(heap - start);
@@ -198,7 +233,7 @@ afterAll(async () => {
   const mb = (bytes: number) => (Number.isNaN(bytes) ? 'n/a' : `${(bytes / 1_048_576).toFixed(0)} MB`);
   const lines = [
     `backup/restore of ${FILES} files × 1 MB with a password, phone build in Chromium, through the dialog`,
-    'time: from the button press to the dialog showing the outcome (median of the runs);',
+    'time: from the button press to the dialog showing the outcome, in the page (median of the runs);',
     `JS heap: peak of CDP Performance.getMetrics JSHeapUsedSize sampled every ${SAMPLE_MS} ms above its`,
     '  value after a collection at the start (excludes ArrayBuffer contents); renderer RSS: peak',
     '  resident set (VmHWM) of the renderer processes,',
@@ -253,7 +288,7 @@ describe('backup and restore of 100 MB on the phone', () => {
       await d.getByLabel('Lozinka (opciono)', { exact: true }).fill(PASSWORD);
       await d.getByLabel('Ponovi lozinku', { exact: true }).fill(PASSWORD);
       await watchProgress();
-      await measured('backup', async () => {
+      await measured('backup', 'Zaštićena lozinkom.', async () => {
         await d.getByRole('button', { name: 'Napravi kopiju' }).click();
         await d.getByText('Zaštićena lozinkom.').waitFor({ timeout: 300_000 });
       });
@@ -286,14 +321,14 @@ describe('backup and restore of 100 MB on the phone', () => {
       await (await chooser).setFiles(backupFile);
       await d.getByText('Ova kopija je zaštićena lozinkom.').waitFor({ timeout: 120_000 });
       await d.getByPlaceholder('Lozinka', { exact: true }).fill(PASSWORD);
-      await measured('check', async () => {
+      await measured('check', 'Kopija je ispravna', async () => {
         await d.getByRole('button', { name: 'Proveri kopiju' }).click();
         await d.getByText('Kopija je ispravna').waitFor({ timeout: 300_000 });
       });
       await d.getByRole('button', { name: 'Zameni podatke ovom kopijom' }).click();
       const reloaded = page.waitForEvent('load', { timeout: 300_000 });
       await watchProgress();
-      await measured('restore', async () => {
+      await measured('restore', 'Podaci su vraćeni. Aplikacija se ponovo učitava…', async () => {
         await d.getByRole('button', { name: 'Da, zameni' }).click();
         await d.getByText('Podaci su vraćeni. Aplikacija se ponovo učitava…').waitFor({ timeout: 300_000 });
       });
