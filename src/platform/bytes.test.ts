@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64 } from './bytes';
+import { base64ToBytes, bytesToBase64, joinedBytes } from './bytes';
 
 describe('base64 of file contents', () => {
   it.each([0, 1, 2, 3, 4, 100_000])('round-trips %i bytes as the standard alphabet', (size) => {
@@ -17,5 +17,35 @@ describe('base64 of file contents', () => {
 
   it.each(['A', 'ab!d', 'ab=c', 'abc==='])('refuses %j', (text) => {
     expect(() => base64ToBytes(text)).toThrow('Invalid base64 data');
+  });
+});
+
+describe('bytes kept as parts', () => {
+  const parts = [
+    new Uint8Array([0, 1, 2]),
+    new Uint8Array(),
+    new Uint8Array([3]),
+    new Uint8Array([4, 5, 6, 7]),
+  ];
+  const whole = [0, 1, 2, 3, 4, 5, 6, 7];
+
+  it.each([
+    [0, 8],
+    [0, 3],
+    [2, 4],
+    [3, 4],
+    [3, 8],
+    [1, 7],
+    [5, 5],
+    [6, 20],
+  ])('reads %i to %i as one run', (start, end) => {
+    expect([...joinedBytes(parts).slice(start, end)]).toEqual(whole.slice(start, end));
+  });
+
+  it('gives views within one part and counts every part', () => {
+    const joined = joinedBytes(parts);
+    expect(joined.length).toBe(8);
+    expect(joined.slice(4, 7).buffer).toBe(parts[3].buffer);
+    expect(joinedBytes(new Uint8Array([9])).parts).toHaveLength(1);
   });
 });

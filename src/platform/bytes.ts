@@ -13,6 +13,46 @@ export function concatBytes(parts: readonly Uint8Array[]): Uint8Array {
   return out;
 }
 
+/** Bytes kept as parts (a backup's files, a file's header and body), read as one run of bytes. */
+export interface JoinedBytes {
+  readonly parts: readonly Uint8Array[];
+  readonly length: number;
+  /** The bytes from `start` to `end`: a view when they lie in one part, else a copy. */
+  slice(start: number, end: number): Uint8Array;
+}
+
+export function joinedBytes(input: Uint8Array | readonly Uint8Array[]): JoinedBytes {
+  const parts = input instanceof Uint8Array ? [input] : input;
+  const starts: number[] = [];
+  let length = 0;
+  for (const part of parts) {
+    starts.push(length);
+    length += part.length;
+  }
+  const slice = (start: number, end: number): Uint8Array => {
+    end = Math.min(end, length);
+    if (end <= start) return new Uint8Array();
+    let first = 0;
+    let last = parts.length - 1;
+    while (first < last) {
+      const mid = (first + last + 1) >> 1;
+      if (starts[mid] <= start) first = mid;
+      else last = mid - 1;
+    }
+    if (end <= starts[first] + parts[first].length) {
+      return parts[first].subarray(start - starts[first], end - starts[first]);
+    }
+    const out = new Uint8Array(end - start);
+    for (let i = first; i < parts.length && starts[i] < end; i++) {
+      const from = Math.max(start, starts[i]);
+      const to = Math.min(end, starts[i] + parts[i].length);
+      if (to > from) out.set(parts[i].subarray(from - starts[i], to - starts[i]), from - start);
+    }
+    return out;
+  };
+  return { parts, length, slice };
+}
+
 /**
  * Reads a stream whole, stopping as soon as the running size passes `limit`: a small compressed
  * input may unpack into far more than memory holds. `tooLarge` makes the error thrown then.

@@ -68,7 +68,12 @@ function lozinkaIli(password: string | null | undefined): string | null {
   return password ? password : null;
 }
 
-export function napraviArhivu(app: string, entries: readonly UlazArhive[], created = new Date()): Uint8Array {
+/** The archive as parts: its length and head, then each entry's own bytes (not copied). */
+export function deloviArhive(
+  app: string,
+  entries: readonly UlazArhive[],
+  created = new Date(),
+): Uint8Array[] {
   const head = {
     v: 1,
     app,
@@ -78,7 +83,11 @@ export function napraviArhivu(app: string, entries: readonly UlazArhive[], creat
   const headBytes = encoder.encode(JSON.stringify(head));
   const length = new Uint8Array(4);
   new DataView(length.buffer).setUint32(0, headBytes.length);
-  return concatBytes([length, headBytes, ...entries.map((entry) => entry.data)]);
+  return [length, headBytes, ...entries.map((entry) => entry.data)];
+}
+
+export function napraviArhivu(app: string, entries: readonly UlazArhive[], created = new Date()): Uint8Array {
+  return concatBytes(deloviArhive(app, entries, created));
 }
 
 function ostecen(message: string): GreskaKopije {
@@ -245,25 +254,25 @@ function readAll(stream: ReadableStream<Uint8Array>, limit: number): Promise<Uin
   return readStreamCapped(stream, limit, () => new GreskaKopije('VELIKA', PORUKE.previse));
 }
 
-function streamOf(bytes: Uint8Array): ReadableStream<Uint8Array> {
+function streamOf(parts: readonly Uint8Array[]): ReadableStream<Uint8Array> {
   return new ReadableStream<Uint8Array>({
     start(controller) {
-      controller.enqueue(bytes);
+      for (const part of parts) controller.enqueue(part);
       controller.close();
     },
   });
 }
 
-async function gzip(bytes: Uint8Array): Promise<Uint8Array> {
-  if (mostlyIncompressible(bytes)) return storedGzip(bytes);
-  const stream = streamOf(bytes).pipeThrough(
+async function gzip(parts: readonly Uint8Array[]): Promise<Uint8Array> {
+  if (mostlyIncompressible(parts)) return storedGzip(parts);
+  const stream = streamOf(parts).pipeThrough(
     new CompressionStream('gzip') as ReadableWritablePair<Uint8Array, Uint8Array>,
   );
   return readAll(stream, Number.POSITIVE_INFINITY);
 }
 
 async function gunzip(bytes: Uint8Array, limit: number): Promise<Uint8Array> {
-  const stream = streamOf(bytes).pipeThrough(
+  const stream = streamOf([bytes]).pipeThrough(
     new DecompressionStream('gzip') as ReadableWritablePair<Uint8Array, Uint8Array>,
   );
   try {
@@ -289,19 +298,25 @@ async function izvediKljuc(password: string, salt: Uint8Array, iterations: numbe
   );
 }
 
-export async function zapakujKopiju(
-  archive: Uint8Array,
+/**
+ * `zapakujKopiju` over an archive given as parts, giving the file as parts (header, then body),
+ * so that neither the archive nor the file is ever copied into one piece.
+ */
+export async function zapakujDelove(
+  archive: readonly Uint8Array[],
   password: string | null | undefined,
   options: OpcijePakovanja = {},
-): Promise<Uint8Array> {
-  if (archive.length > (options.granica ?? GRANICA_ARHIVE)) {
+): Promise<Uint8Array[]> {
+  let size = 0;
+  for (const part of archive) size += part.length;
+  if (size > (options.granica ?? GRANICA_ARHIVE)) {
     throw new GreskaKopije('VELIKA', PORUKE.prevelikoZaKopiju);
   }
   const stream = await gzip(archive);
   const header = new Uint8Array(ZAGLAVLJE);
   header.set(encoder.encode(OZNAKA), 0);
   const lozinka = lozinkaIli(password);
-  if (lozinka === null) return concatBytes([header, stream, await sha256(stream)]);
+  if (lozinka === null) return [header, stream, await sha256(stream)];
 
   const iterations = options.iteracije ?? ITERACIJE;
   const salt = crypto.getRandomValues(new Uint8Array(SALT));
@@ -318,7 +333,15 @@ export async function zapakujKopiju(
     key,
     stream as BufferSource,
   );
-  return concatBytes([header, new Uint8Array(sealed)]);
+  return [header, new Uint8Array(sealed)];
+}
+
+export async function zapakujKopiju(
+  archive: Uint8Array,
+  password: string | null | undefined,
+  options: OpcijePakovanja = {},
+): Promise<Uint8Array> {
+  return concatBytes(await zapakujDelove([archive], password, options));
 }
 
 export function proveriZaglavlje(file: Uint8Array | null | undefined): { sifrovano: boolean } {

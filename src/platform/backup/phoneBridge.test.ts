@@ -277,9 +277,9 @@ describe('restoring', () => {
 
   it('writes a backup and restored files larger than one slice whole, by a write and appends', async () => {
     const t = setup();
-    // 5 MB that deflate cannot shrink, so the backup file is larger than two slices as well.
+    // 9 MB that deflate cannot shrink, so the backup file is larger than two slices as well.
     let state = 0x9e3779b9;
-    const big = Uint8Array.from({ length: 5 * 1_048_576 }, () => {
+    const big = Uint8Array.from({ length: 9 * 1_048_576 }, () => {
       state ^= state << 13;
       state ^= state >>> 17;
       state ^= state << 5;
@@ -293,7 +293,7 @@ describe('restoring', () => {
     await t.inner.deleteFile({ path, directory: D });
     await t.choose(file);
     expect(await t.bridge.vrati('lozinka12')).toEqual({ ok: true, reload: true });
-    // Compared as text: a deep comparison of 5 MB element by element takes many seconds.
+    // Compared as text: a deep comparison of 9 MB element by element takes many seconds.
     expect((await t.inner.readFile({ path, directory: D })).data).toBe(bytesToBase64(big));
   });
 

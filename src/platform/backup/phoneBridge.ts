@@ -3,7 +3,7 @@
 
 import type { BackupBridge, BackupProgress, PhoneFiles } from '../bridges';
 import { getPhoneShell } from '../platform';
-import { GreskaKopije, napraviArhivu, proveriKopiju, proveriZaglavlje, zapakujKopiju } from './codec';
+import { deloviArhive, GreskaKopije, proveriKopiju, proveriZaglavlje, zapakujDelove } from './codec';
 import { objectDbRecords, procitajDodatne, type RecordsDb, type RecordsPlan, sakupiDodatne } from './records';
 import { dovrsiVracanje, zameniSkladiste } from './restoreJournal';
 import { PORUKE_VRACANJA } from './restoreMessages';
@@ -124,8 +124,11 @@ export function napraviMostKopije(
       let read = 0;
       const entries: Entry[] = await sakupiFajlove(fs, config.dir, iskljuci, '', () => onProgress?.(++read));
       if (config.zapisi) entries.push(...(await sakupiDodatne(config.zapisi)));
-      const archive = napraviArhivu(config.app, entries, now());
-      const file = await zapakujKopiju(archive, password, { iteracije: config.iteracije, ...granica });
+      // The entries' bytes go into the file as they are, without an archive copied together first.
+      const archive = deloviArhive(config.app, entries, now());
+      const file = await zapakujDelove(archive, password, { iteracije: config.iteracije, ...granica });
+      let size = 0;
+      for (const part of file) size += part.length;
       const name = `${config.naziv} ${lokalnoVreme(now())}${EXTENSION}`;
       const path = `${config.dir}/${BACKUPS}/${name}`;
       // Written under a temporary name first, so a cut-off write never looks like a backup.
@@ -133,7 +136,7 @@ export function napraviMostKopije(
       // The progress goes on as the files' share of the backup is written.
       const total = read;
       await upisiBajtove(fs, temporary, file, (written) => {
-        if (total > 0) onProgress?.(Math.floor((written / file.length) * total), total);
+        if (total > 0) onProgress?.(Math.floor((written / size) * total), total);
       });
       await fs.rename({ from: temporary, to: path, directory: 'DOCUMENTS' });
       return { ok: true, mesto: `Documents/${path}`, sifrovano: Boolean(password) };

@@ -1,7 +1,7 @@
 // Collecting the storage folder into archive entries, and the file steps a restore is made of.
 
 import type { PhoneDirectory, PhoneFiles } from '../bridges';
-import { base64ToBytes, bytesToBase64 } from '../bytes';
+import { base64ToBytes, bytesToBase64, joinedBytes } from '../bytes';
 import { GreskaKopije } from './codec';
 import { PORUKE_VRACANJA } from './restoreMessages';
 
@@ -103,7 +103,7 @@ export function izaberiZaUpis<T extends { p: string }>(
 }
 
 /** Bytes handed to the file system at a time: its calls take base64 text, a third larger. */
-const KOMAD_UPISA = 2 * 1_048_576;
+const KOMAD_UPISA = 4 * 1_048_576;
 
 /**
  * Writes the bytes as a first write and appends, a slice at a time, so that no text of a whole
@@ -112,24 +112,25 @@ const KOMAD_UPISA = 2 * 1_048_576;
 export async function upisiBajtove(
   files: PhoneFiles,
   path: string,
-  data: Uint8Array,
+  data: Uint8Array | readonly Uint8Array[],
   onSlice?: (written: number) => void,
 ): Promise<void> {
-  const text = (at: number) => bytesToBase64(data.subarray(at, at + KOMAD_UPISA));
+  const bytes = joinedBytes(data);
+  const text = (at: number) => bytesToBase64(bytes.slice(at, at + KOMAD_UPISA));
   let slice = text(0);
-  for (let at = 0; at === 0 || at < data.length; at += KOMAD_UPISA) {
+  for (let at = 0; at === 0 || at < bytes.length; at += KOMAD_UPISA) {
     const writing =
       at === 0
         ? files.writeFile({ path, directory: DIR, data: slice, recursive: true })
         : files.appendFile({ path, directory: DIR, data: slice });
     // The next slice's text is made while this one is written; the writes stay one after another.
     const next = at + KOMAD_UPISA;
-    if (next < data.length) {
+    if (next < bytes.length) {
       writing.catch(() => undefined);
       slice = text(next);
     }
     await writing;
-    onSlice?.(Math.min(data.length, next));
+    onSlice?.(Math.min(bytes.length, next));
   }
 }
 

@@ -27,6 +27,18 @@ describe('stored gzip', () => {
     },
   );
 
+  it('stores parts as the same member as the bytes they make together', () => {
+    const bytes = noise(200_001);
+    const parts = [
+      bytes.subarray(0, 10),
+      bytes.subarray(10, 70_000),
+      bytes.subarray(70_000, 70_000),
+      bytes.subarray(70_000),
+    ];
+    expect(same(storedGzip(parts), storedGzip(bytes))).toBe(true);
+    expect(mostlyIncompressible(parts)).toBe(mostlyIncompressible(bytes));
+  });
+
   it('gives the CRC-32 of any slice, whatever its start and length', () => {
     const bytes = noise(64);
     for (const start of [0, 1, 2, 3, 5]) {

@@ -2,6 +2,8 @@
 // spends seconds per 100 MB to gain nothing on them, so such bytes go into one gzip member of
 // stored deflate blocks instead. Any gzip reader inflates it; the digest and the format stay.
 
+import { joinedBytes } from '../bytes';
+
 const STORED_BLOCK = 65_535;
 const SAMPLE = 16_384;
 const SAMPLES = 64;
@@ -81,20 +83,22 @@ function bitsPerByte(sample: Uint8Array): number {
 }
 
 /** Whether most of the bytes look already compressed, judged from samples spread over them. */
-export function mostlyIncompressible(bytes: Uint8Array): boolean {
+export function mostlyIncompressible(input: Uint8Array | readonly Uint8Array[]): boolean {
+  const bytes = joinedBytes(input);
   if (bytes.length < SAMPLE * 4) return false;
   const step = Math.max(SAMPLE, Math.floor(bytes.length / SAMPLES));
   let dense = 0;
   let taken = 0;
   for (let at = 0; at + SAMPLE <= bytes.length; at += step) {
     taken++;
-    if (bitsPerByte(bytes.subarray(at, at + SAMPLE)) > DENSE_BITS) dense++;
+    if (bitsPerByte(bytes.slice(at, at + SAMPLE)) > DENSE_BITS) dense++;
   }
   return dense * 4 >= taken * 3;
 }
 
-/** One gzip member of stored deflate blocks holding `bytes`. */
-export function storedGzip(bytes: Uint8Array): Uint8Array {
+/** One gzip member of stored deflate blocks holding the bytes (one run, or parts in order). */
+export function storedGzip(input: Uint8Array | readonly Uint8Array[]): Uint8Array {
+  const bytes = joinedBytes(input);
   const blocks = Math.max(1, Math.ceil(bytes.length / STORED_BLOCK));
   const out = new Uint8Array(10 + blocks * 5 + bytes.length + 8);
   // Magic, deflate, no flags, no time, no extra flags, unknown system.
@@ -107,10 +111,12 @@ export function storedGzip(bytes: Uint8Array): Uint8Array {
     out[at] = block === blocks - 1 ? 1 : 0;
     view.setUint16(at + 1, length, true);
     view.setUint16(at + 3, ~length & 0xffff, true);
-    out.set(bytes.subarray(start, start + length), at + 5);
+    out.set(bytes.slice(start, start + length), at + 5);
     at += 5 + length;
   }
-  view.setUint32(at, crc32(bytes), true);
+  let crc = 0;
+  for (const part of bytes.parts) crc = crc32(part, crc);
+  view.setUint32(at, crc, true);
   view.setUint32(at + 4, bytes.length >>> 0, true);
   return out;
 }
