@@ -1,17 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { badge, canvas, click, drag as dragOn, inspector, pixel, spot, tool } from './designerSteps';
+import {
+  badge,
+  canvas,
+  click,
+  drag as dragOn,
+  inspector,
+  phoneCourtPage,
+  pixel,
+  spot,
+  tool,
+} from './designerSteps';
 import { useBrowser } from './harness';
 import { solidPng } from './media';
-import { openShell } from './shellSteps';
 
 const drag = (page: Page, from: [number, number], to: [number, number]) => dragOn(page, page, from, to);
 
 async function openDesigner(page: Page) {
-  await openShell(page, { gate: 'tools' });
-  await page.getByTestId('studio-root').waitFor();
-  await page.getByTestId('studio-tab-row').getByRole('tab', { name: 'Court' }).click();
-  await canvas(page).waitFor();
+  await phoneCourtPage(page);
   // Pictures load by their address; the media worker answers those on the phone.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

@@ -3,6 +3,7 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { openToolsFrame } from './desktopService';
+import { openShell } from './shellSteps';
 
 export type Root = Page | Frame;
 
@@ -59,4 +60,12 @@ export async function desktopCourtFrame(page: Page): Promise<Frame> {
   await frame.getByRole('tab', { name: 'Court', exact: true }).click();
   await canvas(frame).waitFor();
   return frame;
+}
+
+/** The Court tab of the studio on the phone page, its canvas shown. */
+export async function phoneCourtPage(page: Page): Promise<void> {
+  await openShell(page, { gate: 'tools' });
+  await page.getByTestId('studio-root').waitFor();
+  await page.getByTestId('studio-tab-row').getByRole('tab', { name: 'Court' }).click();
+  await canvas(page).waitFor();
 }

@@ -3,10 +3,9 @@ import path from 'node:path';
 import { ALL_FORMATS, BufferSource, Input } from 'mediabunny';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { canvas, click, desktopCourtFrame, drag, pixel, tool } from './designerSteps';
+import { canvas, click, desktopCourtFrame, drag, phoneCourtPage, pixel, tool } from './designerSteps';
 import { useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
-import { openShell } from './shellSteps';
 
 type Root = Page | Frame;
 const button = (root: Root, name: string) => root.getByRole('button', { name, exact: true });
@@ -30,10 +29,7 @@ describe('phases on the phone', () => {
 
   it('builds a next phase, plays it, adds courts, survives a tab change and starts anew', async () => {
     const page = await s.newPage();
-    await openShell(page, { gate: 'tools' });
-    await page.getByTestId('studio-root').waitFor();
-    await page.getByTestId('studio-tab-row').getByRole('tab', { name: 'Court' }).click();
-    await canvas(page).waitFor();
+    await phoneCourtPage(page);
     expect(await chipLooks(page)).toEqual(['active', 'idle', 'idle']);
     await page.getByText('Phases (1)', { exact: true }).waitFor();
 

@@ -1020,8 +1020,8 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
       en: '📄 Insert reference takes a PDF or DOCX: its first page lies see-through under the court, with transparency from 10 to 90%.',
     },
     reply: {
-      sr: '**📄 Ubaci referencu** uzima PDF ili DOCX:\n\n• prva strana leži providno ispod terena, prozirnost 10–90%;\n• **Prebaci sa strane** i **Prebaci ispod terena** je sklanjaju i vraćaju;\n• može se prikazati i tekst iz fajla;\n• **Ukloni pozadinu** je uklanja.\n\nReferenca je privremena: ne čuva se sa akcijom i ne ide u Katalog.',
-      en: '**📄 Insert reference** takes a PDF or DOCX:\n\n• its first page lies see-through under the court, transparency 10–90%;\n• **Move to side** and **Move under court** put it aside and back;\n• the text from the file can be shown too;\n• **Remove background** removes it.\n\nThe reference is temporary: it is not saved with the play and does not go into the Catalog.',
+      sr: '**📄 Ubaci referencu** uzima PDF ili DOCX, a **…ili iz kataloga** dokument ili sliku iz Kataloga:\n\n• prva strana PDF-a (ili prva slika DOCX-a) leži providno preko terena, prozirnost 10–90%;\n• **Prebaci sa strane** i **Prebaci ispod terena** je sklanjaju i vraćaju;\n• može se prikazati i tekst iz fajla;\n• **Ukloni pozadinu** je uklanja, pa se može učitati nova.\n\nReferenca je privremena: ne čuva se sa akcijom i ne ide u Katalog. Fajl čita desktop servis; na telefonu učitavanje ne uspeva.',
+      en: '**📄 Insert reference** takes a PDF or DOCX, and **…or from catalog** a document or picture of the Catalog:\n\n• a PDF’s first page (or a DOCX’s first picture) lies see-through over the court, transparency 10–90%;\n• **Move to side** and **Move under court** put it aside and back;\n• the text from the file can be shown too;\n• **Remove background** removes it, and then a new one can be loaded.\n\nThe reference is temporary: it is not saved with the play and does not go into the Catalog. The desktop service reads the file; on the phone loading fails.',
     },
     dalje: ['insert-image-court', 'draw-play', 'save-play'],
     formulacije: {

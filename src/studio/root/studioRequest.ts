@@ -98,3 +98,13 @@ export async function studioRequest<T = Record<string, unknown>>(
   const error = typeof data?.error === 'string' && data.error !== '' ? data.error : null;
   return { ok: response.ok, status: response.status, data, error };
 }
+
+/** The bytes of a route such as a catalogue item's file; none for a failure or a refusal. */
+export async function studioBlob(path: string): Promise<Blob | null> {
+  try {
+    const response = await fetch(studioRoute(path));
+    return response.ok ? await response.blob() : null;
+  } catch {
+    return null;
+  }
+}

@@ -14,6 +14,9 @@ import {
 import type { Point } from '../geometry';
 import { isCurved } from '../geometry';
 import { preloadImages } from '../preloadImages';
+import { ReferenceOverlay } from '../reference/ReferenceOverlay';
+import { ReferenceSection } from '../reference/ReferenceSection';
+import type { ReferenceBackground } from '../reference/referenceModel';
 import type { Surface } from '../surfaces';
 import { ActionTimingControl, CountBadge, InspectorButton, MovementTermPicker } from './controls';
 import { DESIGNER_TOOL_GROUPS, designerTool, type ToolId, toolColor, toolCursor } from './designerTools';
@@ -81,6 +84,8 @@ export function CourtDesigner({
   const [state, setState] = useState<EditorState>(initialEditorState);
   const [fit, setFit] = useState(1);
   const [cacheVersion, setCacheVersion] = useState(0);
+  // The reference lives with the designer: kept across frames, gone when the designer closes.
+  const [reference, setReference] = useState<ReferenceBackground | null>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const area = useRef<HTMLDivElement>(null);
   const cache = useRef<ImageCache>(new Map());
@@ -293,6 +298,7 @@ export function CourtDesigner({
             {t(TEXT.reset)}
           </button>
         </div>
+        <ReferenceSection reference={reference} onChange={setReference} />
         <div className="tv-designer-counts" data-testid="designer-counts">
           <CountBadge color={OFF_COLOR}>{`${counts.off} ${t(TEXT.off)}`}</CountBadge>
           <CountBadge color={DEF_COLOR}>{`${counts.def} ${t(TEXT.def)}`}</CountBadge>
@@ -309,6 +315,7 @@ export function CourtDesigner({
             style={{
               transform: `translate(${state.pan.x}px, ${state.pan.y}px) scale(${state.zoom})`,
               transformOrigin: '0 0',
+              position: 'relative',
             }}
           >
             <canvas
@@ -327,6 +334,7 @@ export function CourtDesigner({
               onPointerLeave={endGesture}
               onPointerCancel={endGesture}
             />
+            <ReferenceOverlay reference={reference} width={surface.w * fit} height={surface.h * fit} />
           </div>
         </div>
       </div>
