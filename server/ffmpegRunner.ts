@@ -32,24 +32,28 @@ const STDERR_KEPT = 4000;
 export function runFfmpeg(binary: string, args: readonly string[], timeoutMs: number): Promise<void> {
   return new Promise((resolve, reject) => {
     let stderr = '';
-    let timedOut = false;
+    let settled = false;
+    const settle = (error: Error | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      if (error) reject(error);
+      else resolve();
+    };
     const child = spawn(binary, args, { stdio: ['ignore', 'ignore', 'pipe'], shell: false });
     const timer = setTimeout(() => {
-      timedOut = true;
       child.kill('SIGKILL');
+      // Anything the job started may hold its output open; the answer does not wait for it.
+      child.stderr?.destroy();
+      settle(new FfmpegFailed(`timed out after ${timeoutMs} ms`));
     }, timeoutMs);
     child.stderr?.on('data', (chunk: Buffer) => {
       stderr = (stderr + chunk.toString('utf8')).slice(-STDERR_KEPT);
     });
-    child.on('error', (error) => {
-      clearTimeout(timer);
-      reject(new FfmpegFailed(error.message));
-    });
+    child.on('error', (error) => settle(new FfmpegFailed(error.message)));
     child.on('close', (code) => {
-      clearTimeout(timer);
-      if (timedOut) reject(new FfmpegFailed(`timed out after ${timeoutMs} ms`));
-      else if (code === 0) resolve();
-      else reject(new FfmpegFailed(`exit ${code}: ${stderr.trim().split('\n').slice(-3).join(' | ')}`));
+      if (code === 0) settle(null);
+      else settle(new FfmpegFailed(`exit ${code}: ${stderr.trim().split('\n').slice(-3).join(' | ')}`));
     });
   });
 }

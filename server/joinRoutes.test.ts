@@ -47,6 +47,17 @@ const isRed = ([r, g, bl]: number[]) => r! > 180 && g! < 80 && bl! < 80;
 const isGreen = ([r, g, bl]: number[]) => g! > 100 && r! < 80 && bl! < 80;
 const isBlue = ([r, g, bl]: number[]) => bl! > 180 && r! < 80 && g! < 80;
 
+async function pictureSize(file: string): Promise<number[]> {
+  const mb = await import('mediabunny');
+  const input = new mb.Input({ source: new mb.FilePathSource(file), formats: mb.ALL_FORMATS });
+  try {
+    const track = await input.getPrimaryVideoTrack();
+    return [track?.displayWidth ?? 0, track?.displayHeight ?? 0];
+  } finally {
+    input.dispose();
+  }
+}
+
 async function hasAudio(file: string): Promise<boolean> {
   const mb = await import('mediabunny');
   const input = new mb.Input({ source: new mb.FilePathSource(file), formats: mb.ALL_FORMATS });
@@ -91,6 +102,7 @@ describe('joining clips', () => {
     });
     expect(Math.abs((clip.end_s as number) - 5)).toBeLessThanOrEqual(FRAME + 1e-6);
     const file = storedFile(clip);
+    expect(await pictureSize(file)).toEqual([1280, 720]);
     expect(isBlue(await colourAt(FFMPEG, file, 1))).toBe(true);
     expect(isRed(await colourAt(FFMPEG, file, 4))).toBe(true);
     expect(await hasAudio(file)).toBe(false);

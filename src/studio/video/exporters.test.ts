@@ -196,10 +196,13 @@ describe('the recorder', () => {
   const record = () =>
     recordCanvasVideo({ canvas: canvas(), drawFrame: () => {}, stopWhen: () => true, filename: 'x.webm' });
 
-  /** A media recorder that takes `types` and hands over `pieces` when stopped. */
-  function stubRecorder(types: string[], pieces: Blob[]) {
+  /** A media recorder that takes `types` and hands over `pieces` when stopped; `refuses` throws on start-up. */
+  function stubRecorder(types: string[], pieces: Blob[], refuses = false) {
     class Recorder {
       static isTypeSupported = (type: string) => types.includes(type);
+      constructor() {
+        if (refuses) throw new DOMException('not supported', 'NotSupportedError');
+      }
       ondataavailable: ((event: { data: Blob }) => void) | null = null;
       onstop: (() => void) | null = null;
       start() {}
@@ -222,9 +225,10 @@ describe('the recorder', () => {
     ['no media recorder', null, NO_MEDIA_RECORDER],
     ['no WebM type', [[], []] as const, NO_WEBM],
     ['no recorded data', [['video/webm'], [new Blob([])]] as const, NO_FRAMES],
+    ['a recorder that refuses the stream', [['video/webm'], [], true] as const, NO_WEBM],
   ])('with %s answers its message and downloads nothing', async (_what, setup, error) => {
     if (setup === null) vi.stubGlobal('MediaRecorder', undefined);
-    else stubRecorder([...setup[0]], [...setup[1]]);
+    else stubRecorder([...setup[0]], [...setup[1]], setup[2] === true);
     expect(await record()).toEqual({ ok: false, error });
     expect(downloads).toEqual([]);
   });

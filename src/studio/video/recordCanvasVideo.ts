@@ -60,6 +60,7 @@ export async function recordCanvasVideo({
   if (typeof globalThis.MediaRecorder !== 'function') return { ok: false, error: NO_MEDIA_RECORDER };
   const mimeType = pickWebmMimeType();
   if (!mimeType) return { ok: false, error: NO_WEBM };
+  if (typeof canvas.captureStream !== 'function') return { ok: false, error: NO_MEDIA_RECORDER };
   const stream = canvas.captureStream(fps);
   if (audioTrack) {
     try {
@@ -68,7 +69,13 @@ export async function recordCanvasVideo({
       // recorded without sound
     }
   }
-  const recorder = new MediaRecorder(stream, { mimeType, videoBitsPerSecond: RECORDER_BITRATE });
+  let recorder: MediaRecorder;
+  try {
+    recorder = new MediaRecorder(stream, { mimeType, videoBitsPerSecond: RECORDER_BITRATE });
+  } catch {
+    for (const track of stream.getVideoTracks()) track.stop();
+    return { ok: false, error: NO_WEBM };
+  }
   const pieces: Blob[] = [];
   recorder.ondataavailable = (event) => {
     if (event.data && event.data.size > 0) pieces.push(event.data);
