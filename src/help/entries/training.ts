@@ -314,12 +314,12 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Kako da dodam klip u trening?', en: 'How do I add a clip to a training?' },
     kratko: {
-      sr: 'Klipovi su u katalogu izvora pod Klipovi i puštaju se u treningu; sačuvani kadrovi telestracije ulaze kao slike.',
-      en: 'Clips are in the catalog of the sources under Clips and play inside the training; saved telestration frames enter as images.',
+      sr: 'Na računaru su klipovi u katalogu izvora pod Klipovi i puštaju se u treningu; sačuvani kadrovi telestracije ulaze kao slike.',
+      en: 'On the desktop, clips are in the catalog of the sources under Clips and play inside the training; saved telestration frames enter as images.',
     },
     reply: {
-      sr: '**Klipovi u treningu**:\n\n• Primeri koji dolaze sa aplikacijom i tvoji klipovi sačuvani iz Montaže, Spajanja i Komponovanja stoje u katalogu izvora pod **Klipovi**.\n• U treningu se puštaju u plejeru.\n\nSačuvani kadrovi telestracije ulaze kao slike, iz dela **SAČUVANE TELESTRACIJE**; **✕** pored jednog ga briše zauvek.',
-      en: '**Clips in a training**:\n\n• The examples that come with the application and your own clips saved from Editing, Joining and Composing are in the sources catalog under **Clips**.\n• In the training they play in a player.\n\nSaved telestration frames enter as images, from the **SAVED TELESTRATIONS** section; **✕** beside one deletes it permanently.',
+      sr: '**Klipovi u treningu** (na računaru):\n\n• Primeri koji dolaze sa aplikacijom i tvoji klipovi sačuvani iz Montaže, Spajanja i Komponovanja stoje u katalogu izvora pod **Klipovi**.\n• U treningu se puštaju u plejeru.\n• Na telefonu video alata nema, pa su klipovi i telestracije prazni; snimak sa telefona ubaci kroz **Umetni sa računara**.\n\nSačuvani kadrovi telestracije ulaze kao slike, iz dela **SAČUVANE TELESTRACIJE**; **✕** pored jednog ga briše zauvek.',
+      en: '**Clips in a training** (on the desktop):\n\n• The examples that come with the application and your own clips saved from Editing, Joining and Composing are in the sources catalog under **Clips**.\n• In the training they play in a player.\n• The phone has no video tools, so its clips and telestrations are empty; add a phone video through **Insert from computer**.\n\nSaved telestration frames enter as images, from the **SAVED TELESTRATIONS** section; **✕** beside one deletes it permanently.',
     },
     dalje: ['save-to-studio', 'telestration-save', 'add-to-training'],
     formulacije: {

@@ -27,9 +27,11 @@ export interface ExerciseMediaProps {
   className?: string;
   /** Shown when there is no path, or the preview did not load. */
   fallback?: React.ReactNode;
+  /** The worksheet's item lets the coach play the clip; cards and the form only preview it. */
+  controls?: boolean;
 }
 
-function Preview({ path, className, fallback = null }: ExerciseMediaProps) {
+function Preview({ path, className, fallback = null, controls = false }: ExerciseMediaProps) {
   const [failed, setFailed] = useState(false);
   const src = exerciseMediaUrl(path);
   if (!src || failed) return <>{fallback}</>;
@@ -39,6 +41,7 @@ function Preview({ path, className, fallback = null }: ExerciseMediaProps) {
       className={className}
       src={src}
       muted
+      controls={controls}
       preload="metadata"
       onError={hide}
       data-testid="exercise-media"

@@ -31,7 +31,7 @@ export function ExerciseItemCard({ item, lang, onRemove }: ItemCardProps) {
   const instructions = text(item.uputstvo);
   return (
     <>
-      {media && <ExerciseMedia path={media} className="tv-ws-card-media" />}
+      {media && <ExerciseMedia path={media} className="tv-ws-card-media" controls />}
       <strong className="tv-ws-card-name">{name}</strong>
       {other && <span className="tv-ws-card-line">{other}</span>}
       {labels && <span className="tv-ws-card-line">{labels}</span>}

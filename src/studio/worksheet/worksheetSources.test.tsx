@@ -155,6 +155,16 @@ describe('item cards', () => {
     expect(within(shown).getByRole('button').textContent).toBe('Remove exercise');
   });
 
+  it("an exercise item's clip plays muted with controls; its picture is a picture", () => {
+    const clip = card({ type: 'vezba', nazivEn: 'Jump', slikaPutanja: '/home/coach/jump.MOV' });
+    const video = clip.querySelector('video') as HTMLVideoElement;
+    expect([video.muted, video.controls]).toEqual([true, true]);
+    cleanup();
+    const picture = card({ type: 'vezba', nazivEn: 'Jump', slikaPutanja: '/home/coach/jump.png' });
+    expect(picture.querySelector('video')).toBeNull();
+    expect(picture.querySelector('img')).not.toBeNull();
+  });
+
   it.each([
     [{ type: 'image', name: 'Frame' }, 'Local reference — add the image again to preview.', 'Remove image'],
     [
