@@ -51,7 +51,7 @@ describe('held-out questions', () => {
     const floors: [string, number][] = [
       ['chat all all', 0.77],
       ['chat-none all all', 0.72],
-      ['help all all', 0.64],
+      ['help all all', 0.67],
       ['help-none all all', 0.88],
     ];
     for (const [key, floor] of floors)

@@ -553,9 +553,6 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'cut a part of a game video',
         'where is clip editing',
         'make a short clip',
-        'cutting a clip from the catalog',
-        'reviewing clips before a training',
-        'where do i trim a video',
       ],
       sr: [
         'gde da isečem klip',
@@ -564,8 +561,6 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'iseci deo snimka utakmice',
         'gde je montaža klipova',
         'napravi kratak klip',
-        'sečenje klipa iz kataloga',
-        'gde isecam video',
       ],
     },
   },

@@ -848,9 +848,6 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'is there undo on the board',
         'how do i resize an image on the court',
         'edit the label of a zone',
-        'moving an element on the board',
-        'deleting a player from the board',
-        'remove an element',
       ],
       sr: [
         'kako da pomerim element',
@@ -860,9 +857,6 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'kako da promenim veličinu slike na terenu',
         'izmeni natpis zone',
         'obriši pogrešno nacrtan element',
-        'pomeranje elementa na tabli',
-        'brisanje igrača sa table',
-        'ukloni element',
       ],
     },
   },
@@ -1411,7 +1405,6 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'print a saved play from the playbook',
         'where does the play pdf go',
         'why is there nothing to save as pdf',
-        'a play as pdf',
       ],
       sr: [
         'kako da odštampam akciju',
@@ -1444,7 +1437,6 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'why is the playbook export inactive',
         'make a book of my plays',
         'playbook pdf from the archive',
-        'exporting the whole playbook',
       ],
       sr: [
         'kako da izvezem ceo playbook',
@@ -1453,7 +1445,6 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'zašto izvoz playbook-a nije aktivan',
         'napravi knjigu mojih akcija',
         'pdf playbook-a iz arhive',
-        'izvoz celog playbooka',
       ],
     },
   },
