@@ -27,7 +27,12 @@ export function pictureSize(picture: PdfPicture): { width: number; height: numbe
   return null;
 }
 
-async function docxOf(title: string, body: string, pictures: readonly PdfPicture[]): Promise<Uint8Array> {
+/** The working text as a DOCX: a bold title, a paragraph per line, then the pictures. */
+export async function draftDocx(
+  title: string,
+  body: string,
+  pictures: readonly PdfPicture[],
+): Promise<Uint8Array> {
   const paragraphs = [
     new Paragraph({ children: [new TextRun({ text: title, bold: true, size: 32 })] }),
     ...body.split(/\r?\n/).map((line) => new Paragraph({ children: [new TextRun(line)] })),
@@ -70,7 +75,7 @@ export async function finalizeDraft(
     PDF_EXPORT_FOLDER,
     stem,
     '.docx',
-    await docxOf(draft.topic, body, read.pictures),
+    await draftDocx(draft.topic, body, read.pictures),
   );
   const pdf = await writeExport(
     layer,

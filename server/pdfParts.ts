@@ -51,10 +51,35 @@ export function drawable(font: PDFFont, text: string): string {
     .join('');
 }
 
+const advances = new WeakMap<PDFFont, Map<string, number>>();
+
+/**
+ * A text's width from each character's own advance, measured once per font and character: the
+ * font's own measure lays the whole text out each time (milliseconds a call with Inter), which
+ * made wrapping a long text take minutes. Kerning shifts a line by a fraction of a point at most.
+ */
+export function textWidth(font: PDFFont, text: string, size: number): number {
+  let known = advances.get(font);
+  if (!known) {
+    known = new Map();
+    advances.set(font, known);
+  }
+  let units = 0;
+  for (const c of text) {
+    let advance = known.get(c);
+    if (advance === undefined) {
+      advance = font.widthOfTextAtSize(c, 1000);
+      known.set(c, advance);
+    }
+    units += advance;
+  }
+  return (units * size) / 1000;
+}
+
 /** One line cut with an ellipsis to the width. */
 export function fitted(font: PDFFont, text: string, size: number, width: number): string {
   let shown = text;
-  while (shown.length > 1 && font.widthOfTextAtSize(shown, size) > width) shown = `${shown.slice(0, -2)}…`;
+  while (shown.length > 1 && textWidth(font, shown, size) > width) shown = `${shown.slice(0, -2)}…`;
   return shown;
 }
 
@@ -63,7 +88,7 @@ function splitWord(font: PDFFont, word: string, size: number, width: number): st
   const pieces: string[] = [];
   let piece = '';
   for (const c of word) {
-    if (piece !== '' && font.widthOfTextAtSize(piece + c, size) > width) {
+    if (piece !== '' && textWidth(font, piece + c, size) > width) {
       pieces.push(piece);
       piece = '';
     }
@@ -83,7 +108,7 @@ export function wrapped(font: PDFFont, text: string, size: number, width: number
       .filter((w) => w !== '');
     for (const word of words) {
       const candidate = line === '' ? word : `${line} ${word}`;
-      if (font.widthOfTextAtSize(candidate, size) <= width) {
+      if (textWidth(font, candidate, size) <= width) {
         line = candidate;
         continue;
       }
