@@ -6,6 +6,7 @@ import {
   badge,
   canvas,
   desktopCourtFrame,
+  drag,
   phoneCourtPage,
   pixel,
   type Root,
@@ -160,6 +161,17 @@ describe('the reference background in the desktop Tools frame', () => {
     await overlayShown(frame);
     expect(await section(frame).textContent()).toContain('Katalog.pdf');
     expect(distance(await shown(), mix(court, 0.45))).toBeLessThan(14);
+
+    // Zoomed and panned, it still covers exactly the court.
+    const before = await canvas(frame).boundingBox();
+    await frame.locator('.tv-designer-zoom').getByRole('button', { name: '+', exact: true }).click();
+    await tool(frame, 'pan');
+    await drag(page, frame, [300, 300], [250, 260]);
+    const [over, under] = [await overlay(frame).boundingBox(), await canvas(frame).boundingBox()];
+    expect([under?.x !== before?.x, (under?.width ?? 0) > (before?.width ?? 0)]).toEqual([true, true]);
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs((over?.[side] ?? 0) - (under?.[side] ?? -99)), side).toBeLessThan(1);
+    expect(await frame.getByTestId('designer-zoom').textContent()).toBe('120%');
 
     await button(frame, 'Remove background').click();
     for (const name of ['📄 Insert reference', '…or from catalog']) await button(frame, name).waitFor();
