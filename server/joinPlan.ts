@@ -120,10 +120,9 @@ export function encodeArgs(parts: readonly JoinPart[], output: string): string[]
   const { width, height } = outputSize(parts);
   const sound = keepsSound(parts);
   const args = ['-hide_banner', '-nostdin', '-y'];
-  for (const part of parts) {
-    if (part.kind === 'clip') args.push('-i', part.file);
-    else args.push('-loop', '1', '-framerate', String(OUTPUT_FPS), '-t', String(PICTURE_S), '-i', part.file);
-  }
+  // A picture is read once and its frame repeated by the filter: the input option that loops
+  // a file is one the GIF reader does not know.
+  for (const part of parts) args.push('-i', part.file);
   // Silence for each picture, as inputs after the parts.
   const silenceAt = new Map<number, number>();
   if (sound) {
@@ -142,10 +141,12 @@ export function encodeArgs(parts: readonly JoinPart[], output: string): string[]
   }
   const filters: string[] = [];
   const joined: string[] = [];
-  parts.forEach((_part, i) => {
+  const still = `loop=loop=${PICTURE_S * OUTPUT_FPS - 1}:size=1:start=0,setpts=N/${OUTPUT_FPS}/TB,trim=duration=${PICTURE_S}`;
+  parts.forEach((part, i) => {
+    const timing = part.kind === 'image' ? still : `fps=${OUTPUT_FPS}`;
     filters.push(
       `[${i}:v]scale=${width}:${height}:force_original_aspect_ratio=decrease,` +
-        `pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:color=black,setsar=1,fps=${OUTPUT_FPS},format=yuv420p[v${i}]`,
+        `pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:color=black,setsar=1,${timing},format=yuv420p[v${i}]`,
     );
     joined.push(`[v${i}]`);
     if (sound) {

@@ -1,14 +1,17 @@
 // Joining and composing with the real ffmpeg, over clips and a picture it makes here.
 
+import { execFile } from 'node:child_process';
 import { chmod, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CLIPS_FOLDER } from './clipStore';
 import { ffmpegBinary } from './ffmpegRunner';
 import { colourAt, makeJoinFixtures } from './testing/joinFixtures';
 import { startTestService, type TestService } from './testSupport';
 
+const run = promisify(execFile);
 const FFMPEG = ffmpegBinary() as string;
 const FRAME = 1 / 30;
 
@@ -146,6 +149,58 @@ describe('joining clips', () => {
     const clip = body.clip as Record<string, unknown>;
     expect(await hasAudio(storedFile(clip))).toBe(true);
     expect(Math.abs((clip.end_s as number) - 4)).toBeLessThanOrEqual(0.1);
+  }, 120_000);
+
+  it('keeps the sound through a new encoding, a picture between two sound-carrying clips getting silence', async () => {
+    const { status, body } = await join({
+      clip_ids: [a, a],
+      image_paths: [green],
+      notes: '',
+      entries: [
+        { kind: 'clip', id: a },
+        { kind: 'image', path: green },
+        { kind: 'clip', id: a },
+      ],
+    });
+    expect(status).toBe(201);
+    expect(body.dropped_audio).toBe(false);
+    const clip = body.clip as Record<string, unknown>;
+    expect(await hasAudio(storedFile(clip))).toBe(true);
+    expect(Math.abs((clip.end_s as number) - 7)).toBeLessThanOrEqual(0.1);
+  }, 120_000);
+
+  it('composes catalogue pictures of every kind, and one kept as a data address, into 3 s stills', async () => {
+    const paths: string[] = [];
+    for (const ext of ['jpg', 'webp', 'gif']) {
+      const file = path.join(work, `green.${ext}`);
+      await run(FFMPEG, ['-v', 'error', '-y', '-i', path.join(work, 'green.png'), file]);
+      const upload = await call('POST', '/api/rag/upload', await readFile(file), {
+        'Content-Type': `image/${ext}`,
+        'X-Filename': `green.${ext}`,
+      });
+      paths.push((upload.body.item as { stored_path: string }).stored_path);
+    }
+    // As a phone keeps its board pictures, and a restored phone backup brings them along.
+    const board = await service.host.registry.register({
+      assetId: 'board_1',
+      title: 'board_1.png',
+      mediaType: 'image',
+      extension: 'png',
+      sourceModule: 'studio_board',
+      storedPath: 'Catalog/board_1.png',
+      mimeType: 'image/png',
+      dataUrl: `data:image/png;base64,${(await readFile(path.join(work, 'green.png'))).toString('base64')}`,
+    });
+    const { status, body } = await join({
+      clip_ids: [],
+      image_paths: [...paths, board.stored_path],
+      notes: '',
+    });
+    expect(status).toBe(201);
+    const clip = body.clip as Record<string, unknown>;
+    expect(Math.abs((clip.end_s as number) - 12)).toBeLessThanOrEqual(FRAME + 1e-6);
+    for (const at of [1.5, 4.5, 7.5, 10.5])
+      expect(isGreen(await colourAt(FFMPEG, storedFile(clip), at))).toBe(true);
   }, 120_000);
 
   it.each([

@@ -5,7 +5,7 @@
 import { mkdir, unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { RagAsset } from '../src/phone/ragAssets';
-import type { PlainRecord } from '../src/phone/routes/common';
+import { izDataUrl, type PlainRecord } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
 import { ClipRefused, keepClip, sniffContainer } from './clipStore';
 import type { DesktopHost } from './desktopHost';
@@ -37,6 +37,8 @@ const NO_FFMPEG = 'ffmpeg nije dostupan / ffmpeg is not available';
 const JOIN_FAILED = 'Spajanje nije uspelo / Joining failed';
 
 type Answer = { status: number; body: unknown };
+
+const PICTURE_ENDING = /^[a-z0-9]{1,5}$/;
 
 const texts = (value: unknown): string[] | null =>
   Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
@@ -110,10 +112,18 @@ export async function joinRoute(host: DesktopHost, layer: FileLayer, body: unkno
   }
   const assets = await host.records.getAll<RagAsset>(STORES.ragAssets);
   const pictures = new Map<string, PicturePart>();
+  // Pictures kept as data addresses (a phone's, through a restored backup) are written out for
+  // ffmpeg once the job runs, and removed with its other files.
+  const written: { label: string; dataUrl: string }[] = [];
   for (const path of imagePaths) {
     if (pictures.has(path)) continue;
     const asset = assets.find((a) => a.media_type === 'image' && a.stored_path === path);
-    const file = asset ? await fileOf(layer, asset.stored_path) : null;
+    let file: string | null = null;
+    if (asset?.data_url) {
+      const label = layer.tempLabel(`.${PICTURE_ENDING.test(asset.extension) ? asset.extension : 'img'}`);
+      written.push({ label, dataUrl: asset.data_url });
+      file = await layer.resolve(label);
+    } else if (asset) file = await fileOf(layer, asset.stored_path);
     if (!file) return { status: 400, body: { error: UNKNOWN_IMAGE } };
     pictures.set(path, { kind: 'image', path, file });
   }
@@ -144,6 +154,8 @@ export async function joinRoute(host: DesktopHost, layer: FileLayer, body: unkno
     const output = await layer.resolve(outLabel);
     try {
       await mkdir(path.dirname(output), { recursive: true });
+      for (const { label, dataUrl } of written)
+        await layer.write(label, new Uint8Array(await izDataUrl(dataUrl).arrayBuffer()));
       if (copyable(parts)) {
         const list = await layer.resolve(listLabel);
         await writeFile(list, concatList(parts as ClipPart[]));
@@ -176,6 +188,7 @@ export async function joinRoute(host: DesktopHost, layer: FileLayer, body: unkno
     } finally {
       await unlink(output).catch(() => undefined);
       await unlink(await layer.resolve(listLabel)).catch(() => undefined);
+      for (const { label } of written) await unlink(await layer.resolve(label)).catch(() => undefined);
     }
   });
 }
