@@ -137,3 +137,42 @@ describe('Compose training', () => {
     expect(screen.getByRole('alert').textContent).toBe('ffmpeg nije dostupan');
   });
 });
+
+describe('a request that finds no service', () => {
+  it.each([
+    [
+      'Join clips',
+      () => <ClipJoiner />,
+      ['A', 'B'],
+      'Join 2 clips',
+      'The system is currently unavailable. Please try again in a few seconds.',
+    ],
+    [
+      'Compose training',
+      () => <ComposeTrainingVideo />,
+      ['▸A', '▸B'],
+      'Compose video training',
+      'The system is currently unavailable. Try again.',
+    ],
+  ])(
+    'in %s shows only the unavailable text, the clips still listed',
+    async (_tool, view, rows, press, text) => {
+      service({
+        '/api/studio/clips/join': () => {
+          throw new TypeError('Failed to fetch');
+        },
+        '/api/studio/clips': () => clips,
+        '/api/rag/assets': () => [],
+      });
+      await shown(view());
+      for (const name of rows) fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: press }));
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      // The selection and the list stay as they were: the row now carries its place.
+      expect(screen.getByRole('button', { name: /^1A/ })).toBeTruthy();
+    },
+  );
+});
