@@ -48,6 +48,10 @@ function fakeService(exercises: Partial<Vezba>[]) {
       const stavke = exercises.filter((v) => String(v.naziv_sr).toLowerCase().includes(upit));
       return reply(200, { ukupno: stavke.length, stavke });
     }
+    if (url.pathname === '/api/vezbe/' && method === 'POST')
+      return reply(413, {
+        error: 'Telo zahteva je preveliko (najviše 10 bajtova) / Request body too large (at most 10 bytes)',
+      });
     if (method === 'DELETE')
       return state.deleteStatus === 200
         ? reply(200, { status: 'ok' })
@@ -199,6 +203,20 @@ describe('the exercise form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('alert').textContent).toBe('An exercise needs a name.');
     expect(service.fetch).not.toHaveBeenCalled();
+  });
+
+  it('keeps the input of a save the service refuses, with its error', async () => {
+    const onSacuvano = showForm({ naziv_sr: '' });
+    fireEvent.change(screen.getByLabelText('Name (SR)'), { target: { value: 'Guranje sanki' } });
+    fireEvent.change(screen.getByLabelText('Instructions'), { target: { value: 'x'.repeat(50) } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Telo zahteva je preveliko (najviše 10 bajtova) / Request body too large (at most 10 bytes)',
+    );
+    expect(onSacuvano).not.toHaveBeenCalled();
+    expect((screen.getByLabelText('Name (SR)') as HTMLInputElement).value).toBe('Guranje sanki');
+    expect((screen.getByLabelText('Instructions') as HTMLTextAreaElement).value).toHaveLength(50);
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', false);
   });
 
   it('empties part and subgroup on a new domain and keeps the subgroup on a new part', () => {
