@@ -124,6 +124,23 @@ describe('the worksheet outputs', () => {
     expect(sent).toEqual([]);
   });
 
+  it('asks before an import replaces unsaved changes, and sends nothing when declined', async () => {
+    vi.stubGlobal(
+      'confirm',
+      vi.fn(() => false),
+    );
+    await mount();
+    fireEvent.change(title(), { target: { value: 'Utorak' } });
+    const picker = screen.getByTestId('worksheet-import-file') as HTMLInputElement;
+    fireEvent.change(picker, {
+      target: { files: [new File(['{"format":"talvora-training"}'], 'x.talvora')] },
+    });
+    await settle();
+    expect(window.confirm).toHaveBeenCalledWith('Discard unsaved changes?');
+    expect(sent).toEqual([]);
+    expect(title().value).toBe('Utorak');
+  });
+
   it('refuses a file that is not JSON and leaves the sheet as it was', async () => {
     await mount();
     fireEvent.change(title(), { target: { value: 'Utorak' } });
