@@ -203,7 +203,10 @@ describe('tab requests', () => {
     const subs = () => within(screen.getByTestId('studio-sub-tabs'));
     expect(subs().getByRole('tab', { selected: true }).textContent).toBe('Designer');
     fireEvent.click(subs().getByRole('tab', { name: 'Plan' }));
-    expect(await screen.findByText(/^(Loading plans\.\.\.|No plans yet\.)$/)).toBeTruthy();
+    // The Plan view loads with the court's chunk: on a loaded machine that takes more than a second.
+    expect(
+      await screen.findByText(/^(Loading plans\.\.\.|No plans yet\.)$/, undefined, { timeout: 15_000 }),
+    ).toBeTruthy();
     fireEvent.click(tab('Archive'));
     expect(
       subs()
