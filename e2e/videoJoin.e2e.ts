@@ -87,5 +87,12 @@ describe('joining and composing on the desktop', () => {
     const made = items.find((c) => c.naziv_sr === 'Zagrevanje + brzina');
     expect(made).toMatchObject({ notes: '3×8' });
     expect(Math.abs((made?.end_s as number) - 8)).toBeLessThanOrEqual(1 / 30 + 1e-6);
+    // The worksheet's media picker lists the new clip with its dosage beside it.
+    await page.getByTestId('studio-tab-row').getByRole('tab', { name: 'Training' }).click();
+    await page.getByTestId('training-worksheet').waitFor();
+    await page
+      .getByTestId('picker-card')
+      .and(page.getByTitle(/^Zagrevanje \+ brzina\n3×8$/))
+      .waitFor();
   });
 });
