@@ -84,14 +84,6 @@ export function createDesktopHost(
       await records.delete('plays', key);
     },
     osnovniPaket: async () => paket,
-    // A name is a label: one with a bad escape is kept as it came.
-    decodeName: (raw) => {
-      try {
-        return decodeURIComponent(raw);
-      } catch {
-        return raw;
-      }
-    },
     bin,
     streamed,
   };

@@ -50,6 +50,15 @@ export function timedName(prefix: string, ending: string): string {
   return `${prefix}_${Date.now()}_${randomPart(6)}${ending}`;
 }
 
+/** A file name sent URI-encoded. It is a label only, so one with a bad escape is kept as it came. */
+export function nameLabel(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 export type PlainRecord = Record<string, unknown>;
 
 export function isPlainRecord(value: unknown): value is PlainRecord {

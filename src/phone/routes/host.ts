@@ -43,6 +43,4 @@ export interface RouteHost {
   /** A play deleted with `dest=rag`: archived where the host keeps an archive, else deleted. */
   archivePlay(key: string, record: Record<string, unknown>): Promise<void>;
   osnovniPaket(): Promise<OsnovniPaketServis>;
-  /** The file name sent in `X-Filename`, URI-decoded. */
-  decodeName(raw: string): string;
 }

@@ -45,6 +45,4 @@ export const phoneHost: RouteHost = {
   },
   archivePlay: (key) => phoneRecords.delete('plays', key),
   osnovniPaket,
-  // A malformed escape throws and becomes the error answer.
-  decodeName: (raw) => decodeURIComponent(raw),
 };

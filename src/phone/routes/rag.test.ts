@@ -89,11 +89,11 @@ describe('uploads', () => {
     });
   });
 
-  it('answers 500 for a malformed escape in the file name', async () => {
+  it('keeps a file name with a malformed escape as it came: a name is a label', async () => {
     const answer = await api('POST', '/api/rag/upload', bytes(5), { 'X-Filename': 'bad%E0%A4%A.png' });
-    expect(answer.status).toBe(500);
-    expect(answer.body).toHaveProperty('error');
-    expect(await idbGetAll(STORES.ragAssets)).toEqual([]);
+    expect(answer.status).toBe(201);
+    expect(answer.body).toMatchObject({ title: 'bad%E0%A4%A.png', item: { extension: 'png' } });
+    expect(await idbGetAll(STORES.ragAssets)).toHaveLength(1);
   });
 });
 

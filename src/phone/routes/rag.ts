@@ -8,6 +8,7 @@ import {
   asRecord,
   asText,
   json,
+  nameLabel,
   napraviId,
   type Odgovor,
   type PlainRecord,
@@ -52,7 +53,7 @@ function uploadAnswer(status: number, state: 'ok' | 'deduplicated', asset: RagAs
 }
 
 async function upload(req: RouteRequest): Promise<Odgovor> {
-  const fileName = req.filename ? req.host.decodeName(req.filename) : NO_NAME;
+  const fileName = req.filename ? nameLabel(req.filename) : NO_NAME;
   const { media, registry } = req.host;
   const file = asBlob(req.body);
   const sha256 = await media.digest(file);

@@ -702,7 +702,7 @@ export const ROUTE_DIFFERENCES: RouteCase[] = [
     ],
   },
   {
-    name: 'routes not served, and a file name with a bad escape',
+    name: 'routes not served, and a file name with a bad escape kept as a label',
     steps: [
       {
         method: 'GET',
@@ -719,7 +719,8 @@ export const ROUTE_DIFFERENCES: RouteCase[] = [
         method: 'POST',
         path: '/api/rag/upload',
         raw: { bytes: [4], type: 'image/png', filename: 'a%E0%A4%A.png' },
-        ...differ({ status: 500 }, { status: 201, expect: { title: 'a%E0%A4%A.png' } }),
+        status: 201,
+        expect: { title: 'a%E0%A4%A.png' },
       },
     ],
   },
