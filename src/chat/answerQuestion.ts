@@ -7,6 +7,7 @@ export {
   ANSWER_TOP_SCORE,
   answeredHit,
   answerFromHit,
+  asksSomething,
   capitalizeFirst,
   confidentHit,
   FALLBACK_TEXTS,

@@ -50,7 +50,7 @@ describe('held-out questions', () => {
     // loses answers shows here; the aims (95 / 90 % right, 90 % fallback) are not reached yet.
     const floors: [string, number][] = [
       ['chat all all', 0.77],
-      ['chat-none all all', 0.72],
+      ['chat-none all all', 0.76],
       ['help all all', 0.67],
       ['help-none all all', 0.88],
     ];

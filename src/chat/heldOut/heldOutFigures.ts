@@ -13,7 +13,8 @@ import { HELP_TRAINING_ENTRIES } from '../../help/entries/training';
 import { HELP_VIDEO_ENTRIES } from '../../help/entries/video';
 import { answerHelpQuestion } from '../../help/helpSearch';
 import type { HelpEntry } from '../../help/helpTypes';
-import { answeredHit, searchQaBank } from '../answerQuestion';
+import { answeredHit, asksSomething, searchQaBank } from '../answerQuestion';
+import { normalizeQuestion } from '../retrieval/chatInstance';
 import { HELD_OUT_CHAT, HELD_OUT_HELP, HELD_OUT_NONE, type HeldOutQuestion } from './heldOutQuestions';
 
 const HELP_TABLES: Record<string, readonly HelpEntry[]> = {
@@ -34,6 +35,7 @@ const HELP_TABLE_OF = new Map<string, string>(
 
 /** The entry the Chat answers with, or undefined for its fallback. */
 export function chatAnswerId(text: string): string | undefined {
+  if (!asksSomething(normalizeQuestion(text))) return undefined;
   return answeredHit(searchQaBank(text))?.entry.id;
 }
 

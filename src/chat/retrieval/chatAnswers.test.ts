@@ -3,6 +3,7 @@ import type { QaEntry } from '../answerBase/types';
 import {
   ANSWER_BEST_SCORE,
   ANSWER_TOP_SCORE,
+  asksSomething,
   capitalizeFirst,
   createQuestionAnswering,
   isCommandTypedAsQuestion,
@@ -131,14 +132,14 @@ describe('the answer line for a first top hit', () => {
       }),
     );
   it('answers a first hit exactly on the line with the other hit as a chip', () => {
-    expect(withTop(ANSWER_TOP_SCORE).answerQuestion('x', 'sr')).toEqual({
+    expect(withTop(ANSWER_TOP_SCORE).answerQuestion('pitanje', 'sr')).toEqual({
       ok: true,
       reply: 'odgovor kom-09',
       choices: [{ label: 'Kako da zabranim sprint?', command: 'kako da zabranim sprint' }],
     });
   });
   it('falls back below it, with every top hit as a chip', () => {
-    const reply = withTop(ANSWER_TOP_SCORE - 0.0001).answerQuestion('x', 'sr', EXTRA);
+    const reply = withTop(ANSWER_TOP_SCORE - 0.0001).answerQuestion('pitanje', 'sr', EXTRA);
     expect(reply.ok).toBe(false);
     expect(reply.choices?.map((c) => c.command)).toEqual([
       'kako da zabranim pliometriju',
@@ -151,7 +152,7 @@ describe('the answer line for a first top hit', () => {
       createQuestionAnswering(
         () => BANK,
         () => ({ best: { entry: BANK[2], score }, top: [{ entry: BANK[2], score }] }),
-      ).answerQuestion('x', 'en');
+      ).answerQuestion('pitanje', 'en');
     expect(lone(ANSWER_BEST_SCORE)).toEqual({ ok: true, reply: 'answer kom-09' });
     expect(lone(ANSWER_BEST_SCORE - 0.0001).ok).toBe(false);
   });
@@ -160,7 +161,28 @@ describe('the answer line for a first top hit', () => {
       () => BANK,
       () => ({ best: null, top: [{ entry: BANK[2], score: ANSWER_TOP_SCORE + 0.05 }] }),
     );
-    expect(single.answerQuestion('x', 'en')).toEqual({ ok: true, reply: 'answer kom-09' });
+    expect(single.answerQuestion('pitanje', 'en')).toEqual({ ok: true, reply: 'answer kom-09' });
+  });
+});
+
+describe('numbers and single signs', () => {
+  it.each([
+    ['1', false],
+    ['12 7', false],
+    ['x', false],
+    ['', false],
+    ['u16', true],
+    ['3 x 8', true],
+    ['sta je rpe', true],
+  ])('%j asks something: %s', (text, asks) => expect(asksSomething(text)).toBe(asks));
+
+  it('get the fallback even when a lone digit matches a phrasing', () => {
+    const qa = createQuestionAnswering(
+      () => BANK,
+      () => ({ best: { entry: BANK[2], score: 0.9 }, top: [{ entry: BANK[2], score: 0.9 }] }),
+    );
+    expect(qa.answerQuestion('3', 'sr').ok).toBe(false);
+    expect(qa.answerQuestion('sta je 3', 'sr').ok).toBe(true);
   });
 });
 

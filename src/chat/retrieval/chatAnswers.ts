@@ -5,10 +5,10 @@ import type { ChatChoice, ChatReply } from '../commandTypes';
 import { normalizeName } from '../finderCore';
 import { stripPoliteOpening } from '../politeness';
 import { createChatEngine } from './chatInstance';
-import { ANSWER_TOP_SCORE, confidentHit } from './confidence';
+import { ANSWER_TOP_SCORE, asksSomething, confidentHit } from './confidence';
 import type { RetrievalHit, RetrievalIndex, RetrievalResult } from './types';
 
-export { ANSWER_BEST_SCORE, ANSWER_TOP_SCORE, answeredHit, confidentHit } from './confidence';
+export { ANSWER_BEST_SCORE, ANSWER_TOP_SCORE, answeredHit, asksSomething, confidentHit } from './confidence';
 
 export const TOP_COUNT = 3;
 /** Entries the not-recognised reply offers: what the Chat understands, and where to begin. */
@@ -203,6 +203,7 @@ export function createQuestionAnswering(
 
   function answerQuestion(input: unknown, lang: Lang, extraChips: readonly ChatChoice[] = []): ChatReply {
     const result = searchQaBank(input);
+    if (!asksSomething(engine.normalizeQuestion(input))) return fallbackReply(result, lang, extraChips);
     const confident = confidentHit(result);
     if (confident) return answerFromHit(confident, lang);
     const [first, ...others] = result.top;

@@ -19,6 +19,14 @@ export const ANSWER_TOP_SCORE = 0.55;
 /** The same line for the help assistant, calibrated on its own questions the same way. */
 export const HELP_ANSWER_TOP_SCORE = 0.6;
 
+/**
+ * Numbers or one sign alone ask nothing ("1", "12", "x"), whatever they match: a lone digit
+ * lands on the one entry whose phrasing holds it. Takes the normalised question.
+ */
+export function asksSomething(normalized: string): boolean {
+  return /[a-z]/.test(normalized) && normalized.replace(/ /g, '').length > 1;
+}
+
 /** The engine's confident hit, when it scores enough to be answered on its own. */
 export function confidentHit<E>(result: RetrievalResult<E>): RetrievalHit<E> | undefined {
   return result.best && result.best.score >= ANSWER_BEST_SCORE ? result.best : undefined;
