@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 155 rewrites that all compile, 340 stop words and 265 concepts with unique ids', () => {
+  it('holds 155 rewrites that all compile, 362 stop words and 265 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(155);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(340);
+    expect(CHAT_STOP_WORDS.size).toBe(362);
     expect(CHAT_CONCEPTS).toHaveLength(265);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(265);
   });
