@@ -97,7 +97,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'SACUVAJNOVU', pre: ['sacuvajkaonovu'] },
   { id: 'SACUVAJIZMENE', pre: ['sacuvajizmene'] },
   { id: 'IZVEZI', exact: ['pdf'], pre: ['izvez', 'izvoz', 'export', 'preuzm', 'stamp', 'print'] },
-  { id: 'UVEZI', exact: ['bring'], pre: ['uvez', 'uvoz', 'import'] },
+  { id: 'UVEZI', exact: ['bring', 'load'], pre: ['uvez', 'uvoz', 'import', 'ucita'] },
   {
     id: 'PODELI',
     pre: ['podel', 'posalj', 'saljem', 'share', 'mejl', 'mail', 'viber', 'whatsapp', 'salj'],
@@ -186,7 +186,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'MONTAZA', pre: ['montaz', 'sece', 'editing', 'trim'] },
   { id: 'SPAJANJE', pre: ['spajanj', 'spoji', 'join'] },
   { id: 'KOMPONUJ', pre: ['komponuj', 'compose'] },
-  { id: 'SLAJDSOU', pre: ['slajdso', 'slideshow'] },
+  { id: 'SLAJDSOU', pre: ['slajdso', 'slajd', 'slideshow'] },
   { id: 'PRIPREMAOBJAVE', pre: ['pripremaobjave', 'objav', 'social', 'drustven'] },
   { id: 'MAXTRAJANJE', pre: ['maxtrajanje'] },
   { id: 'MATERIJAL', pre: ['materijal', 'material'] },
@@ -251,6 +251,10 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'NAZIV', pre: ['naziv', 'naslov', 'imen', 'title', 'name'] },
   { id: 'KNJIGA', exact: ['book', 'books'], pre: ['knjig', 'prirucnik', 'manual'] },
   { id: 'OBRAZAC', exact: ['form', 'forms'], pre: ['obraz'] },
+  {
+    id: 'CEO',
+    exact: ['ceo', 'cela', 'celu', 'celo', 'celog', 'celoj', 'celi', 'cele', 'whole', 'full', 'entire'],
+  },
   { id: 'IZBOR', pre: ['izaber', 'izbor', 'izabr', 'biram', 'choos', 'choice', 'select', 'pick'] },
   // words of other trades that would otherwise land on a help word by their prefix
   {

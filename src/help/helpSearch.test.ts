@@ -80,9 +80,9 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 45 rewrites and 123 concept rows, no word or prefix in two rows', () => {
+  it('keeps 45 rewrites and 124 concept rows, no word or prefix in two rows', () => {
     expect(HELP_PHRASE_REWRITES).toHaveLength(45);
-    expect(HELP_CONCEPTS).toHaveLength(123);
+    expect(HELP_CONCEPTS).toHaveLength(124);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);

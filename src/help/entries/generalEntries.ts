@@ -61,6 +61,8 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'open a new worksheet',
         'send a plan from chat to the studio',
         'getting into the tools studio',
+        'open the tools studio',
+        'opening the tools module',
       ],
       sr: [
         'kako da uđem u tools',
@@ -71,6 +73,8 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'kako plan iz chata stiže u studio',
         'ulazak u tools studio',
         'kako otvaram studio',
+        'kako da otvorim tools studio',
+        'otvaranje tools modula',
       ],
     },
   },

@@ -567,6 +567,8 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'undoing in the studio',
         'step back in the studio',
         'ctrl z in the studio',
+        'undo my last step in the studio',
+        'go back one step in tools',
       ],
       sr: [
         'kako da poništim promenu u studiju',
@@ -578,6 +580,8 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'poništavanje u studiju',
         'vrati korak u studiju',
         'ctrl z u studiju',
+        'poništi poslednju izmenu u studiju',
+        'vrati poslednji korak u tools',
       ],
     },
   },

@@ -100,6 +100,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'placing players on the court',
         'add a player to the board',
         'offence and defence on the board',
+        'putting players on the court',
       ],
       sr: [
         'kako da postavim igrače na teren',
@@ -111,6 +112,8 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'postavljanje igrača na teren',
         'dodaj igrača na tablu',
         'napad i odbrana na tabli',
+        'kako da stavim igrače na tablu',
+        'stavljanje igrača na teren',
       ],
     },
   },

@@ -63,6 +63,8 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'loading a video',
         'opening a recording',
         'video format',
+        'how do i load a video file',
+        'loading a recording',
       ],
       sr: [
         'kako da učitam snimak u video alat',
@@ -74,6 +76,8 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'učitavanje videa',
         'otvaranje snimka',
         'format videa',
+        'kako da učitam video',
+        'učitavanje snimka',
       ],
     },
   },
