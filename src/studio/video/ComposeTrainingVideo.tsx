@@ -112,6 +112,9 @@ export function ComposeTrainingVideo({ accent = VIDEO_ACCENT }: ViewProps) {
   const clipEntries = clips.map((clip) => clipEntry(clip, lang));
   const pictureEntries = imageEntries(images, lang);
   const count = chosen.length;
+  // A chosen entry is named as its list row is now, so a language switch renames it too.
+  const nameOf = (entry: ComposeEntry) =>
+    [...clipEntries, ...pictureEntries].find((e) => e.key === entry.key)?.name ?? entry.name;
   const player = videoUrl ? fileAddress(videoUrl) : null;
 
   const row = (entry: ComposeEntry) => {
@@ -194,7 +197,7 @@ export function ComposeTrainingVideo({ accent = VIDEO_ACCENT }: ViewProps) {
             <div key={entry.key} className="tv-join-order-row">
               <span>{i + 1}.</span>
               <span>{entry.kind === 'clip' ? '▶' : '▣'}</span>
-              <span className="tv-join-name">{entry.name}</span>
+              <span className="tv-join-name">{nameOf(entry)}</span>
               <button
                 type="button"
                 aria-label={t(TEXTS.up)}

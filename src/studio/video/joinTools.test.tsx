@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pairText } from '../root/languageHalf';
+import { StudioLanguageContext } from '../root/studioLanguage';
 import { ClipJoiner } from './ClipJoiner';
 import { ComposeTrainingVideo } from './ComposeTrainingVideo';
 
@@ -175,4 +177,31 @@ describe('a request that finds no service', () => {
       expect(screen.getByRole('button', { name: /^1A/ })).toBeTruthy();
     },
   );
+});
+
+describe('a language switch', () => {
+  it('renames the chosen entries of Compose training with their rows', async () => {
+    service({
+      '/api/studio/clips': () => ({ items: [{ clip_id: 'a', naziv_sr: 'Skok', naziv_en: 'Jump' }] }),
+      '/api/rag/assets': () => [{ asset_id: 'x', stored_path: 'p/x.png' }],
+    });
+    const inLanguage = (lang: 'sr' | 'en') => (
+      <StudioLanguageContext.Provider value={{ lang, setLang: () => {}, t: (pair) => pairText(pair, lang) }}>
+        <ComposeTrainingVideo />
+      </StudioLanguageContext.Provider>
+    );
+    let view: ReturnType<typeof render> | undefined;
+    await act(async () => {
+      view = render(inLanguage('en'));
+    });
+    fireEvent.click(screen.getByRole('button', { name: /Jump/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Image/ }));
+    await act(async () => {
+      view?.rerender(inLanguage('sr'));
+    });
+    const order = [...document.querySelectorAll('.tv-join-order-row .tv-join-name')].map(
+      (n) => n.textContent,
+    );
+    expect(order).toEqual(['Skok', 'Slika']);
+  });
 });
