@@ -156,8 +156,11 @@ describe('uploads', () => {
         }, 50);
       });
     });
-    await settled(async () => (await service.layer.list('System/tmp')).length === 0);
-    expect(await service.layer.list('System/tmp')).toEqual([]);
+    // A body cut off early may never have made the temporary folder: no folder is nothing left.
+    const leftInTmp = async () =>
+      (await service.layer.exists('System/tmp')) ? await service.layer.list('System/tmp') : [];
+    await settled(async () => (await leftInTmp()).length === 0);
+    expect(await leftInTmp()).toEqual([]);
     expect(await service.layer.list('01 Catalog/Uploads')).toEqual([]);
     expect(((await callerFor(service)('GET', '/api/rag/assets')).body as { total: number }).total).toBe(0);
   });
