@@ -1,6 +1,6 @@
 // Generate in the built page, against the floor measured in the same page: the Program screen
 // opens (and loads the generator in an idle moment), then the press of Generate until the plan's
-// card shows, then the bare fetch, gunzip and parse of the training files that plan read. Each
+// card shows (timed in the page), then the bare fetch, gunzip and parse of the files that plan read. Each
 // round is a fresh browser context. Needs a build (npx vite build) and CHROMIUM_PATH.
 
 import type { Page } from 'playwright-core';
@@ -61,10 +61,29 @@ async function oneRound() {
     { timeout: 30_000 },
   );
   await page.waitForLoadState('networkidle');
-  const started = performance.now();
+  // Timed in the page, as the floor is, from the press to the card's arrival: the test's own wait
+  // for the card polls at 100 and then 500 ms steps, which would count up to half a second more.
+  await page.evaluate(() => {
+    const w = window as unknown as { generateMs?: number };
+    delete w.generateMs;
+    let pressed: number | undefined;
+    document.addEventListener(
+      'click',
+      () => {
+        pressed ??= performance.now();
+      },
+      { capture: true, once: true },
+    );
+    const watch = new MutationObserver(() => {
+      if (pressed === undefined || !document.querySelector('[data-testid="plan-card"]')) return;
+      w.generateMs = performance.now() - pressed;
+      watch.disconnect();
+    });
+    watch.observe(document.body, { subtree: true, childList: true });
+  });
   await page.getByTestId('generate-button').click();
   await page.getByTestId('plan-card').waitFor({ timeout: 60_000 });
-  const ms = performance.now() - started;
+  const ms = await page.evaluate(() => (window as unknown as { generateMs: number }).generateMs);
   const urls = await trainingFiles(page);
   const floor = await page.evaluate(async (list) => {
     const start = performance.now();
