@@ -466,8 +466,8 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
       en: 'Click ✕ on the card and confirm; the item goes to the recycle bin (Archive), from where it can be restored. The original on disk stays.',
     },
     reply: {
-      sr: '**Brisanje iz Kataloga**:\n\n1. Klikni **✕** na kartici slike, videa, dokumenta ili klipa.\n2. Potvrdi pitanje sa imenom stavke.\n\nStavka ide u **Arhiva → Korpa za otpatke**, odakle je **„Vrati“** vraća. Ako brisanje ne uspe, piše „Brisanje nije uspelo.“\n\nBriše se samo kopija u katalogu; tvoj originalni fajl na disku ostaje.',
-      en: '**Deleting from the Catalog**:\n\n1. Click **✕** on the card of a picture, video, document or clip.\n2. Confirm the question that names the item.\n\nThe item goes to **Archive → Recycle bin**, where **“Restore”** brings it back. If deleting fails, it reads “Delete failed.”\n\nOnly the catalog’s copy is removed; your original file on disk stays.',
+      sr: '**Brisanje iz Kataloga**:\n\n1. Klikni **✕** na kartici slike, videa, dokumenta ili klipa.\n2. Potvrdi pitanje sa imenom stavke.\n\nStavka ide u **Arhiva → Korpa za otpatke**, odakle je **„Vrati“** vraća; na telefonu se briše zauvek, pa pitanje kaže „Ovo se ne može vratiti.“ Ako brisanje ne uspe, piše „Brisanje nije uspelo.“\n\nBriše se samo kopija u katalogu; tvoj originalni fajl na disku ostaje.',
+      en: '**Deleting from the Catalog**:\n\n1. Click **✕** on the card of a picture, video, document or clip.\n2. Confirm the question that names the item.\n\nThe item goes to **Archive → Recycle bin**, where **“Restore”** brings it back; on the phone it is erased for good, and the question says “This cannot be undone.” If deleting fails, it reads “Delete failed.”\n\nOnly the catalog’s copy is removed; your original file on disk stays.',
     },
     dalje: ['originals-safe', 'korpa-za-otpatke', 'delete-clip'],
     formulacije: {

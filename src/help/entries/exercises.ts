@@ -126,8 +126,8 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
       en: 'In the open form, Delete and a confirmation send the exercise to Archive → Recycle bin; Restore brings it back with all its data.',
     },
     reply: {
-      sr: '1. Otvori vežbu klikom na karticu.\n2. **Obriši (u korpu za otpatke)** i potvrdi.\n\nVežba ide u **Arhiva → Korpa za otpatke**. **Vrati** je vraća sa svim podacima, pod istim brojem, pa je treninzi ponovo nalaze. **Obriši zauvek** u korpi je konačno.',
-      en: '1. Open the exercise by clicking its card.\n2. **Delete (to the recycle bin)** and confirm.\n\nThe exercise goes to **Archive → Recycle bin**. **Restore** brings it back with all its data under the same number, so trainings find it again. **Erase forever** in the bin is final.',
+      sr: '1. Otvori vežbu klikom na karticu.\n2. **Obriši** i potvrdi.\n\nVežba ide u **Arhiva → Korpa za otpatke**. **Vrati** je vraća sa svim podacima, pod istim brojem, pa je treninzi ponovo nalaze. **Obriši zauvek** u korpi je konačno.',
+      en: '1. Open the exercise by clicking its card.\n2. **Delete** and confirm.\n\nThe exercise goes to **Archive → Recycle bin**. **Restore** brings it back with all its data under the same number, so trainings find it again. **Erase forever** in the bin is final.',
     },
     dalje: ['korpa-za-otpatke', 'edit-vezba', 'vezbe-ekran'],
     formulacije: {
@@ -274,8 +274,8 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
       en: 'Either the exercise catalog is still empty, so add an exercise or name clips, or the filter matches nothing, so clear it.',
     },
     reply: {
-      sr: 'Dva prazna stanja:\n\n• **Katalog je još prazan** — klikni **+ Nova vežba** i upiši prvu, ili **Imenuj bezimene** da klipove pretvoriš u vežbe.\n• **Filter ne nalazi ništa** — „Nema vežbe po toj reči.“; **Poništi** filtere ili upiši drugu reč.\n\nVežbe ne nestaju same: obrisane su u korpi za otpatke.',
-      en: 'Two empty states:\n\n• **The catalog is still empty** — click **+ New exercise** and add the first one, or **Name the unnamed** to turn clips into exercises.\n• **The filter matches nothing** — “No exercise matches that word.”; **Clear** the filters or try another word.\n\nExercises do not vanish by themselves: deleted ones are in the recycle bin.',
+      sr: 'Dva prazna stanja:\n\n• **Katalog je još prazan** — klikni **+ Nova vežba** i upiši prvu, ili **Imenuj bezimene** da klipove pretvoriš u vežbe.\n• **Filter ne nalazi ništa** — „Nema vežbe za taj izbor“; **Poništi** filtere ili upiši drugu reč.\n\nVežbe ne nestaju same: obrisane su u korpi za otpatke.',
+      en: 'Two empty states:\n\n• **The catalog is still empty** — click **+ New exercise** and add the first one, or **Name the unnamed** to turn clips into exercises.\n• **The filter matches nothing** — “No exercise for that filter”; **Clear** the filters or try another word.\n\nExercises do not vanish by themselves: deleted ones are in the recycle bin.',
     },
     dalje: ['nova-vezba', 'imenovanje', 'vezbe-filteri'],
     formulacije: {
@@ -539,8 +539,8 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
       en: 'Name the unnamed plays imported clips one by one: type a name, pick domain, part and equipment, and Enter saves and moves on.',
     },
     reply: {
-      sr: '**Imenuj bezimene** pretvara uvezene, numerisane snimke u vežbe, jedan za drugim:\n\n1. Klip se pušta.\n2. Upiši naziv i izaberi domen, deo, podgrupu, glavni mišić, težinu i opremu.\n3. **Enter** čuva i prelazi na sledeći.\n\n**Preskoči** ostavlja klip za kasnije, **Izbaci** ga šalje u korpu za otpatke. Red napretka broji imenovane i izbačene, a klip ostaje u Katalogu.',
-      en: '**Name the unnamed** turns imported, numbered recordings into exercises, one after another:\n\n1. The clip plays.\n2. Type a name and pick domain, part, subgroup, main muscle, difficulty and equipment.\n3. **Enter** saves and moves on.\n\n**Skip** leaves the clip for later, **Discard** sends it to the recycle bin. A progress line counts named and discarded clips, and the clip stays in the Catalog.',
+      sr: '**Imenuj bezimene** pretvara uvezene, numerisane snimke u vežbe, jedan za drugim:\n\n1. Klip se pušta.\n2. Upiši naziv i izaberi domen, deo, podgrupu, glavni mišić, težinu i opremu.\n3. **Enter** čuva i prelazi na sledeći.\n\n**Preskoči** ostavlja klip za kasnije, **Izbaci** ga šalje u korpu za otpatke (na telefonu ga briše zauvek). Red napretka broji imenovane i izbačene, a klip ostaje u Katalogu.',
+      en: '**Name the unnamed** turns imported, numbered recordings into exercises, one after another:\n\n1. The clip plays.\n2. Type a name and pick domain, part, subgroup, main muscle, difficulty and equipment.\n3. **Enter** saves and moves on.\n\n**Skip** leaves the clip for later, **Discard** sends it to the recycle bin (on the phone it erases it for good). A progress line counts named and discarded clips, and the clip stays in the Catalog.',
     },
     dalje: ['import-folder', 'korpa-za-otpatke', 'nova-vezba'],
     formulacije: {
