@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { type SweepPoint, sweepRequest } from '../scripts/sweepRequest';
 import type { GenerationRequest } from '../src/generation/facadeTypes';
-import { PLAN_POINT as COLD } from './planPoint';
+import { PLAN_POINT as COLD, isTrainingFile } from './planPoint';
 
 // Another player or another microcycle each, as a coach moves through a team.
 const NEW: readonly Partial<SweepPoint>[] = [
@@ -53,7 +53,7 @@ async function planMode(root: string) {
   ]);
   const disk = planChunkReader(root);
   setChunkReader((path) => {
-    touched.push(path);
+    if (isTrainingFile(path)) touched.push(path);
     return disk(path);
   });
   const quiet = () => {};

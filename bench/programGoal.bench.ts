@@ -8,6 +8,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { openShell } from '../e2e/shellSteps';
 import { type BuiltApp, openBuiltApp } from './builtApp';
 import { median, ratio, recordGoals } from './goals';
+import { isTrainingFile } from './planPoint';
 
 const ROUNDS = 3;
 const RECORD = {
@@ -84,7 +85,10 @@ async function oneRound() {
   await page.getByTestId('generate-button').click();
   await page.getByTestId('plan-card').waitFor({ timeout: 60_000 });
   const ms = await page.evaluate(() => (window as unknown as { generateMs: number }).generateMs);
-  const urls = await trainingFiles(page);
+  // The index and catalogue files were read ahead while the screen sat idle.
+  const urls = (await trainingFiles(page)).filter((url) =>
+    isTrainingFile(new URL(url).pathname.slice('/trainings/'.length)),
+  );
   const floor = await page.evaluate(async (list) => {
     const start = performance.now();
     for (const url of list) {

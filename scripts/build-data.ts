@@ -7,10 +7,13 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { DRAW_CATALOG_PATH, drawCatalogRows } from '../src/catalogues/drawCatalogRows';
+import { microcycleIndexPath } from '../src/catalogues/trainingIndexRows';
 import type { SelectorCatalogRow } from '../src/catalogues/types';
+import { escapeNonAscii } from './asciiText';
 import { buildCatalogues } from './data/catalogues/index';
 import type { FileWorkerData, WrittenFile } from './data/trainings/fileWorker';
-import { trainingIndex, trainingManifest } from './data/trainings/index';
+import { microcycleIndexes, trainingIndex, trainingManifest } from './data/trainings/index';
 import { planParents } from './data/trainings/parents';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -95,9 +98,21 @@ async function main(): Promise<void> {
   writeAtomic(join(generated, 'basketball-alternatives.json'), json(catalogues.basketballAlternatives));
 
   const written = await writeTrainingFiles(catalogues.selectorCatalog, planParents().length);
-  const indexText = json(trainingIndex(written.files.map((f) => f.row)));
+  const rows = written.files.map((f) => f.row);
+  const indexText = json(trainingIndex(rows));
   writeAtomic(join(generated, 'training-index.json'), indexText);
-  removeStale(join(trainings, 'V2'), new Set(written.files.map((f) => join(trainings, f.row.chunk))));
+  // The selector reads the index a microcycle at a time, from files beside the training files.
+  const kept = new Set(written.files.map((f) => join(trainings, f.row.chunk)));
+  for (const [mc, part] of microcycleIndexes(rows)) {
+    const path = join(trainings, microcycleIndexPath(mc));
+    writeAtomic(path, json(part));
+    kept.add(path);
+  }
+  // What a plan reads of the selector catalogue, beside the index files for the same reason.
+  const drawCatalog = join(trainings, DRAW_CATALOG_PATH);
+  writeAtomic(drawCatalog, escapeNonAscii(json(drawCatalogRows(catalogues.selectorCatalog))));
+  kept.add(drawCatalog);
+  removeStale(join(trainings, 'V2'), kept);
   writeAtomic(join(trainings, 'manifest.json'), json(trainingManifest(written.files, written.gzip)));
 
   const n = written.files.length;

@@ -1,24 +1,12 @@
-// The built-in training index: every parent training with what the selector ranks it by.
-// The shipped document keeps each row's exercise ids as one "."-joined text; they are split here once.
+// The built-in training index: every parent training with what the selector ranks it by. The
+// selector reads it a microcycle at a time from the files beside the training files; the whole
+// document is here for scripts and tests.
 
 import stored from './generated/training-index.json';
-import type {
-  StoredTrainingIndexDocument,
-  StoredTrainingIndexRow,
-  TrainingIndexDocument,
-  TrainingIndexRow,
-} from './trainingTypes';
+import { loadTrainingIndex } from './trainingIndexRows';
+import type { StoredTrainingIndexDocument, TrainingIndexDocument } from './trainingTypes';
 
-export function splitExerciseIds(text: string): string[] {
-  return text === '' ? [] : text.split('.');
-}
-
-export function loadTrainingIndex(doc: StoredTrainingIndexDocument): TrainingIndexDocument {
-  const parents = (doc.parents ?? []).map(
-    (row: StoredTrainingIndexRow): TrainingIndexRow => ({ ...row, ar: splitExerciseIds(row.ar) }),
-  );
-  return { schema: doc.schema, count: doc.count, parents };
-}
+export { loadTrainingIndex, splitExerciseIds } from './trainingIndexRows';
 
 export const TRAINING_INDEX: TrainingIndexDocument = loadTrainingIndex(
   stored as unknown as StoredTrainingIndexDocument,

@@ -3,8 +3,9 @@
 // the coach's note have removed what they forbid.
 
 import type { SafetyAdjustments } from '../assessment/adjustments';
+import type { DrawCatalogRow } from '../catalogues/drawCatalogRows';
 import type { TrainingVariant } from '../catalogues/trainingTypes';
-import type { BasketballAlternative, SelectorCatalogRow } from '../catalogues/types';
+import type { BasketballAlternative } from '../catalogues/types';
 import { alternativeInLanguage } from './alternativeTexts';
 import { type AvoidRule, avoidRuleHit, type InjuryRegion, injuryRegionHit } from './coachNotes';
 import {
@@ -66,8 +67,8 @@ export interface RenderRequest {
 export interface RenderOptions {
   /** Counts of what the note kept out are added here; defaults to the request's `coachTally`. */
   tally?: Record<string, number>;
-  /** Catalogue for additions and replacements; defaults to the built-in selector catalogue. */
-  catalog?: readonly SelectorCatalogRow[];
+  /** Catalogue for additions and replacements; defaults to the installed draw catalogue. */
+  catalog?: readonly DrawCatalogRow[];
   /** Basketball alternatives; default the built-in table. */
   alternatives?: readonly BasketballAlternative[];
 }

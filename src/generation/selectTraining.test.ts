@@ -519,6 +519,23 @@ describe('selectTrainingWith', () => {
     expect(readKey(SELECTOR_HISTORY_KEY)).toBeNull();
   });
 
+  it.each([
+    ['index', 'Baza nije dostupna: Trening nije pronađen / Training not found: V2/index/A_UVODNI.json'],
+    ['prepare', 'Baza nije dostupna: Trening nije pronađen / Training not found: V2/draw-catalog.json'],
+  ] as const)('fails when the %s read fails, before any training file and record', async (step, error) => {
+    const { deps, loads } = fake([row('ONLY')]);
+    const missing = (path: string) => async () => {
+      throw new Error(`Trening nije pronađen / Training not found: ${path}`);
+    };
+    const broken: SelectorDeps =
+      step === 'index'
+        ? { ...deps, index: missing('V2/index/A_UVODNI.json') }
+        : { ...deps, prepare: missing('V2/draw-catalog.json') };
+    expect(await selectTrainingWith(request(), broken)).toEqual({ success: false, error });
+    expect(loads).toEqual([]);
+    expect(readKey(SELECTOR_HISTORY_KEY)).toBeNull();
+  });
+
   it('fails on the pick even when other parents could be read', async () => {
     const rows = laddered(5);
     const req = request();

@@ -45,7 +45,10 @@ export type Tally = Record<string, number>;
 
 /** The selector's collaborators; the selector module wires in the real index, files and renderer. */
 export interface SelectorDeps {
-  index: () => readonly SelectorIndexRow[];
+  /** Index rows holding at least the microcycle's own; the real index reads them from a file. */
+  index: (mcCode: string) => readonly SelectorIndexRow[] | Promise<readonly SelectorIndexRow[]>;
+  /** Reads what rendering needs before the first training (the real one: the draw catalogue). */
+  prepare?: () => Promise<void>;
   loadTrainingChunk: (path: string) => Promise<TrainingChunkFile>;
   variantsOf: (doc: TrainingChunkFile) => TrainingVariant[];
   matchVariant: (
@@ -440,7 +443,13 @@ export async function selectTrainingWith(
   const language: Language = request.language === 'en' ? 'en' : 'sr';
   const history = readSelectorHistory();
 
-  let candidates: readonly SelectorIndexRow[] = deps.index().filter((row) => row.mc === request.mcCode);
+  let rows: readonly SelectorIndexRow[];
+  try {
+    [rows] = await Promise.all([deps.index(request.mcCode), deps.prepare?.()]);
+  } catch (error) {
+    return { success: false, error: MESSAGES.baseUnavailable[language] + messageOf(error) };
+  }
+  let candidates: readonly SelectorIndexRow[] = rows.filter((row) => row.mc === request.mcCode);
   candidates = filterByRoleHint(candidates, request.roleHint);
   candidates = filterSlotOnly(candidates, request);
   if (candidates.length === 0) {

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { TRAINING_INDEX } from '../catalogues/trainingIndex';
 import { createDiskChunkReader, setChunkReader } from '../platform/chunkReader';
 import { createMemoryStore, readKey, setKeyValueStore } from '../platform/keyValue';
 import * as engine from './selectorEngine';
@@ -22,7 +23,6 @@ const CHAT_NAMES = [
   'MICROCYCLE_CODES',
   'translateDoseText',
   'basketballAlternativeFor',
-  'SELECTOR_CATALOG',
   'selectTraining',
 ] as const;
 
@@ -55,7 +55,7 @@ describe('selectTraining over the built-in index and training files', () => {
   it('renders a parent of the microcycle and gives the same training for the same history', async () => {
     const first = await engine.selectTraining({ ...request });
     if (!first.success) throw new Error(first.error);
-    const row = engine.TRAINING_INDEX.parents?.find((r) => r.id === first.trainingId);
+    const row = TRAINING_INDEX.parents?.find((r) => r.id === first.trainingId);
     expect(row?.mc).toBe('A_UVODNI');
     expect(first.programText).not.toBe('');
     expect(engine.duplicateExerciseNames(first.programText)).toEqual([]);

@@ -1,14 +1,16 @@
 // The session selector's module: `selectTraining` wired to the built-in training index, the
-// training files and the renderer, and the selector functions and catalogues the Chat uses.
-// The catalogues are imported statically so they travel in this module's lazily loaded chunk.
+// training files and the renderer, and the selector functions the Chat uses.
+// The training index (a microcycle at a time) and the selector catalogue's columns a plan reads
+// come from files beside the training files, so this module's chunk carries no data of its own;
+// the Chat takes the whole catalogue from its own module.
 
-import { TRAINING_INDEX } from '../catalogues/trainingIndex';
+import { loadDrawCatalog } from './drawCatalog';
+import { microcycleIndexRows } from './microcycleIndex';
 import { renderTraining } from './renderTraining';
 import type { SelectionRequest, SelectionResult } from './selectionTypes';
-import { type SelectorDeps, type SelectorIndexRow, selectTrainingWith } from './selectTraining';
+import { type SelectorDeps, selectTrainingWith } from './selectTraining';
 import { loadTrainingChunk, matchVariant, variantIdOf, variantsOf } from './trainingFiles';
 
-export { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
 export { adjustDose, capabilityDoseKind, doseRuleText, scaleDoseDown } from './doses';
 export { fitsLevelScope, fitsMicrocycle, JUMP_PATTERN, SPRINT_PATTERN, scopeIncludes } from './gates';
 export { MICROCYCLE_CODES, MICROCYCLE_LABELS, microcycleLabel } from './labels';
@@ -24,12 +26,10 @@ export type {
 export { readSelectorHistory, SELECTOR_HISTORY_KEY } from './selectorHistory';
 export { duplicateExerciseNames } from './selectTraining';
 export { basketballAlternativeFor, translateDoseText } from './translate';
-export { TRAINING_INDEX };
-
-const indexRows = (): readonly SelectorIndexRow[] => TRAINING_INDEX.parents ?? [];
 
 export const DEFAULT_SELECTOR_DEPS: SelectorDeps = {
-  index: indexRows,
+  index: microcycleIndexRows,
+  prepare: loadDrawCatalog,
   loadTrainingChunk,
   variantsOf,
   matchVariant,

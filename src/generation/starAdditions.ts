@@ -2,8 +2,7 @@
 // factors, upper-body compensation for a lower-body injury, and stand-ins for a repeated exercise.
 // Every draw is a seeded shuffle of a pool filtered in catalogue order.
 
-import { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
-import type { SelectorCatalogRow } from '../catalogues/types';
+import type { DrawCatalogRow } from '../catalogues/drawCatalogRows';
 import { baseLift } from './baseLift';
 import { regionTermsHit } from './coachNotes';
 import { doseRuleText } from './doses';
@@ -35,14 +34,14 @@ export interface StarAddition {
   capability: string;
 }
 
-/** The player and plan a draw is made for; `catalog` defaults to the built-in selector catalogue. */
+/** The player and plan a draw is made for; `catalog` defaults to the installed draw catalogue. */
 export interface DrawPlayer {
   category: string;
   level: string;
   sex: string;
   mcCode: string;
   seed?: string;
-  catalog?: readonly SelectorCatalogRow[];
+  catalog?: readonly DrawCatalogRow[];
 }
 
 export interface AdditionContext extends DrawPlayer {
@@ -57,15 +56,23 @@ export interface ReplacementOptions extends DrawPlayer {
   exclude: ReadonlySet<string>;
 }
 
-function defaultCatalog(): readonly SelectorCatalogRow[] {
-  return SELECTOR_CATALOG?.exercises ?? [];
+// The selector catalogue's rows the generator draws from, installed once they are read (the
+// selector module does so before its first training); none before that.
+let installed: readonly DrawCatalogRow[] = [];
+
+export function installDrawCatalog(rows: readonly DrawCatalogRow[]): void {
+  installed = rows;
 }
 
-function rowsOf(player: DrawPlayer): readonly SelectorCatalogRow[] {
+function defaultCatalog(): readonly DrawCatalogRow[] {
+  return installed;
+}
+
+function rowsOf(player: DrawPlayer): readonly DrawCatalogRow[] {
   return player.catalog ?? defaultCatalog();
 }
 
-function passes(row: SelectorCatalogRow, player: DrawPlayer, withMicrocycle: boolean): boolean {
+function passes(row: DrawCatalogRow, player: DrawPlayer, withMicrocycle: boolean): boolean {
   return (
     hasGeneratorPermission(row.generator_permission) &&
     scopeIncludes(row.category_gate, player.category) &&
@@ -79,7 +86,7 @@ const norm = (name: string | undefined) => (name ?? '').trim().toLowerCase();
 
 /** A catalogue row with what every draw reads of it worked out once. */
 interface PoolRow {
-  row: SelectorCatalogRow;
+  row: DrawCatalogRow;
   pattern: string;
   nameEn: string;
   nameSr: string;
@@ -111,7 +118,7 @@ interface GatedPool {
   derived: Map<string, readonly PoolRow[]>;
 }
 
-const gatedPools = new WeakMap<readonly SelectorCatalogRow[], Map<string, GatedPool>>();
+const gatedPools = new WeakMap<readonly DrawCatalogRow[], Map<string, GatedPool>>();
 
 function gatedPool(player: DrawPlayer, withMicrocycle: boolean): GatedPool {
   const catalog = rowsOf(player);
@@ -150,7 +157,7 @@ function derivedPool(pool: GatedPool, key: string, keep: (entry: PoolRow) => boo
   return rows;
 }
 
-function toAddition(row: SelectorCatalogRow, factor: StarFactor, block?: string): StarAddition {
+function toAddition(row: DrawCatalogRow, factor: StarFactor, block?: string): StarAddition {
   return {
     exercise_id: row.exercise_id,
     name_sr: row.name_sr,
@@ -196,11 +203,11 @@ function familyOf(code: string): string {
 }
 
 // An index by id finds the first row with an id without a scan per lookup.
-const firstCapabilityById = new WeakMap<readonly SelectorCatalogRow[], Map<string, string>>();
+const firstCapabilityById = new WeakMap<readonly DrawCatalogRow[], Map<string, string>>();
 
 export function capabilityOfExercise(
   exerciseId: string,
-  catalog: readonly SelectorCatalogRow[] = defaultCatalog(),
+  catalog: readonly DrawCatalogRow[] = defaultCatalog(),
 ): string {
   let index = firstCapabilityById.get(catalog);
   if (!index) {

@@ -182,6 +182,19 @@ export function trainingIndex(rows: StoredTrainingIndexRow[]): StoredTrainingInd
   return { schema: TRAINING_INDEX_SCHEMA, count: rows.length, parents: rows };
 }
 
+/** The index split by microcycle, each part a whole index document of its rows in index order. */
+export function microcycleIndexes(
+  rows: readonly StoredTrainingIndexRow[],
+): Map<string, StoredTrainingIndexDocument> {
+  const byMc = new Map<string, StoredTrainingIndexRow[]>();
+  for (const row of rows) {
+    const own = byMc.get(row.mc);
+    if (own) own.push(row);
+    else byMc.set(row.mc, [row]);
+  }
+  return new Map([...byMc].map(([mc, own]) => [mc, trainingIndex(own)]));
+}
+
 export function buildTrainings(catalog: readonly SelectorCatalogRow[]): TrainingDatabase {
   const parents = planParents().map(parentBuilder(catalog));
   return { parents, index: trainingIndex(parents.map((p) => p.row)) };

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { planChunkReader } from '../../scripts/plan';
+import { drawCatalogRows } from '../catalogues/drawCatalogRows';
+import { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
+import { TRAINING_INDEX } from '../catalogues/trainingIndex';
+import { setChunkReader } from '../platform/chunkReader';
+import { loadDrawCatalog } from './drawCatalog';
+import { MICROCYCLE_CODES } from './labelTables';
+import { microcycleIndexRows } from './microcycleIndex';
+import { capabilityOfExercise } from './starAdditions';
+
+afterEach(() => setChunkReader(null));
+
+describe('the index a microcycle at a time', () => {
+  it('holds, for every microcycle, exactly the built index rows of it in index order', async () => {
+    setChunkReader(planChunkReader());
+    const read = (await Promise.all(MICROCYCLE_CODES.map(microcycleIndexRows))).flat();
+    const rows = TRAINING_INDEX.parents ?? [];
+    expect(read.map((row) => row.id).sort()).toEqual(rows.map((row) => row.id).sort());
+    for (const mc of MICROCYCLE_CODES)
+      expect(await microcycleIndexRows(mc)).toEqual(rows.filter((row) => row.mc === mc));
+  });
+
+  it('reads a microcycle once, and again after a failed read', async () => {
+    const reads: string[] = [];
+    let fail = true;
+    const text = JSON.stringify({ schema: 's', count: 1, parents: [{ id: 'P', mc: 'X_TEST', ar: 'A.B' }] });
+    setChunkReader(async (path) => {
+      reads.push(path);
+      if (fail) throw new Error('Training not found');
+      return new TextEncoder().encode(text);
+    });
+    await expect(microcycleIndexRows('X_TEST')).rejects.toThrow('Training not found');
+    fail = false;
+    const rows = await microcycleIndexRows('X_TEST');
+    expect(rows.map((row) => row.ar)).toEqual([['A', 'B']]);
+    expect(await microcycleIndexRows('X_TEST')).toBe(rows);
+    expect(reads).toEqual(['V2/index/X_TEST.json', 'V2/index/X_TEST.json']);
+  });
+});
+
+describe('the draw catalogue', () => {
+  it('is read again after a failed read, then holds the selector catalogue rows in their columns', async () => {
+    const reads: string[] = [];
+    setChunkReader(async (path) => {
+      reads.push(path);
+      throw new Error('Training not found');
+    });
+    await expect(loadDrawCatalog()).rejects.toThrow('Training not found');
+    const disk = planChunkReader();
+    setChunkReader((path) => {
+      reads.push(path);
+      return disk(path);
+    });
+    await loadDrawCatalog();
+    await loadDrawCatalog();
+    expect(reads).toEqual(['V2/draw-catalog.json', 'V2/draw-catalog.json']);
+    const row = SELECTOR_CATALOG.exercises[100];
+    expect(capabilityOfExercise(row.exercise_id)).toBe(row.primary_capability);
+    const file = await disk('V2/draw-catalog.json');
+    const rows = JSON.parse(new TextDecoder().decode(file as Uint8Array));
+    expect(rows).toEqual(drawCatalogRows(SELECTOR_CATALOG.exercises));
+  });
+});
