@@ -2,9 +2,20 @@
 // without the tool it is done with, so "Dumbbell bench press — 2 s pause" and "Bench press" are
 // one lift, and "Potisak sa ravne klupe sa bučicama" is "potisak sa ravne klupe".
 
+import { memoOf } from './textMemo';
+
 const TOOLS =
   /\b(dumbbells?|db|kettlebells?|kb|barbell|landmine|trap bar|sa bučicama|sa bučicom|bučicama|bučicom|sa girjom|girjom|sa šipkom|šipkom)(?=\s|$)/giu;
 
-export function baseLift(name: string): string {
-  return (name.split(' — ')[0] ?? '').toLowerCase().replace(TOOLS, ' ').replace(/\s+/g, ' ').trim();
+// Every tool name holds one of these, so a name holding none has no tool to drop; most have none,
+// and this plain search is much quicker than the tool pattern.
+const TOOL_HINT = /db|kb|dumbbell|kettlebell|barbell|landmine|trap bar|bučic|girj|šipk/;
+
+function liftOf(name: string): string {
+  const lower = (name.split(' — ')[0] ?? '').toLowerCase();
+  const bare = TOOL_HINT.test(lower) ? lower.replace(TOOLS, ' ') : lower;
+  return bare.replace(/\s+/g, ' ').trim();
 }
+
+// Names come from the built-in data and repeat across trainings and players: each is worked out once.
+export const baseLift = memoOf(50_000, liftOf);

@@ -2,6 +2,7 @@
 // for jumping and sprinting work, and the correlation-symbol lookup.
 
 import { findCorrelationCell } from '../assessment/analytics';
+import { memoOf } from './textMemo';
 
 export const GENERATOR_PERMISSIONS: readonly string[] = ['DA', 'USLOVNO', 'RECOVERY'];
 
@@ -47,44 +48,31 @@ export function foldCode(value: string): string {
 }
 
 // The catalogue's gate texts are few and each is read for thousands of rows, so each is split
-// once; the tables start over should they ever hold many texts.
+// once; the tables start over should they ever hold many texts. null: the gate lets every value through.
 const SPLIT_TEXTS = 4096;
 
-function splitOnce(
-  table: Map<string, ReadonlySet<string> | null>,
-  text: string,
-  split: (text: string) => ReadonlySet<string> | null,
-): ReadonlySet<string> | null {
-  let parts = table.get(text);
-  if (parts === undefined) {
-    if (table.size >= SPLIT_TEXTS) table.clear();
-    parts = split(text);
-    table.set(text, parts);
-  }
-  return parts;
-}
-
-// null: the gate lets every value through.
-const scopeParts = new Map<string, ReadonlySet<string> | null>();
-const splitScope = (gate: string) => {
+const scopeParts = memoOf(SPLIT_TEXTS, (gate: string): ReadonlySet<string> | null => {
   const upper = gate.toUpperCase();
   return upper === 'ALL' || upper === 'BOTH' ? null : new Set(upper.split('_'));
-};
+});
 
 export function scopeIncludes(gate: string | null | undefined, value: string): boolean {
   if (!gate) return true;
-  const parts = splitOnce(scopeParts, gate, splitScope);
+  const parts = scopeParts(gate);
   return parts === null || parts.has(value.toUpperCase());
 }
 
-const fitParts = new Map<string, ReadonlySet<string> | null>();
-const splitFits = (fitList: string) => new Set(fitList.split(';').map((item) => item.trim().toUpperCase()));
+const fitParts = memoOf(
+  SPLIT_TEXTS,
+  (fitList: string): ReadonlySet<string> =>
+    new Set(fitList.split(';').map((item) => item.trim().toUpperCase())),
+);
 
 export function fitsMicrocycle(fitList: string | null | undefined, microcycle: string): boolean {
   if (!fitList) return true;
   const code = own(CATALOG_MICROCYCLE_CODES, microcycle) ? CATALOG_MICROCYCLE_CODES[microcycle] : '';
   if (!code) return true;
-  return splitOnce(fitParts, fitList, splitFits)?.has(code) ?? true;
+  return fitParts(fitList).has(code);
 }
 
 export function fitsLevelScope(scope: string | null | undefined, level: string | null | undefined): boolean {

@@ -118,6 +118,24 @@ interface GatedPool {
   derived: Map<string, readonly PoolRow[]>;
 }
 
+// A row's entry is shared by every pool that holds it, so a new player's pools reuse what earlier
+// draws worked out of the row (its pattern key, names and base lifts).
+const poolRows = new WeakMap<DrawCatalogRow, PoolRow>();
+
+function poolRowOf(row: DrawCatalogRow): PoolRow {
+  let entry = poolRows.get(row);
+  if (!entry) {
+    entry = {
+      row,
+      pattern: patternKey(row.exercise_pattern),
+      nameEn: norm(row.name_en),
+      nameSr: norm(row.name_sr),
+    };
+    poolRows.set(row, entry);
+  }
+  return entry;
+}
+
 const gatedPools = new WeakMap<readonly DrawCatalogRow[], Map<string, GatedPool>>();
 
 function gatedPool(player: DrawPlayer, withMicrocycle: boolean): GatedPool {
@@ -132,15 +150,7 @@ function gatedPool(player: DrawPlayer, withMicrocycle: boolean): GatedPool {
   let pool = byGate.get(key);
   if (pool) return pool;
   const rows: PoolRow[] = [];
-  for (const row of catalog) {
-    if (!passes(row, player, withMicrocycle)) continue;
-    rows.push({
-      row,
-      pattern: patternKey(row.exercise_pattern),
-      nameEn: norm(row.name_en),
-      nameSr: norm(row.name_sr),
-    });
-  }
+  for (const row of catalog) if (passes(row, player, withMicrocycle)) rows.push(poolRowOf(row));
   pool = { rows, derived: new Map() };
   byGate.set(key, pool);
   while (byGate.size > GATE_POOLS) byGate.delete(byGate.keys().next().value as string);

@@ -4,6 +4,7 @@
 import type { TrainingChunkFile, TrainingVariant } from '../catalogues/trainingTypes';
 import { chunkReader } from '../platform/chunkReader';
 import { foldCode } from './gates';
+import { memoOf } from './textMemo';
 
 export type { TrainingExercise, TrainingSection } from '../catalogues/trainingTypes';
 export { foldCode };
@@ -139,18 +140,7 @@ export function variantIdOf(variant: TrainingVariant): string {
 }
 
 // Category and level codes are few; each is folded once.
-const FOLDED_CODES = 256;
-const foldedCodes = new Map<string, string>();
-
-function foldedCode(value: string): string {
-  let folded = foldedCodes.get(value);
-  if (folded === undefined) {
-    if (foldedCodes.size >= FOLDED_CODES) foldedCodes.clear();
-    folded = foldCode(value);
-    foldedCodes.set(value, folded);
-  }
-  return folded;
-}
+const foldedCode = memoOf(256, foldCode);
 
 export function variantCategory(variant: TrainingVariant): string {
   return foldedCode(text((variant as Loose).category));
