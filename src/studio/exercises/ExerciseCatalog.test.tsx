@@ -45,7 +45,9 @@ function fakeService(exercises: Partial<Vezba>[]) {
     }
     if (url.pathname === '/api/vezbe/' && method === 'GET') {
       const upit = (url.searchParams.get('upit') ?? '').toLowerCase();
-      const stavke = exercises.filter((v) => String(v.naziv_sr).toLowerCase().includes(upit));
+      // Like the route: 200 unless the request asks for more.
+      const limit = Number(url.searchParams.get('limit')) || 200;
+      const stavke = exercises.filter((v) => String(v.naziv_sr).toLowerCase().includes(upit)).slice(0, limit);
       return reply(200, { ukupno: stavke.length, stavke });
     }
     if (url.pathname === '/api/vezbe/' && method === 'POST')
@@ -107,11 +109,11 @@ afterEach(() => {
 
 describe('the exercise list', () => {
   it('shows 60 cards, then 60 more each time the end comes into view, counting all', async () => {
-    showCatalog(many(130));
-    expect(await screen.findByText('130 exercises')).toBeTruthy();
-    for (const expected of [60, 120, 130]) {
+    showCatalog(many(250));
+    expect(await screen.findByText('250 exercises')).toBeTruthy();
+    for (const expected of [60, 120, 180, 240, 250]) {
       expect(cards()).toHaveLength(expected);
-      expect(screen.getByTestId('exercise-count').textContent).toBe('130 exercises');
+      expect(screen.getByTestId('exercise-count').textContent).toBe('250 exercises');
       act(() => FakeObserver.reveal());
     }
   });
@@ -176,7 +178,7 @@ describe('the exercise list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Basketball' }));
     await waitList();
     const last = service.calls.filter((c) => c.path === '/api/vezbe/').at(-1);
-    expect(last?.query.toString()).toBe('domen=kosarka');
+    expect(last?.query.toString()).toBe('domen=kosarka&limit=1000');
     expect(service.calls.at(-1)?.path).toBe('/api/vezbe/brojaci');
     expect(service.calls.at(-1)?.query.get('domen')).toBe('kosarka');
   });

@@ -83,7 +83,7 @@ export function ExerciseCatalog({ accent = COURT_ACCENT }: ViewProps) {
 
   const loadList = useCallback(async () => {
     const query = listQuery(current.current);
-    const answer = await studioRequest(`/api/vezbe/${query ? `?${query}` : ''}`);
+    const answer = await studioRequest(`/api/vezbe/?${query}`);
     if (!mounted.current) return;
     setList(answer.ok ? readList(answer.data) : []);
     setShown(EXERCISE_PAGE_SIZE);

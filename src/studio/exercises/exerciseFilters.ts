@@ -23,7 +23,13 @@ export interface ListFilter {
   filters: AxisFilters;
 }
 
-/** The query of the list request: `upit` when not blank, `domen` when chosen, each chosen axis. */
+/**
+ * How many exercises the tab asks for: the route's most. Its default of 200 left a larger catalogue
+ * beyond reach of the scroll, and the count line stuck at 200.
+ */
+export const EXERCISE_LIST_LIMIT = 1000;
+
+/** The query of the list request: `upit` when not blank, `domen` when chosen, each chosen axis, the limit. */
 export function listQuery({ search, domen, filters }: ListFilter): string {
   const query = new URLSearchParams();
   const upit = search.trim();
@@ -33,6 +39,7 @@ export function listQuery({ search, domen, filters }: ListFilter): string {
     const value = filters[axis.field];
     if (value) query.set(axis.field, value);
   }
+  query.set('limit', String(EXERCISE_LIST_LIMIT));
   return query.toString();
 }
 

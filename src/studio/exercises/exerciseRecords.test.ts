@@ -171,10 +171,10 @@ describe('the filter selects', () => {
   });
 
   it('builds the list query and clears the subgroup with a new part', () => {
-    expect(listQuery({ search: '  ', domen: '', filters: {} })).toBe('');
+    expect(listQuery({ search: '  ', domen: '', filters: {} })).toBe('limit=1000');
     expect(
       listQuery({ search: ' skok ', domen: 'kosarka', filters: { tezina: 'Lako', oprema: 'A B' } }),
-    ).toBe('upit=skok&domen=kosarka&oprema=A+B&tezina=Lako');
+    ).toBe('upit=skok&domen=kosarka&oprema=A+B&tezina=Lako&limit=1000');
     expect(anyFilterSet({ search: '   ', domen: '', filters: { oprema: '' } })).toBe(false);
     expect(withFilter({ deo_treninga: 'A', podgrupa: 'B' }, 'deo_treninga', 'C')).toEqual({
       deo_treninga: 'C',
