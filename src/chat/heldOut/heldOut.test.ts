@@ -51,7 +51,7 @@ describe('held-out questions', () => {
     const floors: [string, number][] = [
       ['chat all all', 0.76],
       ['chat-none all all', 0.74],
-      ['help all all', 0.67],
+      ['help all all', 0.73],
       ['help-none all all', 0.88],
     ];
     for (const [key, floor] of floors)
