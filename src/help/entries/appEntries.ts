@@ -424,7 +424,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'komande koje chat razume',
         'lista komandi za chat',
         'koje reči razume chat',
-              ],
+      ],
       en: [
         'list of chat commands',
         'what commands does chat understand',
@@ -433,7 +433,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'commands the chat understands',
         'list of chat commands please',
         'which words does chat understand',
-              ],
+      ],
     },
   },
   {
