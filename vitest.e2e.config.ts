@@ -8,6 +8,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A waited-for state (an upload counted, a status shown) can take seconds on a loaded machine;
+    // a second, the default, made such waits fail though nothing was wrong.
+    expect: { poll: { timeout: 15_000 } },
     fileParallelism: true,
     maxWorkers: 3,
   },
