@@ -7,7 +7,19 @@ export type PhraseReplacement = string | ((match: string, groups: readonly (stri
 export interface PhraseRow {
   readonly pattern: RegExp;
   readonly replacement: PhraseReplacement;
+  /** A literal phrase, lower-cased: text that lower-cased does not hold it cannot match. */
+  readonly needle?: string;
 }
+
+// Characters up to U+017E lower-case as the patterns' case-insensitive matching folds them.
+const FOLDS_OTHERWISE = /[\u017f-\uffff]/;
+
+export const foldsAsLower = (text: string): boolean => !FOLDS_OTHERWISE.test(text);
+
+const withNeedle = (row: PhraseRow, text: string): PhraseRow => {
+  const needle = text.toLowerCase();
+  return foldsAsLower(text) && foldsAsLower(needle) ? { ...row, needle } : row;
+};
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -32,12 +44,12 @@ function wholeRe(source: string, replacement: PhraseReplacement, first: string, 
 
 /** A literal phrase that stands as whole words. */
 function whole(text: string, replacement: PhraseReplacement): PhraseRow {
-  return wholeRe(escapeRe(text), replacement, text[0], text[text.length - 1]);
+  return withNeedle(wholeRe(escapeRe(text), replacement, text[0], text[text.length - 1]), text);
 }
 
 /** A literal phrase that matches anywhere, also inside a word. */
 function anywhere(text: string, replacement: string): PhraseRow {
-  return { pattern: new RegExp(escapeRe(text), 'giu'), replacement };
+  return withNeedle({ pattern: new RegExp(escapeRe(text), 'giu'), replacement }, text);
 }
 
 /** Exact English-side names whose English form no phrase row would give. */

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
 import type { BasketballAlternative } from '../catalogues/types';
+import { EN_SR_PHRASES, NAME_PHRASES, type PhraseRow, SR_EN_PHRASES } from './lexiconTables';
 import {
+  applyRows,
   basketballAlternativeFor,
   blockClassesOf,
   DOSE_CACHE_SIZE,
@@ -171,5 +174,33 @@ describe('basketballAlternativeFor', () => {
     expect(basketballAlternativeFor('Tuck Jumps', 'GLAVNI_DEO', entries)).toBe('first');
     expect(basketballAlternativeFor('Tuck Jumps', 'UVOD', entries)).toBe('warm-up only');
     expect(basketballAlternativeFor('tuck', 'ZAVRSNI_DEO', entries)).toBeNull();
+  });
+});
+
+describe('literal rows passed over', () => {
+  const unread = (rows: readonly PhraseRow[]) =>
+    rows.map(({ pattern, replacement }) => ({ pattern, replacement }));
+  const texts = [
+    ...SELECTOR_CATALOG.exercises.flatMap((row) => [
+      row.name_en,
+      row.name_sr,
+      row.dose_rule,
+      row.quality_rule,
+    ]),
+    'KRATKI sprint',
+    'İzometrija',
+    'ſa punim odmorom',
+    'Σ na signal',
+    'hod — prvi korak → u napad',
+  ];
+
+  it.each([
+    ['names', NAME_PHRASES, true],
+    ['Serbian to English', SR_EN_PHRASES, false],
+    ['English to Serbian', EN_SR_PHRASES, false],
+  ] as const)('leave every catalogue text as every row read gives it: %s', (_name, rows, keepInitialCase) => {
+    const all = unread(rows);
+    for (const text of texts)
+      expect(applyRows(text, rows, keepInitialCase)).toBe(applyRows(text, all, keepInitialCase));
   });
 });

@@ -6,6 +6,7 @@ import type { BasketballAlternative } from '../catalogues/types';
 import {
   EN_SR_PHRASES,
   EXERCISE_NAME_TABLE,
+  foldsAsLower,
   NAME_PHRASES,
   type PhraseReplacement,
   type PhraseRow,
@@ -24,9 +25,17 @@ function replacementFor(replacement: PhraseReplacement, args: unknown[]): string
   return replacement(match, groups);
 }
 
-function applyRows(text: string, rows: readonly PhraseRow[], keepInitialCase = false): string {
+/** The rows applied in order; a literal row the text cannot hold is passed over unread. */
+export function applyRows(text: string, rows: readonly PhraseRow[], keepInitialCase = false): string {
   let out = text;
+  let quick = foldsAsLower(out);
+  let lower: string | undefined;
   for (const row of rows) {
+    if (quick && row.needle !== undefined) {
+      lower ??= out.toLowerCase();
+      if (!lower.includes(row.needle)) continue;
+    }
+    const before = out;
     out = out.replace(row.pattern, (...args: unknown[]) => {
       const replaced = replacementFor(row.replacement, args);
       if (keepInitialCase && INITIAL_CAPITAL.test(args[0] as string)) {
@@ -34,6 +43,10 @@ function applyRows(text: string, rows: readonly PhraseRow[], keepInitialCase = f
       }
       return replaced;
     });
+    if (out !== before) {
+      quick = foldsAsLower(out);
+      lower = undefined;
+    }
   }
   return out;
 }
