@@ -3,7 +3,7 @@
 // DOCX and PDF in the PDF export folder.
 
 import { randomBytes } from 'node:crypto';
-import type { PlainRecord } from '../src/phone/routes/common';
+import { decodedSegment, type PlainRecord } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
 import { finalizeDraft } from './bookFinalize';
 import { type ComposeLang, type ComposeSources, composeWorkingText } from './composeText';
@@ -120,7 +120,6 @@ export async function bookRoute(
   method: string,
   path: string,
   body: unknown,
-  decode: (segment: string) => string,
 ): Promise<ContentAnswer | null> {
   const fields =
     body !== null && typeof body === 'object' && !(body instanceof Blob) ? (body as PlainRecord) : {};
@@ -146,7 +145,7 @@ export async function bookRoute(
   }
   const one = DRAFT_ROUTE.exec(path);
   if (!one) return null;
-  const draft = await readDraft(layer, decode(one[1] as string));
+  const draft = await readDraft(layer, decodedSegment(one[1] as string));
   if (!draft)
     return method === 'GET' || method === 'PUT' || method === 'DELETE'
       ? { status: 404, body: { error: REFUSED.notFound } }

@@ -3,7 +3,7 @@
 
 import { unlink } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
-import { newestFirst, type PlainRecord } from '../src/phone/routes/common';
+import { decodedSegment, newestFirst, type PlainRecord } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
 import { streamToTemp } from './body';
 import { CLIPS_PATH, ClipRefused, keepClip } from './clipStore';
@@ -18,11 +18,7 @@ const FILE_ROUTE = /^\/api\/studio\/clips\/([^/]+)\/file\/?$/;
 export function clipFileId(pathname: string): string | null {
   const match = FILE_ROUTE.exec(pathname);
   if (!match) return null;
-  try {
-    return decodeURIComponent(match[1] as string);
-  } catch {
-    return match[1] as string;
-  }
+  return decodedSegment(match[1] as string);
 }
 
 const label = (query: URLSearchParams, name: string) => (query.get(name) ?? '').trim();

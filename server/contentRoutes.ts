@@ -148,7 +148,7 @@ export async function contentRoute(
 export async function uploadedFile(
   layer: FileLayer,
   name: string,
-): Promise<{ file: string; size: number; type: string } | null> {
+): Promise<{ file: string; size: number; type: string; name: string } | null> {
   const label = uploadLabel(name);
   if (!label || !(await layer.exists(label))) return null;
   const info = await layer.stat(label);
@@ -157,5 +157,6 @@ export async function uploadedFile(
     file: await layer.resolve(label),
     size: info.size,
     type: label.endsWith('.png') ? 'image/png' : 'image/jpeg',
+    name,
   };
 }

@@ -2,6 +2,7 @@
 // to a name made from their title, so a half-written file is never seen under its real name.
 
 import type { FileLayer } from './fileLayer';
+import { serialQueue } from './serialQueue';
 
 export const PDF_EXPORT_FOLDER = '05 Export/PDF and text';
 
@@ -23,13 +24,7 @@ export interface ExportedFile {
 }
 
 /** One export at a time picks its name, so two of the same title never take the same one. */
-let queue: Promise<unknown> = Promise.resolve();
-
-function serially<T>(work: () => Promise<T>): Promise<T> {
-  const run = queue.then(work, work);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const serially = serialQueue();
 
 /** The name itself when free, else "<stem> (2)", "(3)"... */
 async function freeName(layer: FileLayer, folder: string, stem: string, ending: string): Promise<string> {

@@ -3,6 +3,7 @@
 
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { serialQueue } from './serialQueue';
 
 export class FfmpegFailed extends Error {}
 
@@ -17,14 +18,8 @@ export function ffmpegBinary(env: NodeJS.ProcessEnv = process.env): string | nul
   }
 }
 
-let queue: Promise<unknown> = Promise.resolve();
-
 /** Later jobs wait for the one before; a failed job does not stop the queue. */
-export function oneAtATime<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
-}
+export const oneAtATime = serialQueue();
 
 const STDERR_KEPT = 4000;
 

@@ -2,12 +2,13 @@
 // social media card and package, the PDF with its clips, the training package's export and
 // import, and the column and book working texts.
 
+import { decodedSegment } from '../src/phone/routes/common';
 import { bookRoute } from './bookDrafts';
 import { keepMedia } from './contentMedia';
 import type { ContentAnswer } from './contentRoutes';
 import type { DesktopHost } from './desktopHost';
 import type { FileLayer } from './fileLayer';
-import { decoded, pdfBundle } from './pdfBundle';
+import { pdfBundle } from './pdfBundle';
 import { makeSocialCard } from './socialCard';
 import { makeSocialPackage } from './socialPackage';
 import { exportPackage, importPackage } from './trainingPackage';
@@ -22,7 +23,7 @@ export async function outputRoute(
   body: unknown,
 ): Promise<ContentAnswer | null> {
   const path = pathname.replace(/\/+$/, '');
-  const book = await bookRoute(host, layer, method, path, body, decoded);
+  const book = await bookRoute(host, layer, method, path, body);
   if (book) return book;
   if (method !== 'POST') return null;
   if (path === '/api/content/social-package') return makeSocialPackage(layer, body);
@@ -33,7 +34,12 @@ export async function outputRoute(
   const exported = PACKAGE_EXPORT.exec(path);
   if (exported) {
     const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-    return exportPackage(host, layer, decoded(exported[1] as string), fields.lang === 'sr' ? 'sr' : 'en');
+    return exportPackage(
+      host,
+      layer,
+      decodedSegment(exported[1] as string),
+      fields.lang === 'sr' ? 'sr' : 'en',
+    );
   }
   return null;
 }

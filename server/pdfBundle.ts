@@ -3,8 +3,9 @@
 // into place whole.
 
 import { copyFile } from 'node:fs/promises';
-import type { PlainRecord } from '../src/phone/routes/common';
+import { decodedSegment, type PlainRecord } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
+import { catalogAssetId, dataAddressBytes } from './assetAddress';
 import { mediaLabel } from './contentMedia';
 import type { ContentAnswer } from './contentRoutes';
 import { UPLOAD_FILE_ROUTE } from './contentRoutes';
@@ -14,7 +15,6 @@ import type { FileLayer } from './fileLayer';
 
 const BAD_FIELDS = 'Polja izvoza nisu ispravna / The export’s fields are not valid';
 const NOT_A_PDF = 'PDF nije napravljen ovde / Not a PDF made here';
-const ASSET_FILE = /^\/api\/rag\/assets\/([^/?#]+)\/file\/?$/;
 const PDF_PREFIX = `${PDF_EXPORT_FOLDER}/`;
 
 /** A plain file name: no folders, no "..", nothing hidden. */
@@ -42,40 +42,28 @@ async function madePdf(layer: FileLayer, pdfPath: unknown): Promise<string | nul
   }
 }
 
-/** A path segment decoded; one with a bad escape stays as it came. */
-export function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
 /** The clip's video as a label inside the storage folder or as bytes, and its ending; none when not found. */
 async function clipVideo(
   host: DesktopHost,
   clip: PlainRecord,
 ): Promise<{ label?: string; bytes?: Uint8Array; ending: string } | null> {
   const address = typeof clip.video_url === 'string' ? clip.video_url : '';
+  const assetId = catalogAssetId(address);
+  if (assetId !== null) {
+    const record = await host.registry.get(assetId);
+    const ending = record?.extension ? `.${record.extension}` : '.mp4';
+    if (record?.stored_path && record.file_rel) return { label: record.stored_path, ending };
+    const bytes = record?.data_url ? dataAddressBytes(record.data_url) : null;
+    return bytes ? { bytes, ending } : null;
+  }
   let path = '';
   try {
     path = new URL(address, 'http://route.invalid').pathname;
   } catch {
     return null;
   }
-  const asset = ASSET_FILE.exec(path);
-  if (asset) {
-    const record = await host.registry.get(decoded(asset[1] as string));
-    const ending = record?.extension ? `.${record.extension}` : '.mp4';
-    if (record?.stored_path && record.file_rel) return { label: record.stored_path, ending };
-    if (record?.data_url) {
-      const match = /^data:[^,]*;base64,(.*)$/s.exec(record.data_url);
-      if (match) return { bytes: new Uint8Array(Buffer.from(match[1] as string, 'base64')), ending };
-    }
-    return null;
-  }
   const upload = UPLOAD_FILE_ROUTE.exec(path);
-  const label = upload ? mediaLabel(decoded(upload[1] as string)) : null;
+  const label = upload ? mediaLabel(decodedSegment(upload[1] as string)) : null;
   if (label) return { label, ending: label.slice(label.lastIndexOf('.')) };
   return null;
 }

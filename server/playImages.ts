@@ -4,6 +4,7 @@
 
 import type { ImageCache } from '../src/studio/court/diagram';
 import type { LoadedImage } from '../src/studio/court/drawContext';
+import { catalogAssetId, dataAddressBytes } from './assetAddress';
 import type { DesktopHost } from './desktopHost';
 import type { FileLayer } from './fileLayer';
 import { dataAddress, pictureType } from './pictureType';
@@ -13,30 +14,17 @@ export interface EmbeddedImage extends LoadedImage {
   readonly href: string;
 }
 
-const FILE_PATH = /^\/api\/rag\/assets\/([^/?#]+)\/file\/?$/;
-function dataUrlBytes(address: string): Uint8Array | null {
-  const match = /^data:[^,]*;base64,(.*)$/s.exec(address);
-  return match ? new Uint8Array(Buffer.from(match[1] as string, 'base64')) : null;
-}
-
 async function assetBytes(host: DesktopHost, layer: FileLayer, id: string): Promise<Uint8Array | null> {
   const asset = await host.registry.get(id);
-  if (asset?.data_url) return dataUrlBytes(asset.data_url);
+  if (asset?.data_url) return dataAddressBytes(asset.data_url);
   if (asset?.stored_path) return new Uint8Array(await layer.read(asset.stored_path));
   return null;
 }
 
 async function pictureBytes(host: DesktopHost, layer: FileLayer, url: string): Promise<Uint8Array | null> {
-  if (url.startsWith('data:')) return dataUrlBytes(url);
-  let path: string;
-  try {
-    path = new URL(url, 'http://route.invalid').pathname;
-  } catch {
-    return null;
-  }
-  const file = FILE_PATH.exec(path);
-  if (!file) return null;
-  return assetBytes(host, layer, decodeURIComponent(file[1] as string));
+  if (url.startsWith('data:')) return dataAddressBytes(url);
+  const id = catalogAssetId(url);
+  return id === null ? null : assetBytes(host, layer, id);
 }
 
 /** The pictures of the given addresses that could be read; the others stay out of the cache. */

@@ -11,7 +11,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { izDataUrl } from '../src/phone/routes/common';
+import { decodedSegment, izDataUrl } from '../src/phone/routes/common';
 import { obradiZahtev } from '../src/phone/routes/index';
 import { archiveRoute } from './archiveRoutes';
 import { readText, streamToTemp, TooLarge } from './body';
@@ -95,14 +95,6 @@ const headerText = (req: IncomingMessage, name: string) => {
 };
 
 const FILE_ROUTE = /^\/api\/rag\/assets\/([^/]+)\/file\/?$/;
-
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
 
 function hasBody(req: IncomingMessage): boolean {
   const length = headerText(req, 'content-length');
@@ -206,49 +198,24 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     const method = (req.method ?? 'GET').toUpperCase();
     const fileRoute = FILE_ROUTE.exec(pathname);
     const uploadRoute = UPLOAD_FILE_ROUTE.exec(pathname);
-    if ((fileRoute || uploadRoute) && (method === 'GET' || method === 'HEAD')) {
-      // Media elements send no headers: the file capability in the query opens reads.
-      if (!hasCap(query, launch) && !hasToken(req, launch))
-        return sendJson(res, 403, { error: NO_TOKEN }, headers);
-      if (fileRoute) return assetFile(req, res, decodeSegment(fileRoute[1] as string), headers);
-      const name = decodeSegment((uploadRoute as RegExpExecArray)[1] as string);
-      const upload = await uploadedFile(layer, name);
-      if (!upload) return sendJson(res, 404, { error: FILE_NOT_FOUND }, headers);
-      const range = headerText(req, 'range');
-      return sendFile(
-        res,
-        method,
-        range,
-        { path: upload.file, size: upload.size, type: upload.type, name },
-        headers,
-      );
-    }
     const clipFile = clipFileId(pathname);
-    if (clipFile !== null && (method === 'GET' || method === 'HEAD')) {
-      if (!hasCap(query, launch) && !hasToken(req, launch))
-        return sendJson(res, 403, { error: NO_TOKEN }, headers);
-      return clips.file(req, res, clipFile, headers);
-    }
     const frame = telestrationTarget(pathname);
-    if (frame && (method === 'GET' || method === 'HEAD')) {
-      if (!hasCap(query, launch) && !hasToken(req, launch))
-        return sendJson(res, 403, { error: NO_TOKEN }, headers);
-      return telestration.file(req, res, frame, headers);
-    }
     const download = DOWNLOAD_ROUTE.exec(pathname);
-    if (download && (method === 'GET' || method === 'HEAD')) {
-      // A download is a plain link: the file capability opens it, as for media.
+    const reading = method === 'GET' || method === 'HEAD';
+    if (reading && (fileRoute || uploadRoute || clipFile !== null || frame || download)) {
+      // Media elements and download links send no headers: the file capability in the query opens reads.
       if (!hasCap(query, launch) && !hasToken(req, launch))
         return sendJson(res, 403, { error: NO_TOKEN }, headers);
-      const found = await downloadFile(layer, download[1] as string, decodeSegment(download[2] as string));
+      if (fileRoute) return assetFile(req, res, decodedSegment(fileRoute[1] as string), headers);
+      if (clipFile !== null) return clips.file(req, res, clipFile, headers);
+      if (frame) return telestration.file(req, res, frame, headers);
+      const found = uploadRoute
+        ? await uploadedFile(layer, decodedSegment(uploadRoute[1] as string))
+        : download &&
+          (await downloadFile(layer, download[1] as string, decodedSegment(download[2] as string)));
       if (!found) return sendJson(res, 404, { error: FILE_NOT_FOUND }, headers);
-      return sendFile(
-        res,
-        method,
-        headerText(req, 'range'),
-        { path: found.file, size: found.size, type: found.type, name: found.name },
-        headers,
-      );
+      const { file, size, type, name } = found;
+      return sendFile(res, method, headerText(req, 'range'), { path: file, size, type, name }, headers);
     }
     if (!hasToken(req, launch)) return sendJson(res, 403, { error: NO_TOKEN }, headers);
     // A restore replaces the records and the folder: nothing else writes meanwhile.

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { open, unlink } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import type { RagAsset } from '../src/phone/ragAssets';
+import { decodedSegment } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
 import { streamToTemp } from './body';
 import type { DesktopHost } from './desktopHost';
@@ -36,11 +37,7 @@ export function telestrationTarget(pathname: string): string | null {
   if (!path.startsWith(`${TELESTRATION_PATH}/`)) return null;
   const rest = path.slice(TELESTRATION_PATH.length + 1);
   if (rest.includes('/')) return null;
-  try {
-    return decodeURIComponent(rest);
-  } catch {
-    return rest;
-  }
+  return decodedSegment(rest);
 }
 
 async function startsAsPng(file: string): Promise<boolean> {

@@ -6,6 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { PlainRecord } from '../src/phone/routes/common';
 import { obradiZahtev } from '../src/phone/routes/index';
 import { STORES } from '../src/platform/objectDb';
+import { dataAddressBytes } from './assetAddress';
 import type { DesktopHost } from './desktopHost';
 import { fileStem, PDF_EXPORT_FOLDER, writeExport } from './exportFiles';
 import type { FileLayer } from './fileLayer';
@@ -61,8 +62,8 @@ async function assetBytes(host: DesktopHost, layer: FileLayer, id: string) {
   if (!asset) return null;
   try {
     if (asset.data_url) {
-      const match = /^data:[^,]*;base64,(.*)$/s.exec(asset.data_url);
-      return match ? { asset, bytes: new Uint8Array(Buffer.from(match[1] as string, 'base64')) } : null;
+      const bytes = dataAddressBytes(asset.data_url);
+      return bytes ? { asset, bytes } : null;
     }
     if (asset.stored_path && asset.file_rel)
       return { asset, bytes: new Uint8Array(await layer.read(asset.stored_path)) };

@@ -50,8 +50,11 @@ export function timedName(prefix: string, ending: string): string {
   return `${prefix}_${Date.now()}_${randomPart(6)}${ending}`;
 }
 
-/** A file name sent URI-encoded. It is a label only, so one with a bad escape is kept as it came. */
-export function nameLabel(raw: string): string {
+/**
+ * A path segment or file name sent URI-encoded. It only ever names (an id, a label), never opens
+ * a path by itself, so one with a bad escape is kept as it came.
+ */
+export function decodedSegment(raw: string): string {
   try {
     return decodeURIComponent(raw);
   } catch {

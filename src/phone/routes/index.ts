@@ -1,6 +1,6 @@
 // The dispatcher: from an address to the family of routes that answers it.
 
-import type { Odgovor, RouteRequest } from './common';
+import { decodedSegment, type Odgovor, type RouteRequest } from './common';
 import { obradiSadrzaj } from './content';
 import type { RouteHost } from './host';
 import { obradiOsnovniPaket } from './osnovniPaket';
@@ -27,14 +27,6 @@ export function isLocalAddress(address: string): boolean {
   return PREFIKSI_API.some((prefix) => address.startsWith(prefix));
 }
 
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
 export interface RequestHeaders {
   contentType?: string;
   filename?: string;
@@ -54,7 +46,7 @@ export async function obradiZahtev(
   const segments = path
     .split('/')
     .filter((s) => s !== '')
-    .map(decodeSegment);
+    .map(decodedSegment);
   if (segments[0] !== 'api') return null;
   const req: RouteRequest = { segments, method, body, query, ...headers, host };
   switch (segments[1]) {

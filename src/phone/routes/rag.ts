@@ -7,8 +7,8 @@ import {
   asBlob,
   asRecord,
   asText,
+  decodedSegment,
   json,
-  nameLabel,
   napraviId,
   type Odgovor,
   type PlainRecord,
@@ -53,7 +53,7 @@ function uploadAnswer(status: number, state: 'ok' | 'deduplicated', asset: RagAs
 }
 
 async function upload(req: RouteRequest): Promise<Odgovor> {
-  const fileName = req.filename ? nameLabel(req.filename) : NO_NAME;
+  const fileName = req.filename ? decodedSegment(req.filename) : NO_NAME;
   const { media, registry } = req.host;
   const file = asBlob(req.body);
   const sha256 = await media.digest(file);
