@@ -6,7 +6,7 @@ import type { CourtSub } from '../root/tabsTable';
 import { CourtWorkspaceView } from './CourtWorkspaceView';
 import { useCourtWorkspace } from './courtWorkspace';
 import type { Play } from './diagram';
-import type { PlaybookParts } from './playbookParts';
+import { PLAYBOOK_PARTS, type PlaybookParts } from './playbookParts';
 
 vi.mock('./designer/CourtDesigner', () => ({
   CourtDesigner: (props: { extraSidebar?: React.ReactNode; onChange(l: unknown): void }) => (
@@ -59,6 +59,7 @@ const opened: Play = {
   els: [{ id: 'p', kind: 'off', x: 1, y: 2, label: '' }],
 };
 const parts: PlaybookParts = {
+  ...PLAYBOOK_PARTS,
   SavePlayButton: function SaveStub({ onSaved }) {
     return (
       <button type="button" onClick={() => onSaved({ id: 's', name: 'Saved', category: 'c' })}>

@@ -5,8 +5,7 @@ import { useRef } from 'react';
 import { languageHalf, type TextPair } from '../root/languageHalf';
 import { StepArrow, StepChip, StepFlashStyle, stepGuide } from '../root/stepGuide';
 import { studioLanguage } from '../root/studioLanguage';
-import { COURT_ACCENT, SUB_TABS } from '../root/tabsTable';
-import { NotBuiltView } from '../root/tabViews';
+import { COURT_ACCENT } from '../root/tabsTable';
 import type { CourtViewProps } from '../root/viewTypes';
 import { type CourtStep, courtProgress, currentPhase, ghostElements, surfaceButtons } from './courtWorkspace';
 import { BoardToolbar } from './designer/BoardToolbar';
@@ -63,8 +62,6 @@ const TEXT = {
   },
   label: { sr: 'Naziv faze', en: 'Phase label' },
 };
-
-const subLabel = (id: string) => SUB_TABS.tabla.find((row) => row.id === id)?.label ?? {};
 
 export interface CourtWorkspaceViewProps extends CourtViewProps {
   parts?: PlaybookParts;
@@ -175,24 +172,21 @@ export function CourtWorkspaceView({
           {t(TEXT.newPlay)}
         </button>
         <span ref={sections.akcije} className={flashClass('akcije')}>
-          {SavePlayButton && (
-            <SavePlayButton
-              surfaceId={state.surfaceId}
-              frames={state.phases}
-              accent={accent}
-              postojeca={state.boardPlay}
-              onSaved={(play) => dispatch({ type: 'saved', play })}
-            />
-          )}
+          <SavePlayButton
+            surfaceId={state.surfaceId}
+            frames={state.phases}
+            accent={accent}
+            postojeca={state.boardPlay}
+            onSaved={(play) => dispatch({ type: 'saved', play })}
+          />
         </span>
         <button type="button" onClick={() => chooseSub('playbook')}>
           {t(TEXT.open)}
         </button>
         <button
           type="button"
-          disabled={!exportPlayPdf}
           onClick={() =>
-            exportPlayPdf?.({ name: '', categoryLabel: null, surface, frames: state.phases, accent, lang })
+            exportPlayPdf({ name: '', categoryLabel: null, surface, frames: state.phases, accent, lang })
           }
         >
           {t(TEXT.pdf)}
@@ -319,25 +313,17 @@ export function CourtWorkspaceView({
             {sidebar}
           </div>
         )}
-        {sub === 'playbook' &&
-          (PlaybookGrid ? (
-            <PlaybookGrid
-              accent={accent}
-              refreshKey={state.playbookRefresh}
-              onOpenInDesigner={(play) => {
-                dispatch({ type: 'open', play });
-                chooseSub('dizajner');
-              }}
-            />
-          ) : (
-            <NotBuiltView label={subLabel('playbook')} />
-          ))}
-        {sub === 'plan' &&
-          (PracticePlans ? (
-            <PracticePlans accent={accent} lang={lang} />
-          ) : (
-            <NotBuiltView label={subLabel('plan')} />
-          ))}
+        {sub === 'playbook' && (
+          <PlaybookGrid
+            accent={accent}
+            refreshKey={state.playbookRefresh}
+            onOpenInDesigner={(play) => {
+              dispatch({ type: 'open', play });
+              chooseSub('dizajner');
+            }}
+          />
+        )}
+        {sub === 'plan' && <PracticePlans accent={accent} lang={lang} />}
       </div>
     </div>
   );

@@ -41,10 +41,10 @@ export interface PlayPdfRequest {
 }
 
 export interface PlaybookParts {
-  SavePlayButton?: ComponentType<SavePlayButtonProps>;
-  PlaybookGrid?: ComponentType<PlaybookGridProps>;
-  PracticePlans?: ComponentType<PracticePlansProps>;
-  exportPlayPdf?(request: PlayPdfRequest): unknown;
+  SavePlayButton: ComponentType<SavePlayButtonProps>;
+  PlaybookGrid: ComponentType<PlaybookGridProps>;
+  PracticePlans: ComponentType<PracticePlansProps>;
+  exportPlayPdf(request: PlayPdfRequest): unknown;
 }
 
 export const PLAYBOOK_PARTS: PlaybookParts = { SavePlayButton, PlaybookGrid, PracticePlans, exportPlayPdf };
