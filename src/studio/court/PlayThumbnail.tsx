@@ -4,31 +4,22 @@
 import { useEffect, useRef } from 'react';
 import type { StudioLang } from '../root/languageHalf';
 import { type ImageCache, type Play, playFrames, playSurface } from './diagram';
+import { paintPlayThumb, sizeThumbCanvas, type ThumbSize } from './paintPlayThumb';
 import { framesBadge } from './playbookModel';
 import { preloadImages } from './preloadImages';
-import { renderFrame } from './renderFrame';
 import type { Surface } from './surfaces';
 
-export const PLAY_THUMB_W = 220;
-export const PLAY_THUMB_H = 160;
-const THUMB_BG = '#0c1726';
+const SIZE: ThumbSize = { w: 220, h: 160 };
 
 function paint(canvas: HTMLCanvasElement, surface: Surface, play: Play, accent: string, cache: ImageCache) {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
-  const dpr = globalThis.devicePixelRatio || 1;
-  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-  ctx.fillStyle = THUMB_BG;
-  ctx.fillRect(0, 0, PLAY_THUMB_W, PLAY_THUMB_H);
-  const scale = Math.min(PLAY_THUMB_W / surface.w, PLAY_THUMB_H / surface.h);
-  ctx.translate((PLAY_THUMB_W - surface.w * scale) / 2, (PLAY_THUMB_H - surface.h * scale) / 2);
-  ctx.scale(scale, scale);
   const first = playFrames(play)[0];
-  renderFrame(
-    ctx,
+  paintPlayThumb(
+    canvas,
+    SIZE,
     surface,
     { els: first?.els ?? [], arrows: first?.arrows ?? [] },
-    { accent, imageCache: cache },
+    accent,
+    cache,
   );
 }
 
@@ -44,9 +35,7 @@ export function PlayThumbnail({ play, accent, lang }: PlayThumbnailProps) {
   useEffect(() => {
     const target = canvas.current;
     if (!target) return;
-    const dpr = globalThis.devicePixelRatio || 1;
-    target.width = Math.round(PLAY_THUMB_W * dpr);
-    target.height = Math.round(PLAY_THUMB_H * dpr);
+    sizeThumbCanvas(target, SIZE);
     const cache: ImageCache = new Map();
     paint(target, surface, play, accent, cache);
     let stale = false;
@@ -61,7 +50,7 @@ export function PlayThumbnail({ play, accent, lang }: PlayThumbnailProps) {
   const badge = framesBadge(play, lang);
   return (
     <div className="tv-play-thumb">
-      <canvas ref={canvas} style={{ width: PLAY_THUMB_W, height: PLAY_THUMB_H }} />
+      <canvas ref={canvas} style={{ width: SIZE.w, height: SIZE.h }} />
       {badge && (
         <span className="tv-play-badge" style={{ color: accent, borderColor: accent }}>
           {badge}

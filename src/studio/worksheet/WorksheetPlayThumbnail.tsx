@@ -3,26 +3,15 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { Frame, ImageCache, Play } from '../court/diagram';
 import { playFrames, playSurface } from '../court/diagram';
+import { paintPlayThumb, sizeThumbCanvas, type ThumbSize } from '../court/paintPlayThumb';
 import { preloadImages } from '../court/preloadImages';
-import { renderFrame } from '../court/renderFrame';
 import type { Surface } from '../court/surfaces';
 
-export const PLAY_THUMB_W = 230;
-export const PLAY_THUMB_H = 152;
-const THUMB_BG = '#0c1726';
+const SIZE: ThumbSize = { w: 230, h: 152 };
 const THUMB_ACCENT = '#84CC16';
 
 function paint(canvas: HTMLCanvasElement, surface: Surface, frame: Frame, cache?: ImageCache) {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
-  const dpr = globalThis.devicePixelRatio || 1;
-  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-  ctx.fillStyle = THUMB_BG;
-  ctx.fillRect(0, 0, PLAY_THUMB_W, PLAY_THUMB_H);
-  const scale = Math.min(PLAY_THUMB_W / surface.w, PLAY_THUMB_H / surface.h);
-  ctx.translate((PLAY_THUMB_W - surface.w * scale) / 2, (PLAY_THUMB_H - surface.h * scale) / 2);
-  ctx.scale(scale, scale);
-  renderFrame(ctx, surface, frame, { accent: THUMB_ACCENT, imageCache: cache });
+  paintPlayThumb(canvas, SIZE, surface, frame, THUMB_ACCENT, cache);
 }
 
 export function WorksheetPlayThumbnail({ play }: { play: Play }) {
@@ -32,9 +21,7 @@ export function WorksheetPlayThumbnail({ play }: { play: Play }) {
   useEffect(() => {
     const target = canvas.current;
     if (!target) return;
-    const dpr = globalThis.devicePixelRatio || 1;
-    target.width = Math.round(PLAY_THUMB_W * dpr);
-    target.height = Math.round(PLAY_THUMB_H * dpr);
+    sizeThumbCanvas(target, SIZE);
     paint(target, surface, frame);
     let gone = false;
     void preloadImages([frame]).then((cache) => {
@@ -49,7 +36,7 @@ export function WorksheetPlayThumbnail({ play }: { play: Play }) {
       ref={canvas}
       className="tv-ws-play-thumb"
       data-testid="worksheet-play-thumb"
-      style={{ width: PLAY_THUMB_W, height: PLAY_THUMB_H }}
+      style={{ width: SIZE.w, height: SIZE.h }}
     />
   );
 }
