@@ -1013,8 +1013,8 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Kako da ubacim PDF kao pozadinu?', en: 'How do I put a PDF under the court?' },
     kratko: {
-      sr: '📄 Ubaci referencu uzima PDF ili DOCX: prva strana leži providno ispod terena, a prozirnost biraš od 10 do 90%.',
-      en: '📄 Insert reference takes a PDF or DOCX: its first page lies see-through under the court, with transparency from 10 to 90%.',
+      sr: '📄 Ubaci referencu uzima PDF ili DOCX: prva strana leži providno preko terena, a prozirnost biraš od 10 do 90%.',
+      en: '📄 Insert reference takes a PDF or DOCX: its first page lies see-through over the court, with transparency from 10 to 90%.',
     },
     reply: {
       sr: '**📄 Ubaci referencu** uzima PDF ili DOCX, a **…ili iz kataloga** dokument ili sliku iz Kataloga:\n\n• prva strana PDF-a (ili prva slika DOCX-a) leži providno preko terena, prozirnost 10–90%;\n• **Prebaci sa strane** i **Prebaci ispod terena** je sklanjaju i vraćaju;\n• može se prikazati i tekst iz fajla;\n• **Ukloni pozadinu** je uklanja, pa se može učitati nova.\n\nReferenca je privremena: ne čuva se sa akcijom i ne ide u Katalog. Fajl čita desktop servis; na telefonu učitavanje ne uspeva.',
@@ -1498,8 +1498,8 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
       en: 'Type a name and press ＋ or Enter, then add Playbook plays (10 minutes each) or free items with minutes.',
     },
     reply: {
-      sr: '1. Upiši naziv novog plana i pritisni **＋** ili **Enter**.\n2. Dodaj akcije iz liste Playbook-a — akcija ulazi sa 10 minuta.\n3. Ili upiši slobodnu stavku sa minutima i klikni **Dodaj**.\n\nSvaka stavka ima minute, **↑ ↓** i **✕**, a zbir se računa sam. **✕** pored plana, posle potvrde, šalje ga u korpu za otpatke.',
-      en: '1. Type the new plan’s name and press **＋** or **Enter**.\n2. Add plays from the Playbook list — a play enters with 10 minutes.\n3. Or type a free item with minutes and click **Add**.\n\nEvery item has minutes, **↑ ↓** and **✕**, and the total sums itself. **✕** beside a plan, after confirmation, sends it to the recycle bin.',
+      sr: '1. Upiši naziv novog plana i pritisni **＋** ili **Enter**.\n2. Dodaj akcije iz liste Playbook-a — akcija ulazi sa 10 minuta.\n3. Ili upiši slobodnu stavku sa minutima i klikni **Dodaj**.\n\nSvaka stavka ima minute, **↑ ↓** i **✕**, a zbir se računa sam. **✕** pored plana, posle potvrde, šalje ga u korpu za otpatke (na telefonu ga briše trajno).',
+      en: '1. Type the new plan’s name and press **＋** or **Enter**.\n2. Add plays from the Playbook list — a play enters with 10 minutes.\n3. Or type a free item with minutes and click **Add**.\n\nEvery item has minutes, **↑ ↓** and **✕**, and the total sums itself. **✕** beside a plan, after confirmation, sends it to the recycle bin (on the phone it erases it for good).',
     },
     dalje: ['plan-print', 'plan-what', 'plan-vs-training'],
     formulacije: {

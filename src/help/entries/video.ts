@@ -502,8 +502,8 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
       en: 'Video → Compose training: pick confirmed clips and images in order, give a title and a dosage and compose; a new Catalog clip arises.',
     },
     reply: {
-      sr: '**Video → Komponuj trening**:\n\n1. Izaberi potvrđene klipove i slike iz Kataloga, redom; strelice menjaju redosled.\n2. Upiši naslov i doziranje, npr. 3×8 · odmor 60s.\n3. **Komponuj**.\n\nSlike postaju kratki kadrovi. Rezultat je nov klip u Katalogu, nazvan po naslovu, a doziranje je njegova napomena — ne upisuje se u sliku.',
-      en: '**Video → Compose training**:\n\n1. Pick confirmed clips and Catalog images, in order; arrows reorder them.\n2. Type a title and a dosage, e.g. 3×8 · rest 60s.\n3. **Compose**.\n\nImages become short shots. The result is a new Catalog clip named by the title, with the dosage as its note — it is not burnt into the picture.',
+      sr: '**Video → Komponuj trening**:\n\n1. Izaberi potvrđene klipove i slike iz Kataloga, redom; strelice menjaju redosled.\n2. Upiši naslov i doziranje, npr. 3×8 · odmor 60s.\n3. **Komponuj** — potrebne su bar dve stavke, klipovi ili slike.\n\nSlike postaju kratki kadrovi. Rezultat je nov klip u Katalogu, nazvan po naslovu, a doziranje je njegova napomena — ne upisuje se u sliku.',
+      en: '**Video → Compose training**:\n\n1. Pick confirmed clips and Catalog images, in order; arrows reorder them.\n2. Type a title and a dosage, e.g. 3×8 · rest 60s.\n3. **Compose** — it needs at least two entries, clips or images.\n\nImages become short shots. The result is a new Catalog clip named by the title, with the dosage as its note — it is not burnt into the picture.',
     },
     dalje: ['montage', 'slideshow', 'clip-in-training'],
     formulacije: {
