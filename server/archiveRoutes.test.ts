@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Caller } from '../src/phone/routes/routeCases';
+import { describe, expect, it } from 'vitest';
 import { rasterizeSvg } from '../src/studio/court/node/rasterize';
 import { loadPlayImages } from './playImages';
-import { callerFor, startTestService, type TestService } from './testSupport';
+import { serviceForFile } from './testSupport';
 
 type Rec = Record<string, unknown>;
 
-let service: TestService;
-let call: Caller;
-beforeAll(async () => {
-  service = await startTestService();
-  call = callerFor(service);
-});
-afterAll(() => service.dispose());
-
-const postJson = (address: string, body: unknown) =>
-  call('POST', address, JSON.stringify(body), { 'Content-Type': 'application/json' });
+const running = serviceForFile();
+const { call, postJson } = running;
 
 describe('note categories', () => {
   it('each carries a colour and its name in both languages', async () => {
@@ -93,9 +84,9 @@ async function pdfPages(bytes: Uint8Array): Promise<string[]> {
 }
 
 async function exportPdf(lang: string) {
-  const response = await fetch(`${service.origin}/api/studio/export/pdf`, {
+  const response = await fetch(`${running.service.origin}/api/studio/export/pdf`, {
     method: 'POST',
-    headers: { 'X-Talvora-Token': service.launch.token, 'Content-Type': 'application/json' },
+    headers: { 'X-Talvora-Token': running.service.launch.token, 'Content-Type': 'application/json' },
     body: JSON.stringify({ lang }),
   });
   return {
@@ -179,7 +170,7 @@ describe('pictures of a play', () => {
     const picture = ((await upload(new Uint8Array(png), 'p.png')).body as Rec).media_id;
     const text = ((await upload(new TextEncoder().encode('not a picture'), 'fake.png')).body as Rec).media_id;
     const own = `/api/rag/assets/${picture}/file?cap=old`;
-    const cache = await loadPlayImages(service.host, service.layer, [
+    const cache = await loadPlayImages(running.service.host, running.service.layer, [
       own,
       `/api/rag/assets/${text}/file`,
       '/api/rag/assets/none/file',

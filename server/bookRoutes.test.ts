@@ -1,27 +1,21 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { strFromU8, unzipSync } from 'fflate';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Caller } from '../src/phone/routes/routeCases';
+import { describe, expect, it } from 'vitest';
 import { rasterizeSvg } from '../src/studio/court/node/rasterize';
-import { callerFor, startTestService, type TestService } from './testSupport';
+import { serviceForFile } from './testSupport';
 
 type Rec = Record<string, unknown>;
 
-let service: TestService;
-let call: Caller;
-beforeAll(async () => {
-  service = await startTestService();
-  call = callerFor(service);
-});
-afterAll(() => service.dispose());
+const running = serviceForFile();
+const { call } = running;
 
 const send = (method: string, address: string, body?: unknown) =>
   call(method, address, body === undefined ? undefined : JSON.stringify(body), {
     'Content-Type': 'application/json',
   });
 const answerOf = (a: { body: unknown }) => a.body as Rec;
-const inStorage = (...parts: string[]) => path.join(service.storageRoot, ...parts);
+const inStorage = (...parts: string[]) => path.join(running.service.storageRoot, ...parts);
 const listing = (...parts: string[]) => readdir(inStorage(...parts)).catch(() => [] as string[]);
 const png = () =>
   new Uint8Array(

@@ -1,24 +1,15 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Caller } from '../src/phone/routes/routeCases';
+import { describe, expect, it } from 'vitest';
 import { rasterizeSvg } from '../src/studio/court/node/rasterize';
 import { fileStem } from './exportFiles';
-import { callerFor, startTestService, type TestService } from './testSupport';
+import { serviceForFile } from './testSupport';
 
 type Rec = Record<string, unknown>;
 
-let service: TestService;
-let call: Caller;
-beforeAll(async () => {
-  service = await startTestService();
-  call = callerFor(service);
-});
-afterAll(() => service.dispose());
-
-const postJson = (address: string, body: unknown) =>
-  call('POST', address, JSON.stringify(body), { 'Content-Type': 'application/json' });
+const running = serviceForFile();
+const { call, postJson } = running;
 const upload = (bytes: Uint8Array | string, type: string) =>
   call('POST', '/api/content/uploads/image', bytes, { 'Content-Type': type });
 
@@ -30,9 +21,10 @@ const png = () =>
   );
 const jpeg = () => new Uint8Array(createCanvas(40, 30).encodeSync('jpeg'));
 
-const exportFolder = () => path.join(service.storageRoot, '05 Export/PDF and text');
+const exportFolder = () => path.join(running.service.storageRoot, '05 Export/PDF and text');
 const exported = async () => (await readdir(exportFolder()).catch(() => [] as string[])).sort();
-const uploads = async () => readdir(path.join(service.storageRoot, 'studio-media/uploads')).catch(() => []);
+const uploads = async () =>
+  readdir(path.join(running.service.storageRoot, 'studio-media/uploads')).catch(() => []);
 
 interface PdfPage {
   text: string;
@@ -60,7 +52,7 @@ async function madePdf(body: unknown): Promise<{ answer: Rec; pages: PdfPage[] }
   const answer = await postJson('/api/content/pdf', body);
   expect(answer.status, JSON.stringify(answer.body)).toBe(201);
   const made = answer.body as Rec;
-  const bytes = await readFile(path.join(service.storageRoot, String(made.path)));
+  const bytes = await readFile(path.join(running.service.storageRoot, String(made.path)));
   return { answer: made, pages: await readPdf(new Uint8Array(bytes)) };
 }
 
@@ -77,11 +69,11 @@ describe('content pictures', () => {
       const { path: name, url } = answer.body as { path: string; url: string };
       expect(name).toMatch(new RegExp(`^upload_\\d+_[0-9a-f]{12}\\${ending}$`));
       expect(await uploads()).toContain(name);
-      const served = await fetch(`${service.origin}${url}?cap=${service.launch.cap}`);
+      const served = await fetch(`${running.service.origin}${url}?cap=${running.service.launch.cap}`);
       expect(served.status).toBe(200);
       expect(served.headers.get('content-type')).toContain(type);
       expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
-      expect((await fetch(`${service.origin}${url}`)).status).toBe(403);
+      expect((await fetch(`${running.service.origin}${url}`)).status).toBe(403);
     },
   );
 
@@ -101,7 +93,7 @@ describe('content pictures', () => {
   it('serves no file for a name it did not issue', async () => {
     for (const name of ['..%2F..%2Fsecret', 'x.png', 'upload_1_000000000000.png']) {
       const answer = await fetch(
-        `${service.origin}/api/content/uploads/${name}/file?cap=${service.launch.cap}`,
+        `${running.service.origin}/api/content/uploads/${name}/file?cap=${running.service.launch.cap}`,
       );
       expect(answer.status, name).toBe(404);
     }
@@ -172,7 +164,7 @@ describe('the content PDF', () => {
     expect(answer.status).toBe(400);
     expect((answer.body as Rec).error).toEqual(expect.any(String));
     expect(await exported()).toEqual(before);
-    expect(await readdir(path.join(service.storageRoot, 'System/tmp')).catch(() => [])).toEqual([]);
+    expect(await readdir(path.join(running.service.storageRoot, 'System/tmp')).catch(() => [])).toEqual([]);
   });
 
   it('refuses a picture whose header claims more pixels than it decodes, and writes nothing', async () => {

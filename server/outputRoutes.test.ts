@@ -1,25 +1,16 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Caller } from '../src/phone/routes/routeCases';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { STORES } from '../src/platform/objectDb';
 import { rasterizeSvg } from '../src/studio/court/node/rasterize';
 import { socialCardSvg } from './socialCard';
-import { callerFor, rawRequest, startTestService, type TestService } from './testSupport';
+import { rawRequest, serviceForFile } from './testSupport';
 import { importedAddress } from './trainingPackage';
 
 type Rec = Record<string, unknown>;
 
-let service: TestService;
-let call: Caller;
-beforeAll(async () => {
-  service = await startTestService();
-  call = callerFor(service);
-});
-afterAll(() => service.dispose());
-
-const postJson = (address: string, body: unknown) =>
-  call('POST', address, JSON.stringify(body), { 'Content-Type': 'application/json' });
+const running = serviceForFile();
+const { call, postJson } = running;
 const png = (colour = '#c33') =>
   new Uint8Array(
     rasterizeSvg(
@@ -27,7 +18,7 @@ const png = (colour = '#c33') =>
     ).png(),
   );
 const MP4 = new Uint8Array([0, 0, 0, 0x18, ...new TextEncoder().encode('ftypmp42'), 0, 0, 0, 0, 1, 2, 3]);
-const inStorage = (...parts: string[]) => path.join(service.storageRoot, ...parts);
+const inStorage = (...parts: string[]) => path.join(running.service.storageRoot, ...parts);
 const listing = (...parts: string[]) => readdir(inStorage(...parts)).catch(() => [] as string[]);
 const answerOf = (a: { body: unknown }) => a.body as Rec;
 
@@ -105,7 +96,7 @@ describe('the PDF with its clips', () => {
       'X-Filename': 'skok.mp4',
     });
     const assetId = String(answerOf(clip).media_id);
-    await service.host.records.put(STORES.studioClips, {
+    await running.service.host.records.put(STORES.studioClips, {
       clip_id: 'clip_1',
       naziv_sr: 'Skok u dalj',
       video_url: `/api/rag/assets/${assetId}/file`,
@@ -153,8 +144,8 @@ describe('the PDF with its clips', () => {
 
   it('serves a download only as a plain name present in its folder', async () => {
     const name = encodeURIComponent(path.basename(pdfPath));
-    const cap = encodeURIComponent(service.launch.cap);
-    const get = (address: string) => rawRequest(service.port, 'GET', address);
+    const cap = encodeURIComponent(running.service.launch.cap);
+    const get = (address: string) => rawRequest(running.service.port, 'GET', address);
     expect((await get(`/api/content/download/pdf/${name}?cap=${cap}`)).status).toBe(200);
     expect((await get(`/api/content/download/pdf/${name}`)).status).toBe(403);
     for (const forged of ['..%2Fx', '..%2F..%2Fsettings.json', '.hidden', 'none.pdf'])
@@ -210,7 +201,7 @@ describe('the training package', () => {
     const training = await savedTraining(String(answerOf(upload).media_id));
     const content = await exported(training.id);
     expect(content).toMatchObject({ format: 'talvora-training', version: 1 });
-    const assetsBefore = await service.host.records.getAll(STORES.ragAssets);
+    const assetsBefore = await running.service.host.records.getAll(STORES.ragAssets);
 
     const answer = await postJson('/api/studio/training-assemblies/import', { package: content });
     expect(answer.status).toBe(201);
@@ -223,7 +214,7 @@ describe('the training package', () => {
     // another computer's address is dropped; this one's keeps its path, not its old capability
     expect(items[1]?.url).toBe('');
     expect(items[2]?.url).toBe('/api/rag/assets/a/file');
-    expect(await service.host.records.getAll(STORES.ragAssets)).toHaveLength(assetsBefore.length);
+    expect(await running.service.host.records.getAll(STORES.ragAssets)).toHaveLength(assetsBefore.length);
   });
 
   it('adds a file the catalogue does not hold and names it in the items', async () => {
@@ -282,11 +273,13 @@ describe('the training package', () => {
     });
     const content = await exported((await savedTraining(String(answerOf(upload).media_id))).id);
     spoil(content);
-    const trainings = await service.host.records.getAll(STORES.trainingAssemblies);
+    const trainings = await running.service.host.records.getAll(STORES.trainingAssemblies);
     const answer = await postJson('/api/studio/training-assemblies/import', { package: content });
     expect(answer.status).toBe(400);
     expect(String(answerOf(answer).error)).toMatch(/ \/ /);
-    expect(await service.host.records.getAll(STORES.trainingAssemblies)).toHaveLength(trainings.length);
+    expect(await running.service.host.records.getAll(STORES.trainingAssemblies)).toHaveLength(
+      trainings.length,
+    );
   });
 
   it('lists a missing catalogue file as left out, in the asked language', async () => {

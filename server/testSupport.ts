@@ -5,6 +5,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 import { readAnswer } from '../src/phone/routes/answers';
 import type { Caller } from '../src/phone/routes/routeCases';
 import { type RunningService, type ServiceOptions, startService } from './service';
@@ -29,6 +30,26 @@ export async function startTestService(options: Partial<ServiceOptions> = {}): P
       await service.close();
       await rm(path.dirname(folder), { recursive: true, force: true });
     },
+  };
+}
+
+/** One service for a whole test file, started before its tests and disposed after them. */
+export function serviceForFile(options: Partial<ServiceOptions> = {}) {
+  let running: TestService | undefined;
+  let caller: Caller | undefined;
+  beforeAll(async () => {
+    running = await startTestService(options);
+    caller = callerFor(running);
+  });
+  afterAll(() => running?.dispose());
+  const call: Caller = (...args) => (caller as Caller)(...args);
+  return {
+    get service(): TestService {
+      return running as TestService;
+    },
+    call,
+    postJson: (address: string, body: unknown) =>
+      call('POST', address, JSON.stringify(body), { 'Content-Type': 'application/json' }),
   };
 }
 
