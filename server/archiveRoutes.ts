@@ -3,7 +3,7 @@
 
 import { NOTE_CATEGORIES } from '../data/source/noteCategories';
 import type { CatalogueEntry } from '../src/catalogues/exerciseMatch';
-import { newestFirst, type PlainRecord } from '../src/phone/routes/common';
+import { newestFirst, onlyText, type PlainRecord } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
 import type { Play } from '../src/studio/court/diagram';
 import type { DesktopHost } from './desktopHost';
@@ -43,8 +43,6 @@ export function requestLang(raw: unknown): ReviewLang {
   return raw === 'en' ? 'en' : 'sr';
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Every play in the list's order (newest first), with the pictures its phases show. */
 async function playbookAnswer(host: DesktopHost, layer: FileLayer, lang: ReviewLang): Promise<ArchiveAnswer> {
   const stored = await host.records.getAll<PlainRecord>(STORES.plays);
@@ -67,14 +65,14 @@ export async function archiveRoute(
   if (path === '/api/studio/note-categories' && method === 'GET')
     return { status: 200, body: { categories: NOTE_CATEGORIES } };
   if (path === '/api/talvora/review' && method === 'POST') {
-    const content = textOf(fields.content);
+    const content = onlyText(fields.content);
     if (content.trim() === '') return { status: 400, body: { error: EMPTY_NOTE } };
     const lang = requestLang(query.get('lang'));
     const play = parsePlaySummary(content);
     if (play) return { status: 200, body: reviewPlay(play, lang) };
     // Own exercises first: a coach's own name wins over a catalogue one of the same length.
     const exercises = [...(await ownExercises(host)), ...(await catalogueEntries())];
-    const label = textOf(fields.label).trim() || (lang === 'sr' ? 'Beležnica' : 'Notebook');
+    const label = onlyText(fields.label).trim() || (lang === 'sr' ? 'Beležnica' : 'Notebook');
     return { status: 200, body: reviewNote(content, label, lang, exercises) };
   }
   if (path === '/api/studio/export/pdf' && method === 'POST')

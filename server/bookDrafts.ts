@@ -3,7 +3,7 @@
 // DOCX and PDF in the PDF export folder.
 
 import { randomBytes } from 'node:crypto';
-import { decodedSegment, type PlainRecord } from '../src/phone/routes/common';
+import { asRecord, decodedSegment, onlyText, type PlainRecord } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
 import { finalizeDraft } from './bookFinalize';
 import { type ComposeLang, type ComposeSources, composeWorkingText } from './composeText';
@@ -37,7 +37,6 @@ export interface BookDraft {
   updated_at: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const langOf = (value: unknown): ComposeLang => (value === 'en' ? 'en' : 'sr');
 const labelOf = (id: string) => `${DRAFTS_FOLDER}/${id}.json`;
 
@@ -87,13 +86,13 @@ async function compose(
   fields: PlainRecord,
   kind: 'book' | 'column',
 ): Promise<ContentAnswer> {
-  const topic = text(fields.topic).trim();
+  const topic = onlyText(fields.topic).trim();
   if (topic === '') return { status: 400, body: { error: REFUSED.noTopic, message: REFUSED.noTopic } };
   const lang = langOf(fields.lang);
-  const columnId = kind === 'column' ? text(fields.columnId) : null;
+  const columnId = kind === 'column' ? onlyText(fields.columnId) : null;
   if (kind === 'column' && !(columnId && Object.hasOwn(COLUMNS, columnId)))
     return { status: 400, body: { error: REFUSED.column, message: REFUSED.column } };
-  const coachNotes = text(fields.coachNotes);
+  const coachNotes = onlyText(fields.coachNotes);
   const column = columnId ? COLUMNS[columnId]?.[lang] : undefined;
   const now = new Date().toISOString();
   const draft: BookDraft = {
@@ -121,8 +120,7 @@ export async function bookRoute(
   path: string,
   body: unknown,
 ): Promise<ContentAnswer | null> {
-  const fields =
-    body !== null && typeof body === 'object' && !(body instanceof Blob) ? (body as PlainRecord) : {};
+  const fields = asRecord(body);
   if (method === 'POST' && path === '/api/content/compose-column')
     return compose(host, layer, fields, 'column');
   if (method === 'POST' && path === '/api/content/book/compose') return compose(host, layer, fields, 'book');

@@ -3,7 +3,7 @@
 // sections and those pictures, written to the PDF export folder.
 
 import { randomBytes } from 'node:crypto';
-import type { PlainRecord } from '../src/phone/routes/common';
+import { isPlainRecord, onlyText, type PlainRecord } from '../src/phone/routes/common';
 import { type ContentDocument, contentPdf, type PdfPicture, UnreadablePicture } from './contentPdf';
 import type { DesktopHost } from './desktopHost';
 import { fileStem, PDF_EXPORT_FOLDER, writeExport } from './exportFiles';
@@ -62,13 +62,11 @@ async function keepUpload(host: DesktopHost, layer: FileLayer, body: unknown): P
   return { status: 201, body: { path: name, url: uploadFileUrl(name) } };
 }
 
-const textField = (value: unknown) => (typeof value === 'string' ? value : '');
-
 type Parsed =
   { ok: true; document: Omit<ContentDocument, 'pictures'>; names: string[] } | { ok: false; error: string };
 
 function parseDocument(fields: PlainRecord): Parsed {
-  const title = textField(fields.title).trim();
+  const title = onlyText(fields.title).trim();
   if (title === '') return { ok: false, error: NO_TITLE };
   const sections = fields.sections ?? [];
   const names = fields.imagePaths ?? [];
@@ -78,10 +76,10 @@ function parseDocument(fields: PlainRecord): Parsed {
     ok: true,
     document: {
       title,
-      body: textField(fields.body),
+      body: onlyText(fields.body),
       sections: sections.map((s) => {
         const section = s !== null && typeof s === 'object' ? (s as PlainRecord) : {};
-        return { heading: textField(section.heading), text: textField(section.text) };
+        return { heading: onlyText(section.heading), text: onlyText(section.text) };
       }),
     },
     names: names as string[],
@@ -106,8 +104,7 @@ export async function readPictures(
 }
 
 async function makePdf(layer: FileLayer, body: unknown): Promise<ContentAnswer> {
-  const fields =
-    body !== null && typeof body === 'object' && !(body instanceof Blob) ? (body as PlainRecord) : null;
+  const fields = isPlainRecord(body) ? body : null;
   if (!fields) return { status: 400, body: { error: BAD_FIELDS } };
   const parsed = parseDocument(fields);
   if (!parsed.ok) return { status: 400, body: { error: parsed.error } };

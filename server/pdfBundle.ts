@@ -3,7 +3,7 @@
 // into place whole.
 
 import { copyFile } from 'node:fs/promises';
-import { decodedSegment, type PlainRecord } from '../src/phone/routes/common';
+import { decodedSegment, isPlainRecord, type PlainRecord } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
 import { catalogAssetId, dataAddressBytes } from './assetAddress';
 import { mediaLabel } from './contentMedia';
@@ -81,8 +81,7 @@ async function freeFolder(layer: FileLayer, stem: string): Promise<string> {
 }
 
 export async function pdfBundle(host: DesktopHost, layer: FileLayer, body: unknown): Promise<ContentAnswer> {
-  const fields =
-    body !== null && typeof body === 'object' && !(body instanceof Blob) ? (body as PlainRecord) : null;
+  const fields = isPlainRecord(body) ? body : null;
   const ids = fields?.clipIds ?? [];
   if (!fields || !Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
     return { status: 400, body: { error: BAD_FIELDS } };

@@ -1,6 +1,7 @@
 // The worksheet's social media card: a square PNG of its title, type and date over up to six
 // of its pictures, drawn as SVG in Inter and rendered by resvg. User text is XML-escaped.
 
+import { isPlainRecord, onlyText } from '../src/phone/routes/common';
 import { interMeasurer } from '../src/studio/court/node/interFont';
 import { rasterizeSvg } from '../src/studio/court/node/rasterize';
 import type { PdfPicture } from './contentPdf';
@@ -118,16 +119,11 @@ export function socialCardSvg(card: CardContent): string {
   return parts.join('');
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export async function makeSocialCard(layer: FileLayer, body: unknown): Promise<ContentAnswer> {
-  const fields =
-    body !== null && typeof body === 'object' && !(body instanceof Blob)
-      ? (body as Record<string, unknown>)
-      : null;
+  const fields = isPlainRecord(body) ? body : null;
   const names = fields?.imagePaths ?? [];
   if (!fields || !Array.isArray(names)) return { status: 400, body: { error: BAD_FIELDS } };
-  const title = text(fields.title).trim();
+  const title = onlyText(fields.title).trim();
   if (title === '') return { status: 400, body: { error: NO_TITLE } };
   // Every name is checked before anything is made: one the service did not issue refuses the card.
   const read = await readPictures(layer, names);
@@ -135,8 +131,8 @@ export async function makeSocialCard(layer: FileLayer, body: unknown): Promise<C
   const pictures = read.pictures.slice(0, CARD_PICTURES);
   const svg = socialCardSvg({
     title,
-    formLabel: text(fields.formLabel).trim(),
-    dateLabel: text(fields.dateLabel).trim(),
+    formLabel: onlyText(fields.formLabel).trim(),
+    dateLabel: onlyText(fields.dateLabel).trim(),
     pictures,
   });
   const png = new Uint8Array(rasterizeSvg(svg).png());

@@ -2,7 +2,7 @@
 // by hand. The entries' names are the service's own; user text goes only into their contents.
 
 import { strToU8, zipSync } from 'fflate';
-import type { PlainRecord } from '../src/phone/routes/common';
+import { asRecord, onlyText } from '../src/phone/routes/common';
 import { issuedLabel } from './contentMedia';
 import type { ContentAnswer } from './contentRoutes';
 import { fileStem, writeExport } from './exportFiles';
@@ -61,15 +61,12 @@ export function networkTexts({ title, topic, post, lang }: PackageTexts): Record
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export async function makeSocialPackage(layer: FileLayer, body: unknown): Promise<ContentAnswer> {
-  const fields =
-    body !== null && typeof body === 'object' && !(body instanceof Blob) ? (body as PlainRecord) : {};
-  const title = text(fields.title).trim();
+  const fields = asRecord(body);
+  const title = onlyText(fields.title).trim();
   if (title === '') return { status: 400, body: { error: NO_TITLE } };
   const lang: Lang = fields.lang === 'en' ? 'en' : 'sr';
-  const mediaPath = text(fields.mediaPath);
+  const mediaPath = onlyText(fields.mediaPath);
   let attachment: { name: string; bytes: Uint8Array } | null = null;
   if (mediaPath !== '') {
     const label = issuedLabel(mediaPath);
@@ -81,10 +78,10 @@ export async function makeSocialPackage(layer: FileLayer, body: unknown): Promis
   }
   const entries: Record<string, Uint8Array> = {};
   for (const [name, content] of Object.entries(
-    networkTexts({ title, topic: text(fields.topic).trim(), post: text(fields.editedText), lang }),
+    networkTexts({ title, topic: onlyText(fields.topic).trim(), post: onlyText(fields.editedText), lang }),
   ))
     entries[name] = strToU8(content);
-  const note = text(fields.literatureNotes);
+  const note = onlyText(fields.literatureNotes);
   if (note.trim() !== '') entries[TEXTS[lang].notes] = strToU8(`${TEXTS[lang].literature}\n\n${note}\n`);
   const zippable: Record<string, Uint8Array | [Uint8Array, { level: 0 }]> = { ...entries };
   // Pictures and videos are packed already: storing them as they are saves the time.

@@ -72,6 +72,11 @@ export function asRecord(value: unknown): PlainRecord {
   return isPlainRecord(value) ? value : {};
 }
 
+/** The value when it is a text, else the empty text: a number or an object is not taken as one. */
+export function onlyText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** The value as text; absent or null is the empty text. */
 export function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
