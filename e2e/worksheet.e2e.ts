@@ -2,11 +2,10 @@
 // block and deleting: on the phone build (local API in the page) and in the desktop build's
 // Tools frame page served by the desktop service.
 
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startTestService, type TestService } from '../server/testSupport';
+import { describe, expect, inject, it } from 'vitest';
 import { TOOLS_PAGE } from '../src/desktop-host/toolsFrame';
+import { useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
 
@@ -135,13 +134,7 @@ describe('the training worksheet on the phone', () => {
 
 describe('the training worksheet on the desktop', () => {
   const s = useBrowser();
-  let service: TestService;
-
-  beforeAll(async () => {
-    service = await startTestService({ appFolder: path.resolve('dist/desktop') });
-    s.baseURL = service.origin;
-  });
-  afterAll(() => service?.dispose());
+  useDesktopService(s);
 
   it('saves, keeps its training across tabs, takes the basket and a drop, and deletes to the recycle bin', async () => {
     const page = await s.newPage();

@@ -6,10 +6,10 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startTestService, type TestService } from '../server/testSupport';
+import { describe, expect, inject, it } from 'vitest';
 import { TOOLS_PAGE } from '../src/desktop-host/toolsFrame';
 import { STORES } from '../src/platform/objectDb';
+import { useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
 import { recordWebm, solidPng } from './media';
 import { pdfPictureCount } from './pdfText';
@@ -65,20 +65,7 @@ function catalogUpload(page: Page, base64: string, name: string, type: string): 
 
 describe('the worksheet outputs on the desktop', () => {
   const s = useBrowser();
-  let service: TestService;
-  const opened: string[] = [];
-
-  beforeAll(async () => {
-    service = await startTestService({
-      appFolder: path.resolve('dist/desktop'),
-      opener: async (folder) => {
-        opened.push(folder);
-        return true;
-      },
-    });
-    s.baseURL = service.origin;
-  });
-  afterAll(() => service?.dispose());
+  const desktop = useDesktopService(s);
 
   it('makes the PDF, the folder with its clip, the e-mail, the card and the package, and imports it', async () => {
     const page = await s.newPage();
@@ -91,7 +78,7 @@ describe('the worksheet outputs on the desktop', () => {
       'image/png',
     );
     const video = await catalogUpload(page, await recordWebm(page), 'skok.webm', 'video/webm');
-    await service.host.records.put(STORES.studioClips, {
+    await desktop.service.host.records.put(STORES.studioClips, {
       clip_id: 'clip_1',
       naziv_sr: 'Skok',
       video_url: `/api/rag/assets/${video}/file`,
@@ -112,7 +99,7 @@ describe('the worksheet outputs on the desktop', () => {
       name: 'Skok',
       clipId: 'clip_1',
       sourceRef: '',
-      url: `${service.origin}/api/rag/assets/${video}/file`,
+      url: `${desktop.service.origin}/api/rag/assets/${video}/file`,
     });
     await page
       .getByTestId('worksheet-block')
@@ -124,7 +111,7 @@ describe('the worksheet outputs on the desktop', () => {
     await expect
       .poll(() => pdfLine(page).textContent(), { timeout: 30_000 })
       .toContain('Saved to: 05 Export / PDF and text');
-    const pdfFolder = path.join(service.storageRoot, '05 Export', 'PDF and text');
+    const pdfFolder = path.join(desktop.service.storageRoot, '05 Export', 'PDF and text');
     const pdfs = (await readdir(pdfFolder)).filter((name) => name.endsWith('.pdf'));
     expect(pdfs).toHaveLength(1);
     // two phases of the play, the catalog picture and the clip's frame
@@ -133,8 +120,8 @@ describe('the worksheet outputs on the desktop', () => {
     ).toBe(4);
 
     await button(page, 'Export with clips').click();
-    await expect.poll(() => opened.length).toBe(1);
-    const bundle = opened[0] as string;
+    await expect.poll(() => desktop.opened.length).toBe(1);
+    const bundle = desktop.opened[0] as string;
     expect(path.dirname(bundle)).toBe(pdfFolder);
     expect((await readdir(bundle)).sort()).toEqual([pdfs[0], 'Skok.webm'].sort());
 
@@ -147,7 +134,9 @@ describe('the worksheet outputs on the desktop', () => {
     await expect
       .poll(() => cardLine(page).textContent(), { timeout: 30_000 })
       .toContain('Card saved to: 05 Export / Social media');
-    expect(await readdir(path.join(service.storageRoot, '05 Export', 'Social media'))).toHaveLength(1);
+    expect(await readdir(path.join(desktop.service.storageRoot, '05 Export', 'Social media'))).toHaveLength(
+      1,
+    );
 
     await button(page, 'Save training').click();
     await expect.poll(() => status(page).textContent()).toBe('Saved locally');

@@ -3,12 +3,11 @@
 // a PDF dropped on a block, a play saved in Court as a drawn card, an own exercise's labelled card,
 // and on the desktop a telestration frame.
 
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startTestService, type TestService } from '../server/testSupport';
+import { describe, expect, inject, it } from 'vitest';
 import { TOOLS_PAGE } from '../src/desktop-host/toolsFrame';
 import { canvas, click, tool } from './designerSteps';
+import { useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
 import { openShell } from './shellSteps';
 
@@ -273,13 +272,7 @@ describe('the worksheet sources on the phone', () => {
 
 describe('the worksheet sources on the desktop', () => {
   const s = useBrowser();
-  let service: TestService;
-
-  beforeAll(async () => {
-    service = await startTestService({ appFolder: path.resolve('dist/desktop') });
-    s.baseURL = service.origin;
-  });
-  afterAll(() => service?.dispose());
+  useDesktopService(s);
 
   it('makes a cycle series, opens its days, takes picker cards, a PDF, a play, an exercise and a telestration frame', async () => {
     const page = await s.newPage();
