@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { recordWebm, solidPng } from '../e2e/media';
+import { catalogUpload, recordWebm, solidPng } from '../e2e/media';
 import { type RunningService, startService } from '../server/service';
 import { STORES } from '../src/platform/objectDb';
 
@@ -44,21 +44,6 @@ function play(n: number) {
   };
 }
 
-async function upload(base64: string, name: string, type: string): Promise<string> {
-  return page.evaluate(
-    async ({ base64, name, type }) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const answer = await fetch('/api/rag/upload', {
-        method: 'POST',
-        headers: { 'Content-Type': type, 'X-Filename': encodeURIComponent(name) },
-        body: bytes,
-      });
-      return (await answer.json()).media_id as string;
-    },
-    { base64, name, type },
-  );
-}
-
 beforeAll(async () => {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
@@ -77,7 +62,7 @@ beforeAll(async () => {
   await page.getByTestId('training-worksheet').waitFor();
 
   const items: Record<string, unknown>[] = [];
-  const video = await upload(await recordWebm(page), 'skok.webm', 'video/webm');
+  const video = (await catalogUpload(page, await recordWebm(page), 'skok.webm', 'video/webm')).id;
   for (let i = 0; i < CLIPS; i += 1)
     await service.host.records.put(STORES.studioClips, {
       clip_id: `clip_${i}`,
@@ -88,7 +73,8 @@ beforeAll(async () => {
     // two pictures, a play and a clip in each round: 40 items in all
     for (const k of [0, 1]) {
       const colour = `hsl(${(i * 2 + k) * 17} 70% 50%)`;
-      const asset = await upload(await solidPng(page, 640, 400, colour), `slika${i}_${k}.png`, 'image/png');
+      const png = await solidPng(page, 640, 400, colour);
+      const asset = (await catalogUpload(page, png, `slika${i}_${k}.png`, 'image/png')).id;
       items.push({ type: 'catalog', assetId: asset, name: `slika ${i}`, mediaType: 'image' });
     }
     items.push({ type: 'play', play: play(i) });

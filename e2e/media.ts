@@ -79,3 +79,25 @@ export function playAndSeek(page: Page, address: string, to: number) {
     { address, to },
   );
 }
+
+/** Uploads bytes (base64) to the catalogue from the page, as the Catalog does: the answer's status and the new asset's id. */
+export function catalogUpload(
+  page: Page,
+  base64: string,
+  name: string,
+  type = 'application/octet-stream',
+): Promise<{ status: number; id: string }> {
+  return page.evaluate(
+    async ({ base64, name, type }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const response = await fetch('/api/rag/upload', {
+        method: 'POST',
+        body: bytes,
+        headers: { 'Content-Type': type, 'X-Filename': encodeURIComponent(name) },
+      });
+      const answer = (await response.json()) as { media_id: string };
+      return { status: response.status, id: answer.media_id };
+    },
+    { base64, name, type },
+  );
+}

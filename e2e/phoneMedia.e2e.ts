@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useBrowser } from './harness';
-import { playAndSeek, recordWebm, solidPng } from './media';
+import { catalogUpload, playAndSeek, recordWebm, solidPng } from './media';
 import { openShell } from './shellSteps';
 
 /** Duration in seconds from the MP4's movie header, and the type of its first box. */
@@ -27,23 +27,6 @@ async function openPhone(page: Page, query = '') {
       navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
     );
   });
-}
-
-/** Uploads bytes (base64) through the local API, as the catalogue does; the new asset's id. */
-function upload(page: Page, base64: string, name: string, type = 'application/octet-stream') {
-  return page.evaluate(
-    async ({ base64, name, type }) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const response = await fetch('/api/rag/upload', {
-        method: 'POST',
-        body: bytes,
-        headers: { 'Content-Type': type, 'X-Filename': encodeURIComponent(name) },
-      });
-      const answer = (await response.json()) as { media_id: string; status: string };
-      return { status: response.status, id: answer.media_id };
-    },
-    { base64, name, type },
-  );
 }
 
 /** A request the page's request function does not make: straight to the worker. */
@@ -84,7 +67,7 @@ describe('media by their file address on the phone', () => {
     const page = await s.newPage();
     await openPhone(page);
     const png = await solidPng(page, 40, 30, '#c00');
-    const image = await upload(page, png, 'Tabla 1.PNG');
+    const image = await catalogUpload(page, png, 'Tabla 1.PNG');
     expect(image.status).toBe(201);
     const address = `/api/rag/assets/${encodeURIComponent(image.id)}/file`;
     const width = await page.evaluate(async (src) => {
@@ -103,7 +86,7 @@ describe('media by their file address on the phone', () => {
       [html, 'page.html', 'text/html'],
       [svg, 'drawing.svg', 'image/svg+xml'],
     ]) {
-      const { id } = await upload(page, data, name, type);
+      const { id } = await catalogUpload(page, data, name, type);
       expect(await rawGet(page, `/api/rag/assets/${id}/file`)).toMatchObject({
         status: 200,
         type: 'application/octet-stream',
@@ -117,7 +100,7 @@ describe('media by their file address on the phone', () => {
     const page = await s.newPage();
     await openPhone(page);
     const webm = await recordWebm(page);
-    const { id, status } = await upload(page, webm, 'Klip.webm');
+    const { id, status } = await catalogUpload(page, webm, 'Klip.webm');
     expect(status).toBe(201);
     const address = `/api/rag/assets/${id}/file`;
     const size = Buffer.from(webm, 'base64').length;
@@ -138,7 +121,7 @@ describe('media by their file address on the phone', () => {
     const page = await s.newPage();
     await openPhone(page, '?e2e-seci-klip=1');
     const webm = await recordWebm(page);
-    const { id } = await upload(page, webm, 'Trening.webm');
+    const { id } = await catalogUpload(page, webm, 'Trening.webm');
     const [start, end] = [0.5, 2];
     const result = await page.evaluate(
       async ({ url, start, end }) => {

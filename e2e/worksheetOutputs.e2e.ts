@@ -11,7 +11,7 @@ import { TOOLS_PAGE } from '../src/desktop-host/toolsFrame';
 import { STORES } from '../src/platform/objectDb';
 import { useDesktopService } from './desktopService';
 import { useBrowser } from './harness';
-import { recordWebm, solidPng } from './media';
+import { catalogUpload, recordWebm, solidPng } from './media';
 import { pdfPictureCount } from './pdfText';
 import { openShell } from './shellSteps';
 
@@ -47,22 +47,6 @@ async function dropItem(page: Page, blockIndex: number, item: Record<string, unk
     }, item);
 }
 
-/** Uploads bytes (base64) to the catalogue from the page; the asset's id. */
-function catalogUpload(page: Page, base64: string, name: string, type: string): Promise<string> {
-  return page.evaluate(
-    async ({ base64, name, type }) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const answer = await fetch('/api/rag/upload', {
-        method: 'POST',
-        headers: { 'Content-Type': type, 'X-Filename': encodeURIComponent(name) },
-        body: bytes,
-      });
-      return (await answer.json()).media_id as string;
-    },
-    { base64, name, type },
-  );
-}
-
 describe('the worksheet outputs on the desktop', () => {
   const s = useBrowser();
   const desktop = useDesktopService(s);
@@ -71,13 +55,10 @@ describe('the worksheet outputs on the desktop', () => {
     const page = await s.newPage();
     await page.goto(TOOLS_PAGE);
     await page.getByTestId('training-worksheet').waitFor();
-    const picture = await catalogUpload(
-      page,
-      await solidPng(page, 320, 200, '#2563eb'),
-      'slika.png',
-      'image/png',
-    );
-    const video = await catalogUpload(page, await recordWebm(page), 'skok.webm', 'video/webm');
+    const picture = (
+      await catalogUpload(page, await solidPng(page, 320, 200, '#2563eb'), 'slika.png', 'image/png')
+    ).id;
+    const video = (await catalogUpload(page, await recordWebm(page), 'skok.webm', 'video/webm')).id;
     await desktop.service.host.records.put(STORES.studioClips, {
       clip_id: 'clip_1',
       naziv_sr: 'Skok',
