@@ -75,12 +75,18 @@ export function fitsMicrocycle(fitList: string | null | undefined, microcycle: s
   return fitParts(fitList).has(code);
 }
 
-export function fitsLevelScope(scope: string | null | undefined, level: string | null | undefined): boolean {
+// Scope texts and level words are few, and a pool reads them for every catalogue row.
+const scopeRank = memoOf(SPLIT_TEXTS, (scope: string) => {
   const scopeKey = (scope || 'ALL').toUpperCase();
-  const needed = own(LEVEL_SCOPE_RANK, scopeKey) ? LEVEL_SCOPE_RANK[scopeKey] : 1;
-  const levelKey = foldCode(level ?? '');
-  const rank = own(LEVEL_RANK, levelKey) ? LEVEL_RANK[levelKey] : 2;
-  return rank >= needed;
+  return own(LEVEL_SCOPE_RANK, scopeKey) ? LEVEL_SCOPE_RANK[scopeKey] : 1;
+});
+const levelRank = memoOf(SPLIT_TEXTS, (level: string) => {
+  const levelKey = foldCode(level);
+  return own(LEVEL_RANK, levelKey) ? LEVEL_RANK[levelKey] : 2;
+});
+
+export function fitsLevelScope(scope: string | null | undefined, level: string | null | undefined): boolean {
+  return levelRank(level ?? '') >= scopeRank(scope ?? '');
 }
 
 export function hasGeneratorPermission(permission: string | null | undefined): boolean {
