@@ -14,6 +14,9 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'node',
+    setupFiles: ['test/setup.ts'],
+    // Data builds and PDF layouts take seconds when eight test workers share the machine.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,
