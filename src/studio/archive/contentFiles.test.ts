@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Frame, Play } from '../court/diagram';
 import { Recorder } from '../court/displayList';
+import { uploadHeaders } from '../root/studioRequest';
 import { phaseCount, toggledPlays } from './playSelection';
 import { type PhaseCanvasMaker, renderPlayPngs } from './renderPlayPngs';
-import { UPLOAD_FAILED, uploadContentFile, uploadHeaders, uploadPlayPhases } from './uploadContentFile';
+import { UPLOAD_FAILED, uploadContentFile, uploadPlayPhases } from './uploadContentFile';
 
 const frame = (label: string): Frame => ({ els: [], arrows: [], label });
 const play = (id: string, name: string, frames: Frame[] | null, surfaceId?: string): Play => ({

@@ -1,20 +1,12 @@
 // Files sent to the local service for its documents: pictures, phase files, media.
 
 import type { Play } from '../court/diagram';
-import { studioRoute } from '../root/studioRequest';
+import { studioRoute, uploadHeaders } from '../root/studioRequest';
 import { renderPlayPngs } from './renderPlayPngs';
 
 export type UploadKind = 'image' | 'media';
 
 export const UPLOAD_FAILED = 'Upload failed';
-
-/** The headers an upload carries: its type (else octet-stream) and its URI-encoded name. */
-export function uploadHeaders(file: Pick<File, 'type' | 'name'>): Record<string, string> {
-  return {
-    'Content-Type': file.type || 'application/octet-stream',
-    'X-Filename': encodeURIComponent(file.name),
-  };
-}
 
 /** The path of the stored copy, as the service names it; a refusal throws its `error`. */
 export async function uploadContentFile(kind: UploadKind, file: File): Promise<string> {

@@ -70,6 +70,14 @@ export interface StudioAnswer<T> {
   error: string | null;
 }
 
+/** The headers an upload carries: its type (else octet-stream) and its URI-encoded name. */
+export function uploadHeaders(file: Pick<File, 'type' | 'name'>): Record<string, string> {
+  return {
+    'Content-Type': file.type || 'application/octet-stream',
+    'X-Filename': encodeURIComponent(file.name),
+  };
+}
+
 /** One studio request: JSON in and out; a failed connection is an answer with status 0. */
 export async function studioRequest<T = Record<string, unknown>>(
   path: string,

@@ -3,7 +3,7 @@
 
 import type { BasketItem } from '../root/basket';
 import type { TextPair } from '../root/languageHalf';
-import { studioRequest } from '../root/studioRequest';
+import { studioRequest, uploadHeaders } from '../root/studioRequest';
 import { imported, importFailed, importing } from './sourceTexts';
 
 const DOCUMENT_ENDINGS = ['.pdf', '.doc', '.docx', '.txt', '.md'];
@@ -27,10 +27,7 @@ export async function uploadToCatalog(file: File): Promise<CatalogItem | null> {
     {
       method: 'POST',
       body: file,
-      headers: {
-        'Content-Type': file.type || 'application/octet-stream',
-        'X-Filename': encodeURIComponent(file.name),
-      },
+      headers: uploadHeaders(file),
     },
   );
   const data = answer.data ?? {};

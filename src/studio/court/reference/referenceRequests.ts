@@ -1,18 +1,17 @@
 // The reference section's requests: the conversion of a file, the catalogue's documents and
 // images, and one catalogue item's bytes as a file.
 
-import { studioBlob, studioRequest } from '../../root/studioRequest';
+import { studioBlob, studioRequest, uploadHeaders } from '../../root/studioRequest';
 import { catalogFileName, type ReferenceCatalogItem, referenceCatalogItems } from './referenceModel';
 
 export const REFERENCE_ROUTE = '/api/studio/background-reference';
-const OCTET = 'application/octet-stream';
 
 /** The service's answer, or none for any failure (no answer, not JSON, not a success). */
 export async function convertReference(file: File): Promise<{ image?: unknown; text?: unknown } | null> {
   const answer = await studioRequest<{ image?: unknown; text?: unknown }>(REFERENCE_ROUTE, {
     method: 'POST',
     body: file,
-    headers: { 'Content-Type': file.type || OCTET, 'X-Filename': encodeURIComponent(file.name) },
+    headers: uploadHeaders(file),
   });
   return answer.ok ? answer.data : null;
 }
