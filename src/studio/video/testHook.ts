@@ -1,6 +1,7 @@
 // Browser tests and benchmarks of the desktop build reach the video exporters through this hook;
 // only a Tools page opened with the flag loads it (see desktop-host/tools/main.tsx).
 
+import { bytesToBase64 } from '../../platform/bytes';
 import { writeWebm } from '../court/phases/webmWriter';
 import { exportCaptionedClip } from './exportClips';
 import { exportSlideshowVideo } from './exportSlideshowVideo';
@@ -18,13 +19,6 @@ export interface MadeVideo {
   /** The duration a video element reports. */
   elementDuration: number;
   ms: number;
-}
-
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 32768)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 32768));
-  return btoa(binary);
 }
 
 async function elementDuration(blob: Blob): Promise<number> {
@@ -51,7 +45,7 @@ async function describe(blob: Blob | undefined, ms: number, error?: string): Pro
   const duration = await input.computeDuration();
   const answer = {
     ok: true,
-    bytes: base64(new Uint8Array(await blob.arrayBuffer())),
+    bytes: bytesToBase64(new Uint8Array(await blob.arrayBuffer())),
     width: track?.displayWidth ?? 0,
     height: track?.displayHeight ?? 0,
     duration,
@@ -79,7 +73,7 @@ async function makeWebm(seconds: number, width: number, height: number): Promise
     },
   });
   if (!blob) throw new Error('no WebM encoder');
-  return base64(new Uint8Array(await blob.arrayBuffer()));
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
 async function loadedVideo(bytes: string): Promise<HTMLVideoElement> {
