@@ -38,6 +38,14 @@ async function shown(view: React.ReactElement) {
   });
 }
 
+/** Clicks the rows whose names match, in order, then the button and lets its request settle. */
+async function pickAndPress(rows: RegExp[], press: string) {
+  for (const name of rows) fireEvent.click(screen.getByRole('button', { name }));
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: press }));
+  });
+}
+
 describe('Join clips', () => {
   it('with one clip picked asks for one more and keeps the button disabled; with none says neither', async () => {
     service({ '/api/studio/clips': () => clips });
@@ -67,11 +75,7 @@ describe('Join clips', () => {
       '/api/studio/clips': () => clips,
     });
     await shown(<ClipJoiner />);
-    fireEvent.click(screen.getByRole('button', { name: /^A/ }));
-    fireEvent.click(screen.getByRole('button', { name: /^B/ }));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Join 2 clips' }));
-    });
+    await pickAndPress([/^A/, /^B/], 'Join 2 clips');
     expect(screen.getByText('Joined ✓')).toBeTruthy();
     expect(screen.getByText('Parts: 2')).toBeTruthy();
     expect(screen.queryByTestId('joined-video')?.getAttribute('src') ?? null).toBe(src);
@@ -88,11 +92,7 @@ describe('Join clips', () => {
       '/api/studio/clips': () => clips,
     });
     await shown(<ClipJoiner />);
-    fireEvent.click(screen.getByRole('button', { name: /^A/ }));
-    fireEvent.click(screen.getByRole('button', { name: /^B/ }));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Join 2 clips' }));
-    });
+    await pickAndPress([/^A/, /^B/], 'Join 2 clips');
     expect(screen.getByRole('alert').textContent).toBe('Joining failed. Please try again.');
   });
 });
@@ -111,11 +111,7 @@ describe('Compose training', () => {
       ],
     });
     await shown(<ComposeTrainingVideo />);
-    fireEvent.click(screen.getByRole('button', { name: /Kupa/ }));
-    fireEvent.click(screen.getByRole('button', { name: /Čunj/ }));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Compose video training' }));
-    });
+    await pickAndPress([/Kupa/, /Čunj/], 'Compose video training');
     const sent = fetch.mock.calls.find(([address]) => address === '/api/studio/clips/join')?.[1];
     expect(JSON.parse(String(sent?.body))).toMatchObject({
       clip_ids: [],
@@ -131,11 +127,7 @@ describe('Compose training', () => {
       '/api/rag/assets': () => ({ status: 500, body: {} }),
     });
     await shown(<ComposeTrainingVideo />);
-    fireEvent.click(screen.getByRole('button', { name: /^▸A/ }));
-    fireEvent.click(screen.getByRole('button', { name: /^▸B/ }));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Compose video training' }));
-    });
+    await pickAndPress([/^▸A/, /^▸B/], 'Compose video training');
     expect(screen.getByRole('alert').textContent).toBe('ffmpeg nije dostupan');
   });
 });
@@ -167,10 +159,10 @@ describe('a request that finds no service', () => {
         '/api/rag/assets': () => [],
       });
       await shown(view());
-      for (const name of rows) fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
-      await act(async () => {
-        fireEvent.click(screen.getByRole('button', { name: press }));
-      });
+      await pickAndPress(
+        rows.map((name) => new RegExp(`^${name}`)),
+        press,
+      );
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
       // The selection and the list stay as they were: the row now carries its place.
