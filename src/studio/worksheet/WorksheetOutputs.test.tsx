@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setKeyValueStore } from '../../platform/keyValue';
-import { BasketProvider } from '../root/BasketProvider';
-import { TrainingWorksheet } from './TrainingWorksheet';
+import { mountWorksheet, settle } from './worksheetMount';
 
 type Rec = Record<string, unknown>;
 const reply = (status: number, body: unknown) =>
@@ -26,11 +25,6 @@ function serviceFetch(address: string, init: RequestInit = {}) {
   return reply(501, { error: 'Ova funkcija još nije dostupna na telefonu / Not available on phone yet' });
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const press = async (name: string) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await settle();
@@ -38,20 +32,6 @@ const press = async (name: string) => {
 const title = () => screen.getByLabelText('Training title') as HTMLInputElement;
 const status = () => screen.queryByTestId('worksheet-status')?.textContent ?? '';
 const pdfLine = () => screen.queryByTestId('worksheet-pdf-result');
-
-async function mount() {
-  render(
-    <BasketProvider>
-      <TrainingWorksheet
-        openAssemblyId={null}
-        onOpenAssemblyIdConsumed={() => {}}
-        requestNewId={null}
-        onRequestNewIdConsumed={() => {}}
-      />
-    </BasketProvider>,
-  );
-  await settle();
-}
 
 let email: ReturnType<typeof vi.fn>;
 let opened: string[];
@@ -81,7 +61,7 @@ afterEach(() => {
 
 describe('the worksheet outputs', () => {
   it('asks for a title on the PDF line, not in the status line', async () => {
-    await mount();
+    await mountWorksheet();
     await press('Save PDF');
     expect(pdfLine()?.textContent).toBe('Enter a training title.');
     expect(status()).toBe('');
@@ -89,7 +69,7 @@ describe('the worksheet outputs', () => {
   });
 
   it('bundles and mails the made PDF, counting 0 clips when the answer gives none', async () => {
-    await mount();
+    await mountWorksheet();
     fireEvent.change(title(), { target: { value: 'Utorak' } });
     await press('Save PDF');
     expect(pdfLine()?.textContent).toContain('Saved to: 05 Export / PDF and text');
@@ -100,7 +80,7 @@ describe('the worksheet outputs', () => {
 
   it('shows a refused bundle on the PDF line and opens neither folder nor e-mail', async () => {
     bundleAnswer = reply(500, {});
-    await mount();
+    await mountWorksheet();
     fireEvent.change(title(), { target: { value: 'Utorak' } });
     await press('Save PDF');
     await press('Send by email');
@@ -110,7 +90,7 @@ describe('the worksheet outputs', () => {
   });
 
   it('forgets the made PDF when another training is started', async () => {
-    await mount();
+    await mountWorksheet();
     fireEvent.change(title(), { target: { value: 'Utorak' } });
     await press('Save PDF');
     await press('New training');
@@ -118,7 +98,7 @@ describe('the worksheet outputs', () => {
   });
 
   it('asks an unsaved sheet to be saved before export', async () => {
-    await mount();
+    await mountWorksheet();
     await press('Export');
     expect(status()).toBe('Save the training first, then export.');
     expect(sent).toEqual([]);
@@ -129,7 +109,7 @@ describe('the worksheet outputs', () => {
       'confirm',
       vi.fn(() => false),
     );
-    await mount();
+    await mountWorksheet();
     fireEvent.change(title(), { target: { value: 'Utorak' } });
     const picker = screen.getByTestId('worksheet-import-file') as HTMLInputElement;
     fireEvent.change(picker, {
@@ -142,7 +122,7 @@ describe('the worksheet outputs', () => {
   });
 
   it('refuses a file that is not JSON and leaves the sheet as it was', async () => {
-    await mount();
+    await mountWorksheet();
     fireEvent.change(title(), { target: { value: 'Utorak' } });
     const picker = screen.getByTestId('worksheet-import-file') as HTMLInputElement;
     fireEvent.change(picker, { target: { files: [new File(['not json'], 'x.talvora')] } });

@@ -2,11 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setKeyValueStore } from '../../platform/keyValue';
-import { BasketProvider } from '../root/BasketProvider';
 import { AssemblyItemCard } from './AssemblyItemCard';
 import type { AssemblyItem } from './assembly';
-import { TrainingWorksheet } from './TrainingWorksheet';
 import { SHEET_KEY } from './workingCopy';
+import { mountWorksheet, settle } from './worksheetMount';
 
 type Rec = Record<string, unknown>;
 
@@ -77,29 +76,12 @@ let service: ReturnType<typeof fakeService>;
 let store: ReturnType<typeof createMemoryStore>;
 let confirm: ReturnType<typeof vi.fn>;
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 async function mount(lists?: Parameters<typeof fakeService>[0]) {
   if (lists) {
     service = fakeService(lists);
     vi.stubGlobal('fetch', service.fetch);
   }
-  render(
-    <BasketProvider>
-      <TrainingWorksheet
-        openAssemblyId={null}
-        onOpenAssemblyIdConsumed={() => {}}
-        requestNewId={null}
-        onRequestNewIdConsumed={() => {}}
-      />
-    </BasketProvider>,
-  );
-  await settle();
+  await mountWorksheet();
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
