@@ -127,6 +127,10 @@ describe('the PDF with its clips', () => {
     expect(copied).toBe(1);
     expect(destDir.startsWith('05 Export/PDF and text/')).toBe(true);
     expect((await listing(destDir)).sort()).toEqual([path.basename(pdfPath), 'Skok_u_dalj.mp4'].sort());
+    // The same PDF again takes the next free folder name and leaves the first folder as it was.
+    const again = answerOf(await postJson('/api/content/pdf-bundle', { pdfPath, clipIds: [] })) as Rec;
+    expect(again.destDir).toBe(`${destDir} (2)`);
+    expect(await listing(destDir)).toHaveLength(2);
   });
 
   it.each([

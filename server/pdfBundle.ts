@@ -10,7 +10,7 @@ import { mediaLabel } from './contentMedia';
 import type { ContentAnswer } from './contentRoutes';
 import { UPLOAD_FILE_ROUTE } from './contentRoutes';
 import type { DesktopHost } from './desktopHost';
-import { fileStem, PDF_EXPORT_FOLDER } from './exportFiles';
+import { fileStem, freeName, PDF_EXPORT_FOLDER } from './exportFiles';
 import type { FileLayer } from './fileLayer';
 
 const BAD_FIELDS = 'Polja izvoza nisu ispravna / The export’s fields are not valid';
@@ -73,13 +73,6 @@ async function copyInside(layer: FileLayer, from: string, to: string): Promise<v
   await copyFile(await layer.resolve(from), await layer.resolve(to));
 }
 
-async function freeFolder(layer: FileLayer, stem: string): Promise<string> {
-  for (let n = 1; ; n += 1) {
-    const name = n === 1 ? stem : `${stem} (${n})`;
-    if (!(await layer.exists(`${PDF_PREFIX}${name}`))) return name;
-  }
-}
-
 export async function pdfBundle(host: DesktopHost, layer: FileLayer, body: unknown): Promise<ContentAnswer> {
   const fields = isPlainRecord(body) ? body : null;
   const ids = fields?.clipIds ?? [];
@@ -112,7 +105,7 @@ export async function pdfBundle(host: DesktopHost, layer: FileLayer, body: unkno
         // a clip whose file is gone is left out; the count says how many came along
       }
     }
-    const folder = await freeFolder(layer, `${stem}_export`);
+    const folder = await freeName(layer, PDF_EXPORT_FOLDER, `${stem}_export`, '');
     const destDir = `${PDF_PREFIX}${folder}`;
     await layer.move(temp, destDir);
     return { status: 200, body: { status: 'ok', copied, destDir } };
