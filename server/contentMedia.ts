@@ -1,9 +1,8 @@
 // Media uploaded for documents (a picture or a video), kept beside the document pictures under
 // names the service makes; a document names them back only by those names.
 
-import { randomBytes } from 'node:crypto';
 import type { ContentAnswer } from './contentRoutes';
-import { keepBody, UPLOADS_FOLDER, uploadLabel } from './contentRoutes';
+import { keepIssued, UPLOADS_FOLDER, uploadLabel } from './contentRoutes';
 import type { DesktopHost } from './desktopHost';
 import type { FileLayer } from './fileLayer';
 
@@ -34,10 +33,7 @@ export function issuedLabel(name: unknown): string | null {
 }
 
 export async function keepMedia(host: DesktopHost, layer: FileLayer, body: unknown): Promise<ContentAnswer> {
-  if (!(body instanceof Blob)) return { status: 400, body: { error: NOT_MEDIA } };
-  const ending = mediaEnding(new Uint8Array(await body.slice(0, 16).arrayBuffer()));
-  if (!ending) return { status: 400, body: { error: NOT_MEDIA } };
-  const name = `media_${Date.now()}_${randomBytes(6).toString('hex')}${ending}`;
-  await keepBody(host, layer, body, `${UPLOADS_FOLDER}/${name}`);
+  const name = await keepIssued(host, layer, body, 'media', mediaEnding);
+  if (!name) return { status: 400, body: { error: NOT_MEDIA } };
   return { status: 201, body: { path: name } };
 }

@@ -35,12 +35,7 @@ export function uploadLabel(name: unknown): string | null {
 }
 
 /** Puts an uploaded body under its label whole: a streamed body is moved, any other written aside first. */
-export async function keepBody(
-  host: DesktopHost,
-  layer: FileLayer,
-  body: Blob,
-  label: string,
-): Promise<void> {
+async function keepBody(host: DesktopHost, layer: FileLayer, body: Blob, label: string): Promise<void> {
   const streamed = host.streamed.get(body);
   if (streamed) {
     await layer.move(streamed.label, label);
@@ -52,13 +47,30 @@ export async function keepBody(
   await layer.move(temp, label);
 }
 
-async function keepUpload(host: DesktopHost, layer: FileLayer, body: unknown): Promise<ContentAnswer> {
-  if (!(body instanceof Blob)) return { status: 400, body: { error: NOT_A_PICTURE } };
-  const type = pictureType(new Uint8Array(await body.slice(0, 8).arrayBuffer()));
-  const ending = type ? ENDINGS[type] : undefined;
-  if (!ending) return { status: 400, body: { error: NOT_A_PICTURE } };
-  const name = `upload_${Date.now()}_${randomBytes(6).toString('hex')}${ending}`;
+/**
+ * Keeps an uploaded body in the uploads folder under a name the service makes from `prefix` and
+ * the ending its first bytes show; none when they show none the caller takes.
+ */
+export async function keepIssued(
+  host: DesktopHost,
+  layer: FileLayer,
+  body: unknown,
+  prefix: string,
+  endingOf: (head: Uint8Array) => string | null,
+): Promise<string | null> {
+  if (!(body instanceof Blob)) return null;
+  const ending = endingOf(new Uint8Array(await body.slice(0, 16).arrayBuffer()));
+  if (!ending) return null;
+  const name = `${prefix}_${Date.now()}_${randomBytes(6).toString('hex')}${ending}`;
   await keepBody(host, layer, body, `${UPLOADS_FOLDER}/${name}`);
+  return name;
+}
+
+const pictureEnding = (head: Uint8Array) => ENDINGS[pictureType(head) ?? ''] ?? null;
+
+async function keepUpload(host: DesktopHost, layer: FileLayer, body: unknown): Promise<ContentAnswer> {
+  const name = await keepIssued(host, layer, body, 'upload', pictureEnding);
+  if (!name) return { status: 400, body: { error: NOT_A_PICTURE } };
   return { status: 201, body: { path: name, url: uploadFileUrl(name) } };
 }
 

@@ -27,7 +27,12 @@ export interface ExportedFile {
 const serially = serialQueue();
 
 /** The name itself when free, else "<stem> (2)", "(3)"... */
-export async function freeName(layer: FileLayer, folder: string, stem: string, ending: string): Promise<string> {
+export async function freeName(
+  layer: FileLayer,
+  folder: string,
+  stem: string,
+  ending: string,
+): Promise<string> {
   for (let n = 1; ; n += 1) {
     const filename = n === 1 ? `${stem}${ending}` : `${stem} (${n})${ending}`;
     if (!(await layer.exists(`${folder}/${filename}`))) return filename;
