@@ -187,6 +187,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'sav',
   'cela',
   'ceo',
+  'whole',
+  'entire',
   'celu',
   'cijeli',
   'mnogo',

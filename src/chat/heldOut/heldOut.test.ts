@@ -49,8 +49,8 @@ describe('held-out questions', () => {
     // Floors just under the figures reached, so a change to the tables or the threshold that
     // loses answers shows here; the aims (95 / 90 % right, 90 % fallback) are not reached yet.
     const floors: [string, number][] = [
-      ['chat all all', 0.76],
-      ['chat-none all all', 0.74],
+      ['chat all all', 0.79],
+      ['chat-none all all', 0.77],
       ['help all all', 0.73],
       ['help-none all all', 0.88],
     ];
