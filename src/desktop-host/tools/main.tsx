@@ -1,6 +1,7 @@
 // The Tools frame: the service's origin and file capability set for the studio, the launch
 // token added to its requests, the host bridges offered, then the studio mounted.
 
+import '../../app/baseLook';
 import { type ReactNode, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hostClient } from '../client';
