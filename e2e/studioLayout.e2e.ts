@@ -123,9 +123,11 @@ async function openScreen(root: Root, screen: Screen, lang: StudioLang) {
 function sideways(root: Root) {
   return root.evaluate(() => {
     const width = document.documentElement.clientWidth;
-    const scrolled = [document.documentElement, ...document.querySelectorAll('[data-testid="screen-area"]')]
-      .map((el) => el.scrollWidth - el.clientWidth)
-      .filter((over) => over > 0);
+    // the page and every box the studio lies in, up from the studio itself
+    const boxes: Element[] = [];
+    for (let el = document.querySelector('[data-testid="studio-root"]'); el; el = el.parentElement)
+      boxes.push(el);
+    const scrolled = boxes.map((el) => el.scrollWidth - el.clientWidth).filter((over) => over > 0);
     const out: string[] = [];
     for (const el of document.querySelectorAll(
       'button, [role="tab"], input, select, textarea, label, h1, h2, h3, h4, p',
@@ -172,50 +174,80 @@ function unreached(root: Root, within: string) {
   }, within);
 }
 
-for (const host of ['phone', 'desktop'] as const) {
-  describe(`the studio's screens on the ${host}`, () => {
-    const s = useBrowser();
-    if (host === 'phone') s.baseURL = inject('phoneBaseURL');
-    else useDesktopService(s);
-
-    for (const size of SIZES) {
-      for (const lang of LANGS) {
-        for (const tab of TABS) {
-          const screens = SCREENS.filter(
-            (screen) => screen.tab === tab.id && !(host === 'phone' && screen.desktopOnly),
-          );
-          if (screens.length === 0) continue;
-          it(`${size.width}×${size.height} ${lang}: ${tab.label.en} fits the width and its buttons are reachable`, {
-            timeout: 180_000,
-          }, async () => {
-            let opened = await openStudio(s, host, size, lang);
-            for (const screen of screens) {
-              // a screen behind a button starts from the tab's own first view
-              if (screen.step) opened = await openStudio(s, host, size, lang);
-              const { page, root } = opened;
-              await openScreen(root, screen, lang);
-              const found = {
-                sideways: await sideways(root),
-                unreached: await unreached(root, '[data-testid="studio-root"]'),
-              };
-              if (SHOTS) {
-                const name = `${host}-${size.width}-${lang}-${screen.name}`;
-                await page.screenshot({ path: `${SHOTS}/${name}.png` });
-                for (const part of [2, 3]) {
-                  await root.evaluate(() => {
-                    const area =
-                      document.querySelector('[data-testid="screen-area"]') ?? document.scrollingElement;
-                    area?.scrollBy(0, innerHeight * 0.8);
-                  });
-                  await page.screenshot({ path: `${SHOTS}/${name}-${part}.png` });
-                }
-                appendFileSync(`${SHOTS}/findings.txt`, `${name} ${JSON.stringify(found)}\n`);
-              }
-              expect.soft(found, screen.name).toEqual({ sideways: { scrolled: [], out: [] }, unreached: [] });
-            }
-          });
-        }
-      }
-    }
+/** Pieces of the studio's text that no coach should read: unfilled places, raw values. */
+function rawBits(root: Root) {
+  return root.evaluate(() => {
+    const text =
+      // biome-ignore lint/performance/useDomNodeTextContent: only the text a coach sees counts
+      (document.querySelector('[data-testid="studio-root"]') as HTMLElement | null)?.innerText ?? '';
+    return text.match(/\{[\w.]+\}|\bundefined\b|\bNaN\b|\[object \w+\]|\bnull\b/g) ?? [];
   });
 }
+
+/** Scrolls the box the studio scrolls in by most of a screen; false at its end. */
+function scrollDown(root: Root) {
+  return root.evaluate(() => {
+    const studio = document.querySelector('[data-testid="studio-root"]');
+    const area = studio?.closest('.tv-tools-phone') ?? document.scrollingElement;
+    if (!area) return false;
+    const before = area.scrollTop;
+    area.scrollBy(0, innerHeight * 0.7);
+    return area.scrollTop > before;
+  });
+}
+
+/** Every screen of the host, at each size and in each language. */
+function walkScreens(host: Host, s: Session) {
+  for (const size of SIZES) {
+    for (const lang of LANGS) {
+      for (const tab of TABS) {
+        const screens = SCREENS.filter(
+          (screen) => screen.tab === tab.id && !(host === 'phone' && screen.desktopOnly),
+        );
+        if (screens.length === 0) continue;
+        it(`${size.width}×${size.height} ${lang}: ${tab.label.en} fits the width and its buttons are reachable`, {
+          timeout: 180_000,
+        }, async () => {
+          let opened = await openStudio(s, host, size, lang);
+          for (const screen of screens) {
+            // a screen behind a button starts from the tab's own first view
+            if (screen.step) opened = await openStudio(s, host, size, lang);
+            const { page, root } = opened;
+            await openScreen(root, screen, lang);
+            const name = `${host}-${size.width}-${lang}-${screen.name}`;
+            const missed = new Set<string>();
+            // the first screenful and the next ones down, as a coach scrolls
+            for (const part of [1, 2, 3]) {
+              for (const miss of await unreached(root, '[data-testid="studio-root"]')) missed.add(miss);
+              if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}${part > 1 ? `-${part}` : ''}.png` });
+              if (!(await scrollDown(root))) break;
+            }
+            const found = {
+              sideways: await sideways(root),
+              unreached: [...missed],
+              raw: await rawBits(root),
+            };
+            if (SHOTS) appendFileSync(`${SHOTS}/findings.txt`, `${name} ${JSON.stringify(found)}\n`);
+            expect.soft(found, screen.name).toEqual({
+              sideways: { scrolled: [], out: [] },
+              unreached: [],
+              raw: [],
+            });
+          }
+        });
+      }
+    }
+  }
+}
+
+describe("the studio's screens on the phone", () => {
+  const s = useBrowser();
+  s.baseURL = inject('phoneBaseURL');
+  walkScreens('phone', s);
+});
+
+describe("the studio's screens in the desktop's Tools frame", () => {
+  const s = useBrowser();
+  useDesktopService(s);
+  walkScreens('desktop', s);
+});

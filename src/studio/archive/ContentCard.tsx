@@ -65,7 +65,11 @@ export interface ContentCardProps {
 export function ContentCard(props: ContentCardProps) {
   const [one, two] = props.chips;
   return (
-    <section className={`tv-content-card${props.wide ? ' tv-content-wide' : ''}`} data-testid={props.testId}>
+    <section
+      className={`tv-content-card${props.wide ? ' tv-content-wide' : ''}`}
+      style={{ '--tv-content-accent': props.accent } as never}
+      data-testid={props.testId}
+    >
       <StepFlashStyle accent={props.accent} />
       <div className="tv-content-steps">
         <StepChip n={1} accent={props.accent} {...one} />
