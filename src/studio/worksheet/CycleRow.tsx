@@ -49,6 +49,9 @@ export function CycleRow({ lang, cycleId, cycles, running, onCycle, onSeries }: 
         <input
           className="tv-ws-day-count"
           inputMode="numeric"
+          // an empty box beside "21" says nothing on its own
+          placeholder="1–21"
+          title={pairText(SRC.dayCount, lang)}
           aria-label={pairText(SRC.dayCount, lang)}
           value={dayCount}
           onChange={(e) => setDayCount(dayCountInput(e.target.value))}
