@@ -174,6 +174,37 @@ function unreached(root: Root, within: string) {
   }, within);
 }
 
+/** Buttons whose text all but vanishes into what lies behind it (contrast under 1.5 : 1). */
+function faint(root: Root) {
+  return root.evaluate(() => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const light = (colour: number[]) => {
+      const [r, g, b] = colour.map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const behind = (el: Element | null) => {
+      for (let box = el; box; box = box.parentElement) {
+        const colour = channels(getComputedStyle(box).backgroundColor);
+        if (colour.length === 3 || (colour[3] ?? 0) > 0.5) return colour;
+      }
+      return channels(getComputedStyle(document.body).backgroundColor);
+    };
+    const found: string[] = [];
+    for (const el of document.querySelectorAll('[data-testid="studio-root"] button')) {
+      const text = (el.textContent ?? '').trim();
+      const r = el.getBoundingClientRect();
+      if (!text || r.width < 2 || r.top > innerHeight || r.bottom < 0) continue;
+      const a = light(channels(getComputedStyle(el).color));
+      const b = light(behind(el));
+      if ((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) < 1.5) found.push(text.slice(0, 30));
+    }
+    return found;
+  });
+}
+
 /** Pieces of the studio's text that no coach should read: unfilled places, raw values. */
 function rawBits(root: Root) {
   return root.evaluate(() => {
@@ -216,21 +247,25 @@ function walkScreens(host: Host, s: Session) {
             await openScreen(root, screen, lang);
             const name = `${host}-${size.width}-${lang}-${screen.name}`;
             const missed = new Set<string>();
+            const unreadable = new Set<string>();
             // the first screenful and the next ones down, as a coach scrolls
             for (const part of [1, 2, 3]) {
               for (const miss of await unreached(root, '[data-testid="studio-root"]')) missed.add(miss);
+              for (const text of await faint(root)) unreadable.add(text);
               if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}${part > 1 ? `-${part}` : ''}.png` });
               if (!(await scrollDown(root))) break;
             }
             const found = {
               sideways: await sideways(root),
               unreached: [...missed],
+              faint: [...unreadable],
               raw: await rawBits(root),
             };
             if (SHOTS) appendFileSync(`${SHOTS}/findings.txt`, `${name} ${JSON.stringify(found)}\n`);
             expect.soft(found, screen.name).toEqual({
               sideways: { scrolled: [], out: [] },
               unreached: [],
+              faint: [],
               raw: [],
             });
           }
