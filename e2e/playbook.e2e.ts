@@ -83,6 +83,8 @@ describe('the Playbook and the Plan in the desktop Tools frame', () => {
 
     await flare.getByRole('button', { name: 'To basket' }).click();
     expect(await flare.getByRole('button', { name: 'Already in the basket' }).isDisabled()).toBe(true);
+    // the basket now floats over the lower left: the card is scrolled up clear of it, as a coach would
+    await flare.evaluate((el) => el.scrollIntoView({ block: 'start' }));
 
     await flare.getByRole('button', { name: 'Review record' }).click();
     await flare.getByText('Record review').waitFor();
