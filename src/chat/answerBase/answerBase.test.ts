@@ -134,19 +134,19 @@ const fold = (text: string): string =>
     .replace(/[^a-z0-9]+/g, ' ')
     .trim();
 
-describe.each(CATEGORIES)('category $code', (spec) => {
-  const merged = mergeQaCategory(spec.code, spec.sr, spec.en);
+describe.each(CATEGORIES)('category $code', (category) => {
+  const merged = mergeQaCategory(category.code, category.sr, category.en);
 
   it('holds its ids in table order, each with an English twin', () => {
-    expect(spec.sr.map((r) => r.id)).toEqual(spec.ids);
-    expect(Object.keys(spec.en).sort()).toEqual([...spec.ids].sort());
-    expect(merged.every((e) => e.cat === spec.code)).toBe(true);
+    expect(category.sr.map((r) => r.id)).toEqual(category.ids);
+    expect(Object.keys(category.en).sort()).toEqual([...category.ids].sort());
+    expect(merged.every((e) => e.cat === category.code)).toBe(true);
   });
 
   it('gives each entry at least its number of phrasings, as many in English as in Serbian', () => {
     // Entries coaches word in many ways carry more phrasings than the five or six they began with.
     for (const e of merged) {
-      const least = spec.six.includes(e.id) ? 6 : 5;
+      const least = category.six.includes(e.id) ? 6 : 5;
       expect([e.id, e.q.length >= least, e.qEn.length]).toEqual([e.id, true, e.q.length]);
     }
   });
@@ -154,8 +154,8 @@ describe.each(CATEGORIES)('category $code', (spec) => {
   it('keeps answers one paragraph and within length', () => {
     for (const e of merged) {
       for (const [text, [lo, hi]] of [
-        [e.a, spec.srLen],
-        [e.aEn, spec.enLen],
+        [e.a, category.srLen],
+        [e.aEn, category.enLen],
       ] as const) {
         expect(text, e.id).not.toMatch(/[\n\r]|\*\*/);
         expect([e.id, text.length >= lo && text.length <= hi, text.length]).toEqual([
@@ -194,8 +194,8 @@ describe('phrasings across the whole base', () => {
   ] as const)('never repeat a %s phrasing in two entries', (_name, pick) => {
     const owner = new Map<string, string>();
     const clashes: string[] = [];
-    for (const spec of CATEGORIES) {
-      for (const e of mergeQaCategory(spec.code, spec.sr, spec.en)) {
+    for (const category of CATEGORIES) {
+      for (const e of mergeQaCategory(category.code, category.sr, category.en)) {
         for (const p of pick(e)) {
           const key = fold(p);
           const prev = owner.get(key);
