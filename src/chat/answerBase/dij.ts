@@ -692,6 +692,8 @@ const ROWS: readonly QaRow[] = [
       'odakle startuje sprint test',
       'kako meriti vreme sprinta',
       'protokol merenja sprinta',
+      'merenje vremena sprinta',
+      'kako se meri vreme sprinta',
     ],
     'Posle zagrevanja igrač kreće iz visokog starta pola metra iza prve linije, bez zaleta. Meri se fotoćelijama na 5 i 20 m u istom trčanju, 2–3 pokušaja sa 2–3 minuta odmora, a upisuje se najbolji. Teren i obuća treba da budu isti pri svakom testiranju.',
     [
@@ -706,6 +708,8 @@ const ROWS: readonly QaRow[] = [
       'where does the sprint test start',
       'how to time the sprint',
       'protocol for timing the sprint',
+      'timing the sprint',
+      'how to time a sprint',
     ],
     'After the warm-up the player starts from a standing start half a metre behind the first line, without a run-up. Time with photocells at 5 and 20 m in the same run, 2–3 attempts with 2–3 minutes of rest, and record the best. Keep the court and shoes the same at every testing.',
   ],

@@ -389,6 +389,7 @@ const ROWS: readonly QaRow[] = [
       'ocena napora na treningu',
       'rpe u naslovu treninga',
       'koliko je rpe u treningu',
+      'rpe pored doze',
     ],
     'RPE je subjektivni napor od 1 do 10 (10 = maksimum, 8 = još dva ponavljanja u rezervi). RPE u zaglavlju treninga je gornja granica iz tabele nivoa za taj mikrociklus, ne cilj.',
     [
@@ -401,6 +402,7 @@ const ROWS: readonly QaRow[] = [
       'rating of effort in training',
       'rpe in the training title',
       'how much is the rpe in training',
+      'rpe next to the dose',
     ],
     'RPE is perceived effort from 1 to 10 (10 = maximum, 8 = two more reps in reserve). The RPE in the training header is the upper limit from the level table for that microcycle, not a target.',
   ],

@@ -376,6 +376,7 @@ const ROWS: readonly QaRow[] = [
       'kategorija za mlađe od 16',
       'koje kategorije po uzrastu postoje',
       'za koji uzrast je aplikacija',
+      'uzrasni razredi u aplikaciji',
     ],
     'Postoje tri kategorije: U16, U18 i Senior. Za igrače mlađe od 16 godina izaberi U16, koja ima najniži volumen i najstroža pravila.',
     [
@@ -390,6 +391,7 @@ const ROWS: readonly QaRow[] = [
       'category for players under 16',
       'which age groups are there',
       'for what age is the app',
+      'age brackets in the app',
     ],
     'There are three categories: U16, U18 and Senior. For players younger than 16 choose U16, which has the lowest volume and the strictest rules.',
   ],

@@ -49,7 +49,7 @@ describe('held-out questions', () => {
     // Floors just under the figures reached, so a change to the tables or the threshold that
     // loses answers shows here; the aims (95 / 90 % right, 90 % fallback) are not reached yet.
     const floors: [string, number][] = [
-      ['chat all all', 0.79],
+      ['chat all all', 0.8],
       ['chat-none all all', 0.77],
       ['help all all', 0.73],
       ['help-none all all', 0.88],
