@@ -33,13 +33,18 @@ export async function sniffContainer(file: string): Promise<ClipContainer | null
   }
 }
 
-/** The container's duration in seconds, or null when it has none that can be read. */
-export async function containerDuration(file: string): Promise<number | null> {
+/** The file opened to read its container (WebM, Matroska, MP4, QuickTime); the caller disposes it. */
+export async function mediaInput(file: string): Promise<import('mediabunny').Input> {
   const mb = await import('mediabunny');
-  const input = new mb.Input({
+  return new mb.Input({
     source: new mb.FilePathSource(file),
     formats: [mb.WEBM, mb.MATROSKA, mb.MP4, mb.QTFF],
   });
+}
+
+/** The container's duration in seconds, or null when it has none that can be read. */
+export async function containerDuration(file: string): Promise<number | null> {
+  const input = await mediaInput(file);
   try {
     const duration = await input.computeDuration();
     return Number.isFinite(duration) && duration > 0 ? duration : null;

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { RagAsset } from '../src/phone/ragAssets';
 import { izDataUrl, type PlainRecord } from '../src/phone/routes/common';
 import { STORES } from '../src/platform/objectDb';
-import { ClipRefused, keepClip, sniffContainer } from './clipStore';
+import { ClipRefused, keepClip, mediaInput, sniffContainer } from './clipStore';
 import type { DesktopHost } from './desktopHost';
 import { FfmpegFailed, ffmpegBinary, oneAtATime, runFfmpeg } from './ffmpegRunner';
 import type { FileLayer } from './fileLayer';
@@ -62,11 +62,7 @@ async function clipPart(host: DesktopHost, layer: FileLayer, id: string): Promis
   if (!clip || !file) return null;
   const container = await sniffContainer(file);
   if (!container) return null;
-  const mb = await import('mediabunny');
-  const input = new mb.Input({
-    source: new mb.FilePathSource(file),
-    formats: [mb.WEBM, mb.MATROSKA, mb.MP4, mb.QTFF],
-  });
+  const input = await mediaInput(file);
   try {
     const video = await input.getPrimaryVideoTrack();
     if (!video) return null;
