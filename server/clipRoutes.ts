@@ -11,6 +11,7 @@ import type { DesktopHost } from './desktopHost';
 import type { FileLayer } from './fileLayer';
 import { sendJson } from './sendJson';
 import { sendFile, typeOfName } from './serveFile';
+import { storedFile } from './storedFile';
 
 const NOT_FOUND = 'Klip nije pronađen / Clip not found';
 const FILE_ROUTE = /^\/api\/studio\/clips\/([^/]+)\/file\/?$/;
@@ -68,15 +69,9 @@ export function clipRoutes(host: DesktopHost, layer: FileLayer, uploadCap: numbe
     async file(req, res, id, headers) {
       const clip = await host.records.get<PlainRecord>(STORES.studioClips, id);
       const stored = typeof clip?.stored_path === 'string' ? clip.stored_path : '';
-      if (!stored || !(await layer.exists(stored))) return sendJson(res, 404, { error: NOT_FOUND }, headers);
-      const info = await layer.stat(stored);
-      await sendFile(
-        res,
-        (req.method ?? 'GET').toUpperCase(),
-        req.headers.range,
-        { path: await layer.resolve(stored), size: info.size, type: typeOfName(stored), name: stored },
-        headers,
-      );
+      const found = stored ? await storedFile(layer, stored, typeOfName(stored), stored) : null;
+      if (!found) return sendJson(res, 404, { error: NOT_FOUND }, headers);
+      await sendFile(res, (req.method ?? 'GET').toUpperCase(), req.headers.range, found, headers);
     },
     async handle(req, res, pathname, query, headers) {
       const method = (req.method ?? 'GET').toUpperCase();

@@ -3,8 +3,9 @@
 import { PDF_EXPORT_FOLDER } from './exportFiles';
 import type { FileLayer } from './fileLayer';
 import { plainName } from './pdfBundle';
-import { typeOfName } from './serveFile';
+import { type FileSource, typeOfName } from './serveFile';
 import { SOCIAL_EXPORT_FOLDER } from './socialCard';
+import { storedFile } from './storedFile';
 
 export const DOWNLOAD_ROUTE = /^\/api\/content\/download\/(pdf|book|social)\/([^/]+)\/?$/;
 
@@ -14,19 +15,8 @@ const FOLDERS: Record<string, string> = {
   social: SOCIAL_EXPORT_FOLDER,
 };
 
-export async function downloadFile(
-  layer: FileLayer,
-  kind: string,
-  name: string,
-): Promise<{ file: string; size: number; type: string; name: string } | null> {
+export async function downloadFile(layer: FileLayer, kind: string, name: string): Promise<FileSource | null> {
   const folder = FOLDERS[kind];
   if (!folder || !plainName(name) || name.includes('..')) return null;
-  const label = `${folder}/${name}`;
-  try {
-    const info = await layer.stat(label);
-    if (info.type !== 'file') return null;
-    return { file: await layer.resolve(label), size: info.size, type: typeOfName(name), name };
-  } catch {
-    return null;
-  }
+  return storedFile(layer, `${folder}/${name}`, typeOfName(name), name);
 }

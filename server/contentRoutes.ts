@@ -9,6 +9,8 @@ import type { DesktopHost } from './desktopHost';
 import { fileStem, PDF_EXPORT_FOLDER, writeExport } from './exportFiles';
 import type { FileLayer } from './fileLayer';
 import { pictureType } from './pictureType';
+import type { FileSource } from './serveFile';
+import { storedFile } from './storedFile';
 
 export interface ContentAnswer {
   status: number;
@@ -154,18 +156,7 @@ export async function contentRoute(
 }
 
 /** The stored file of an upload's file route, or none. */
-export async function uploadedFile(
-  layer: FileLayer,
-  name: string,
-): Promise<{ file: string; size: number; type: string; name: string } | null> {
+export async function uploadedFile(layer: FileLayer, name: string): Promise<FileSource | null> {
   const label = uploadLabel(name);
-  if (!label || !(await layer.exists(label))) return null;
-  const info = await layer.stat(label);
-  if (info.type !== 'file') return null;
-  return {
-    file: await layer.resolve(label),
-    size: info.size,
-    type: label.endsWith('.png') ? 'image/png' : 'image/jpeg',
-    name,
-  };
+  return label ? storedFile(layer, label, label.endsWith('.png') ? 'image/png' : 'image/jpeg', name) : null;
 }

@@ -214,8 +214,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
         : download &&
           (await downloadFile(layer, download[1] as string, decodedSegment(download[2] as string)));
       if (!found) return sendJson(res, 404, { error: FILE_NOT_FOUND }, headers);
-      const { file, size, type, name } = found;
-      return sendFile(res, method, headerText(req, 'range'), { path: file, size, type, name }, headers);
+      return sendFile(res, method, headerText(req, 'range'), found, headers);
     }
     if (!hasToken(req, launch)) return sendJson(res, 403, { error: NO_TOKEN }, headers);
     // A restore replaces the records and the folder: nothing else writes meanwhile.

@@ -12,6 +12,7 @@ import type { DesktopHost } from './desktopHost';
 import type { FileLayer } from './fileLayer';
 import { sendJson } from './sendJson';
 import { sendFile } from './serveFile';
+import { storedFile } from './storedFile';
 
 export const TELESTRATION_PATH = '/api/studio/media/telestration';
 export const TELESTRATION_FOLDER = 'studio-media/telestration';
@@ -115,17 +116,9 @@ export function telestrationRoutes(host: DesktopHost, layer: FileLayer): Telestr
 
   return {
     async file(req, res, name, headers) {
-      const asset = await listed(name);
-      const label = labelOf(name);
-      if (!asset || !(await layer.exists(label))) return sendJson(res, 404, { error: NOT_FOUND }, headers);
-      const info = await layer.stat(label);
-      await sendFile(
-        res,
-        (req.method ?? 'GET').toUpperCase(),
-        req.headers.range,
-        { path: await layer.resolve(label), size: info.size, type: 'image/png', name },
-        headers,
-      );
+      const found = (await listed(name)) ? await storedFile(layer, labelOf(name), 'image/png', name) : null;
+      if (!found) return sendJson(res, 404, { error: NOT_FOUND }, headers);
+      await sendFile(res, (req.method ?? 'GET').toUpperCase(), req.headers.range, found, headers);
     },
     async handle(req, res, name, headers) {
       const method = (req.method ?? 'GET').toUpperCase();
