@@ -340,6 +340,7 @@ const ROWS: readonly QaRow[] = [
       'pliometrija zabranjena za kadeta',
       'zašto ne mogu da vratim skokove',
       'dozvoli skokove ne radi',
+      'ne mogu da vratim pliometriju',
     ],
     'Za U16 i U18 igrače čija je snaga na početnom nivou pliometrija ostaje zabranjena iz bezbednosnih razloga, i nijedna komanda to ne ukida. Kad snaga pređe početni nivo (novi testovi ili nivo na ekranu Program), zabrana prestaje.',
     [
@@ -351,6 +352,7 @@ const ROWS: readonly QaRow[] = [
       'plyometrics banned for a cadet',
       'why can i not bring jumps back',
       'allow jumps does not work',
+      'plyo will not turn back on',
     ],
     'For U16 and U18 players whose strength is at beginner level plyometrics stay barred for safety, and no command lifts that. Once strength is above beginner (new tests or the level on the Program screen) the bar ends.',
   ],
@@ -705,6 +707,7 @@ const ROWS: readonly QaRow[] = [
       'čipovi ispod zamene',
       'druge alternative posle zamene',
       'čip vrati posle izmene',
+      'dugmad ispod zamene',
     ],
     'Posle zamene dobijaš čipove sa alternativama: dodir čipa menja upravo ubačenu vežbu tom alternativom. Čip „↩ Vrati" poništava izmenu.',
     [
@@ -716,6 +719,7 @@ const ROWS: readonly QaRow[] = [
       'chips under a replacement',
       'other alternatives after replacing',
       'the undo chip after a change',
+      'buttons under a replacement',
     ],
     'After a replacement you get chips with alternatives: tapping one swaps the just-inserted exercise for that alternative. The "↩ Undo" chip reverses the change.',
   ],

@@ -46,6 +46,7 @@ const ROWS: readonly QaRow[] = [
       'aktivacioni mikrociklus šta radi',
       'uvodna nedelja posle pauze',
       'mikrociklus A za početak priprema',
+      'prvi ciklus nakon odmora',
     ],
     'Uvodni (A) je ulazak u rad posle pauze: 80–90% zajedničke osnove, tehnika, niska pliometrija i postepen rast. Za pet treninga uloge su ENTRY 60%, SPEED_BUILD 80%, BUILD 75%, INTEGRATION 65% i PRE_REST_LONG_RUN 50%.',
     [
@@ -57,6 +58,7 @@ const ROWS: readonly QaRow[] = [
       'what does the activation microcycle do',
       'the intro week after a break',
       'microcycle A for the start of preseason',
+      'first cycle after time off',
     ],
     'Activation (A) is the way back into work after a break: 80–90% common core, technique, low plyometrics and gradual growth. For five trainings the roles are ENTRY 60%, SPEED_BUILD 80%, BUILD 75%, INTEGRATION 65% and PRE_REST_LONG_RUN 50%.',
   ],
@@ -437,6 +439,7 @@ const ROWS: readonly QaRow[] = [
       'raspored utakmica u planu',
       'gde su utakmice u planu',
       'kako se postavljaju utakmice',
+      'najvise utakmica nedeljno',
     ],
     'Polje „Utakm/ned" prima 0 do 3 utakmice. Poslednji dan perioda je uvek utakmica, a ostale se ravnomerno raspoređuju unazad (7 dana i 2 utakmice: dani 4 i 7). Na dan utakmice nikad nema treninga.',
     [
@@ -451,6 +454,7 @@ const ROWS: readonly QaRow[] = [
       'layout of games in the plan',
       'where are the games in the plan',
       'how are games placed',
+      'the most games in one week',
     ],
     'The "Games/week" field takes 0 to 3 games. The last day of the period is always a game and the others are spread evenly backwards (7 days and 2 games: days 4 and 7). There is never a training on a game day.',
   ],
@@ -501,6 +505,7 @@ const ROWS: readonly QaRow[] = [
       'menjanje redosleda treninga',
       'kako su treninzi raspoređeni',
       'redosled treninga kroz dane',
+      'koji dani dobijaju trening',
     ],
     'Svaki mikrociklus ima svoje pravilo rasporeda (oko utakmica, po kalendaru rasterećenja, 3+1 ili prvi slobodni dani), a dane utakmica postavlja sistem. Posle generisanja redosled menjaš komandama „zameni dan 1 i 6" ili „premesti dan 2 na 5": dani se prenumerišu i zadržavaju sadržaj.',
     [
@@ -515,6 +520,7 @@ const ROWS: readonly QaRow[] = [
       'changing the order of trainings',
       'how are the trainings spread out',
       'order of trainings across days',
+      'which days get a training',
     ],
     'Each microcycle has its own layout rule (around the games, by the deload calendar, 3+1 or the first free days), and the system places the game days. After generating you change the order with "swap day 1 and 6" or "move day 2 to 5": the days are renumbered and keep their content.',
   ],
@@ -864,6 +870,7 @@ const ROWS: readonly QaRow[] = [
       'uticaj sezone na izbor treninga',
       'kako sezona menja plan',
       'šta radi predsezona u programu',
+      'da li je bitna sezona',
     ],
     'Polje „Sezona" dodaje +1,5 oceni treninga označenih za izabranu sezonu, pa njih češće dobijaš. Van sezone se računa kao predsezona.',
     [
@@ -877,6 +884,7 @@ const ROWS: readonly QaRow[] = [
       'effect of the season on the training choice',
       'how does the season change the plan',
       'what does preseason do in program',
+      'does the season field matter',
     ],
     'The "Season" field adds +1.5 to the score of trainings marked for the chosen season, so you get them more often. Off-season counts as pre-season.',
   ],

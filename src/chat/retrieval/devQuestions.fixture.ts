@@ -159,6 +159,26 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['app-22', 'pregled celog plana', 'show me a summary of the whole plan'],
   ['app-28', 'zasto ne mogu da generisem', 'why cant i generate a plan'],
   ['app-40', 'sta chat moze da uradi', 'what can the chat do for me'],
+  ['prog-02', 'prvi ciklus posle pauze', 'first cycle after the summer break'],
+  ['prog-09', 'dve utakmice nedeljno kako ide plan', 'two games a week, how does the plan look'],
+  ['prog-10', 'kup turnir ciklus', 'cup tournament week'],
+  ['prog-15', 'moze li vise treninga nego dana', 'can i have more sessions than days'],
+  ['prog-16', 'maksimalno utakmica u nedelji', 'most games i can put in a week'],
+  ['prog-18', 'kako se rasporede treninzi po danima', 'how does it decide which days get training'],
+  ['prog-22', 'poslednji trening pre odmora', 'last session before the rest day, whats in it'],
+  ['prog-24', 'zasto dugo trcanje nije prvog dana', 'why no long runs on day one'],
+  ['prog-26', 'zasto kondicija ide posle snage', 'why is conditioning at the end'],
+  ['prog-29', 'upozorenja u rasporedu', 'what are the schedule warnings'],
+  ['prog-30', 'kako bira trening za dan', 'how does it pick a workout for each day'],
+  ['prog-32', 'sta menja sezona u polju', 'does the season setting matter'],
+  ['prog-39', 'pise nijedan trening nije sastavljen', 'it says no training composed, why'],
+  ['kom-08', 'zasto teze ne dira skokove', 'why does harder skip the jumps'],
+  ['kom-11', 'vrati skokove u plan', 'how do i allow jumps again'],
+  ['kom-12', 'ne da mi da vratim pliometriju', 'it wont let me turn plyo back on'],
+  ['kom-16', 'prebaci dan na drugo mesto', 'move day 2 to the end, how'],
+  ['kom-21', 'ne nalazi vezbu po imenu', 'it cant find the exercise i typed'],
+  ['kom-22', 'napravi novi trening za jedan dan', 'can it build a new session for one day'],
+  ['kom-25', 'sta su dugmici posle zamene', 'what are the buttons after a replace'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
@@ -221,6 +241,10 @@ const NONE: readonly (readonly [sr: string, en: string])[] = [
   ['kako se otvara pdf fajl', 'how do i open a pdf file'],
   ['koliko nogu ima pauk', 'how many legs does a spider have'],
   ['kako se menja sijalica u kolima', 'how do i replace a headlight bulb'],
+  ['kako da povratim obrisane slike na telefonu', 'how do i recover deleted photos on my phone'],
+  ['ko je osvojio svetsko prvenstvo u fudbalu', 'who won the football world cup'],
+  ['kako da napisem mejl sefu', 'how do i write an email to my boss'],
+  ['kako se spusta temperatura detetu', 'how do i bring down a fever'],
 ];
 
 export const DEV_CHAT = expand('chat', CHAT_PAIRS);
