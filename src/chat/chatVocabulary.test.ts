@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 155 rewrites that all compile, 364 stop words and 265 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(155);
+  it('holds 158 rewrites that all compile, 364 stop words and 266 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(158);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(364);
-    expect(CHAT_CONCEPTS).toHaveLength(265);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(265);
+    expect(CHAT_CONCEPTS).toHaveLength(266);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(266);
   });
 
-  it('has 39 exact-only rows, 165 prefix-only and 61 with both, and 74 phrases over 43 rows', () => {
+  it('has 40 exact-only rows, 165 prefix-only and 61 with both, and 74 phrases over 43 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 39, pre: 165, both: 61 });
+    expect(kinds).toEqual({ exact: 40, pre: 165, both: 61 });
     expect([phrases, phraseRows.size]).toEqual([74, 43]);
   });
 
@@ -107,6 +107,8 @@ describe('tokenisation with the Chat tables', () => {
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',
     nedostaje: 'NEDOSTAJE',
+    racunanje: 'VAN_TEME',
+    automobil: 'VAN_TEME',
     umor: 'UMOR',
     cod: 'AGILNOST',
     tehnika: 'TEHNIKA',

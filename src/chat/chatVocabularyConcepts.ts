@@ -9,6 +9,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'Q_KAKO', w: 0.5, exact: ['kako', 'nacin', 'how', 'way', 'kakoo', 'kko'] },
   { id: 'Q_KADA', w: 0.5, exact: ['kad', 'kada', 'kog', 'when', 'kojeg'] },
   { id: 'Q_STA', w: 0.5, exact: ['sta', 'what', 'whats', 'wat', 'definicija', 'predstavlja', 'podrazumeva'] },
+  // Everyday matters the Chat never answers: arithmetic, cars. No entry holds the term, so a
+  // question about them weighs as unknown instead of matching "share" or "band".
+  { id: 'VAN_TEME', exact: ['racunanje', 'automobil'] },
   { id: 'ZNACI', w: 0.7, exact: ['znaci', 'znacenje', 'mean', 'means'] },
   {
     id: 'JEDAN',

@@ -50,7 +50,7 @@ describe('held-out questions', () => {
     // loses answers shows here; the aims (95 / 90 % right, 90 % fallback) are not reached yet.
     const floors: [string, number][] = [
       ['chat all all', 0.8],
-      ['chat-none all all', 0.77],
+      ['chat-none all all', 0.79],
       ['help all all', 0.73],
       ['help-none all all', 0.88],
     ];
