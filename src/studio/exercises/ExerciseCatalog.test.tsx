@@ -108,15 +108,22 @@ afterEach(() => {
 });
 
 describe('the exercise list', () => {
-  it('shows 60 cards, then 60 more each time the end comes into view, counting all', async () => {
-    showCatalog(many(250));
-    expect(await screen.findByText('250 exercises')).toBeTruthy();
-    for (const expected of [60, 120, 180, 240, 250]) {
-      expect(cards()).toHaveLength(expected);
-      expect(screen.getByTestId('exercise-count').textContent).toBe('250 exercises');
-      act(() => FakeObserver.reveal());
-    }
-  });
+  it.each([
+    [130, [60, 120, 130]],
+    // More than the route's default of 200.
+    [250, [60, 120, 180, 240, 250]],
+  ])(
+    'of %i exercises shows 60 cards, then 60 more each time the end comes into view, counting all',
+    async (total, steps) => {
+      showCatalog(many(total));
+      expect(await screen.findByText(`${total} exercises`)).toBeTruthy();
+      for (const expected of steps) {
+        expect(cards()).toHaveLength(expected);
+        expect(screen.getByTestId('exercise-count').textContent).toBe(`${total} exercises`);
+        act(() => FakeObserver.reveal());
+      }
+    },
+  );
 
   it('sends only the selected exercises still listed to the basket, and tags all selected', async () => {
     showCatalog([
