@@ -122,12 +122,12 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Kako da obrišem vežbu?', en: 'How do I delete an exercise?' },
     kratko: {
-      sr: 'U otvorenom obrascu Obriši i potvrda šalju vežbu u Arhiva → Korpa za otpatke; Vrati je vraća sa svim podacima.',
-      en: 'In the open form, Delete and a confirmation send the exercise to Archive → Recycle bin; Restore brings it back with all its data.',
+      sr: 'U otvorenom obrascu Obriši i potvrda šalju vežbu u Arhiva → Korpa za otpatke (telefon je briše zauvek); Vrati je vraća.',
+      en: 'In the open form, Delete and a confirmation send the exercise to Archive → Recycle bin (the phone erases it for good); Restore brings it back.',
     },
     reply: {
-      sr: '1. Otvori vežbu klikom na karticu.\n2. **Obriši** i potvrdi.\n\nVežba ide u **Arhiva → Korpa za otpatke**. **Vrati** je vraća sa svim podacima, pod istim brojem, pa je treninzi ponovo nalaze. **Obriši zauvek** u korpi je konačno.',
-      en: '1. Open the exercise by clicking its card.\n2. **Delete** and confirm.\n\nThe exercise goes to **Archive → Recycle bin**. **Restore** brings it back with all its data under the same number, so trainings find it again. **Erase forever** in the bin is final.',
+      sr: '1. Otvori vežbu klikom na karticu.\n2. **Obriši** i potvrdi.\n\nVežba ide u **Arhiva → Korpa za otpatke**. **Vrati** je vraća sa svim podacima, pod istim brojem, pa je treninzi ponovo nalaze. **Obriši zauvek** u korpi je konačno.\n\nNa telefonu korpe nema: obrisana vežba je obrisana zauvek.',
+      en: '1. Open the exercise by clicking its card.\n2. **Delete** and confirm.\n\nThe exercise goes to **Archive → Recycle bin**. **Restore** brings it back with all its data under the same number, so trainings find it again. **Erase forever** in the bin is final.\n\nThe phone has no recycle bin: a deleted exercise is gone for good.',
     },
     dalje: ['korpa-za-otpatke', 'edit-vezba', 'vezbe-ekran'],
     formulacije: {
