@@ -80,8 +80,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 45 rewrites and 124 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_PHRASE_REWRITES).toHaveLength(45);
+  it('keeps 66 rewrites and 124 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_PHRASE_REWRITES).toHaveLength(66);
     expect(HELP_CONCEPTS).toHaveLength(124);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
@@ -137,6 +137,27 @@ describe('help vocabulary tables', () => {
     [/\bback ?up\b/g, 'backup'],
     [/\b(put|putting|puts) together\b/g, 'sastavi'],
     [/\bfor good\b/g, 'zauvek'],
+    [/\b(chat ?gpt\w*|gpt\w*|chatbot\w*|llm\w*)/g, 'ai'],
+    [/\b(tweak\w*|adjust\w*|prepravi\w*|prepravlj\w*|korigu\w*)/g, 'izmeni'],
+    [/\bget rid of\b/g, 'remove'],
+    [/\b(look\w* up|looking for)\b/g, 'find'],
+    [/\b(play back\b|pust\w*)/g, 'playback'],
+    [/\b(close|closes|closed|closing)\b/g, 'zatvori'],
+    [/\b(disk\w*|hard drive\w*)/g, 'storage'],
+    [/\b(pc|pcs)\b/g, 'computer'],
+    [/\b(zaglavi\w*|zaglavljen\w*|hangs\b|hung\b)/g, 'zaledjeno'],
+    [/\bgreskom\b/g, 'pogresno'],
+    [/\b(pas|pasa|pasom|pasove)\b/g, 'pass'],
+    [/\b(zakljuc\w*|greyed( out)?\b|grayed( out)?\b|disabled\b)/g, 'locked'],
+    [/\botkljuc\w*/g, 'unlock'],
+    [/\b(analys\w*|analyz\w*)/g, 'analiza'],
+    [/\bexplain\w*/g, 'objasni'],
+    [/\b(keep|keeps) (giving|getting|showing|popping|coming)\b/g, 'stalno'],
+    [/\b(came|come|comes) up with\b/g, 'napravi'],
+    [/\bfresh\b/g, 'new'],
+    [/\b(info|infos)\b/g, 'data'],
+    [/\b(kuca\b|kucas\b|kucamo\b|kucaj\w*|ukucaj\w*|otkucaj\w*)/g, 'kucam'],
+    [/\bback (my|the|all|it|them|everything)( (data|files|work))? up\b/g, 'backup'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -153,6 +174,13 @@ describe('help vocabulary tables', () => {
     'back up backup back upload go back up',
     'put together putting together puts together output together',
     'delete it for good for goodness forgood',
+    'is it chatgpt or chat gpt a gpt4 chatbot llms chatty tweaked adjusting prepravim prepravljanje koriguj',
+    'get rid of it look it up looks up looking for lookup play back pustim pusti close closes closed closing closet',
+    'on disk diskovi hard drive hard drives pc pcs pcb zaglavio zaglavljena zaglavlje hangs hung hangar',
+    'greskom greske pas pasa pasom pasove pastir',
+    'zakljucan zakljucani greyed out grayed disabled otkljucaj analysis analyze explained',
+    'keeps giving keep getting keeps asking came up with comes up with fresh refresh info infos',
+    'kuca kucas kucaj ukucajte otkucaj kucica back my data up back it up back the files up',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {
@@ -181,7 +209,7 @@ describe('help vocabulary tables', () => {
     expect(words.every((w) => w === normalizeQuestion(w) && !w.includes(' '))).toBe(true);
     const rest = words.slice(22).join('.').length;
     expect(rest).toBeGreaterThan(950);
-    expect(rest).toBeLessThan(1200);
+    expect(rest).toBeLessThan(1600);
   });
 });
 
