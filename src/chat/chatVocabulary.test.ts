@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 158 rewrites that all compile, 364 stop words and 266 concepts with unique ids', () => {
+  it('holds 158 rewrites that all compile, 372 stop words and 268 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(158);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(364);
-    expect(CHAT_CONCEPTS).toHaveLength(266);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(266);
+    expect(CHAT_STOP_WORDS.size).toBe(372);
+    expect(CHAT_CONCEPTS).toHaveLength(268);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(268);
   });
 
-  it('has 40 exact-only rows, 165 prefix-only and 61 with both, and 74 phrases over 43 rows', () => {
+  it('has 40 exact-only rows, 166 prefix-only and 62 with both, and 119 phrases over 45 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 40, pre: 165, both: 61 });
-    expect([phrases, phraseRows.size]).toEqual([74, 43]);
+    expect(kinds).toEqual({ exact: 40, pre: 166, both: 62 });
+    expect([phrases, phraseRows.size]).toEqual([119, 45]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

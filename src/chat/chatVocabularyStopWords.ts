@@ -367,4 +367,14 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'anything',
   'everything',
   'please',
+  // greetings and thanks, so a question after them reads as if typed alone
+  'zdravo',
+  'cao',
+  'pozdrav',
+  'hvala',
+  'hello',
+  'hi',
+  'hey',
+  'thanks',
+  'thank',
 ]);

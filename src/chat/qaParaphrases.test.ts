@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QA_ENTRIES } from './answerBase';
-import { answerQuestion, searchQaBank } from './answerQuestion';
+import { answerQuestion, asksSomething, searchQaBank } from './answerQuestion';
 import { QA_NEGATIVES, QA_PARAPHRASES } from './qaParaphrases.fixture';
 import { normalizeQuestion } from './retrieval/chatInstance';
 import { OFF_TOPIC } from './retrieval/offTopic.fixture';
@@ -61,6 +61,16 @@ function measure(): { all: Tally; report: string } {
   lines.push(row('all', all), ...wrong.map((w) => `confident wrong: ${w}`));
   return { all, report: lines.join('\n') };
 }
+
+describe('the everyday-matters gate', () => {
+  it('lets every stored phrasing and paraphrase through', () => {
+    const texts = [
+      ...QA_ENTRIES.flatMap((e) => [...e.q, ...e.qEn]),
+      ...QA_PARAPHRASES.flatMap((p) => [p.sr, p.en]),
+    ];
+    expect(texts.filter((t) => !asksSomething(normalizeQuestion(t)))).toEqual([]);
+  });
+});
 
 describe('paraphrases', () => {
   const ids = new Set(QA_ENTRIES.map((e) => e.id));

@@ -165,7 +165,7 @@ describe('the answer line for a first top hit', () => {
   });
 });
 
-describe('numbers and single signs', () => {
+describe('numbers, single signs and everyday matters', () => {
   it.each([
     ['1', false],
     ['12 7', false],
@@ -174,6 +174,15 @@ describe('numbers and single signs', () => {
     ['u16', true],
     ['3 x 8', true],
     ['sta je rpe', true],
+    ['a 1', false],
+    // everyday matters: the one coaching word in them ("telefon", "mejl", "spava") is not enough
+    ['koji telefon da kupim', false],
+    ['zaboravio sam sifru od mejla', false],
+    ['koliko sati spava beba', false],
+    ['will it be sunny this weekend', false],
+    ['radi li na telefonu', true],
+    ['can i email the plan to a player', true],
+    ['koliko sna treba igracu', true],
   ])('%j asks something: %s', (text, asks) => expect(asksSomething(text)).toBe(asks));
 
   it('get the fallback even when a lone digit matches a phrasing', () => {

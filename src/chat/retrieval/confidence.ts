@@ -1,4 +1,5 @@
 // When a search is good enough to answer, shared by the Chat and the help assistant.
+import { tokenizeQuestion } from './chatInstance';
 import type { RetrievalHit, RetrievalResult } from './types';
 
 /**
@@ -19,12 +20,19 @@ export const ANSWER_TOP_SCORE = 0.55;
 /** The same line for the help assistant, calibrated on its own questions the same way. */
 export const HELP_ANSWER_TOP_SCORE = 0.6;
 
+/** The Chat's term for everyday matters no entry answers (its concept row lists the words). */
+export const EVERYDAY_TERM = '#SVAKODNEVNO';
+
 /**
- * Numbers or one sign alone ask nothing ("1", "12", "x"), whatever they match: a lone digit
- * lands on the one entry whose phrasing holds it. Takes the normalised question.
+ * Numbers or one sign alone ask nothing ("1", "12", "x", "{"a": 1}"), whatever they match: a lone digit
+ * lands on the one entry whose phrasing holds it. Nor does a question about everyday matters
+ * ("which phone should i buy"): the one coaching word in it would find an unrelated entry.
+ * Takes the normalised question.
  */
 export function asksSomething(normalized: string): boolean {
-  return /[a-z]/.test(normalized) && normalized.replace(/ /g, '').length > 1;
+  if (!/[a-z]/.test(normalized) || normalized.replace(/ /g, '').length <= 1) return false;
+  const terms = tokenizeQuestion(normalized);
+  return terms.some((term) => !/^[0-9]+$/.test(term)) && !terms.includes(EVERYDAY_TERM);
 }
 
 /** The engine's confident hit, when it scores enough to be answered on its own. */
