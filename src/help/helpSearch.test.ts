@@ -50,7 +50,8 @@ describe('help tokenizer', () => {
     ['240 seconds', ['#MAXTRAJANJE']],
     ['gde je korpa za otpatke', ['#Q_GDE', '#KORPAOTPACI']],
     ['How do I draw a play?', ['#Q_KAKO', '#TABLA_CRTANJE', '#AKCIJA']],
-    ['ciklus', ['#MIKROCIKLUS']],
+    ['ciklus', ['#CIKLUS']],
+    ['mikrociklus', ['#MIKROCIKLUS']],
     ['cycle', ['#CIKLUS']],
     ['desktop', ['#STORAGE']],
     ['desktopa', ['#PLATFORMA']],
@@ -80,9 +81,9 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 66 rewrites and 124 concept rows, no word or prefix in two rows', () => {
+  it('keeps 66 rewrites and 140 concept rows, no word or prefix in two rows', () => {
     expect(HELP_PHRASE_REWRITES).toHaveLength(66);
-    expect(HELP_CONCEPTS).toHaveLength(124);
+    expect(HELP_CONCEPTS).toHaveLength(140);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);

@@ -26,6 +26,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'what is the archive tab for',
         'what does the archive tab offer',
         'what is the archive in the studio for',
+        'what is inside the archive tab',
       ],
       sr: [
         'šta ima na kartici arhiva',
@@ -38,6 +39,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'čemu služi kartica arhiva',
         'šta nudi kartica arhiva',
         'čemu služi arhiva u studiju',
+        'šta je unutra u arhivi',
       ],
     },
   },
@@ -66,6 +68,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'writing a note',
         'how do i make notes',
         'a new note in the notebook',
+        'where do i write down an idea',
       ],
       sr: [
         'kako da napišem belešku',
@@ -78,6 +81,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'pisanje beleške',
         'kako pravim beleške',
         'nova beleška u beležnici',
+        'gde da zapišem ideju',
       ],
     },
   },
@@ -105,6 +109,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'organising my notes',
         'searching the notes',
         'note colours and categories',
+        'looking up an old note',
       ],
       sr: [
         'kako da sredim beleške',
@@ -115,6 +120,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'šta je obojena tačka na belešci',
         'sređivanje beleški',
         'boje i kategorije beleški',
+        'kako da potražim staru belešku',
       ],
     },
   },
