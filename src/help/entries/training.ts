@@ -532,7 +532,6 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'is the basket kept after closing',
         'the basket in the studio',
         'everything from the basket into a training',
-        'what is the basket',
       ],
       sr: [
         'šta je radna korpa',
@@ -544,7 +543,6 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'radna korpa šta je',
         'korpa u studiju',
         'sve iz korpe u trening',
-        'šta je korpa',
       ],
     },
   },
