@@ -9,7 +9,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { type RunningService, startService } from '../server/service';
 import { createBackupBridge } from '../src/desktop-host/bridges';
 import { hostClient } from '../src/desktop-host/client';
-import type { BackupBridge } from '../src/platform/bridges';
+import type { BackupBridge, BackupProgress } from '../src/platform/bridges';
 import { type GoalRow, median, recordGoals } from './goals';
 
 const FILES = 100;
@@ -21,21 +21,32 @@ let work = '';
 let service: RunningService;
 let picked: { ime: string; bajtovi: Uint8Array } | null = null;
 let bridge: BackupBridge;
-const results: Record<string, { ms: number[]; rss: number[] }> = {};
+const results: Record<string, { ms: number[]; rss: number[]; still: number[] }> = {};
 
-async function measured(name: string, step: () => Promise<unknown>) {
+/** Runs one step, with a progress listener for those that report progress. */
+async function measured(name: string, step: (onProgress: BackupProgress) => Promise<unknown>) {
   let peak = process.memoryUsage().rss;
   const timer = setInterval(() => {
     peak = Math.max(peak, process.memoryUsage().rss);
   }, SAMPLE_MS);
   const started = performance.now();
-  const answer = (await step()) as { ok?: boolean; code?: string };
-  const ms = performance.now() - started;
+  // The longest time the progress stood still: from the call to the first report, between
+  // reports, and from the last one to the answer.
+  let last = started;
+  let still = 0;
+  const answer = (await step(() => {
+    const now = performance.now();
+    still = Math.max(still, now - last);
+    last = now;
+  })) as { ok?: boolean; code?: string };
+  const ended = performance.now();
+  const ms = ended - started;
   clearInterval(timer);
   if (answer?.ok !== true) throw new Error(`${name} failed: ${answer?.code}`);
-  results[name] ??= { ms: [], rss: [] };
+  results[name] ??= { ms: [], rss: [], still: [] };
   results[name].ms.push(ms);
   results[name].rss.push(Math.max(peak, process.memoryUsage().rss));
+  if (last > started) results[name].still.push(Math.max(still, ended - last));
 }
 
 beforeAll(async () => {
@@ -68,14 +79,16 @@ afterAll(async () => {
   const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(0)} MB`;
   const lines = [
     `backup/restore of ${FILES} files × 1 MB with a password through the desktop service (HTTP, same process)`,
-    'time: from the call to its answer (median of the runs); RSS: peak resident set of the process',
+    'time: from the call to its answer (median of the runs); RSS: peak resident set of the process;',
+    'progress still: the longest time without a progress report, from the call to the answer',
   ];
   const rows: GoalRow[] = [];
   for (const [name, r] of Object.entries(results)) {
     const ms = median(r.ms);
     const rate = (FILES * FILE_BYTES) / 1_048_576 / (ms / 1000);
+    const still = r.still.length > 0 ? `  progress still ≤ ${Math.max(...r.still).toFixed(0)} ms` : '';
     lines.push(
-      `${name.padEnd(10)} ${ms.toFixed(0).padStart(7)} ms  ${rate.toFixed(1).padStart(6)} MB/s  RSS ${mb(Math.max(...r.rss)).padStart(7)} peak  (${r.ms.length} runs)`,
+      `${name.padEnd(10)} ${ms.toFixed(0).padStart(7)} ms  ${rate.toFixed(1).padStart(6)} MB/s  RSS ${mb(Math.max(...r.rss)).padStart(7)} peak  (${r.ms.length} runs)${still}`,
     );
     rows.push({
       goal: `${name} of ${FILES} MB through the desktop service`,
@@ -83,6 +96,15 @@ afterAll(async () => {
       target: '≥ 50 MB/s',
       met: rate >= 50,
     });
+    if (r.still.length > 0) {
+      const longest = Math.max(...r.still);
+      rows.push({
+        goal: `${name}: longest still progress`,
+        measured: `${(longest / 1000).toFixed(2)} s`,
+        target: '≤ 1 s',
+        met: longest <= 1000,
+      });
+    }
   }
   console.log(lines.join('\n'));
   recordGoals(rows);
@@ -94,7 +116,7 @@ describe('backup and restore of 100 MB on the desktop', () => {
   bench(
     'backup with a password',
     async () => {
-      await measured('backup', () => bridge.napravi(PASSWORD));
+      await measured('backup', (heard) => bridge.napravi(PASSWORD, heard));
       const folder = path.join(service.storageRoot, 'Backups');
       const [name] = (await readdir(folder))
         .filter((n) => n.endsWith('.talvorabak'))
@@ -114,7 +136,7 @@ describe('backup and restore of 100 MB on the desktop', () => {
       if (!picked) throw new Error('no backup was made');
       await measured('pick', () => bridge.izaberi());
       await measured('check', () => bridge.proveri(PASSWORD));
-      await measured('restore', () => bridge.vrati(PASSWORD));
+      await measured('restore', (heard) => bridge.vrati(PASSWORD, heard));
     },
     { iterations: 2, warmupIterations: 0, time: 0 },
   );

@@ -67,6 +67,7 @@ describe('the desktop backup over the service', () => {
             },
           },
         }),
+        layer,
       );
       const made = await backup.bridge.napravi(null);
       expect(made).toMatchObject({ ok: true });

@@ -1,16 +1,20 @@
 // The desktop's backup: the phone's own backup code over the storage folder and the service's
 // collections (same codec and app id), so a backup made on either host restores on the other.
 
+import { GreskaKopije } from '../src/platform/backup/codec';
 import {
   type IzabraniFajl,
+  iskljuceno,
   type KonfiguracijaMosta,
   napraviMostKopije,
   oporaviSkladiste,
   TELEFON,
 } from '../src/platform/backup/phoneBridge';
 import type { RecordsDb } from '../src/platform/backup/records';
+import { lokalnoVreme } from '../src/platform/backup/storageFolder';
 import type { BackupBridge } from '../src/platform/bridges';
 import type { StoreName } from '../src/platform/objectDb';
+import { writeBackup } from './backupWriter';
 import type { DesktopCollections } from './desktopRecords';
 import type { FileLayer } from './fileLayer';
 import { phoneFilesOver } from './phoneFiles';
@@ -73,7 +77,13 @@ export function desktopBackupConfig(
   };
 }
 
-export async function desktopBackup(config: KonfiguracijaMosta): Promise<DesktopBackup> {
+const BACKUPS = 'Backups';
+
+/**
+ * The phone's bridge over the storage folder, but for its backups: those are written straight
+ * from the files to the disk (the phone's file calls would take every byte through base64 text).
+ */
+export async function desktopBackup(config: KonfiguracijaMosta, layer: FileLayer): Promise<DesktopBackup> {
   // A restore cut off by a stop is settled before anything reads the folder.
   await oporaviSkladiste(config, () => undefined);
   let pending: IzabraniFajl | null = null;
@@ -83,6 +93,36 @@ export async function desktopBackup(config: KonfiguracijaMosta): Promise<Desktop
     pending = null;
     return file;
   });
+  const now = config.now ?? (() => new Date());
+  const excluded = iskljuceno(config);
+  const napravi: BackupBridge['napravi'] = async (password, onProgress) => {
+    const created = now();
+    const label = `${BACKUPS}/${config.naziv} ${lokalnoVreme(created)}.talvorabak`;
+    // Written under a temporary name first, so a cut-off write never looks like a backup.
+    const temporary = `${label}.tmp`;
+    try {
+      await layer.mkdir(BACKUPS, true);
+      await writeBackup({
+        layer,
+        label: temporary,
+        app: config.app,
+        excluded,
+        records: config.zapisi,
+        password,
+        created,
+        iterations: config.iteracije,
+        limit: config.granica,
+        onProgress,
+      });
+      await layer.move(temporary, label);
+      // The page shows where the file went: the real path in the storage folder.
+      return { ok: true, mesto: await layer.resolve(label), sifrovano: Boolean(password) };
+    } catch (error) {
+      // Start-up removes what a failure here leaves behind.
+      await layer.remove(temporary).catch(() => undefined);
+      return { ok: false, code: error instanceof GreskaKopije ? error.code : 'GRESKA' };
+    }
+  };
   return {
     picked: (file) => {
       pending = file;
@@ -90,19 +130,11 @@ export async function desktopBackup(config: KonfiguracijaMosta): Promise<Desktop
     restoring: () => busy,
     bridge: {
       ...inner,
-      // The page shows where the file went: the real path in the storage folder.
-      napravi: async (password) => {
-        const made = await inner.napravi(password);
-        const fs = config.files?.();
-        if (!made.ok || !fs) return made;
-        const within = made.mesto.replace(/^Documents\//, '');
-        const { uri } = await fs.getUri({ path: within, directory: 'DOCUMENTS' });
-        return { ...made, mesto: decodeURIComponent(uri.replace(/^file:\/\//, '')) };
-      },
-      vrati: async (password) => {
+      napravi,
+      vrati: async (password, onProgress) => {
         busy = true;
         try {
-          return await inner.vrati(password);
+          return await inner.vrati(password, onProgress);
         } finally {
           busy = false;
         }

@@ -270,6 +270,26 @@ describe('backups through the service', () => {
     expect(after.plays.find((p) => p.id === made.play.id)?.name).toBe('Before');
   });
 
+  it('sends the progress of a backup and of a restore as they run, then their answers', async () => {
+    const made: Array<[number, number | undefined]> = [];
+    const result = await createBackupBridge({ client: client() }).napravi(null, (done, total) =>
+      made.push([done, total]),
+    );
+    expect(result).toMatchObject({ ok: true, sifrovano: false });
+    const files = made[0]?.[1] as number;
+    expect(made[0]).toEqual([0, files]);
+    expect(made.at(-1)).toEqual([files, files]);
+    const restored: Array<[number, number | undefined]> = [];
+    const restore = backupOf(await newestBackup());
+    expect(await restore.izaberi()).toMatchObject({ ok: true });
+    expect(await restore.vrati(null, (done, total) => restored.push([done, total]))).toMatchObject({
+      ok: true,
+      reload: true,
+    });
+    expect(restored.length).toBeGreaterThan(0);
+    expect(restored.at(-1)?.[1]).toBeDefined();
+  });
+
   it('restores a backup made by the phone code: same codec and app id', async () => {
     // The phone's storage folder has no System folder: its records live in the object database.
     const phoneFolder = path.join(await tempFolder(), 'Phone');

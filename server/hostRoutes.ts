@@ -14,6 +14,7 @@ import { type DesktopBackup, desktopBackup, desktopBackupConfig } from './hostBa
 import { type FolderOpener, spawnOpener } from './hostFolders';
 import { BadName, checkedFileName, checkedRelativePath } from './hostNames';
 import { secureBox } from './hostSecure';
+import { answerWithProgress } from './progressAnswer';
 import { hasCap, hasToken, type Launch } from './safety';
 import { sendJson } from './sendJson';
 import { OCTET, sendFile, typeOfName } from './serveFile';
@@ -99,6 +100,7 @@ export async function createHostRoutes(options: HostRoutesOptions): Promise<Host
       options.collections,
       options.backupRounds ? { iteracije: options.backupRounds } : {},
     ),
+    layer,
   );
 
   async function keepUpload(req: IncomingMessage, folder: string, name: string): Promise<string> {
@@ -218,8 +220,10 @@ export async function createHostRoutes(options: HostRoutesOptions): Promise<Host
           return send(422, { error: 'Neispravan šifrovani tekst / Invalid encrypted text' });
         }
       }
-      case 'backup/create':
-        return send(200, await backup.bridge.napravi(password(await jsonBody(req))));
+      case 'backup/create': {
+        const given = password(await jsonBody(req));
+        return answerWithProgress(req, res, headers, (heard) => backup.bridge.napravi(given, heard));
+      }
       case 'backup/pick': {
         const ime = uploadName(req);
         const upload = await streamToTemp(req, layer, FILE_CAP);
@@ -232,8 +236,10 @@ export async function createHostRoutes(options: HostRoutesOptions): Promise<Host
       }
       case 'backup/check':
         return send(200, await backup.bridge.proveri(password(await jsonBody(req))));
-      case 'backup/restore':
-        return send(200, await backup.bridge.vrati(password(await jsonBody(req))));
+      case 'backup/restore': {
+        const given = password(await jsonBody(req));
+        return answerWithProgress(req, res, headers, (heard) => backup.bridge.vrati(given, heard));
+      }
       default:
         return send(404, { error: 'Nije pronađeno / Not found' });
     }

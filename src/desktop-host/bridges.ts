@@ -1,8 +1,14 @@
 // The desktop bridges the page finds on `window`, each operation a call to the local service.
 
 import { type Birac, izaberiFajlKopije } from '../platform/backup/phoneBridge';
-import type { BackupBridge, DesktopBridge, SecureBridge, TrainingHandOver } from '../platform/bridges';
-import type { HostClient } from './client';
+import type {
+  BackupBridge,
+  BackupProgress,
+  DesktopBridge,
+  SecureBridge,
+  TrainingHandOver,
+} from '../platform/bridges';
+import { type HostClient, JSON_LINES, jsonLines } from './client';
 import { type ExerciseName, handOverAssembly } from './handOver';
 import { type Opener, openOutside } from './links';
 import type { ToolsFrame } from './toolsFrame';
@@ -67,8 +73,30 @@ export function createBackupBridge(deps: Pick<BridgeDeps, 'client' | 'pickBackup
       return { ok: false, code: 'GRESKA' } as never;
     }
   };
+  // A backup or a restore with someone listening: the service sends its progress as it goes.
+  const heard = async (path: string, body: unknown, onProgress?: BackupProgress): Promise<never> => {
+    if (!onProgress) return call(path, body);
+    const failed = { ok: false, code: 'GRESKA' } as never;
+    try {
+      const response = await client.raw(path, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'Content-Type': 'application/json', Accept: JSON_LINES },
+      });
+      if (!response.ok || !response.body) return failed;
+      let answer: Record<string, unknown> | null = null;
+      for await (const line of jsonLines(response.body)) {
+        const progress = line.progress;
+        if (Array.isArray(progress)) onProgress(Number(progress[0]), progress[1] ?? undefined);
+        else answer = line;
+      }
+      return (typeof answer?.ok === 'boolean' ? answer : failed) as never;
+    } catch {
+      return failed;
+    }
+  };
   return {
-    napravi: (password) => call('/host/backup/create', { password }),
+    napravi: (password, onProgress) => heard('/host/backup/create', { password }, onProgress),
     izaberi: async () => {
       const file = await pick().catch(() => null);
       if (!file) return { ok: false, code: 'OTKAZANO' };
@@ -79,7 +107,7 @@ export function createBackupBridge(deps: Pick<BridgeDeps, 'client' | 'pickBackup
       }
     },
     proveri: (password) => call('/host/backup/check', { password }),
-    vrati: (password) => call('/host/backup/restore', { password }),
+    vrati: (password, onProgress) => heard('/host/backup/restore', { password }, onProgress),
     // The host has no menu of its own that asks for the dialog; registrations are kept for one.
     naOtvori: (callback) => {
       listeners.add(callback);

@@ -3,6 +3,8 @@
 import type { DesktopLaunch } from './launch';
 
 export const TOKEN_HEADER = 'X-Talvora-Token';
+/** Asked for by a long step's call: its progress comes first, one JSON line each, then the answer's line. */
+export const JSON_LINES = 'application/x-ndjson';
 
 export type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -13,6 +15,26 @@ export interface HostClient {
   /** Bytes sent as the body, the file name in X-Filename. */
   upload<T = Record<string, unknown>>(path: string, name: string, bytes: Blob | Uint8Array): Promise<T>;
   raw(path: string, init?: RequestInit): Promise<Response>;
+}
+
+/** The JSON values of a body of JSON lines, as they arrive. */
+export async function* jsonLines(body: ReadableStream<Uint8Array>): AsyncGenerator<Record<string, unknown>> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    text += done ? decoder.decode() : decoder.decode(value, { stream: true });
+    let end = text.indexOf('\n');
+    while (end >= 0) {
+      const line = text.slice(0, end).trim();
+      text = text.slice(end + 1);
+      if (line !== '') yield JSON.parse(line) as Record<string, unknown>;
+      end = text.indexOf('\n');
+    }
+    if (done) break;
+  }
+  if (text.trim() !== '') yield JSON.parse(text) as Record<string, unknown>;
 }
 
 async function answerOf<T>(response: Response): Promise<T> {

@@ -256,5 +256,8 @@ describe('texts and the desktop bridge', () => {
     const adapted = preuzmiMostKopije();
     expect(await adapted?.napravi('tajna123')).toEqual({ ok: true, mesto: 'tajna123', sifrovano: true });
     expect(napravi).toHaveBeenCalledWith('tajna123');
+    const listener = () => undefined;
+    await adapted?.napravi('tajna123', listener);
+    expect(napravi).toHaveBeenLastCalledWith('tajna123', listener);
   });
 });

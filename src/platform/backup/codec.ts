@@ -68,22 +68,32 @@ function lozinkaIli(password: string | null | undefined): string | null {
   return password ? password : null;
 }
 
-/** The archive as parts: its length and head, then each entry's own bytes (not copied). */
-export function deloviArhive(
+/** The archive's first two parts, the head's length and the head, for entries of these sizes. */
+export function glavaArhive(
   app: string,
-  entries: readonly UlazArhive[],
+  files: readonly { r: string; p: string; n: number }[],
   created = new Date(),
 ): Uint8Array[] {
   const head = {
     v: 1,
     app,
     created: created.toISOString(),
-    files: entries.map((entry) => ({ r: entry.r, p: entry.p, n: entry.data.length })),
+    files: files.map((file) => ({ r: file.r, p: file.p, n: file.n })),
   };
   const headBytes = encoder.encode(JSON.stringify(head));
   const length = new Uint8Array(4);
   new DataView(length.buffer).setUint32(0, headBytes.length);
-  return [length, headBytes, ...entries.map((entry) => entry.data)];
+  return [length, headBytes];
+}
+
+/** The archive as parts: its length and head, then each entry's own bytes (not copied). */
+export function deloviArhive(
+  app: string,
+  entries: readonly UlazArhive[],
+  created = new Date(),
+): Uint8Array[] {
+  const sizes = entries.map((entry) => ({ r: entry.r, p: entry.p, n: entry.data.length }));
+  return [...glavaArhive(app, sizes, created), ...entries.map((entry) => entry.data)];
 }
 
 export function napraviArhivu(app: string, entries: readonly UlazArhive[], created = new Date()): Uint8Array {

@@ -6,8 +6,11 @@ export function preuzmiMostKopije(): BackupBridge | null {
   try {
     const shell = (globalThis as { talvoraBackup?: Partial<BackupBridge> }).talvoraBackup;
     if (!shell || typeof shell.napravi !== 'function') return null;
-    const call = (name: 'napravi' | 'izaberi' | 'proveri' | 'vrati') => (arg?: unknown) =>
-      (shell[name] as (a?: unknown) => Promise<never>)(arg);
+    // The arguments as given: a progress listener after the password reaches the shell too.
+    const call =
+      (name: 'napravi' | 'izaberi' | 'proveri' | 'vrati') =>
+      (...args: unknown[]) =>
+        (shell[name] as (...a: unknown[]) => Promise<never>)(...args);
     return {
       napravi: call('napravi'),
       izaberi: () => call('izaberi')(),
