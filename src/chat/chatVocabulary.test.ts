@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 158 rewrites that all compile, 372 stop words and 268 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(158);
+  it('holds 164 rewrites that all compile, 372 stop words and 287 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(164);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(372);
-    expect(CHAT_CONCEPTS).toHaveLength(268);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(268);
+    expect(CHAT_CONCEPTS).toHaveLength(287);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(287);
   });
 
-  it('has 40 exact-only rows, 166 prefix-only and 62 with both, and 119 phrases over 45 rows', () => {
+  it('has 42 exact-only rows, 170 prefix-only and 75 with both, and 206 phrases over 61 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 40, pre: 166, both: 62 });
-    expect([phrases, phraseRows.size]).toEqual([119, 45]);
+    expect(kinds).toEqual({ exact: 42, pre: 170, both: 75 });
+    expect([phrases, phraseRows.size]).toEqual([206, 61]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -173,7 +173,7 @@ describe('tokenisation with the Chat tables', () => {
     zgib: 'ZGIB',
     sklek: 'SKLEK',
     trbusnjaci: 'TRBUSNI',
-    ledjnaekst: 'TRBUSNI',
+    ledjnaekst: 'LEDJNAEKST',
     jednonozno: 'JEDNONOZNO',
     goblet: 'GOBLET',
     frontsquat: 'FRONTSQUAT',
@@ -195,6 +195,12 @@ describe('tokenisation with the Chat tables', () => {
     uganuce: 'GLEZANJ',
     android: 'PLATFORMA',
     windows: 'PLATFORMA',
+    uzrast: 'UZRAST',
+    '1rm': 'PROCENAT1RM',
+    ban: 'BEZ',
+    plio: 'PLIO',
+    skok: 'PLIO',
+    vertikalno: 'CMJ',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

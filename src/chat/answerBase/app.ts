@@ -293,6 +293,7 @@ const ROWS: readonly QaRow[] = [
       'pogrešna izmena kako da je ponistim',
       'vrati plan na prethodnu verziju',
       'kako poništavam izmenu u planu',
+      'pogrešio sam, kako da poništim',
     ],
     'Napiši „vrati" ili dodirni strelicu ↩ u zaglavlju ili čip „↩ Vrati" ispod odgovora. Vraćaju se plan i zabrane kakvi su bili pre poslednje izmene, do 10 koraka unazad; i sama zabrana je jedan korak, a odgovor kaže šta je poništeno.',
     [
@@ -307,6 +308,7 @@ const ROWS: readonly QaRow[] = [
       'wrong change how do i revert it',
       'get the plan back to the previous version',
       'how can i undo an edit to the plan',
+      'i made a mistake, how do i undo it',
     ],
     'Type "undo", or tap the ↩ arrow in the header or the "↩ Undo" chip under a reply. The plan and the bans return to how they were before the last change, up to 10 steps back; a ban on its own is a step too, and the reply says what was undone.',
   ],
@@ -524,6 +526,7 @@ const ROWS: readonly QaRow[] = [
       'gde je talvora napomena',
       'šta piše u talvora napomeni',
       'izveštaj generatora gde je',
+      'gde mogu da vidim kako je plan sastavljen',
     ],
     'Ispod poruka u Chatu stoji red „Talvora napomena"; dodirom ga otvaraš i zatvaraš. U njemu je izveštaj generisanja: bezbednosna pravila za uzrast i pol, upozorenja rasporeda, koliko vežbi je izostavljeno zbog povrede i slične napomene o tome kako je plan sklopljen.',
     [
@@ -537,6 +540,7 @@ const ROWS: readonly QaRow[] = [
       'where is the talvora note',
       'what does the talvora note say',
       'where is the generator report',
+      'where can i see how the plan was put together',
     ],
     'Under the Chat messages there is a row "Talvora note"; tap it to open or close it. It holds the generation report: the safety rules for age and sex, schedule warnings, how many exercises were left out because of an injury and similar notes about how the plan was put together.',
   ],
@@ -585,6 +589,7 @@ const ROWS: readonly QaRow[] = [
       'da li je generisanje nasumično',
       'zašto nije isti plan drugi put',
       'svaki put novi plan zašto',
+      'zašto se plan menja posle ponovnog generisanja',
     ],
     'Generator rangira treninge po poziciji, slabim faktorima, ulozi dana i sezoni, pa izvlači jedan među najboljih 20. Trening koji je već ponuđen dobija kaznu, kao i onaj koji deli više od 15% vežbi sa ponuđenim. Ta istorija ponuđenih treninga preživljava restart, pa planovi ostaju raznovrsni.',
     [
@@ -599,6 +604,7 @@ const ROWS: readonly QaRow[] = [
       'is generation random',
       'why is the plan not the same the second time',
       'new plan every time why',
+      'why does the plan change after generating again',
     ],
     'The generator ranks trainings by position, weak factors, day role and season, then draws one among the best 20. A training already offered gets a penalty, as does one sharing more than 15% of its exercises with an offered one. That history of offered trainings survives a restart, so plans stay varied.',
   ],
@@ -731,6 +737,7 @@ const ROWS: readonly QaRow[] = [
       'šta znači opcija alternative sa loptom',
       'šta je opcija košarkaške alternative',
       'uključi košarkaške alternative',
+      'čemu služi prekidač košarkaške alternative',
     ],
     'Opcija „Košarkaške alternative" na ekranu Program menja vežbe u planu njihovim košarkaškim verzijama na terenu (npr. defanzivno klizanje, rad sa loptom) kad takva verzija postoji, uz istu dozu. U Chatu isto radi komanda „košarkaška alternativa" za jednu ili sve vežbe.',
     [
@@ -744,6 +751,7 @@ const ROWS: readonly QaRow[] = [
       'what does the ball alternatives option mean',
       'what is the basketball alternative option',
       'turning on basketball alternatives',
+      'what is the basketball alternatives setting for',
     ],
     'The "Basketball alternatives" option on the Program screen swaps plan exercises for their basketball versions on the court (for example defensive slides, work with the ball) where such a version exists, keeping the dose. In the Chat the "basketball alternative" command does the same for one or all exercises.',
   ],

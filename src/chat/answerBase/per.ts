@@ -168,6 +168,7 @@ const ROWS: readonly QaRow[] = [
       'koliko radi početnik u udarnom',
       'nivoi u shock ciklusu',
       'množioci za udarni mikrociklus',
+      'udarna nedelja, doze po nivoima',
     ],
     'Udarni (C): početni ×0,68, kondicija ×0,72, serije −1, „samo tehnika"; srednji ×0,82, kondicija ×0,84, serije −1, „kontrolisano"; napredni ×0,96, kondicija ×0,94, „visok kvalitet"; elitni ×1, „visok kvalitet, strogi stop".',
     [
@@ -178,6 +179,7 @@ const ROWS: readonly QaRow[] = [
       'how much does a beginner do in shock',
       'levels in the shock cycle',
       'multipliers for the shock microcycle',
+      'shock week doses for each level',
     ],
     'Shock (C): beginner ×0.68, conditioning ×0.72, sets −1, "technical only"; intermediate ×0.82, conditioning ×0.84, sets −1, "controlled"; advanced ×0.96, conditioning ×0.94, "high quality"; elite ×1, "high quality, strict stop".',
   ],
@@ -214,6 +216,7 @@ const ROWS: readonly QaRow[] = [
       'koliko radi početnik u rasterećenju',
       'nivoi u deload ciklusu',
       'množioci za rasterećujući mikrociklus',
+      'rasterećenje, serije po nivoima',
     ],
     'Rasterećujući (E): početni ×0,85 (i kondicija), srednji ×0,95, napredni i elitni ×1; broj serija se ne menja ni na jednom nivou, a u zaglavlju nema RPE granice.',
     [
@@ -224,6 +227,7 @@ const ROWS: readonly QaRow[] = [
       'how much does a beginner do in the deload',
       'doses by level in deload',
       'levels in the deload cycle',
+      'sets for each level in a deload week',
     ],
     'Deload (E): beginner ×0.85 (conditioning too), intermediate ×0.95, advanced and elite ×1; the number of sets does not change at any level, and the header has no RPE limit.',
   ],
@@ -643,6 +647,7 @@ const ROWS: readonly QaRow[] = [
       'zašto je srednji trening 100 posto',
       'teški i laki dani',
       'zašto se opterećenje menja kroz nedelju',
+      'zašto se teški i laki dani smenjuju',
     ],
     'Opterećenje talasa da bi se telo oporavilo između teških dana: srednji trening mikrociklusa je 100%, susedni 75%, a ostali 50%. Tako teški i laki dani idu naizmenično.',
     [
@@ -653,6 +658,7 @@ const ROWS: readonly QaRow[] = [
       'why is the middle training 100 percent',
       'undulating load by day',
       'heavy and light days',
+      'why do hard and easy days alternate',
     ],
     'Load undulates so the body recovers between hard days: the middle training of the microcycle is 100%, its neighbours 75% and the others 50%. Hard and easy days thus alternate.',
   ],

@@ -64,6 +64,7 @@ const ROWS: readonly QaRow[] = [
       'redosled snage i pliometrije',
       'mesto skokova u treningu',
       'skokovi pre ili posle snage',
+      'u kom delu treninga su skokovi',
     ],
     'Niska pliometrija (pogo, vijača, niski poskoci) ide u zagrevanje. Zahtevniji skokovi često stoje kao ★ vežbe posle snage, na kraju glavnog dela, gde prenose snagu u odraz.',
     [
@@ -74,6 +75,7 @@ const ROWS: readonly QaRow[] = [
       'order of strength and plyometrics',
       'place of jumps in a training',
       'jumps before or after strength',
+      'which part of the session has the jumps',
     ],
     'Low plyometrics (pogo, jump rope, low hops) go into the warm-up. More demanding jumps often stand as ★ exercises after strength at the end of the main part, where they carry strength over into the take-off.',
   ],
@@ -113,6 +115,7 @@ const ROWS: readonly QaRow[] = [
       'progresija pliometrije',
       'od lakših ka težim skokovima',
       'redosled učenja skokova',
+      'redosled uvođenja pliometrije',
     ],
     'Progresija: 1) doskoci i zadržani skokovi, 2) skokovi na kutiju, 3) uzastopni niski skokovi i pogo, 4) skokovi preko prepona i bočni, 5) jednonožni skokovi i depth jump. Na sledeći korak prelazi tek kad je doskok tih i stabilan.',
     [
@@ -124,6 +127,7 @@ const ROWS: readonly QaRow[] = [
       'plyometric progression',
       'from easier to harder jumps',
       'order of learning jumps',
+      'order for introducing plyometric drills',
     ],
     'Progression: 1) landings and stuck jumps, 2) box jumps, 3) repeated low jumps and pogo, 4) hurdle and lateral jumps, 5) single-leg jumps and depth jumps. Move to the next step only when the landing is quiet and stable.',
   ],
@@ -343,6 +347,7 @@ const ROWS: readonly QaRow[] = [
       'reaktivne vežbe sa loptom',
       'reaktivna agilnost vežbe',
       'reakcija na signal trening',
+      'vežbe za brže reagovanje',
     ],
     'Reaktivna agilnost: mirror drill u paru, reakcija na boju ili pokazivanje trenera, trka za kotrljajućom loptom i napad ili odbrana jedan na jedan iz zadatog stava. Kratko, 3–6 sekundi, uz pun odmor.',
     [
@@ -353,6 +358,7 @@ const ROWS: readonly QaRow[] = [
       'reactive drills with the ball',
       'reacting to a signal training',
       'reaction drills for basketball players',
+      'drills to react faster',
     ],
     'Reactive agility: the mirror drill in pairs, reacting to a colour or the coach pointing, chasing a rolling ball and one-on-one attack or defence from a set stance. Short, 3–6 seconds, with full rest.',
   ],

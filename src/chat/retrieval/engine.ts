@@ -57,7 +57,9 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
     let work = ` ${normalizeQuestion(text)} `;
     for (const rule of rewrites) if (work.includes(rule.anchor)) work = work.replace(rule.re, rule.to);
     const terms = new Set<string>();
-    for (const { re, concept } of phrases) {
+    for (const { phrase, re, concept } of phrases) {
+      // a match holds the phrase itself, so a missing phrase skips its expression
+      if (!work.includes(phrase)) continue;
       re.lastIndex = 0;
       if (!re.test(work)) continue;
       terms.add(conceptTerm(concept));
