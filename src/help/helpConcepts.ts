@@ -172,7 +172,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'PRIVATNOST', pre: ['privatn', 'privacy', 'bezbedn'] },
   { id: 'NOVIRADNILIST', pre: ['noviradnilist'] },
   { id: 'RADNILIST', pre: ['radnilist'] },
-  { id: 'TRENING', exact: ['training', 'train'], pre: ['trenin', 'workout', 'session'] },
+  { id: 'TRENING', exact: ['training', 'trainings', 'train'], pre: ['trenin', 'workout', 'session'] },
   {
     id: 'BLOK',
     exact: ['deo', 'dela', 'delu', 'delovi', 'delova', 'delove', 'delovima', 'part', 'parts'],
@@ -205,7 +205,11 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'STRELICA', pre: ['strelic', 'arrow', 'pass', 'dribl', 'screen', 'cut', 'curl', 'shoot'] },
   { id: 'SITUACIJA', pre: ['situacij', 'situation'] },
   { id: 'VIDEO', exact: ['videu', 'videa', 'videom'], pre: ['video'] },
-  { id: 'KLIP', pre: ['klip', 'clip'] },
+  {
+    id: 'KLIP',
+    exact: ['isecak', 'isecka', 'isecku', 'isecke', 'isecci', 'isecaka', 'isecima'],
+    pre: ['klip', 'clip'],
+  },
   { id: 'TELESTRACIJA', pre: ['telestracij', 'telestration'] },
   { id: 'MONTAZA', pre: ['montaz', 'sece', 'skrat', 'shorten', 'editing', 'trim'] },
   { id: 'SPAJANJE', pre: ['spajanj', 'spoji', 'join'] },
@@ -271,7 +275,11 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'PRENESI', pre: ['prenes', 'prenos', 'prebac', 'transfer', 'migrat'] },
   // everyday words of both languages, so a Serbian phrasing and an English question meet on them
   { id: 'OTVORI', pre: ['otvor', 'otvara', 'open'] },
-  { id: 'STAVKA', pre: ['stavk', 'item'] },
+  {
+    id: 'STAVKA',
+    exact: ['stvar', 'stvari', 'stvarima'],
+    pre: ['stavk', 'item'],
+  },
   { id: 'SPISAK', pre: ['spisak', 'spisk', 'list'] },
   { id: 'KOPIJA', pre: ['kopir', 'kopij', 'copy', 'copie'] },
   { id: 'TEKST', pre: ['tekst', 'text'] },
@@ -352,7 +360,6 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'UTAKMICA', exact: ['match', 'game', 'games', 'mec', 'meca', 'mecu'], pre: ['utakmi'] },
   { id: 'MAX', pre: ['maks', 'max', 'najvis', 'najduz', 'najvec', 'limit', 'ogranic'] },
   { id: 'DUZINA', pre: ['duz', 'dug', 'long', 'length', 'traj', 'durat'] },
-  { id: 'SPORO', exact: ['spor', 'sporo', 'sporije', 'slow', 'slowly', 'slower'] },
   { id: 'PAKET', exact: ['zip'], pre: ['paket', 'packag'] },
   { id: 'KOLONA', pre: ['kolon', 'kolum', 'column'] },
   { id: 'PUSTI', pre: ['pust'] },

@@ -263,6 +263,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'cutting a clip',
         'shortening a video',
         'start and end of a clip',
+        'how do i trim a clip',
       ],
       sr: [
         'kako da isečem klip',
@@ -273,6 +274,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'izdvoji najbitniji trenutak',
         'skraćivanje videa',
         'početak i kraj klipa',
+        'kako se seče klip',
       ],
     },
   },
@@ -302,6 +304,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'a caption on the recording',
         'add a caption to the video',
         'text on the footage',
+        'add text to a video',
       ],
       sr: [
         'kako da dodam naslov preko videa',
@@ -313,6 +316,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'tekst preko klipa',
         'natpis na snimku',
         'dodaj natpis na video',
+        'dodaj tekst na video',
       ],
     },
   },
@@ -568,6 +572,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'video from photos',
         'image duration in the slideshow',
         'make a video out of pictures',
+        'a slideshow of photos',
       ],
       sr: [
         'kako da napravim slajdšou',
@@ -579,6 +584,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'video od fotografija',
         'trajanje slike u slajdšou',
         'napravi video od slika',
+        'slajdšou sa fotografijama',
       ],
     },
   },
