@@ -377,4 +377,6 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'hey',
   'thanks',
   'thank',
+  // "tips" asks for the technique; as a term it met "tipovi" (types) of the cycles
+  'tips',
 ]);
