@@ -1,8 +1,8 @@
 // One fresh Node process of the plan benchmark, run from its built form (bench/planGoals.bench.ts
 // builds it). `plan <trainings>`: times a first plan from loading the generator on, then plans for
-// new requests and the same request again in the now warm process, then the heap with the file
-// cache full. `floor <trainings> <path>...`: the bare read, gunzip and parse of the given files,
-// the first thing this process does. Prints one JSON line.
+// new requests and the same request again in the now warm process, then the heap (byte buffers
+// included) with the file cache full. `floor <trainings> <path>...`: the bare read, gunzip and
+// parse of the given files, the first thing this process does. Prints one JSON line.
 
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -77,7 +77,9 @@ async function planMode(root: string) {
   for (const change of FILL) await plan(sweepRequest({ ...COLD, ...change }));
   const cached = files.cachedTrainingChunkPaths().length;
   (globalThis as { gc?: () => void }).gc?.();
-  const heap = process.memoryUsage().heapUsed;
+  // The cache may keep a file's bytes outside the JS heap; they count too.
+  const memory = process.memoryUsage();
+  const heap = memory.heapUsed + memory.arrayBuffers;
   return { cold, fresh, again, cached, heap };
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { TrainingChunkFile, TrainingVariant } from '../catalogues/trainingTypes';
+import type { TrainingVariant } from '../catalogues/trainingTypes';
 import { createMemoryStore, readKey, setKeyValueStore, writeKey } from '../platform/keyValue';
 import { hashFraction } from './seeded';
 import type { FallbackReason, SelectionRequest, SelectorHistory } from './selectionTypes';
@@ -60,24 +60,19 @@ function fake(
   const renders: { id: string; dedupe: boolean }[] = [];
   const deps: SelectorDeps = {
     index: () => rows,
-    loadTrainingChunk: async (path) => {
+    loadVariant: async (path, parentId) => {
       loads.push(path);
       const id = path.replace(/^.*\//, '').replace(/\.json$/, '');
       const spec = variants[id];
       if (spec === 'missing') throw new Error(`Trening nije pronađen / Training not found: ${path}`);
-      if (spec === 'no-variant') return { variants: [] } as unknown as TrainingChunkFile;
-      const variant: FakeVariant = {
+      if (spec === 'no-variant') return { variant: undefined };
+      const found: FakeVariant = {
         parent_training_id: id,
         variant_id: `${id}_V1`,
         text: `# ${id}\n- **${id} squat** — 3 x 5`,
         ...spec,
       };
-      return { variants: [variant] } as unknown as TrainingChunkFile;
-    },
-    variantsOf: (doc) => (doc as unknown as { variants: TrainingVariant[] }).variants,
-    matchVariant: (list, parentId) => {
-      const found = (list as unknown as FakeVariant[]).find((v) => v.parent_training_id === parentId);
-      if (!found) return { variant: undefined };
+      if (found.parent_training_id !== parentId) return { variant: undefined };
       const variant = found as unknown as TrainingVariant;
       return found.reason ? { variant, fallbackReason: found.reason } : { variant };
     },

@@ -2,7 +2,7 @@
 // of the best twenty by a seeded, rank-weighted pick, loads its file, matches the player's
 // variant and renders it, retrying other parents when the text names an exercise twice.
 
-import type { TrainingChunkFile, TrainingVariant } from '../catalogues/trainingTypes';
+import type { TrainingVariant } from '../catalogues/trainingTypes';
 import { hashFraction } from './seeded';
 import {
   DUPLICATE_RETRIES,
@@ -49,13 +49,12 @@ export interface SelectorDeps {
   index: (mcCode: string) => readonly SelectorIndexRow[] | Promise<readonly SelectorIndexRow[]>;
   /** Reads what rendering needs before the first training (the real one: the draw catalogue). */
   prepare?: () => Promise<void>;
-  loadTrainingChunk: (path: string) => Promise<TrainingChunkFile>;
-  variantsOf: (doc: TrainingChunkFile) => TrainingVariant[];
-  matchVariant: (
-    variants: readonly TrainingVariant[],
+  /** Reads the parent's training file and matches the player's variant in it. */
+  loadVariant: (
+    path: string,
     parentId: string,
     request: SelectionRequest,
-  ) => { variant: TrainingVariant | undefined; fallbackReason?: FallbackReason };
+  ) => Promise<{ variant: TrainingVariant | undefined; fallbackReason?: FallbackReason }>;
   renderTraining: (
     variant: TrainingVariant,
     request: SelectionRequest,
@@ -462,13 +461,12 @@ export async function selectTrainingWith(
   const chosenRank = pickRank(k, hashFraction(`${playerSeed(request)}|pick`));
   const first = pool[chosenRank];
 
-  let doc: TrainingChunkFile;
+  let match: Awaited<ReturnType<SelectorDeps['loadVariant']>>;
   try {
-    doc = await deps.loadTrainingChunk(first.chunk);
+    match = await deps.loadVariant(first.chunk, first.id, request);
   } catch (error) {
     return { success: false, error: MESSAGES.baseUnavailable[language] + messageOf(error) };
   }
-  const match = deps.matchVariant(deps.variantsOf(doc), first.id, request);
   if (!match.variant) return { success: false, error: MESSAGES.noVariant[language] };
 
   const render = (variant: TrainingVariant, dedupe: boolean) => {
@@ -485,13 +483,12 @@ export async function selectTrainingWith(
   if (duplicateExerciseNames(chosen.text).length > 0) {
     const others = pool.filter((_, rank) => rank !== chosenRank).slice(0, DUPLICATE_RETRIES);
     for (const row of others) {
-      let otherDoc: TrainingChunkFile;
+      let other: Awaited<ReturnType<SelectorDeps['loadVariant']>>;
       try {
-        otherDoc = await deps.loadTrainingChunk(row.chunk);
+        other = await deps.loadVariant(row.chunk, row.id, request);
       } catch {
         continue;
       }
-      const other = deps.matchVariant(deps.variantsOf(otherDoc), row.id, request);
       // Another fallback would hand the player a less fitting variant than the first pick.
       if (!other.variant || other.fallbackReason !== chosen.fallbackReason) continue;
       const attempt = render(other.variant, false);

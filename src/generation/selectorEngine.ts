@@ -9,7 +9,7 @@ import { microcycleIndexRows } from './microcycleIndex';
 import { renderTraining } from './renderTraining';
 import type { SelectionRequest, SelectionResult } from './selectionTypes';
 import { type SelectorDeps, selectTrainingWith } from './selectTraining';
-import { loadTrainingChunk, matchVariant, variantIdOf, variantsOf } from './trainingFiles';
+import { loadTrainingVariant, variantIdOf } from './trainingFiles';
 
 export { adjustDose, capabilityDoseKind, doseRuleText, scaleDoseDown } from './doses';
 export { fitsLevelScope, fitsMicrocycle, JUMP_PATTERN, SPRINT_PATTERN, scopeIncludes } from './gates';
@@ -30,9 +30,7 @@ export { basketballAlternativeFor, translateDoseText } from './translate';
 export const DEFAULT_SELECTOR_DEPS: SelectorDeps = {
   index: microcycleIndexRows,
   prepare: loadDrawCatalog,
-  loadTrainingChunk,
-  variantsOf,
-  matchVariant,
+  loadVariant: loadTrainingVariant,
   renderTraining,
   variantIdOf,
 };

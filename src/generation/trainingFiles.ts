@@ -1,10 +1,12 @@
 // Training files: reading one parent training's file, decoding it (gzip or plain JSON), keeping
-// the most recently used decoded files, flattening its variants and choosing the player's one.
+// the most recently used files, flattening its variants and choosing the player's one (a plan
+// parses only the variant it chooses).
 
 import type { TrainingChunkFile, TrainingVariant } from '../catalogues/trainingTypes';
 import { chunkReader } from '../platform/chunkReader';
 import { foldCode } from './gates';
 import { memoOf } from './textMemo';
+import { MATCH_FIELDS, parseAt, type ScannedTrainingFile, scanTrainingFile } from './trainingScan';
 
 export type { TrainingExercise, TrainingSection } from '../catalogues/trainingTypes';
 export { foldCode };
@@ -42,10 +44,23 @@ export function isGzip(bytes: Uint8Array): boolean {
 async function gunzipToText(bytes: Uint8Array): Promise<string> {
   // Decompressed while it streams; the response body reader decodes the UTF-8 (and drops a
   // byte-order mark) in one pass, which is much faster than a text-decoder stream here.
-  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>])
-    .stream()
-    .pipeThrough(new DecompressionStream('gzip'));
-  return new Response(stream).text();
+  return new Response(gunzipStream(bytes)).text();
+}
+
+function gunzipStream(bytes: Uint8Array): ReadableStream<Uint8Array> {
+  return new Blob([bytes as Uint8Array<ArrayBuffer>]).stream().pipeThrough(new DecompressionStream('gzip'));
+}
+
+/**
+ * The JSON bytes of a training file, gzip decompressed while it streams, as a plain byte view:
+ * a subclass such as Node's Buffer searches bytes far slower than the view's own method.
+ */
+async function inflateTrainingChunk(bytes: Bytes): Promise<Uint8Array> {
+  const view = asUint8(bytes);
+  if (isGzip(view)) return new Uint8Array(await new Response(gunzipStream(view)).arrayBuffer());
+  return Object.getPrototypeOf(view) === Uint8Array.prototype
+    ? view
+    : new Uint8Array(view.buffer, view.byteOffset, view.byteLength);
 }
 
 export async function fetchTrainingChunk(path: string): Promise<Uint8Array | ArrayBuffer> {
@@ -59,24 +74,115 @@ export async function decodeTrainingChunk(bytes: Bytes): Promise<TrainingChunkFi
   return JSON.parse(text) as TrainingChunkFile;
 }
 
-// Least recently used first: a Map keeps insertion order, and a hit is re-inserted at the end.
-const cache = new Map<string, TrainingChunkFile>();
+/**
+ * A training file in the cache: its JSON bytes, where its variants lie in them, and what has been
+ * parsed of them so far. A plan reads one variant of a file's few hundred, so only the fields
+ * matching reads are taken out at first; a chosen variant is parsed when it is first matched, and
+ * the whole document only when someone asks for it. Where the scan cannot follow the bytes, the
+ * whole document is parsed on reading, as a file's failure to parse must fail its read.
+ */
+class TrainingFile {
+  private doc: TrainingChunkFile | undefined;
+  private sharedFields: Loose | undefined;
+  private folded: Map<string, Folded[]> | undefined;
+  private readonly parsed = new Map<number, TrainingVariant>();
 
-export async function loadTrainingChunk(path: string): Promise<TrainingChunkFile> {
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly scan: ScannedTrainingFile | null,
+  ) {
+    if (scan === null) this.document();
+  }
+
+  document(): TrainingChunkFile {
+    this.doc ??= JSON.parse(new TextDecoder('utf-8').decode(this.bytes)) as TrainingChunkFile;
+    return this.doc;
+  }
+
+  match(parentId: string, request: VariantMatchRequest): VariantMatch {
+    if (this.scan === null) return matchVariant(variantsOf(this.document()), parentId, request);
+    this.folded ??= this.foldScanned(this.scan);
+    const picked = pickFolded(this.folded.get(parentId), request);
+    if (picked === undefined) return { variant: undefined };
+    const variant = this.variantAt(picked.at);
+    return picked.reason ? { variant, fallbackReason: picked.reason } : { variant };
+  }
+
+  private shared(): Loose {
+    if (this.sharedFields === undefined) {
+      const at = this.scan?.shared;
+      this.sharedFields = at ? (parseAt(this.bytes, at.start, at.end) as Loose) : {};
+    }
+    return this.sharedFields;
+  }
+
+  private foldScanned(scan: ScannedTrainingFile): Map<string, Folded[]> {
+    const heads: Array<Loose | undefined> = [];
+    if (scan.layout === 'static') {
+      for (const element of scan.elements) heads.push(element.fields ?? undefined);
+    } else {
+      const shared = this.shared();
+      const common: Loose = {};
+      for (const name of MATCH_FIELDS) if (Object.hasOwn(shared, name)) common[name] = shared[name];
+      for (const element of scan.elements) heads.push(Object.assign({}, common, element.fields));
+    }
+    return foldByParent(heads);
+  }
+
+  private variantAt(at: number): TrainingVariant {
+    let variant = this.parsed.get(at);
+    if (variant === undefined) {
+      const scan = this.scan as ScannedTrainingFile;
+      const element = scan.elements[at];
+      const own = element.fields ? (parseAt(this.bytes, element.start, element.end) as Loose) : {};
+      variant = (scan.layout === 'static' ? own : mergeOver(this.shared(), own)) as TrainingVariant;
+      this.parsed.set(at, variant);
+    }
+    return variant;
+  }
+}
+
+// Least recently used first: a Map keeps insertion order, and a hit is re-inserted at the end.
+const cache = new Map<string, TrainingFile>();
+
+async function loadTrainingFile(path: string): Promise<TrainingFile> {
   const hit = cache.get(path);
   if (hit !== undefined) {
     cache.delete(path);
     cache.set(path, hit);
     return hit;
   }
-  const doc = await decodeTrainingChunk(await fetchTrainingChunk(path));
+  const bytes = await inflateTrainingChunk(await fetchTrainingChunk(path));
+  const file = new TrainingFile(bytes, scanTrainingFile(bytes));
   cache.delete(path);
-  cache.set(path, doc);
+  cache.set(path, file);
   while (cache.size > TRAINING_CHUNK_CACHE_SIZE) {
     const oldest = cache.keys().next().value as string;
     cache.delete(oldest);
   }
-  return doc;
+  return file;
+}
+
+export async function loadTrainingChunk(path: string): Promise<TrainingChunkFile> {
+  return (await loadTrainingFile(path)).document();
+}
+
+/**
+ * `matchVariant` over the variants of the file at `path`, read through the cache, parsing only
+ * the variant it picks. A variant that fails to parse fails the call and drops the file.
+ */
+export async function loadTrainingVariant(
+  path: string,
+  parentId: string,
+  request: VariantMatchRequest,
+): Promise<VariantMatch> {
+  const file = await loadTrainingFile(path);
+  try {
+    return file.match(parentId, request);
+  } catch (error) {
+    if (cache.get(path) === file) cache.delete(path);
+    throw error;
+  }
 }
 
 /** Paths in the cache, least recently used first. */
@@ -172,8 +278,9 @@ export function variantPosition(variant: TrainingVariant): string {
 // Files write a pair position as "PG/SG" or "PG_SG"; both are the same pair.
 const pairForm = (position: string) => position.replace(/_/g, '/');
 
+/** A variant's fields as matching compares them, and its place in the file's variant list. */
 interface Folded {
-  variant: TrainingVariant;
+  at: number;
   category: string;
   level: string;
   sex: string;
@@ -182,47 +289,54 @@ interface Folded {
 
 type Step = { test: (v: Folded) => boolean; reason?: FallbackReason };
 
-// The variants of a decoded file are matched once per training day; their folded fields are
-// worked out once per variant list, grouped by parent in file order.
-const foldedLists = new WeakMap<readonly TrainingVariant[], Map<string, Folded[]>>();
-
-function foldedByParent(variants: readonly TrainingVariant[]): Map<string, Folded[]> {
-  let byParent = foldedLists.get(variants);
-  if (byParent) return byParent;
-  byParent = new Map();
-  for (const variant of variants) {
+/** Variants (or their match fields alone) grouped by parent in file order; non-objects take no part. */
+function foldByParent(variants: readonly unknown[]): Map<string, Folded[]> {
+  const byParent = new Map<string, Folded[]>();
+  for (let at = 0; at < variants.length; at++) {
+    const variant = variants[at];
     if (!isObject(variant)) continue;
-    const parent = parentIdOf(variant);
+    const v = variant as TrainingVariant;
     const folded: Folded = {
-      variant,
-      category: variantCategory(variant),
-      level: variantLevel(variant),
-      sex: variantSex(variant),
-      position: pairForm(variantPosition(variant)),
+      at,
+      category: variantCategory(v),
+      level: variantLevel(v),
+      sex: variantSex(v),
+      position: pairForm(variantPosition(v)),
     };
+    const parent = parentIdOf(v);
     const group = byParent.get(parent);
     if (group) group.push(folded);
     else byParent.set(parent, [folded]);
   }
-  foldedLists.set(variants, byParent);
+  return byParent;
+}
+
+// The variants of a decoded file are matched once per training day; their folded fields are
+// worked out once per variant list.
+const foldedLists = new WeakMap<readonly TrainingVariant[], Map<string, Folded[]>>();
+
+function foldedByParent(variants: readonly TrainingVariant[]): Map<string, Folded[]> {
+  let byParent = foldedLists.get(variants);
+  if (!byParent) {
+    byParent = foldByParent(variants);
+    foldedLists.set(variants, byParent);
+  }
   return byParent;
 }
 
 /**
- * The first variant of the parent, in file order, that passes the strictest step it can; the
+ * The first of the parent's variants, in file order, that passes the strictest step it can; the
  * steps loosen position, then level, then sex, then everything but the category.
  */
-export function matchVariant(
-  variants: readonly TrainingVariant[],
-  parentId: string,
+function pickFolded(
+  own: readonly Folded[] | undefined,
   request: VariantMatchRequest,
-): VariantMatch {
+): { at: number; reason?: FallbackReason } | undefined {
+  if (own === undefined || own.length === 0) return undefined;
   const category = foldCode(request.category);
   const level = foldCode(request.level);
   const sex = request.sex.toUpperCase();
   const position = pairForm(request.position.toUpperCase());
-  const own = foldedByParent(variants).get(parentId) ?? [];
-  if (own.length === 0) return { variant: undefined };
 
   const exact = (v: Folded) => v.position === '' || v.position === position;
   const approx = (v: Folded) => v.position === '' || v.position.includes(position);
@@ -238,10 +352,19 @@ export function matchVariant(
   ];
   for (const step of steps) {
     const found = own.find(step.test);
-    if (found)
-      return step.reason
-        ? { variant: found.variant, fallbackReason: step.reason }
-        : { variant: found.variant };
+    if (found) return step.reason ? { at: found.at, reason: step.reason } : { at: found.at };
   }
-  return { variant: own[0].variant, fallbackReason: 'category-only' };
+  return { at: own[0].at, reason: 'category-only' };
+}
+
+/** The first variant of the parent that fits the player best (see `pickFolded`), in file order. */
+export function matchVariant(
+  variants: readonly TrainingVariant[],
+  parentId: string,
+  request: VariantMatchRequest,
+): VariantMatch {
+  const picked = pickFolded(foldedByParent(variants).get(parentId), request);
+  if (picked === undefined) return { variant: undefined };
+  const variant = variants[picked.at];
+  return picked.reason ? { variant, fallbackReason: picked.reason } : { variant };
 }

@@ -1,0 +1,134 @@
+import { gzipSync } from 'node:zlib';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { TrainingChunkFile } from '../catalogues/trainingTypes';
+import { setChunkReader } from '../platform/chunkReader';
+import {
+  cachedTrainingChunkPaths,
+  clearTrainingChunkCache,
+  loadTrainingChunk,
+  loadTrainingVariant,
+  matchVariant,
+  variantsOf,
+} from './trainingFiles';
+import { scanTrainingFile } from './trainingScan';
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const P = 'PARENT_1';
+const PATH = 'V2/A_UVODNI/PARENT_1.json';
+const players = [
+  { category: 'SENIOR', level: 'SREDNJI', sex: 'M', position: 'PG' },
+  { category: 'U18', level: 'POČETNI', sex: 'F', position: 'SG/SF' },
+  { category: 'U16', level: 'ELITNI', sex: 'F', position: 'C' },
+];
+const sections = [
+  { section_code: 'WARM_UP', exercises: [{ exercise_id: 'E1', notes_sr: 'Čučanj — "pauza" {2 s} [a\\b]' }] },
+];
+
+// Texts as the builder writes them and as other writers might: every one must give the same
+// variants, fallbacks and documents as parsing the whole text.
+const TEXTS: Array<[string, string]> = [
+  [
+    'shared fields under many variants',
+    JSON.stringify({
+      schema: 'S',
+      shared: { canonical_training_id: P, category: 'SENIOR', sections },
+      variants: [
+        { variant_id: 'a', level: 'SREDNJI', sex: 'M', resolved_position_profile: 'PG_SG', sections: [] },
+        { variant_id: 'b', level: 'POCETNI', sex: 'F', category: 'U18', position: 'SG/SF' },
+        { variant_id: 'c', category: 'U16', level: 'ELITNI', category_sex_profile: 'U16_F' },
+        { variant_id: 'd', canonical_training_id: 'OTHER', category: 'U16', level: 'ELITNI', sex: 'F' },
+      ],
+    }),
+  ],
+  [
+    'complete variants next to variants the file ignores',
+    JSON.stringify({
+      variants: [{ variant_id: 'ignored', canonical_training_id: P, category: 'SENIOR' }],
+      static_variants: [
+        'not an object',
+        [1, 2],
+        { static_variant_id: 's1', parent_training_id: P, category: 'U16', level: 'ELITNI', sex: 'F' },
+        { static_variant_id: 's2', base_training_id: P, category: 'SENIOR', sections },
+      ],
+    }),
+  ],
+  [
+    'pretty-printed with a byte-order mark, escaped keys and texts',
+    `\uFEFF{\n  "shar\\u0065d" : { "canonical_training_id" : "${P}" , "category":"U18" } ,\n  "variants" : [\n    { "variant_id" : "e\\"1", "level" : "PO\\u010cETNI", "sex":"F", "requested_position_profile":"SG/SF" } ,\n    { "variant_id" : "e2", "category" : "U16", "level": "ELITNI", "sex": "F", "position": "\\u0043" }\n  ]\n}\n`,
+  ],
+  [
+    'later copies of a key, fields that are no text and variants that are no object',
+    `{"variants":"none yet","shared":{"canonical_training_id":"${P}","category":"SENIOR","sex":"M"},"variants":[null,{"variant_id":"f1","category":7,"sex":"F","sex":"M","level":"SREDNJI"},{"variant_id":"f2","category":"U16","level":"ELITNI","sex":{"F":1}},{"variant_id":"f3","__proto__":{"x":1},"category":"U16","sex":"F","level":"ELITNI"}],"shared":{"canonical_training_id":"${P}","category":"U18","level":"POCETNI","sex":"F"}}`,
+  ],
+  ['no variant list at all', JSON.stringify({ schema: 'S', shared: { canonical_training_id: P } })],
+  ['an empty variant list', JSON.stringify({ shared: { canonical_training_id: P }, variants: [] })],
+  ['a document that is a list', JSON.stringify([{ canonical_training_id: P }])],
+];
+
+describe('reading only the variant a plan uses', () => {
+  let bytes: Uint8Array;
+  beforeEach(() => {
+    clearTrainingChunkCache();
+    setChunkReader(async () => bytes);
+  });
+  afterEach(() => {
+    setChunkReader(null);
+    clearTrainingChunkCache();
+  });
+
+  it.each(TEXTS)('%s: the same variant and fallback as the whole document', async (_name, text) => {
+    const whole = JSON.parse(text.replace(/^\uFEFF/, '')) as TrainingChunkFile;
+    // Objects are read by the scan; anything else by parsing the whole text.
+    expect(scanTrainingFile(utf8(text)) === null).toBe(Array.isArray(whole));
+    for (const form of [utf8(text), new Uint8Array(gzipSync(text))]) {
+      bytes = form;
+      clearTrainingChunkCache();
+      for (const player of players) {
+        for (const parent of [P, 'OTHER', 'NONE']) {
+          const lazy = await loadTrainingVariant(PATH, parent, player);
+          expect(lazy).toEqual(matchVariant(variantsOf(whole), parent, player));
+        }
+      }
+      expect(await loadTrainingChunk(PATH)).toEqual(whole);
+    }
+  });
+
+  it('gives the same variant object when it is matched again', async () => {
+    bytes = utf8(TEXTS[0][1]);
+    const first = await loadTrainingVariant(PATH, P, players[0]);
+    expect(first.variant).toBeDefined();
+    expect((await loadTrainingVariant(PATH, P, players[0])).variant).toBe(first.variant);
+  });
+
+  it.each([
+    ['a cut-off file', TEXTS[0][1].slice(0, -20)],
+    ['text that is not JSON', 'not json'],
+    ['text after the document', `${TEXTS[0][1]} x`],
+    ['a broken top-level member', '{"variants" [] }'],
+  ])('fails on %s as parsing the whole text does, and keeps nothing', async (_name, text) => {
+    bytes = utf8(text);
+    await expect(loadTrainingVariant(PATH, P, players[0])).rejects.toThrow(SyntaxError);
+    expect(cachedTrainingChunkPaths()).toEqual([]);
+  });
+
+  it('fails on a broken variant when it is picked, and drops the file', async () => {
+    bytes = utf8(
+      `{"shared":{"canonical_training_id":"${P}"},"variants":[{"variant_id":"x","category":"SENIOR","sections":[1 2]}]}`,
+    );
+    await expect(loadTrainingVariant(PATH, P, players[0])).rejects.toThrow(SyntaxError);
+    expect(cachedTrainingChunkPaths()).toEqual([]);
+  });
+});
+
+describe('scanTrainingFile', () => {
+  it('finds every variant of a long file by its extent', () => {
+    const variants = Array.from({ length: 300 }, (_, i) => ({ variant_id: `v${i}`, sections }));
+    const text = JSON.stringify({ shared: { canonical_training_id: P }, variants });
+    const bytes = utf8(text);
+    const scan = scanTrainingFile(bytes);
+    expect(scan?.layout).toBe('merged');
+    const decoder = new TextDecoder();
+    const found = scan?.elements.map((e) => JSON.parse(decoder.decode(bytes.subarray(e.start, e.end))));
+    expect(found).toEqual(variants);
+  });
+});

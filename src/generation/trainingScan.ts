@@ -1,0 +1,254 @@
+// Where the parts of a training file lie in its JSON bytes, without building the whole document:
+// a plan reads one variant of a file's few hundred, so the scan finds the top-level lists, each
+// variant's extent and the few fields matching reads, and only what is used is parsed later.
+// The scan follows the JSON grammar exactly down to the variants' own fields; deeper values are
+// skipped by their brackets and strings. Anything it does not follow makes it give up (null), and
+// the caller parses the whole text as before.
+
+/** The variant fields matching reads; a variant's other fields are left in the bytes. */
+export const MATCH_FIELDS = [
+  'canonical_training_id',
+  'parent_training_id',
+  'base_training_id',
+  'variant_id',
+  'static_variant_id',
+  'category',
+  'level',
+  'sex',
+  'category_sex_profile',
+  'resolved_position_profile',
+  'requested_position_profile',
+  'position',
+] as const;
+
+/** One element of a variant list: its bytes, and its own match fields when it is an object. */
+export interface ScannedElement {
+  start: number;
+  end: number;
+  /** The element's own match fields (null when it is not an object); a non-text value reads as null. */
+  fields: Record<string, string | null> | null;
+}
+
+export interface ScannedTrainingFile {
+  /** Which list the variants come from, as the document would give them. */
+  layout: 'static' | 'merged' | 'none';
+  elements: ScannedElement[];
+  /** The bytes of the `shared` value, when there is one. */
+  shared: { start: number; end: number } | null;
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPEN_OBJECT = 0x7b;
+const CLOSE_OBJECT = 0x7d;
+const OPEN_LIST = 0x5b;
+const CLOSE_LIST = 0x5d;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+
+class Unfollowed extends Error {}
+const unfollowed = new Unfollowed();
+
+const isSpace = (b: number) => b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09;
+
+function skipSpace(bytes: Uint8Array, i: number): number {
+  while (i < bytes.length && isSpace(bytes[i])) i++;
+  return i;
+}
+
+/** Index after the closing quote of the string opening at `i`. */
+function stringEnd(bytes: Uint8Array, i: number): number {
+  let quote = i;
+  for (;;) {
+    quote = bytes.indexOf(QUOTE, quote + 1);
+    if (quote < 0) throw unfollowed;
+    let k = quote - 1;
+    while (bytes[k] === BACKSLASH) k--;
+    // An even run of backslashes before the quote escapes only itself.
+    if (((quote - 1 - k) & 1) === 0) return quote + 1;
+  }
+}
+
+/** Index after the object or list opening at `i`, found by its brackets outside strings. */
+function nestedEnd(bytes: Uint8Array, i: number): number {
+  let depth = 0;
+  const n = bytes.length;
+  let j = i;
+  while (j < n) {
+    const b = bytes[j];
+    if (b === QUOTE) {
+      j = stringEnd(bytes, j);
+      continue;
+    }
+    if (b === OPEN_OBJECT || b === OPEN_LIST) depth++;
+    else if (b === CLOSE_OBJECT || b === CLOSE_LIST) {
+      depth--;
+      if (depth === 0) return j + 1;
+    }
+    j++;
+  }
+  throw unfollowed;
+}
+
+/** Index after the value starting at `i`. */
+function valueEnd(bytes: Uint8Array, i: number): number {
+  const b = bytes[i];
+  if (b === QUOTE) return stringEnd(bytes, i);
+  if (b === OPEN_OBJECT || b === OPEN_LIST) return nestedEnd(bytes, i);
+  // A number or a literal runs to the next delimiter; JSON.parse checks any that is used.
+  let j = i;
+  while (j < bytes.length) {
+    const c = bytes[j];
+    if (c === COMMA || c === CLOSE_OBJECT || c === CLOSE_LIST || isSpace(c)) break;
+    j++;
+  }
+  if (j === i) throw unfollowed;
+  return j;
+}
+
+const utf8 = new TextDecoder('utf-8');
+
+/** The text of the string between `start` and `end` (quotes included). */
+function stringAt(bytes: Uint8Array, start: number, end: number): string {
+  let plain = true;
+  for (let k = start + 1; k < end - 1; k++) {
+    const b = bytes[k];
+    if (b === BACKSLASH || b >= 0x80) {
+      plain = false;
+      break;
+    }
+  }
+  if (plain && end - start < 256)
+    return String.fromCharCode.apply(null, bytes.subarray(start + 1, end - 1) as unknown as number[]);
+  return JSON.parse(utf8.decode(bytes.subarray(start, end))) as string;
+}
+
+/** Whether the key string between `start` and `end` reads `name` (names here are plain ASCII). */
+function keyIs(bytes: Uint8Array, start: number, end: number, name: string): boolean {
+  if (end - start === name.length + 2) {
+    for (let k = 0; k < name.length; k++) if (bytes[start + 1 + k] !== name.charCodeAt(k)) return false;
+    return true;
+  }
+  // Only a key with escapes can be longer in bytes than the ASCII name it spells.
+  if (end - start < name.length + 2) return false;
+  for (let k = start + 1; k < end - 1; k++)
+    if (bytes[k] === BACKSLASH) return stringAt(bytes, start, end) === name;
+  return false;
+}
+
+function matchFieldOf(bytes: Uint8Array, start: number, end: number): string | undefined {
+  for (const name of MATCH_FIELDS) if (keyIs(bytes, start, end, name)) return name;
+  return undefined;
+}
+
+/** The value's start of the member whose key ends at `keyEnd`. */
+function memberValue(bytes: Uint8Array, keyEnd: number): number {
+  let j = skipSpace(bytes, keyEnd);
+  if (bytes[j] !== COLON) throw unfollowed;
+  j = skipSpace(bytes, j + 1);
+  if (j >= bytes.length) throw unfollowed;
+  return j;
+}
+
+/** After a member's value: the next key's start, or -1 at the closing brace (the end then in `at`). */
+function nextMember(bytes: Uint8Array, valueEndAt: number, at: { end: number }): number {
+  const j = skipSpace(bytes, valueEndAt);
+  if (bytes[j] === COMMA) {
+    const k = skipSpace(bytes, j + 1);
+    if (bytes[k] !== QUOTE) throw unfollowed;
+    return k;
+  }
+  if (bytes[j] !== CLOSE_OBJECT) throw unfollowed;
+  at.end = j + 1;
+  return -1;
+}
+
+/** First member of the object opening at `i`, or -1 when it is empty (its end in `at`). */
+function firstMember(bytes: Uint8Array, i: number, at: { end: number }): number {
+  const j = skipSpace(bytes, i + 1);
+  if (bytes[j] === CLOSE_OBJECT) {
+    at.end = j + 1;
+    return -1;
+  }
+  if (bytes[j] !== QUOTE) throw unfollowed;
+  return j;
+}
+
+function scanVariant(bytes: Uint8Array, start: number): ScannedElement {
+  const fields: Record<string, string | null> = {};
+  const at = { end: 0 };
+  for (let key = firstMember(bytes, start, at); key >= 0; ) {
+    const keyEnd = stringEnd(bytes, key);
+    const valueStart = memberValue(bytes, keyEnd);
+    const valueEndAt = valueEnd(bytes, valueStart);
+    const name = matchFieldOf(bytes, key, keyEnd);
+    // A later copy of a key wins, as it does in JSON.parse; a value that is no text reads as none.
+    if (name !== undefined)
+      fields[name] = bytes[valueStart] === QUOTE ? stringAt(bytes, valueStart, valueEndAt) : null;
+    key = nextMember(bytes, valueEndAt, at);
+  }
+  return { start, end: at.end, fields };
+}
+
+function scanList(bytes: Uint8Array, i: number): { elements: ScannedElement[]; end: number } {
+  const elements: ScannedElement[] = [];
+  let j = skipSpace(bytes, i + 1);
+  if (bytes[j] === CLOSE_LIST) return { elements, end: j + 1 };
+  for (;;) {
+    if (j >= bytes.length) throw unfollowed;
+    const element =
+      bytes[j] === OPEN_OBJECT ? scanVariant(bytes, j) : { start: j, end: valueEnd(bytes, j), fields: null };
+    elements.push(element);
+    j = skipSpace(bytes, element.end);
+    if (bytes[j] === COMMA) j = skipSpace(bytes, j + 1);
+    else if (bytes[j] === CLOSE_LIST) return { elements, end: j + 1 };
+    else throw unfollowed;
+  }
+}
+
+/** The start of the JSON text: after a leading byte-order mark, as UTF-8 decoding drops one. */
+export function textStart(bytes: Uint8Array): number {
+  return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+}
+
+/** The parts of the training file in `bytes` (UTF-8 JSON), or null where the scan gives up. */
+export function scanTrainingFile(bytes: Uint8Array): ScannedTrainingFile | null {
+  try {
+    const i = skipSpace(bytes, textStart(bytes));
+    if (bytes[i] !== OPEN_OBJECT) return null;
+    let shared: ScannedTrainingFile['shared'] = null;
+    let merged: ScannedElement[] | null = null;
+    let fixed: ScannedElement[] | null = null;
+    const at = { end: 0 };
+    // A later copy of a key wins, as it does in JSON.parse.
+    for (let key = firstMember(bytes, i, at); key >= 0; ) {
+      const keyEnd = stringEnd(bytes, key);
+      const valueStart = memberValue(bytes, keyEnd);
+      const isStatic = keyIs(bytes, key, keyEnd, 'static_variants');
+      let valueEndAt: number;
+      if (isStatic || keyIs(bytes, key, keyEnd, 'variants')) {
+        const list = bytes[valueStart] === OPEN_LIST ? scanList(bytes, valueStart) : null;
+        if (isStatic) fixed = list ? list.elements : null;
+        else merged = list ? list.elements : null;
+        valueEndAt = list ? list.end : valueEnd(bytes, valueStart);
+      } else {
+        valueEndAt = valueEnd(bytes, valueStart);
+        if (keyIs(bytes, key, keyEnd, 'shared'))
+          shared = bytes[valueStart] === OPEN_OBJECT ? { start: valueStart, end: valueEndAt } : null;
+      }
+      key = nextMember(bytes, valueEndAt, at);
+    }
+    if (skipSpace(bytes, at.end) !== bytes.length) return null;
+    if (fixed) return { layout: 'static', elements: fixed, shared: null };
+    if (merged) return { layout: 'merged', elements: merged, shared };
+    return { layout: 'none', elements: [], shared: null };
+  } catch (error) {
+    if (error instanceof Unfollowed) return null;
+    throw error;
+  }
+}
+
+/** The JSON value between `start` and `end`, parsed. */
+export function parseAt(bytes: Uint8Array, start: number, end: number): unknown {
+  return JSON.parse(utf8.decode(bytes.subarray(start, end)));
+}
