@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 66 rewrites and 139 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_PHRASE_REWRITES).toHaveLength(66);
+  it('keeps 93 rewrites and 139 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_PHRASE_REWRITES).toHaveLength(93);
     expect(HELP_CONCEPTS).toHaveLength(139);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
@@ -159,6 +159,36 @@ describe('help vocabulary tables', () => {
     [/\b(info|infos)\b/g, 'data'],
     [/\b(kuca\b|kucas\b|kucamo\b|kucaj\w*|ukucaj\w*|otkucaj\w*)/g, 'kucam'],
     [/\bback (my|the|all|it|them|everything)( (data|files|work))? up\b/g, 'backup'],
+    [/\b(tests|testing|tested|testu|testom)\b/g, 'test'],
+    [/\b(unese\w*|unesi\w*|unos\w*|unet\w*|upis\w*|enter\b|enters\b|entering\b|entered\b)/g, 'unos'],
+    [/\b(squat\w*|cucnj\w*)/g, 'cucanj'],
+    [/\bprofile\w*/g, 'profil'],
+    [/\b(brojevi|brojeve|brojeva|brojevima|numbers)\b/g, 'number'],
+    [/\b(ocen\w*|graded\b|grading\b|rated\b|rating\w*)/g, 'ocena'],
+    [/\b(finish\w*|zavrs\w*)/g, 'zavrsi'],
+    [/\b(box|boxes)\b/g, 'field'],
+    [/\b(total\b|ukupn\w*)/g, 'ukupno'],
+    [/\b(swap\w*|replac\w*|zamen\w*)/g, 'zameni'],
+    [/\b(put\w*|bring\w*|get|gets|getting)( (it|them))? back\b/g, 'vrati'],
+    [/\bodstamp\w*/g, 'stampaj'],
+    [/\b(bez|no) (neta\b|mreze\b|wifi\w*|konekcij\w*|signala\b|connection\b|network\b|signal\b)/g, 'offline'],
+    [/\b(tesk\w*|hard\b|difficult\w*|komplikov\w*|complicat\w*)/g, 'tesko'],
+    [/\b(machine\w*|masin\w*)/g, 'computer'],
+    [/\bdifferent\b/g, 'drugi'],
+    [/\b(by itself\b|on its own\b|automatic\w*|automatsk\w*|sam od sebe\b|samo od sebe\b)/g, 'automatski'],
+    [/\bprivate\w*/g, 'privacy'],
+    [/\bnothing\b/g, 'nista'],
+    [/\b(koristi\w*|use\b|uses\b|using\b|used\b)/g, 'koristi'],
+    [/\b(paper\b|papir\w*)/g, 'stampaj'],
+    [/\b(shortcut\w*|precic\w*|hotkey\w*)/g, 'precica'],
+    [
+      /\b(start\b|starts\b|started\b|starting\b|begin\b|begins\b|beginning\b|pocnem\b|pocni\b|pocinj\w*|zapocn\w*|first time\b|prvi put\b)/g,
+      'start',
+    ],
+    [/\b(get to|dodjem do|dodjes do|doci do)\b/g, 'open'],
+    [/\b(log|logging) (the|my|in|all)\b/g, 'unos'],
+    [/\b(sideways\b|okreni\w*|okrenu\w*)/g, 'rotiraj'],
+    [/\bsmisli\w*/g, 'napravi'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -182,6 +212,16 @@ describe('help vocabulary tables', () => {
     'zakljucan zakljucani greyed out grayed disabled otkljucaj analysis analyze explained',
     'keeps giving keep getting keeps asking came up with comes up with fresh refresh info infos',
     'kuca kucas kucaj ukucajte otkucaj kucica back my data up back it up back the files up',
+    'tests testing tested testu testom testovi unesem unesi unos unet upisujem enter entering enterprise',
+    'squats squat profile profiles brojevi brojevima numbers number ocenjuje graded rated rating rate',
+    'finished finish zavrsio tim timu timovi ekipa team teams box boxes boxing total totally ukupno',
+    'swap swapping replace zameni put it back bring them back get back getting back putting back',
+    'odstampaj bez neta no wifi no connection bez mreze no signals hard hardly difficult komplikovano',
+    'learn naucim machine masina different differently by itself on its own automatic automatski',
+    'sam od sebe private privately nothing nothingness koristim use user uses used using paper papira',
+    'shortcuts precice hotkey start starting started begin beginner pocnem pocni zapocni first time',
+    'prvi put get to dodjem do doci do getting to',
+    'cucnja cucnjevi log the results logging in log files okreni okrenuti sideways smislio smisliti',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

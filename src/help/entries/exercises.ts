@@ -151,6 +151,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'getting a deleted exercise back',
         'erase an exercise',
         'delete my exercise',
+        'delete an exercise i no longer use',
       ],
       sr: [
         'kako da obrišem vežbu',
@@ -163,6 +164,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'vraćanje obrisane vežbe',
         'izbriši vežbu',
         'brisanje moje vežbe',
+        'ukloni vežbu koja mi ne treba',
       ],
     },
   },

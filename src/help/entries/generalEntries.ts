@@ -376,6 +376,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'will i manage to use it',
         'is the app hard to use',
         'do i need training to use it',
+        'is the app hard to learn',
       ],
       sr: [
         'da li je teško napraviti prvi trening',
@@ -389,6 +390,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'da li ću se snaći',
         'da li je teško koristiti aplikaciju',
         'treba li mi obuka',
+        'da li je teško naučiti',
       ],
     },
   },
@@ -417,6 +419,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'is internet needed',
         'does the app work without wifi',
         'do i need a network',
+        'does it run offline',
       ],
       sr: [
         'da li radi bez interneta',
@@ -430,6 +433,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'radi li kad nema mreže',
         'radi li aplikacija bez wifi',
         'da li mi treba mreža',
+        'radi li bez konekcije',
       ],
     },
   },

@@ -72,6 +72,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'if i close the app is my work kept',
         'will my work be there after closing',
         'did my work save',
+        'does it save by itself',
       ],
       sr: [
         'da li je moj rad sačuvan',
@@ -87,6 +88,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'jel ostaje ono što sam uradio',
         'da li ostaje sačuvano kad zatvorim',
         'da li je sve sačuvano',
+        'čuva li se rad sam od sebe',
       ],
     },
   },
@@ -246,6 +248,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'where do i find exported files',
         'i cannot find my pdf',
         'where is the pdf i made',
+        'where does an exported video go',
       ],
       sr: [
         'gde završavaju izvezeni fajlovi',
@@ -261,6 +264,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'gde da nađem izvezene fajlove',
         'ne mogu da nađem pdf',
         'gde je izvezeni pdf',
+        'gde je izvezeni video',
       ],
     },
   },
@@ -388,7 +392,6 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'email a training',
         'how do i share a training with the players',
         'sending the training pdf to the team',
-        'how do i get a training to the team',
         'send the training to my players',
       ],
       sr: [
@@ -474,6 +477,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'does the app send data anywhere',
         'does the app send my data',
         'is anything uploaded to the internet',
+        'can someone see my data',
       ],
       sr: [
         'da li se moji podaci šalju negde',
@@ -488,6 +492,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'ko vidi podatke igrača',
         'da li aplikacija šalje podatke',
         'da li se nešto šalje na server',
+        'može li neko da vidi moje podatke',
       ],
     },
   },
@@ -691,6 +696,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'some part of the app broke',
         'something in the app is broken',
         'the app is broken',
+        'a button does nothing',
       ],
       sr: [
         'nešto ne radi',
@@ -708,6 +714,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'nešto je pokvareno',
         'nešto se pokvarilo u aplikaciji',
         'aplikacija je pokvarena',
+        'dugme ne radi',
       ],
     },
   },

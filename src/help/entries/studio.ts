@@ -493,6 +493,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'a play as a video file',
         'exporting the animation to video',
         'record the play animation',
+        'export a play as a recording',
       ],
       sr: [
         'kako da izvezem akciju kao video',
@@ -503,6 +504,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'izvoz animacije iz dizajnera',
         'akcija kao video fajl',
         'izvoz animacije u video',
+        'akcija kao snimak',
       ],
     },
   },
@@ -605,6 +607,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'an upright court',
         'rotating the court',
         'turning the court vertical',
+        'turn the court on its side',
       ],
       sr: [
         'kako da okrenem teren uspravno',
@@ -616,6 +619,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'uspravan teren',
         'rotacija terena',
         'okretanje terena vertikalno',
+        'okreni teren',
       ],
     },
   },
@@ -1462,7 +1466,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
       sr: [
         'kako da izvezem ceo playbook',
         'sve akcije u jednom pdf-u',
-        'odštampaj sve sačuvane akcije',
+        'odštampaj ceo playbook odjednom',
         'zašto izvoz playbook-a nije aktivan',
         'napravi knjigu mojih akcija',
         'pdf playbook-a iz arhive',
