@@ -176,7 +176,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   {
     id: 'BLOK',
     exact: ['deo', 'dela', 'delu', 'delovi', 'delova', 'delove', 'delovima', 'part', 'parts'],
-    pre: ['blok', 'sekcij', 'segment', 'section'],
+    pre: ['blok', 'block', 'sekcij', 'segment', 'section'],
   },
   { id: 'CIKLUS', pre: ['cycle', 'ciklus', 'ciklu'] },
   { id: 'KALENDAR', pre: ['kalendar', 'calendar'] },
@@ -200,7 +200,11 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   { id: 'AKCIJA', pre: ['akcij', 'play'] },
   { id: 'PLAYBOOK', pre: ['playbook', 'plejbuk', 'plebuk'] },
-  { id: 'FAZA', pre: ['faz', 'phase', 'frame'] },
+  {
+    id: 'FAZA',
+    exact: ['kadar', 'kadra', 'kadru', 'kadrom', 'kadrovi', 'kadrove', 'kadrova'],
+    pre: ['faz', 'phase', 'frame'],
+  },
   { id: 'IGRAC_TABLA', pre: ['igrac', 'player', 'defans', 'napad', 'offens', 'defens'] },
   { id: 'STRELICA', pre: ['strelic', 'arrow', 'pass', 'dribl', 'screen', 'cut', 'curl', 'shoot'] },
   { id: 'SITUACIJA', pre: ['situacij', 'situation'] },
@@ -212,7 +216,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   { id: 'TELESTRACIJA', pre: ['telestracij', 'telestration'] },
   { id: 'MONTAZA', pre: ['montaz', 'sece', 'skrat', 'shorten', 'editing', 'trim'] },
-  { id: 'SPAJANJE', pre: ['spajanj', 'spoji', 'join'] },
+  { id: 'SPAJANJE', pre: ['spajanj', 'spaja', 'spoji', 'spoj', 'join', 'merg'] },
   { id: 'KOMPONUJ', pre: ['komponuj', 'compose'] },
   { id: 'SLAJDSOU', pre: ['slajdso', 'slajd', 'slideshow'] },
   {
@@ -301,7 +305,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'POSLE', exact: ['posle', 'poslije', 'after'] },
   { id: 'ZNACI', pre: ['znac', 'mean'] },
   { id: 'NAZIV', pre: ['naziv', 'naslov', 'imen', 'title', 'name'] },
-  { id: 'KNJIGA', exact: ['book', 'books'], pre: ['knjig', 'prirucnik', 'manual'] },
+  { id: 'KNJIGA', exact: ['book', 'books'], pre: ['knjig', 'prirucnik', 'manual', 'handbook', 'guidebook'] },
   { id: 'OBRAZAC', exact: ['form', 'forms'], pre: ['obraz'] },
   {
     id: 'CEO',
@@ -363,6 +367,20 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'PAKET', exact: ['zip'], pre: ['paket', 'packag'] },
   { id: 'KOLONA', pre: ['kolon', 'kolum', 'column'] },
   { id: 'PUSTI', pre: ['pust'] },
+  { id: 'IDEJA', exact: ['misli', 'misao', 'thought', 'thoughts'], pre: ['idej', 'idea', 'zapaz'] },
+  { id: 'BOJA', pre: ['boj', 'oboj', 'color', 'colour'] },
+  { id: 'ODJEDNOM', exact: ['odjednom', 'odjedanput', 'bulk', 'masovno', 'masovni', 'masovnog'] },
+  { id: 'DESI', pre: ['desi', 'desav', 'dogod', 'happen'] },
+  {
+    id: 'VIDI',
+    exact: ['see', 'look', 'looks', 'view'],
+    pre: ['vidi', 'vidim', 'vidis', 'pogled', 'gleda', 'watch'],
+  },
+  {
+    id: 'DOZA',
+    exact: ['doza', 'dozu', 'doze', 'dozom', 'dose', 'doses'],
+    pre: ['dozir', 'dosag', 'dosing'],
+  },
   { id: 'MESEC', exact: ['mesec', 'meseca', 'mesecu', 'meseci', 'month', 'months', 'monthly'] },
   {
     id: 'PISI',

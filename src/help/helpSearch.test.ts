@@ -81,9 +81,9 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 93 rewrites and 139 concept rows, no word or prefix in two rows', () => {
+  it('keeps 93 rewrites and 145 concept rows, no word or prefix in two rows', () => {
     expect(HELP_PHRASE_REWRITES).toHaveLength(93);
-    expect(HELP_CONCEPTS).toHaveLength(139);
+    expect(HELP_CONCEPTS).toHaveLength(145);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);

@@ -148,6 +148,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'deleting a note',
         'getting a deleted note back',
         'removing a note',
+        'getting rid of a note',
       ],
       sr: [
         'kako da obrišem belešku',
@@ -259,6 +260,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'training form as pdf',
         'training form with diagrams',
         'pdf form for a training',
+        'form with intro main part and closing',
       ],
       sr: [
         'kako radi trening obrazac',
@@ -270,6 +272,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'obrazac treninga u pdf',
         'trening obrazac sa dijagramima',
         'pdf obrazac za trening',
+        'obrazac sa uvodnim glavnim i završnim delom',
       ],
     },
   },
@@ -376,6 +379,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'package for social networks',
         'zip for instagram and facebook',
         'posts for social media from the archive',
+        'post texts for youtube and threads',
       ],
       sr: [
         'kako radi paket za društvene mreže',
@@ -387,6 +391,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'paket za društvene mreže',
         'zip za instagram i facebook',
         'objave za mreže iz arhive',
+        'tekstovi objava za youtube i threads',
       ],
     },
   },
@@ -414,6 +419,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'a chapter for the manual',
         'writing a book in the archive',
         'draft of a book chapter',
+        'a handbook for coaches',
       ],
       sr: [
         'kako da pišem poglavlje priručnika',
@@ -425,6 +431,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'poglavlje za priručnik',
         'pisanje knjige u arhivi',
         'nacrt poglavlja knjige',
+        'priručnik za trenere',
       ],
     },
   },

@@ -72,6 +72,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'importing videos and pictures',
         'how do i bring in my own files',
         'importing material into the studio',
+        'transfer files into the catalog',
       ],
       sr: [
         'kako da dodam fajlove u katalog',
@@ -86,6 +87,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'uvoz videa i slika',
         'kako da ubacim svoje fajlove',
         'uvoz materijala u studio',
+        'prenesi fajlove u katalog',
       ],
     },
   },
@@ -115,6 +117,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'bring in a whole folder',
         'how do i import a folder of videos',
         'importing all files from a folder',
+        'all videos from a folder at once',
       ],
       sr: [
         'kako da uvezem ceo folder',
@@ -127,6 +130,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'ubaci ceo folder',
         'kako da uvezem folder sa snimcima',
         'uvoz svih fajlova iz foldera',
+        'svi snimci iz foldera odjednom',
       ],
     },
   },
@@ -360,6 +364,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'watching a video in the catalog',
         'open a picture from the catalog',
         'playing a video from the catalog',
+        'look at a picture in the catalog',
       ],
       sr: [
         'kako da pogledam fajl iz kataloga',
@@ -372,6 +377,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'gledanje videa u katalogu',
         'otvori sliku iz kataloga',
         'puštanje videa iz kataloga',
+        'pogledaj sliku u katalogu',
       ],
     },
   },

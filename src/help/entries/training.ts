@@ -71,6 +71,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'title and date of the training',
         'training duration in the header',
         'enter the training date',
+        'what goes at the top of a training',
       ],
       sr: [
         'šta upisujem u zaglavlje treninga',
@@ -83,6 +84,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'naziv i datum treninga',
         'trajanje treninga u zaglavlju',
         'upiši datum treninga',
+        'šta se piše na vrhu treninga',
       ],
     },
   },
@@ -148,6 +150,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'blocks in a training',
         'adding a block',
         'renaming a block',
+        'add one more block to the training',
       ],
       sr: [
         'kako rade blokovi treninga',
@@ -159,6 +162,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'blokovi u treningu',
         'dodavanje bloka',
         'preimenovanje bloka',
+        'dodaj još jedan blok u trening',
       ],
     },
   },
@@ -928,6 +932,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'save the worksheet as pdf',
         'are drawings in the training pdf',
         'which pdfs can the studio make',
+        'pdf format of a training',
       ],
       sr: [
         'kako da napravim pdf treninga',
@@ -936,6 +941,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'sačuvaj radni list kao pdf',
         'da li su crteži u pdf-u treninga',
         'koje pdf-ove pravi studio',
+        'pdf format treninga',
       ],
     },
   },
@@ -963,6 +969,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'exporting a training to a file',
         'the talvora training file',
         'moving a training by file',
+        'export a training for another computer',
       ],
       sr: [
         'kako da izvezem trening u fajl',
@@ -974,6 +981,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'izvoz treninga u fajl',
         'talvora fajl treninga',
         'prenos treninga fajlom',
+        'izvoz treninga za drugi računar',
       ],
     },
   },
