@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 164 rewrites that all compile, 373 stop words and 287 concepts with unique ids', () => {
+  it('holds 164 rewrites that all compile, 373 stop words and 291 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(164);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(373);
-    expect(CHAT_CONCEPTS).toHaveLength(287);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(287);
+    expect(CHAT_CONCEPTS).toHaveLength(291);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(291);
   });
 
-  it('has 42 exact-only rows, 170 prefix-only and 75 with both, and 206 phrases over 61 rows', () => {
+  it('has 43 exact-only rows, 173 prefix-only and 75 with both, and 221 phrases over 64 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 42, pre: 170, both: 75 });
-    expect([phrases, phraseRows.size]).toEqual([206, 61]);
+    expect(kinds).toEqual({ exact: 43, pre: 173, both: 75 });
+    expect([phrases, phraseRows.size]).toEqual([221, 64]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

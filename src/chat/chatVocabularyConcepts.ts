@@ -85,7 +85,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'AIX',
-    exact: ['ai', 'chatgpt', 'gpt', 'llm'],
+    exact: ['ai', 'chatgpt', 'gpt', 'llm', 'chatbot', 'chatbota', 'bot'],
     pre: [
       'vestack',
       'vjestack',
@@ -115,6 +115,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'compose',
       'sloz',
       'put together',
+      'izgener',
     ],
   },
   {
@@ -142,7 +143,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'for later',
       'za kasnij',
     ],
-    exact: ['store', 'stored', 'storing', 'stores'],
+    exact: ['store', 'stored', 'storing', 'stores', 'kept'],
   },
   {
     id: 'PODELI',
@@ -203,6 +204,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'kako je bilo',
       'bring back',
       'bring it back',
+      'far back',
+      'steps back',
+      'koraka unazad',
+      'korak unazad',
+      'korak nazad',
+      'koraka nazad',
     ],
   },
   {
@@ -432,6 +439,15 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'incomplete',
       'partial',
       'delimic',
+      'dont know',
+      'do not know',
+      'ne znam',
+      'nepoznat',
+      'unknown',
+      'prazn',
+      'prazan',
+      'empty',
+      'blank',
     ],
   },
   { id: 'PONOVO', exact: ['opet', 'again', 'redo', 'redone'], pre: ['ponovo', 'ponovn', 'retest'] },
@@ -749,7 +765,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'SNAGA', pre: ['snag', 'snaz', 'strength', 'strong', 'misic', 'muscl', 'jacan', 'jacanj', 'ojac'] },
   { id: 'EKSPLOZ', pre: ['eksploz', 'explos', 'power', 'rfd', 'elastic'] },
   { id: 'BRZINA', pre: ['brzin', 'brz', 'speed', 'fast', 'quick', 'spor', 'slow', 'velocit'] },
-  { id: 'SPRINT', pre: ['sprint', 'ubrz', 'accelerat', 'akceler'] },
+  { id: 'SPRINT', pre: ['sprint'] },
+  { id: 'UBRZANJE', pre: ['ubrz', 'accelerat', 'akceler', 'first step', 'prvi korak', 'prvog korak'] },
   { id: 'AGILNOST', exact: ['cod'], pre: ['agil', 'okretn', 'spretn'] },
   { id: 'REAKT', pre: ['reakt', 'reactiv', 'reaction', 'react', 'reagov', 'rsi'] },
   {
@@ -795,22 +812,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'PLIO',
-    pre: [
-      'plio',
-      'plyo',
-      'skok',
-      'skak',
-      'skac',
-      'skoc',
-      'jump',
-      'hop',
-      'kontakt',
-      'contact',
-      'bound',
-      'odskoc',
-      'poskok',
-    ],
+    pre: ['plio', 'plyo', 'skok', 'skak', 'skac', 'skoc', 'jump', 'hop', 'bound', 'odskoc', 'poskok'],
   },
+  { id: 'KONTAKT', pre: ['kontakt', 'contact'] },
   { id: 'DOSKOK', pre: ['doskok', 'doskoc', 'doskak', 'landing', 'attenuat', 'doskac'] },
   { id: 'VALGUS', pre: ['valgus', 'valg', 'knee cav'] },
   { id: 'VEZBA', pre: ['vezb', 'vjezb', 'exercis', 'drill', 'pokret', 'movement'] },
@@ -1285,6 +1289,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     ],
   },
   {
+    id: 'EKRAN',
+    exact: ['tab', 'tabu', 'tabs'],
+    pre: ['ekran', 'screen', 'stranic', 'page', 'prozor', 'panel'],
+  },
+  {
     id: 'NEKOME',
     exact: [
       'anyone',
@@ -1302,10 +1311,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     ],
   },
   {
-    id: 'EKRAN',
-    exact: ['tab', 'tabu', 'tabs'],
-    pre: ['ekran', 'screen', 'stranic', 'page', 'prozor', 'panel'],
+    id: 'POSTOJI',
+    exact: ['postoji', 'postoje', 'postojeci', 'postojece', 'postojecih', 'exist', 'exists', 'existing'],
   },
+  { id: 'NEKOLIKO', pre: ['several', 'multiple', 'more than one', 'nekolik', 'vise od jedn', 'vise njih'] },
   {
     id: 'POSTAJE',
     pre: [
@@ -1388,7 +1397,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'UTICAJ', pre: ['utic', 'uticaj', 'affect', 'influenc', 'efek', 'effect'] },
   { id: 'VERZIJA', pre: ['verzij', 'version'] },
-  { id: 'POSLEDNJI', exact: ['last'], pre: ['poslednj', 'posljednj'] },
+  { id: 'POSLEDNJI', exact: ['last', 'end', 'kraj', 'kraja', 'kraju'], pre: ['poslednj', 'posljednj'] },
   { id: 'ISPOD', exact: ['ispod', 'below', 'beneath', 'underneath'] },
   {
     id: 'IME',
@@ -1420,7 +1429,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'IZRACUN', exact: ['racuna', 'racunaju', 'racunati', 'racunam'], pre: ['izracun', 'calculat'] },
   { id: 'ODREDJ', pre: ['odredj', 'decid', 'determin'] },
   { id: 'PRAVILO', exact: ['pravilo', 'pravila', 'pravilu', 'pravilom', 'rule', 'rules'] },
-  { id: 'KORISTI', exact: ['use', 'uses', 'using', 'used'], pre: ['korist'] },
+  {
+    id: 'KORISTI',
+    exact: ['use', 'uses', 'using', 'used', 'applies', 'apply', 'applied', 'vazi', 'uzima', 'uzimaju'],
+    pre: ['korist'],
+  },
   {
     id: 'MESTO',
     exact: [

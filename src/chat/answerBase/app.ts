@@ -232,6 +232,7 @@ const ROWS: readonly QaRow[] = [
       'mogu li plan poslati na whatsapp',
       'kako da prosledim plan igraču',
       'deljenje treninga porukom',
+      'kako da pošaljem plan nekome',
     ],
     'Dodirni „Podeli plan" u zaglavlju Chata. Na telefonu se otvara meni za deljenje (poruke, mejl, aplikacije), a na računaru se plan kopira u privremenu memoriju sa porukom „Plan je kopiran — nalepi ga u email ili poruku"; ako kopiranje ne uspe, otvara se nova mejl poruka sa planom.',
     [
@@ -245,6 +246,7 @@ const ROWS: readonly QaRow[] = [
       'can i send the plan on viber',
       'how can i forward the plan to a player',
       'send the training as a message',
+      'how do i send the plan to someone',
     ],
     'Tap "Share plan" in the Chat header. On the phone the share sheet opens (messages, e-mail, apps); on the computer the plan is copied to the clipboard with the notice "Plan copied — paste it into an email or message"; if copying fails, a new e-mail with the plan opens.',
   ],
@@ -832,6 +834,7 @@ const ROWS: readonly QaRow[] = [
       'generisanje za drugu kategoriju bez testiranja',
       'plan za drugu kategoriju bez novih testova',
       'isti rezultati a druga pozicija',
+      'plan za drugu kategoriju sa istim rezultatima',
     ],
     'Možeš. Na ekranu Program promeni poziciju, kategoriju ili pol i ponovo klikni „Generiši trening": izabrane vrednosti imaju prednost nad Dijagnostikom, a testovi ostaju isti. Prazno polje opet uzima vrednost iz Dijagnostike.',
     [
@@ -845,6 +848,7 @@ const ROWS: readonly QaRow[] = [
       'generating for another category without testing',
       'a plan for another category without new tests',
       'the same results but another position',
+      'a plan for a different age group with the same results',
     ],
     'Yes. On the Program screen change the position, category or sex and click "Generate Training" again: the chosen values take precedence over Diagnostics while the tests stay the same. An empty field again takes the Diagnostics value.',
   ],
@@ -1002,6 +1006,7 @@ const ROWS: readonly QaRow[] = [
       'kako razumeti serije i ponavljanja u planu',
       'kako se tumači doza 3 x 8',
       'šta znači 4 x 6 u planu',
+      'kako čitam serije i ponavljanja u planu',
     ],
     'Doza stoji posle imena vežbe: „3 x 8" znači 3 serije po 8 ponavljanja, „6/strana" 6 ponavljanja po strani, „20-30 s" trajanje, a „kontakti" broj doskoka kod skokova. Raspon kao „6-8" ostavlja izbor prema kvalitetu izvođenja.',
     [
@@ -1015,6 +1020,7 @@ const ROWS: readonly QaRow[] = [
       'how to understand sets and reps in the plan',
       'how do i read a 3 x 8 dose',
       'what does 4 x 6 mean in the plan',
+      'how do i read sets and reps in the plan',
     ],
     'The dose follows the exercise name: "3 x 8" means 3 sets of 8 repetitions, "6/side" 6 repetitions per side, "20-30 s" a duration, and "contacts" the number of landings in jumps. A range such as "6-8" leaves the choice to the quality of execution.',
   ],

@@ -15,6 +15,7 @@ const ROWS: readonly QaRow[] = [
       'spisak testova za igrače',
       'koje testove ima aplikacija',
       'šta sve unosim u dijagnostiku',
+      'koji testovi postoje u aplikaciji',
     ],
     'Deset testova, redom na ekranu: Sprint 5m, Sprint 20m, Lane Agility, Bench Press, Back Squat, CMJ, Broad Jump, sklekovi (30 s), Core (60 s) i leđna ekstenzija (30 s). Uz njih se unose lični podaci: telesna težina, visina i puls u miru.',
     [
@@ -28,6 +29,7 @@ const ROWS: readonly QaRow[] = [
       'list of tests for the players',
       'which tests are in the app',
       'what do i fill in on diagnostics',
+      'what tests exist in the app',
     ],
     'Ten tests, in screen order: Sprint 5m, Sprint 20m, Lane Agility, Bench Press, Back Squat, CMJ, Broad Jump, push-ups (30 s), Core (60 s) and back extension (30 s). Alongside them you enter the personal measures: body weight, height and resting heart rate.',
   ],
