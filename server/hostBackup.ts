@@ -14,6 +14,7 @@ import type { RecordsDb } from '../src/platform/backup/records';
 import { lokalnoVreme } from '../src/platform/backup/storageFolder';
 import type { BackupBridge } from '../src/platform/bridges';
 import type { StoreName } from '../src/platform/objectDb';
+import { proveriKopijuNaRacunaru } from './backupReader';
 import { writeBackup } from './backupWriter';
 import type { DesktopCollections } from './desktopRecords';
 import type { FileLayer } from './fileLayer';
@@ -73,6 +74,7 @@ export function desktopBackupConfig(
     iskljuci: ['01 Catalog', 'System'],
     zapisi: collectionRecords(collections),
     files: () => phoneFilesOver(layer),
+    proveriKopiju: proveriKopijuNaRacunaru,
     ...extra,
   };
 }

@@ -3,10 +3,11 @@
 // needs the launch token, but the file route, which media elements load with the file capability.
 
 import { randomBytes } from 'node:crypto';
-import { readFile, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { readText, streamToTemp } from './body';
+import { GRANICA_ARHIVE } from '../src/platform/backup/codec';
+import { readBytes, readText, streamToTemp } from './body';
 import { isInside, OutsideStorage, resolveInside } from './confinedPath';
 import type { DesktopCollections } from './desktopRecords';
 import type { FileLayer } from './fileLayer';
@@ -26,6 +27,8 @@ export const LOCAL_COPIES = 'studio-media/local';
 const SERVED_FOLDERS = ['studio-media', '05 Export', '01 Catalog'];
 const JSON_CAP = 64 * 1024 * 1024;
 const FILE_CAP = 8 * 1024 * 1024 * 1024;
+/** The largest archive and room to spare for its header, blocks' framing and tag or digest. */
+const BACKUP_CAP = GRANICA_ARHIVE + 64 * 1024 * 1024;
 
 export interface HostRoutesOptions {
   layer: FileLayer;
@@ -226,12 +229,9 @@ export async function createHostRoutes(options: HostRoutesOptions): Promise<Host
       }
       case 'backup/pick': {
         const ime = uploadName(req);
-        const upload = await streamToTemp(req, layer, FILE_CAP);
-        try {
-          backup.picked({ ime, bajtovi: new Uint8Array(await readFile(upload.file)) });
-        } finally {
-          await layer.remove(upload.label).catch(() => undefined);
-        }
+        // Held in memory, as a check and a restore need it whole; no backup is larger than this.
+        const bytes = await readBytes(req, BACKUP_CAP);
+        backup.picked({ ime, bajtovi: new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length) });
         return send(200, await backup.bridge.izaberi());
       }
       case 'backup/check':

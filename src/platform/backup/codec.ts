@@ -51,6 +51,26 @@ export interface OpcijeRaspakivanja {
   granica?: number;
   /** Hears how many entries have been read whole, as the archive streams in. */
   naStavku?: (procitano: number) => void;
+  /** The CRC-32 of stored blocks; this module's own by default (a host may have a faster one). */
+  crc32?: (bytes: Uint8Array, before: number) => number;
+  /** The digest and the decryption a file is opened with; the page's Web Crypto by default. */
+  kripto?: KriptoKopije;
+}
+
+export interface KriptoKopije {
+  sha256(bytes: Uint8Array): Promise<Uint8Array>;
+  /**
+   * The AES-GCM plain bytes under the PBKDF2 key of the password, or null when the decryption
+   * fails; a failure of the key derivation itself passes on.
+   */
+  desifruj(
+    lozinka: string,
+    salt: Uint8Array,
+    iterations: number,
+    iv: Uint8Array,
+    header: Uint8Array,
+    sealed: Uint8Array,
+  ): Promise<Uint8Array | null>;
 }
 
 export interface ProveraKopije {
@@ -368,16 +388,34 @@ function oblici(password: string): string[] {
   return nfc === password ? [password] : [password, nfc];
 }
 
+const webKripto: KriptoKopije = {
+  sha256,
+  async desifruj(lozinka, salt, iterations, iv, header, sealed) {
+    const key = await izvediKljuc(lozinka, salt, iterations);
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: iv as BufferSource, additionalData: header as BufferSource, tagLength: 128 },
+        key,
+        sealed as BufferSource,
+      );
+      return new Uint8Array(plain);
+    } catch {
+      return null;
+    }
+  },
+};
+
 /** The file's gzip stream: checked by its digest, or decrypted with the password. */
 async function otvoriTok(
   file: Uint8Array | null | undefined,
   password: string | null | undefined,
+  kripto: KriptoKopije = webKripto,
 ): Promise<{ stream: Uint8Array; sifrovano: boolean }> {
   const { sifrovano } = proveriZaglavlje(file);
   const bytes = file as Uint8Array;
   if (!sifrovano) {
     const stream = bytes.subarray(ZAGLAVLJE, bytes.length - DIGEST);
-    const digest = await sha256(stream);
+    const digest = await kripto.sha256(stream);
     const stored = bytes.subarray(bytes.length - DIGEST);
     let same = true;
     for (let i = 0; i < DIGEST; i++) if (digest[i] !== stored[i]) same = false;
@@ -391,18 +429,18 @@ async function otvoriTok(
   if (iterations < 1 || iterations > NAJVISE_ITERACIJA) throw ostecen(PORUKE.ostecenoZaglavlje);
   const header = bytes.slice(0, ZAGLAVLJE);
   for (const oblik of oblici(lozinka)) {
-    const key = await izvediKljuc(oblik, bytes.slice(10, 26), iterations);
-    try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.slice(26, 38) as BufferSource, additionalData: header, tagLength: 128 },
-        key,
-        // A view, not a copy: the cipher text is the bulk of the file.
-        bytes.subarray(ZAGLAVLJE) as BufferSource,
-      );
-      return { stream: new Uint8Array(plain), sifrovano };
-    } catch {
-      // the next form, if there is one
-    }
+    // The cipher text as a view, not a copy: it is the bulk of the file.
+    const sealed = bytes.subarray(ZAGLAVLJE);
+    const plain = await kripto.desifruj(
+      oblik,
+      bytes.slice(10, 26),
+      iterations,
+      bytes.slice(26, 38),
+      header,
+      sealed,
+    );
+    // Else the next form, if there is one.
+    if (plain) return { stream: plain, sifrovano };
   }
   throw new GreskaKopije('LOZINKA_POGRESNA', PORUKE.pogresnaLozinka);
 }
@@ -412,7 +450,7 @@ export async function raspakujKopiju(
   password: string | null | undefined,
   options: OpcijeRaspakivanja = {},
 ): Promise<{ arhiva: Uint8Array; sifrovano: boolean }> {
-  const { stream, sifrovano } = await otvoriTok(file, password);
+  const { stream, sifrovano } = await otvoriTok(file, password, options.kripto);
   const arhiva = await gunzip(stream, options.granica ?? GRANICA_ARHIVE);
   return { arhiva, sifrovano };
 }
@@ -426,9 +464,10 @@ async function otpakujArhivu(
   stream: Uint8Array,
   limit: number,
   onEntry?: (read: number) => void,
+  checksum: (bytes: Uint8Array, before: number) => number = crc32,
 ): Promise<ProcitanaArhiva> {
   const stored = storedMember(stream);
-  if (stored) return citajSacuvano(stored, limit, onEntry);
+  if (stored) return citajSacuvano(stored, limit, onEntry, checksum);
   const inflater = new DecompressionStream('gzip') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>;
   const writer = inflater.writable.getWriter();
   const reader = inflater.readable.getReader();
@@ -472,7 +511,8 @@ const KOMAD_SACUVANOG = 8 * 1_048_576;
 async function citajSacuvano(
   stored: StoredMember,
   limit: number,
-  onEntry?: (read: number) => void,
+  onEntry: ((read: number) => void) | undefined,
+  checksum: (bytes: Uint8Array, before: number) => number,
 ): Promise<ProcitanaArhiva> {
   const citac = new CitacArhive(limit, onEntry);
   let crc = 0;
@@ -480,7 +520,7 @@ async function citajSacuvano(
   let sinceTurn = 0;
   for (const block of stored.blocks) {
     citac.push(block);
-    crc = crc32(block, crc);
+    crc = checksum(block, crc);
     size += block.length;
     sinceTurn += block.length;
     if (sinceTurn >= KOMAD_SACUVANOG) {
@@ -508,8 +548,13 @@ export async function proveriKopiju(
   app: string | null | undefined,
   options: OpcijeRaspakivanja = {},
 ): Promise<ProveraKopije> {
-  const { stream, sifrovano } = await otvoriTok(file, password);
-  const arhiva = await otpakujArhivu(stream, options.granica ?? GRANICA_ARHIVE, options.naStavku);
+  const { stream, sifrovano } = await otvoriTok(file, password, options.kripto);
+  const arhiva = await otpakujArhivu(
+    stream,
+    options.granica ?? GRANICA_ARHIVE,
+    options.naStavku,
+    options.crc32,
+  );
   if (app && arhiva.app !== app) throw new GreskaKopije('TUDJA_APP', PORUKE.tudja);
   let bajtova = 0;
   let fajlova = 0;

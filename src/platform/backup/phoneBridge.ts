@@ -42,6 +42,8 @@ export interface KonfiguracijaMosta {
   /** PBKDF2 rounds; only tests pass a small count. */
   iteracije?: number;
   granica?: number;
+  /** Opens and checks a chosen file; the codec's `proveriKopiju` by default. */
+  proveriKopiju?: typeof proveriKopiju;
 }
 
 const BACKUPS = 'Backups';
@@ -115,6 +117,7 @@ export function napraviMostKopije(
   };
   const now = config.now ?? (() => new Date());
   const granica = config.granica === undefined ? {} : { granica: config.granica };
+  const proveriFajl = config.proveriKopiju ?? proveriKopiju;
   let chosen: IzabraniFajl | null = null;
 
   const napravi: BackupBridge['napravi'] = async (password, onProgress) => {
@@ -173,7 +176,7 @@ export function napraviMostKopije(
   const proveri: BackupBridge['proveri'] = async (password) => {
     if (!chosen) return { ok: false, code: 'NEMA_FAJLA' };
     try {
-      const info = await proveriKopiju(chosen.bajtovi, password, config.app, granica);
+      const info = await proveriFajl(chosen.bajtovi, password, config.app, granica);
       return {
         ok: true,
         info: {
@@ -192,7 +195,7 @@ export function napraviMostKopije(
     if (!chosen) return { ok: false as const, code: 'NEMA_FAJLA' };
     try {
       // The check counts the entries as it reads them; the writing counts them again, of all.
-      const info = await proveriKopiju(chosen.bajtovi, password, config.app, {
+      const info = await proveriFajl(chosen.bajtovi, password, config.app, {
         ...granica,
         naStavku: (read) => onProgress?.(read),
       });
