@@ -7,7 +7,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { DRAW_CATALOG_PATH, drawCatalogRows } from '../src/catalogues/drawCatalogRows';
+import { DRAW_CATALOG_PATH, drawCatalogFile } from '../src/catalogues/drawCatalogRows';
 import { microcycleIndexPath } from '../src/catalogues/trainingIndexRows';
 import type { SelectorCatalogRow } from '../src/catalogues/types';
 import { escapeNonAscii } from './asciiText';
@@ -110,7 +110,7 @@ async function main(): Promise<void> {
   }
   // What a plan reads of the selector catalogue, beside the index files for the same reason.
   const drawCatalog = join(trainings, DRAW_CATALOG_PATH);
-  writeAtomic(drawCatalog, escapeNonAscii(json(drawCatalogRows(catalogues.selectorCatalog))));
+  writeAtomic(drawCatalog, escapeNonAscii(json(drawCatalogFile(catalogues.selectorCatalog))));
   kept.add(drawCatalog);
   removeStale(join(trainings, 'V2'), kept);
   writeAtomic(join(trainings, 'manifest.json'), json(trainingManifest(written.files, written.gzip)));

@@ -1,6 +1,9 @@
 // The part of the selector catalogue a plan reads (★ additions, replacements, compensation and the
 // capability of an exercise by id): these columns of every row, in catalogue order, shipped as a
-// file beside the training files so the generator's code carries no catalogue of its own.
+// file beside the training files so the generator's code carries no catalogue of its own. The file
+// holds the catalogue by column, a column of few distinct texts as those texts and each row's
+// place among them: a quarter of the text to parse, and rows that share a text share one string,
+// so the generator's per-text memories find it at once.
 
 import type { SelectorCatalogRow } from './types';
 
@@ -29,4 +32,67 @@ export function drawCatalogRows(rows: readonly SelectorCatalogRow[]): DrawCatalo
     for (const column of DRAW_CATALOG_COLUMNS) kept[column] = row[column];
     return kept as DrawCatalogRow;
   });
+}
+
+export const DRAW_CATALOG_SCHEMA = 'TALVORA_DRAW_CATALOG_V1';
+
+/** A column: the rows' texts in order, or the distinct texts and each row's index among them. */
+export type DrawCatalogColumn = string[] | { values: string[]; codes: number[] };
+
+export interface DrawCatalogFile {
+  schema: string;
+  count: number;
+  columns: Record<string, DrawCatalogColumn>;
+}
+
+function encodeColumn(texts: readonly string[]): DrawCatalogColumn {
+  const place = new Map<string, number>();
+  const codes = texts.map((text) => {
+    let code = place.get(text);
+    if (code === undefined) {
+      code = place.size;
+      place.set(text, code);
+    }
+    return code;
+  });
+  // Texts that rarely repeat gain nothing from the indirection.
+  return place.size * 2 > texts.length ? [...texts] : { values: [...place.keys()], codes };
+}
+
+/** The draw catalogue file of the selector catalogue's rows. */
+export function drawCatalogFile(rows: readonly SelectorCatalogRow[]): DrawCatalogFile {
+  const columns: Record<string, DrawCatalogColumn> = {};
+  for (const column of DRAW_CATALOG_COLUMNS) columns[column] = encodeColumn(rows.map((row) => row[column]));
+  return { schema: DRAW_CATALOG_SCHEMA, count: rows.length, columns };
+}
+
+function columnTexts(column: unknown, count: number): readonly unknown[] | null {
+  if (Array.isArray(column)) return column.length === count ? column : null;
+  if (typeof column !== 'object' || column === null) return null;
+  const { values, codes } = column as { values?: unknown; codes?: unknown };
+  if (!Array.isArray(values) || !Array.isArray(codes) || codes.length !== count) return null;
+  const texts = codes.map((code) => values[code as number]);
+  return texts.every((text) => text !== undefined) ? texts : null;
+}
+
+/** The rows of a draw catalogue file, in catalogue order; null when the file is not one. */
+export function drawCatalogFromFile(file: unknown): DrawCatalogRow[] | null {
+  if (typeof file !== 'object' || file === null) return null;
+  const { count, columns } = file as { count?: unknown; columns?: unknown };
+  if (typeof count !== 'number' || typeof columns !== 'object' || columns === null) return null;
+  const texts: Array<readonly unknown[]> = [];
+  for (const column of DRAW_CATALOG_COLUMNS) {
+    const found = Object.hasOwn(columns, column)
+      ? columnTexts((columns as Record<string, unknown>)[column], count)
+      : null;
+    if (found === null) return null;
+    texts.push(found);
+  }
+  const rows: DrawCatalogRow[] = [];
+  for (let i = 0; i < count; i++) {
+    const row = {} as Record<string, unknown>;
+    for (let c = 0; c < DRAW_CATALOG_COLUMNS.length; c++) row[DRAW_CATALOG_COLUMNS[c]] = texts[c][i];
+    rows.push(row as DrawCatalogRow);
+  }
+  return rows;
 }

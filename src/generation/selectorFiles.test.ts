@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { planChunkReader } from '../../scripts/plan';
-import { drawCatalogRows } from '../catalogues/drawCatalogRows';
+import { drawCatalogFile, drawCatalogFromFile, drawCatalogRows } from '../catalogues/drawCatalogRows';
 import { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
 import { TRAINING_INDEX } from '../catalogues/trainingIndex';
 import { setChunkReader } from '../platform/chunkReader';
@@ -58,7 +58,38 @@ describe('the draw catalogue', () => {
     const row = SELECTOR_CATALOG.exercises[100];
     expect(capabilityOfExercise(row.exercise_id)).toBe(row.primary_capability);
     const file = await disk('V2/draw-catalog.json');
-    const rows = JSON.parse(new TextDecoder().decode(file as Uint8Array));
+    const rows = drawCatalogFromFile(JSON.parse(new TextDecoder().decode(file as Uint8Array)));
     expect(rows).toEqual(drawCatalogRows(SELECTOR_CATALOG.exercises));
+  });
+
+  const row = (id: string, gate: string) => ({
+    ...SELECTOR_CATALOG.exercises[0],
+    exercise_id: id,
+    category_gate: gate,
+  });
+  const rows = [row('A', 'U16'), row('B', 'U18'), row('C', 'U16'), row('D', 'U16'), row('E', 'U16')];
+
+  it('gives back the rows it was built from, repeated texts as one string', () => {
+    const file = JSON.parse(JSON.stringify(drawCatalogFile(rows)));
+    expect(file.columns.category_gate).toEqual({ values: ['U16', 'U18'], codes: [0, 1, 0, 0, 0] });
+    expect(drawCatalogFromFile(file)).toEqual(drawCatalogRows(rows));
+  });
+
+  it.each([
+    ['a list of rows', drawCatalogRows(rows)],
+    ['a column too short', { count: 6, columns: drawCatalogFile(rows).columns }],
+    [
+      'a code without its text',
+      {
+        ...drawCatalogFile(rows),
+        columns: {
+          ...drawCatalogFile(rows).columns,
+          category_gate: { values: ['U16'], codes: [0, 1, 0, 0, 0] },
+        },
+      },
+    ],
+    ['a column missing', { count: 5, columns: { exercise_id: ['A', 'B', 'C', 'D', 'E'] } }],
+  ])('is not read from %s', (_name, file) => {
+    expect(drawCatalogFromFile(file)).toBeNull();
   });
 });
