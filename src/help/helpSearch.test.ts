@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 93 rewrites and 145 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_PHRASE_REWRITES).toHaveLength(93);
+  it('keeps 104 rewrites and 145 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_PHRASE_REWRITES).toHaveLength(104);
     expect(HELP_CONCEPTS).toHaveLength(145);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
@@ -166,7 +166,6 @@ describe('help vocabulary tables', () => {
     [/\b(brojevi|brojeve|brojeva|brojevima|numbers)\b/g, 'number'],
     [/\b(ocen\w*|graded\b|grading\b|rated\b|rating\w*)/g, 'ocena'],
     [/\b(finish\w*|zavrs\w*)/g, 'zavrsi'],
-    [/\b(box|boxes)\b/g, 'field'],
     [/\b(total\b|ukupn\w*)/g, 'ukupno'],
     [/\b(swap\w*|replac\w*|zamen\w*)/g, 'zameni'],
     [/\b(put\w*|bring\w*|get|gets|getting)( (it|them))? back\b/g, 'vrati'],
@@ -189,6 +188,21 @@ describe('help vocabulary tables', () => {
     [/\b(log|logging) (the|my|in|all)\b/g, 'unos'],
     [/\b(sideways\b|okreni\w*|okrenu\w*)/g, 'rotiraj'],
     [/\bsmisli\w*/g, 'napravi'],
+    [/\bdril\w*/g, 'vezba'],
+    [
+      /\b(elastik\w*|band\b|bands\b|tegov\w*|bucic\w*|dumbbell\w*|kettlebell\w*|sanke\b|sled\b|sleds\b)/g,
+      'oprema',
+    ],
+    [/\b(take me to|vodi me( do)?|odvedi me( do)?)\b/g, 'open'],
+    [/\b(touch\w*|dira\w*|dirn\w*)/g, 'menja'],
+    [/\b(missing|lost|lose|loses|losing)\b/g, 'izgubi'],
+    [/\b(just in case|za svaki slucaj|for safety)\b/g, 'backup'],
+    [/\bserbian\b/g, 'srpski'],
+    [/\bsoftware\b/g, 'softver'],
+    [/\b(mess\w* with\b|interfer\w*|disturb\w*|bother\w*|get\w* in the way\b|ometa\w*)/g, 'smeta'],
+    [/\b(come\w* from|came from)\b/g, 'odakle'],
+    [/\b(providn\w*|prozirn\w*|transparent\w*|see through\b|bled\w*)/g, 'faded'],
+    [/\bstepen\w*/g, 'degree'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -222,6 +236,10 @@ describe('help vocabulary tables', () => {
     'shortcuts precice hotkey start starting started begin beginner pocnem pocni zapocni first time',
     'prvi put get to dodjem do doci do getting to',
     'cucnja cucnjevi log the results logging in log files okreni okrenuti sideways smislio smisliti',
+    'drill drills dril elastik band bands bandage tegovi sanke sled take me to vodi me do odvedi me',
+    'touch dirati dirnuti missing lost lose losing loser just in case za svaki slucaj for safety serbian',
+    'software messing with interfere disturbs bothering gets in the way ometa comes from came from',
+    'providni prozirni transparent see through bledi stepeni stepenice',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

@@ -143,6 +143,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'objasni mi skor i prioritete',
         'razumevanje rezultata analize',
         'šta znače brojevi u profilu',
+        'šta su slabe tačke',
       ],
       en: [
         'how do i read the analysis result',
@@ -162,6 +163,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'what does the analysis result mean',
         'understand the analysis result',
         'what do the profile numbers mean',
+        'what are the weak points',
       ],
     },
   },

@@ -377,6 +377,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'is the app hard to use',
         'do i need training to use it',
         'is the app hard to learn',
+        'how quickly can i learn it',
       ],
       sr: [
         'da li je teško napraviti prvi trening',
@@ -391,6 +392,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'da li je teško koristiti aplikaciju',
         'treba li mi obuka',
         'da li je teško naučiti',
+        'koliko vremena treba da naučim',
       ],
     },
   },

@@ -697,6 +697,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'something in the app is broken',
         'the app is broken',
         'a button does nothing',
+        'an error message appeared',
       ],
       sr: [
         'nešto ne radi',
@@ -715,6 +716,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'nešto se pokvarilo u aplikaciji',
         'aplikacija je pokvarena',
         'dugme ne radi',
+        'iskočila je poruka o grešci',
       ],
     },
   },

@@ -532,6 +532,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'choosing a court',
         'full or half court',
         'changing the court type',
+        'what types of court are there',
       ],
       sr: [
         'koje terene mogu da izaberem',
@@ -543,6 +544,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'izbor terena',
         'ceo ili pola terena',
         'promena vrste terena',
+        'koje vrste terena postoje',
       ],
     },
   },
@@ -797,6 +799,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'selecting several elements',
         'select more players',
         'box selection on the board',
+        'select many players at once',
       ],
       sr: [
         'kako da izaberem više elemenata',
@@ -808,6 +811,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'izbor više elemenata',
         'označi više igrača',
         'selekcija okvirom na tabli',
+        'označi više igrača odjednom',
       ],
     },
   },
@@ -1241,6 +1245,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'opening a play from the playbook',
         'editing a saved play',
         'bring a play back to the board',
+        'load a saved play',
       ],
       sr: [
         'kako da otvorim akciju iz playbook-a',
@@ -1252,6 +1257,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'otvaranje akcije iz playbook',
         'izmena sačuvane akcije',
         'vrati akciju na tablu',
+        'učitaj sačuvanu akciju',
       ],
     },
   },
@@ -1535,6 +1541,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'making a practice plan on the board',
         'adding a play to the plan',
         'an item with minutes in the plan',
+        'a practice plan on the court tab',
       ],
       sr: [
         'kako da napravim plan',
@@ -1546,6 +1553,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'pravljenje plana treninga na tabli',
         'dodavanje akcije u plan',
         'stavka sa minutima u planu',
+        'plan treninga na kartici tabla',
       ],
     },
   },
