@@ -113,7 +113,6 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   { pattern: '(take me to | vodi me [do] | odvedi me [do])', to: 'open' },
   { pattern: '(touch… | dira… | dirn…)', to: 'menja' },
-  { pattern: '(missing | lost | lose | loses | losing)', to: 'izgubi' },
   { pattern: '(just in case | za svaki slucaj | for safety)', to: 'backup' },
   { pattern: 'serbian', to: 'srpski' },
   { pattern: 'software', to: 'softver' },

@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 104 rewrites and 145 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_PHRASE_REWRITES).toHaveLength(104);
+  it('keeps 103 rewrites and 145 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_PHRASE_REWRITES).toHaveLength(103);
     expect(HELP_CONCEPTS).toHaveLength(145);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
@@ -195,7 +195,6 @@ describe('help vocabulary tables', () => {
     ],
     [/\b(take me to|vodi me( do)?|odvedi me( do)?)\b/g, 'open'],
     [/\b(touch\w*|dira\w*|dirn\w*)/g, 'menja'],
-    [/\b(missing|lost|lose|loses|losing)\b/g, 'izgubi'],
     [/\b(just in case|za svaki slucaj|for safety)\b/g, 'backup'],
     [/\bserbian\b/g, 'srpski'],
     [/\bsoftware\b/g, 'softver'],
