@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 164 rewrites that all compile, 373 stop words and 291 concepts with unique ids', () => {
+  it('holds 164 rewrites that all compile, 374 stop words and 291 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(164);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(373);
+    expect(CHAT_STOP_WORDS.size).toBe(374);
     expect(CHAT_CONCEPTS).toHaveLength(291);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(291);
   });

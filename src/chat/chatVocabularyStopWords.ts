@@ -379,4 +379,6 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'thank',
   // "tips" asks for the technique; as a term it met "tipovi" (types) of the cycles
   'tips',
+  // "per session", "per week": the unit after it carries the meaning
+  'per',
 ]);

@@ -240,6 +240,7 @@ const ROWS: readonly QaRow[] = [
       'zašto se zadnja loža često isteže',
       'prevencija hamstringa',
       'šta raditi kad igrač istegne zadnju ložu',
+      'povučena zadnja loža',
     ],
     'Posle istegnuća: nekoliko dana mirovanja od sprinta, pa lagana izometrija, RDL i mostovi, zatim trčanje od 50% do punog sprinta kroz 2–4 nedelje. Prevencija: nordijski pregib 1–2 puta nedeljno, redovni sprintevi do maksimalne brzine i dobro zagrevanje.',
     [
@@ -249,6 +250,7 @@ const ROWS: readonly QaRow[] = [
       'why do hamstrings strain so often',
       'hamstring prevention',
       'what to do with a pulled hamstring',
+      'a hamstring pull',
     ],
     'After a strain: a few days without sprinting, then gentle isometrics, RDLs and bridges, then running from 50% to a full sprint over 2–4 weeks. Prevention: Nordic curls 1–2 times a week, regular sprints to top speed and a good warm-up.',
   ],

@@ -145,6 +145,7 @@ const ROWS: readonly QaRow[] = [
       'kondicija za krila',
       'šta treba da trenira krilo',
       'plan za krilo',
+      'trening krilnog igrača',
     ],
     'Krila: spoj brzine bekova i snage visokih. Dobra kombinacija je čučanj → skok na kutiju → sprint 10 m, uz bočnu snagu i kočenje za odbranu na više pozicija.',
     [
@@ -157,6 +158,7 @@ const ROWS: readonly QaRow[] = [
       'conditioning for forwards',
       'what should a forward train',
       'plan for a forward',
+      'training a wing player',
     ],
     'Forwards: a mix of guard speed and big-man strength. A good combination is squat → box jump → 10 m sprint, with lateral strength and braking to defend several positions.',
   ],
