@@ -18,15 +18,33 @@ export interface ScreenModule<P> {
   retry(): void;
 }
 
+/** What `use` reads of a promise it has seen settle. */
+interface SettledMarks<T> {
+  status?: 'fulfilled' | 'rejected';
+  value?: T;
+  reason?: unknown;
+}
+
 export function screenModule<P extends object>(importModule: () => Promise<Loaded<P>>): ScreenModule<P> {
   let promise: Promise<Loaded<P>> | undefined;
   let failed = false;
   const load = () => {
     if (!promise) {
-      promise = importModule();
-      promise.catch(() => {
-        failed = true;
-      });
+      const started: Promise<Loaded<P>> & SettledMarks<Loaded<P>> = importModule();
+      promise = started;
+      // Marked as settled the way `use` reads a promise, so a screen loaded ahead draws in the same
+      // render instead of suspending once (and showing the loading line until a later reveal).
+      started.then(
+        (value) => {
+          started.status = 'fulfilled';
+          started.value = value;
+        },
+        (reason: unknown) => {
+          failed = true;
+          started.status = 'rejected';
+          started.reason = reason;
+        },
+      );
     }
     return promise;
   };

@@ -129,8 +129,9 @@ export default function AITalvoraChat({
     [setBans, setPlan, setFocusDay],
   );
 
-  // Hand-over of a generated plan.
-  useEffect(() => {
+  // Hand-over of a generated plan, before the browser paints: the screen goes from the pending
+  // line straight to the card, without a frame (and a layout of the page) in between.
+  useLayoutEffect(() => {
     if (!initialProgram) return;
     if (initialProgram === lastHandedRef.current) {
       onInitialProgramConsumed?.();
