@@ -76,6 +76,29 @@ function asciiOutput(): Plugin {
   };
 }
 
+// The generator's chunks are compiled whole while they load, ahead of a press of Generate: the
+// engine otherwise compiles each function on its first call, which the first plan would pay for.
+// A generator chunk: plain modules of the source only, at least one of them the generator's.
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+const SOURCE_MODULE = /[\\/]src[\\/].+\.ts$/;
+const GENERATOR_MODULE = /[\\/]src[\\/]generation[\\/][^\\/]+\.ts$/;
+
+function eagerGenerator(): Plugin {
+  return {
+    name: 'talvora-eager-generator',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk') continue;
+        const ids = file.moduleIds;
+        if (ids.some((id) => GENERATOR_MODULE.test(id)) && ids.every((id) => SOURCE_MODULE.test(id)))
+          file.code = EAGER_COMPILE + file.code;
+      }
+    },
+  };
+}
+
 const DESKTOP_PAGES = { main: 'index.html', tools: 'tools.html', help: 'help.html' };
 
 // The phone build's media worker: one self-contained script at the site's root under a fixed
@@ -118,6 +141,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     asciiOutput(),
+    eagerGenerator(),
     ...(mode === 'phone' ? [phoneShell(), mediaWorker()] : []),
     ...(mode === 'desktop' ? [desktopHost()] : []),
   ],

@@ -8,7 +8,9 @@ import {
   capabilityFamily,
   capabilityOfExercise,
   compensationCount,
+  installDrawCatalog,
   pickFactorExercises,
+  prepareDrawRows,
   replacementCandidates,
   upperBodyCompensation,
 } from './starAdditions';
@@ -460,6 +462,37 @@ describe('kept draw pools', () => {
       expect(ids(replacementCandidates('CORE', 'GLAVNI_DEO', { ...player, exclude: new Set() }))).toEqual(
         ids(expected),
       );
+    }
+  });
+});
+
+describe('rows prepared ahead', () => {
+  it('draw what unprepared rows draw, in slices of any size, for any player', () => {
+    const rows = () =>
+      family('CORE', 8).map((r, i) => ({
+        ...r,
+        name_en: i % 2 ? `Dumbbell plank ${i} — slow` : `Plank ${i}`,
+        category_gate: i === 3 ? 'U16' : r.category_gate,
+        level_scope: i === 5 ? 'ELITE' : r.level_scope,
+      }));
+    const installed = rows();
+    const fresh = installed.map((r) => ({ ...r }));
+    installDrawCatalog(installed);
+    try {
+      expect(prepareDrawRows(0, 3)).toBe(8);
+      expect(prepareDrawRows(3, 100)).toBe(8);
+      for (const fields of [
+        {},
+        { category: 'U16' },
+        { level: 'ELITNI' },
+        { exclude: new Set(['plank 1']) },
+      ]) {
+        const drawn = (catalog?: SelectorCatalogRow[]) =>
+          ids(pickFactorExercises('core', 8, { ...context(fields), catalog }, new Set()));
+        expect(drawn(undefined)).toEqual(drawn(fresh));
+      }
+    } finally {
+      installDrawCatalog([]);
     }
   });
 });

@@ -136,6 +136,24 @@ function poolRowOf(row: DrawCatalogRow): PoolRow {
   return entry;
 }
 
+/**
+ * Works out ahead, for rows `from` to `to` of the installed catalogue, what every draw reads of a
+ * row (its entry, base lifts and gate texts), so a first draw only filters; returns the row count.
+ */
+export function prepareDrawRows(from = 0, to = installed.length): number {
+  const rows = installed;
+  for (let i = from; i < Math.min(to, rows.length); i++) {
+    const row = rows[i];
+    const entry = poolRowOf(row);
+    entry.lifts ??= [baseLift(entry.nameEn), baseLift(entry.nameSr)];
+    scopeIncludes(row.category_gate, '');
+    scopeIncludes(row.sex_scope, '');
+    fitsMicrocycle(row.microcycle_fit, 'A_UVODNI');
+    fitsLevelScope(row.level_scope, '');
+  }
+  return rows.length;
+}
+
 const gatedPools = new WeakMap<readonly DrawCatalogRow[], Map<string, GatedPool>>();
 
 function gatedPool(player: DrawPlayer, withMicrocycle: boolean): GatedPool {
