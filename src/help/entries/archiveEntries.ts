@@ -460,6 +460,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'where is the trash',
         'i deleted something by accident',
         'bring back something i deleted',
+        'where do deleted items go',
       ],
       sr: [
         'kako da vratim obrisano',
@@ -473,6 +474,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'obrisao sam nešto greškom',
         'slučajno sam obrisao nešto',
         'vrati nešto što sam obrisao',
+        'gde su obrisane stvari',
       ],
     },
   },

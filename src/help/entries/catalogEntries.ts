@@ -28,6 +28,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'what is the catalog in the studio',
         'where are my materials',
         'where do i keep videos and pictures',
+        'what do i use the catalog for',
       ],
       sr: [
         'čemu služi kartica katalog',
@@ -42,6 +43,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'šta je katalog u studiju',
         'gde su moji materijali',
         'gde čuvam snimke i slike za trening',
+        'čemu se koristi katalog',
       ],
     },
   },
@@ -406,6 +408,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'the list of clips in the catalog',
         'confirmed clips in the catalog',
         'where do clips show in the catalog',
+        'the catalog of clips',
       ],
       sr: [
         'šta je spisak klipovi u katalogu',
@@ -418,6 +421,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'spisak klipova u katalogu',
         'potvrđeni klipovi u katalogu',
         'gde se u katalogu vide klipovi',
+        'katalog klipova',
       ],
     },
   },

@@ -305,6 +305,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'add a caption to the video',
         'text on the footage',
         'add text to a video',
+        'title over a recording',
       ],
       sr: [
         'kako da dodam naslov preko videa',
