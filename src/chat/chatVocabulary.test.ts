@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 164 rewrites that all compile, 374 stop words and 291 concepts with unique ids', () => {
+  it('holds 164 rewrites that all compile, 374 stop words and 292 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(164);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(374);
-    expect(CHAT_CONCEPTS).toHaveLength(291);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(291);
+    expect(CHAT_CONCEPTS).toHaveLength(292);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(292);
   });
 
-  it('has 43 exact-only rows, 173 prefix-only and 75 with both, and 221 phrases over 64 rows', () => {
+  it('has 44 exact-only rows, 173 prefix-only and 75 with both, and 221 phrases over 64 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 43, pre: 173, both: 75 });
+    expect(kinds).toEqual({ exact: 44, pre: 173, both: 75 });
     expect([phrases, phraseRows.size]).toEqual([221, 64]);
   });
 
@@ -79,6 +79,8 @@ describe('tokenisation with the Chat tables', () => {
     ['kvadriceps', ['kvadri']],
     ['13+1', ['13', '1']],
     ['koliko dugo traje 3+1 u 8 dana', ['#Q_KOLIKO', '#TRAJANJE', '#MC_J']],
+    // the ENTRY day keeps its own term apart from "role"
+    ['what does the ENTRY role mean', ['#Q_STA', '#ENTRY', '#ULOGA', '#ZNACI']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {

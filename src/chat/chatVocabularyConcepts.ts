@@ -1785,4 +1785,6 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'how are you doing',
     ],
   },
+  // the ENTRY day role by its own name; folded into "role" it could not be told from the others
+  { id: 'ENTRY', exact: ['entry', 'ulazni', 'ulazna', 'ulaznog', 'ulaznom'] },
 ];

@@ -118,6 +118,7 @@ const ROWS: readonly QaRow[] = [
       'zašto sistem nije razumeo povredu',
       'povreda bez dela tela',
       'upisao sam povredu i ništa se nije promenilo',
+      'zašto napomena o povredi nije primenjena',
     ],
     'Kad napišeš tegobu bez dela tela (npr. „ima problem" ili „povređen je"), sistem ne zna šta da izbaci: javlja da napomena nije primenjena automatski i ništa ne menja. Dopiši deo tela, npr. „bol u kolenu", i ponovo generiši.',
     [
@@ -127,6 +128,7 @@ const ROWS: readonly QaRow[] = [
       'why did the system not understand the injury',
       'injury without a body part',
       'i entered the injury but nothing happened',
+      'why was the injury note ignored',
     ],
     'When you write a complaint without a body part (e.g. "has a problem" or "is injured"), the system does not know what to remove: it reports the note as not applied automatically and changes nothing. Add the body part, e.g. "knee pain", and generate again.',
   ],
@@ -345,6 +347,7 @@ const ROWS: readonly QaRow[] = [
       'koliko vode piti tokom treninga',
       'obrok posle utakmice',
       'šta igrač treba da jede posle treninga',
+      'voda i hrana posle treninga',
     ],
     'U roku od 1–2 sata posle treninga obrok sa 0,3 grama proteina po kilogramu i 1–1,2 grama ugljenih hidrata po kilogramu. Pij 500–750 ml vode na sat treninga, a posle nadoknadi oko 1,5 litar na svaki izgubljeni kilogram.',
     [
@@ -354,6 +357,7 @@ const ROWS: readonly QaRow[] = [
       'how much water to drink in training',
       'meal after a game',
       'what food to eat after a workout',
+      'water and food after training',
     ],
     'Within 1–2 hours after training a meal with 0.3 grams of protein per kilogram and 1–1.2 grams of carbohydrate per kilogram. Drink 500–750 ml of water per hour of training, and afterwards replace about 1.5 litres for every kilogram lost.',
   ],

@@ -41,6 +41,7 @@ const ROWS: readonly QaRow[] = [
       'koje pozicije postoje',
       'oznake pozicija pg sg sf pf c',
       'koje pozicije ima program',
+      'koje pozicije nudi program',
     ],
     'Pet pojedinačnih pozicija: PG, SG, SF, PF i C, i četiri para: PG/SG, SG/SF, SF/PF i PF/C. Biraju se u Dijagnostici ili na ekranu Program.',
     [
@@ -53,6 +54,7 @@ const ROWS: readonly QaRow[] = [
       'which positions exist',
       'position codes pg sg sf pf c',
       'what positions are there to pick',
+      'what positions does the app offer',
     ],
     'Five single positions: PG, SG, SF, PF and C, and four pairs: PG/SG, SG/SF, SF/PF and PF/C. They are chosen in Diagnostics or on the Program screen.',
   ],
@@ -173,6 +175,7 @@ const ROWS: readonly QaRow[] = [
       'skokovi za krupne igrače',
       'pliometrija za teškog centra',
       'teški igrač i skokovi',
+      'skokovi za igrače preko 100 kg',
     ],
     'Teški igrači imaju veće opterećenje pri svakom doskoku: počni sa skokovima na kutiju i zadržanim doskocima, manje kontakata, meka podloga, a depth jump tek uz dobru snagu (čučanj bar 1,5 × telesna težina).',
     [
@@ -184,6 +187,7 @@ const ROWS: readonly QaRow[] = [
       'jumps for big players',
       'plyometrics for a heavy center',
       'heavy player and jumps',
+      'jumps for players over 100 kg',
     ],
     'Heavy players take more load on every landing: start with box jumps and stuck landings, fewer contacts and a forgiving surface, and use depth jumps only with good strength (a squat of at least 1.5 × body weight).',
   ],
