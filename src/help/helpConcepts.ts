@@ -212,8 +212,16 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     pre: ['klip', 'clip'],
   },
   { id: 'TELESTRACIJA', pre: ['telestracij', 'telestration'] },
-  { id: 'MONTAZA', exact: ['cutting'], pre: ['montaz', 'sece', 'skrat', 'shorten', 'editing', 'trim'] },
-  { id: 'SPAJANJE', pre: ['spajanj', 'spaja', 'spoji', 'spoj', 'join', 'merg'] },
+  {
+    id: 'MONTAZA',
+    exact: ['cutting'],
+    pre: ['montaz', 'montir', 'sece', 'skrat', 'shorten', 'editing', 'trim'],
+  },
+  {
+    id: 'SPAJANJE',
+    exact: ['combine', 'combining'],
+    pre: ['spajanj', 'spaja', 'spoji', 'spoj', 'join', 'merg'],
+  },
   { id: 'KOMPONUJ', pre: ['komponuj', 'kompon', 'compose'] },
   { id: 'SLAJDSOU', pre: ['slajdso', 'slajd', 'slideshow', 'slide'] },
   {
@@ -364,6 +372,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'PAKET', exact: ['zip'], pre: ['paket', 'packag'] },
   { id: 'KOLONA', pre: ['kolon', 'kolum', 'column'] },
   { id: 'PUSTI', pre: ['pust'] },
+  { id: 'KADAR', exact: ['kadar', 'kadra', 'kadru', 'kadrom', 'kadrovi', 'kadrove', 'kadrova'] },
   { id: 'NEDELJA', exact: ['nedelja', 'nedelju', 'nedelje', 'nedeljno', 'week', 'weeks', 'weekly'] },
   { id: 'IDEJA', exact: ['misli', 'misao', 'thought', 'thoughts'], pre: ['idej', 'idea', 'zapaz'] },
   { id: 'BOJA', pre: ['boj', 'oboj', 'color', 'colour'] },

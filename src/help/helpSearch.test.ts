@@ -81,9 +81,9 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 103 rewrites and 146 concept rows, no word or prefix in two rows', () => {
+  it('keeps 103 rewrites and 147 concept rows, no word or prefix in two rows', () => {
     expect(HELP_PHRASE_REWRITES).toHaveLength(103);
-    expect(HELP_CONCEPTS).toHaveLength(146);
+    expect(HELP_CONCEPTS).toHaveLength(147);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);

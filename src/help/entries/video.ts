@@ -187,6 +187,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'clear the drawings on the frame',
         'drawing colour on the video',
         'erasing a line on the video',
+        'colours in telestration',
       ],
       sr: [
         'koji alati postoje u telestraciji',
@@ -198,6 +199,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'alati telestracije',
         'boja crtanja na videu',
         'brisanje linije na videu',
+        'boje u telestraciji',
       ],
     },
   },
@@ -306,6 +308,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'text on the footage',
         'add text to a video',
         'title over a recording',
+        'write a title over the recording',
       ],
       sr: [
         'kako da dodam naslov preko videa',
@@ -318,6 +321,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'natpis na snimku',
         'dodaj natpis na video',
         'dodaj tekst na video',
+        'upiši naslov preko snimka',
       ],
     },
   },
@@ -696,6 +700,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'webm export',
         'export the video',
         'save the finished video',
+        'export the finished recording',
       ],
       sr: [
         'kako se izvozi video',
@@ -707,6 +712,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'izvoz videa',
         'izvezi video',
         'sačuvaj gotov video',
+        'izvoz gotovog snimka',
       ],
     },
   },
