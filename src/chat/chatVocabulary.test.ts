@@ -12,7 +12,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(292);
   });
 
-  it('has 44 exact-only rows, 173 prefix-only and 75 with both, and 221 phrases over 64 rows', () => {
+  it('has 44 exact-only rows, 173 prefix-only and 75 with both, and 236 phrases over 64 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -27,7 +27,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 44, pre: 173, both: 75 });
-    expect([phrases, phraseRows.size]).toEqual([221, 64]);
+    expect([phrases, phraseRows.size]).toEqual([236, 64]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
