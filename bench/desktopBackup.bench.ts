@@ -21,13 +21,22 @@ let work = '';
 let service: RunningService;
 let picked: { ime: string; bajtovi: Uint8Array } | null = null;
 let bridge: BackupBridge;
-const results: Record<string, { ms: number[]; rss: number[]; still: number[] }> = {};
+const results: Record<string, { ms: number[]; rss: number[]; held: number[]; still: number[] }> = {};
+
+/** The JavaScript heap and the buffers outside it. */
+const heldNow = () => {
+  const m = process.memoryUsage();
+  return m.heapUsed + m.external;
+};
 
 /** Runs one step, with a progress listener for those that report progress. */
 async function measured(name: string, step: (onProgress: BackupProgress) => Promise<unknown>) {
   let peak = process.memoryUsage().rss;
+  const heldAtStart = heldNow();
+  let heldPeak = heldAtStart;
   const timer = setInterval(() => {
     peak = Math.max(peak, process.memoryUsage().rss);
+    heldPeak = Math.max(heldPeak, heldNow());
   }, SAMPLE_MS);
   const started = performance.now();
   // The longest time the progress stood still: from the call to the first report, between
@@ -43,7 +52,8 @@ async function measured(name: string, step: (onProgress: BackupProgress) => Prom
   const ms = ended - started;
   clearInterval(timer);
   if (answer?.ok !== true) throw new Error(`${name} failed: ${answer?.code}`);
-  results[name] ??= { ms: [], rss: [], still: [] };
+  results[name] ??= { ms: [], rss: [], held: [], still: [] };
+  results[name].held.push(Math.max(heldPeak, heldNow()) - heldAtStart);
   results[name].ms.push(ms);
   results[name].rss.push(Math.max(peak, process.memoryUsage().rss));
   if (last > started) results[name].still.push(Math.max(still, ended - last));
@@ -79,7 +89,8 @@ afterAll(async () => {
   const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(0)} MB`;
   const lines = [
     `backup/restore of ${FILES} files × 1 MB with a password through the desktop service (HTTP, same process)`,
-    'time: from the call to its answer (median of the runs); RSS: peak resident set of the process;',
+    'time: from the call to its answer (median of the runs); RSS: peak resident set of the process (service,',
+    'client and this bench); heap + buffers: the peak of both above their level at the step’s start;',
     'progress still: the longest time without a progress report, from the call to the answer',
   ];
   const rows: GoalRow[] = [];
@@ -88,7 +99,7 @@ afterAll(async () => {
     const rate = (FILES * FILE_BYTES) / 1_048_576 / (ms / 1000);
     const still = r.still.length > 0 ? `  progress still ≤ ${Math.max(...r.still).toFixed(0)} ms` : '';
     lines.push(
-      `${name.padEnd(10)} ${ms.toFixed(0).padStart(7)} ms  ${rate.toFixed(1).padStart(6)} MB/s  RSS ${mb(Math.max(...r.rss)).padStart(7)} peak  (${r.ms.length} runs)${still}`,
+      `${name.padEnd(10)} ${ms.toFixed(0).padStart(7)} ms  ${rate.toFixed(1).padStart(6)} MB/s  RSS ${mb(Math.max(...r.rss)).padStart(7)} peak, heap + buffers ${mb(Math.max(...r.held)).padStart(7)} above the start  (${r.ms.length} runs)${still}`,
     );
     rows.push({
       goal: `${name} of ${FILES} MB through the desktop service`,

@@ -283,9 +283,18 @@ export async function writeBackup(job: BackupWrite): Promise<void> {
   };
   try {
     queue(handle.writeFile(Buffer.concat([header, seal.update(GZIP_HEAD)])));
+    let unsynced = 0;
+    let syncing: Promise<void> = Promise.resolve();
     const write = async (bytes: Buffer) => {
       await writing;
       queue(handle.writeFile(bytes));
+      unsynced += bytes.length;
+      if (unsynced >= 4 * SLICE) {
+        unsynced = 0;
+        await syncing;
+        syncing = writing.then(() => handle.datasync());
+        syncing.catch(() => undefined);
+      }
     };
     let crc = 0;
     let done = 0;
@@ -308,6 +317,7 @@ export async function writeBackup(job: BackupWrite): Promise<void> {
     trailer.writeUInt32LE(total >>> 0, 4);
     await write(Buffer.concat([seal.update(Buffer.concat([LAST_BLOCK, trailer])), seal.end()]));
     await writing;
+    await syncing;
     await handle.sync();
   } finally {
     await writing.catch(() => undefined);

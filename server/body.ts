@@ -30,14 +30,21 @@ function declaredLength(req: IncomingMessage): number | null {
 export async function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = declaredLength(req);
   if (declared !== null && declared > limit) throw new TooLarge(limit);
+  // With its length declared the body goes straight into one buffer: a large upload is held
+  // once, not as its chunks and their copy side by side.
+  const into = declared === null ? null : Buffer.allocUnsafe(declared);
   const chunks: Buffer[] = [];
   let total = 0;
   for await (const chunk of req) {
-    total += (chunk as Buffer).length;
-    if (total > limit) throw new TooLarge(limit);
-    chunks.push(chunk as Buffer);
+    const bytes = chunk as Buffer;
+    if (total + bytes.length > limit) throw new TooLarge(limit);
+    if (into) {
+      // The parser stops a body at its declared length.
+      into.set(bytes, total);
+    } else chunks.push(bytes);
+    total += bytes.length;
   }
-  return Buffer.concat(chunks);
+  return into ? into.subarray(0, total) : Buffer.concat(chunks);
 }
 
 export async function readText(req: IncomingMessage, limit: number): Promise<string> {
