@@ -1,6 +1,7 @@
 import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { proveriKopiju } from '../src/platform/backup/codec';
 import type { StoreName } from '../src/platform/objectDb';
 import { prepareStorage } from './config';
 import type { DesktopCollections } from './desktopRecords';
@@ -40,6 +41,40 @@ describe('the desktop backup over the service', () => {
     expect(await db.getAll('plays')).toEqual([{ id: 'a', name: 'old' }]);
     await db.replaceAll('plays', [{ id: 'b' }]);
     expect(await db.getAll('plays')).toEqual([{ id: 'b' }]);
+  });
+
+  it('restores from the check just made instead of decoding the file again, and only from a good one', async () => {
+    const folder = await prepareStorage(path.join(await tempFolder(), 'Storage'));
+    try {
+      const layer = createFileLayer(folder);
+      let decoded = 0;
+      const backup = await desktopBackup(
+        desktopBackupConfig(layer, {} as DesktopCollections, {
+          iteracije: 10,
+          zapisi: { getAll: async () => [], replaceAll: async () => undefined },
+          proveriKopiju: (...args) => {
+            decoded += 1;
+            return proveriKopiju(...args);
+          },
+        }),
+        layer,
+      );
+      const made = await backup.bridge.napravi('lozinka12');
+      const bajtovi = new Uint8Array(await readFile((made as { mesto: string }).mesto));
+      backup.picked({ ime: 'x.talvorabak', bajtovi });
+      await backup.bridge.izaberi();
+      expect(await backup.bridge.proveri('pogresna')).toEqual({ ok: false, code: 'LOZINKA_POGRESNA' });
+      expect(await backup.bridge.proveri('lozinka12')).toMatchObject({ ok: true });
+      expect(await backup.bridge.vrati('lozinka12')).toMatchObject({ ok: true });
+      expect(decoded).toBe(2);
+      // A new pick of the same bytes is checked anew.
+      backup.picked({ ime: 'x.talvorabak', bajtovi });
+      await backup.bridge.izaberi();
+      expect(await backup.bridge.vrati('lozinka12')).toMatchObject({ ok: true });
+      expect(decoded).toBe(3);
+    } finally {
+      await rm(path.dirname(folder), { recursive: true, force: true });
+    }
   });
 
   it('reports a restore as running exactly while it replaces the data', async () => {

@@ -1,7 +1,7 @@
 // The desktop's backup: the phone's own backup code over the storage folder and the service's
 // collections (same codec and app id), so a backup made on either host restores on the other.
 
-import { GreskaKopije } from '../src/platform/backup/codec';
+import { GreskaKopije, type ProveraKopije, proveriKopiju } from '../src/platform/backup/codec';
 import {
   type IzabraniFajl,
   iskljuceno,
@@ -90,7 +90,24 @@ export async function desktopBackup(config: KonfiguracijaMosta, layer: FileLayer
   await oporaviSkladiste(config, () => undefined);
   let pending: IzabraniFajl | null = null;
   let busy = false;
-  const inner = napraviMostKopije(config, async () => {
+  const decode = config.proveriKopiju ?? proveriKopiju;
+  // The last good check, so that the restore after it takes its result instead of decrypting and
+  // reading the same bytes again; a new pick or a finished restore lets it go.
+  let checked: {
+    file: Uint8Array;
+    password: string | null | undefined;
+    result: Promise<ProveraKopije>;
+  } | null = null;
+  const remembered: typeof proveriKopiju = (file, password, app, options) => {
+    if (file && checked?.file === file && checked.password === password) return checked.result;
+    const result = decode(file, password, app, options);
+    checked = file ? { file, password, result } : null;
+    result.catch(() => {
+      if (checked?.result === result) checked = null;
+    });
+    return result;
+  };
+  const inner = napraviMostKopije({ ...config, proveriKopiju: remembered }, async () => {
     const file = pending;
     pending = null;
     return file;
@@ -128,6 +145,7 @@ export async function desktopBackup(config: KonfiguracijaMosta, layer: FileLayer
   return {
     picked: (file) => {
       pending = file;
+      checked = null;
     },
     restoring: () => busy,
     bridge: {
@@ -136,7 +154,9 @@ export async function desktopBackup(config: KonfiguracijaMosta, layer: FileLayer
       vrati: async (password, onProgress) => {
         busy = true;
         try {
-          return await inner.vrati(password, onProgress);
+          const answer = await inner.vrati(password, onProgress);
+          if (answer.ok) checked = null;
+          return answer;
         } finally {
           busy = false;
         }
