@@ -88,11 +88,25 @@ export function drawCatalogFromFile(file: unknown): DrawCatalogRow[] | null {
     if (found === null) return null;
     texts.push(found);
   }
-  const rows: DrawCatalogRow[] = [];
+  const [id, block, capability, permission, category, sex, level, microcycle, pattern, dose, sr, en] =
+    texts as Array<readonly string[]>;
+  const rows: DrawCatalogRow[] = new Array(count);
+  // Written out, so every row is made in one go with the same shape.
   for (let i = 0; i < count; i++) {
-    const row = {} as Record<string, unknown>;
-    for (let c = 0; c < DRAW_CATALOG_COLUMNS.length; c++) row[DRAW_CATALOG_COLUMNS[c]] = texts[c][i];
-    rows.push(row as DrawCatalogRow);
+    rows[i] = {
+      exercise_id: id[i],
+      metodoloski_blok: block[i],
+      primary_capability: capability[i],
+      generator_permission: permission[i],
+      category_gate: category[i],
+      sex_scope: sex[i],
+      level_scope: level[i],
+      microcycle_fit: microcycle[i],
+      exercise_pattern: pattern[i],
+      dose_rule: dose[i],
+      name_sr: sr[i],
+      name_en: en[i],
+    };
   }
   return rows;
 }

@@ -11,10 +11,14 @@ const TOOLS =
 // and this plain search is much quicker than the tool pattern.
 const TOOL_HINT = /db|kb|dumbbell|kettlebell|barbell|landmine|trap bar|bučic|girj|šipk/;
 
+// Whitespace that collapsing runs to one space and trimming would change.
+const UNTIDY = /\s\s|[^\S ]|^\s|\s$/;
+
 function liftOf(name: string): string {
-  const lower = (name.split(' — ')[0] ?? '').toLowerCase();
+  const cut = name.indexOf(' — ');
+  const lower = (cut < 0 ? name : name.slice(0, cut)).toLowerCase();
   const bare = TOOL_HINT.test(lower) ? lower.replace(TOOLS, ' ') : lower;
-  return bare.replace(/\s+/g, ' ').trim();
+  return UNTIDY.test(bare) ? bare.replace(/\s+/g, ' ').trim() : bare;
 }
 
 // Names come from the built-in data and repeat across trainings and players: each is worked out once.

@@ -95,9 +95,11 @@ export function hasGeneratorPermission(permission: string | null | undefined): b
 
 /** The first pattern of a row; rows without one share the key `none`. */
 export function patternKey(pattern: string | null | undefined): string {
-  const first = (pattern ?? '').split(';')[0].trim();
-  return first || 'none';
+  return patternKeyOf(pattern ?? '');
 }
+
+// Catalogue rows share a few dozen pattern texts.
+const patternKeyOf = memoOf(SPLIT_TEXTS, (pattern) => pattern.split(';')[0].trim() || 'none');
 
 export interface NameTest {
   test(text: string): boolean;

@@ -118,22 +118,27 @@ interface GatedPool {
   derived: Map<string, readonly PoolRow[]>;
 }
 
-// A row's entry is shared by every pool that holds it, so a new player's pools reuse what earlier
-// draws worked out of the row (its pattern key, names and base lifts).
-const poolRows = new WeakMap<DrawCatalogRow, PoolRow>();
+// A row's entry is shared by every pool of its catalogue that holds it, so a new player's pools
+// reuse what earlier draws worked out of the row (its pattern key, names and base lifts). Kept by
+// the row's place in the catalogue: one array per catalogue instead of a weak entry per row.
+const poolRows = new WeakMap<readonly DrawCatalogRow[], Array<PoolRow | undefined>>();
+
+function poolRowsOf(catalog: readonly DrawCatalogRow[]): Array<PoolRow | undefined> {
+  let entries = poolRows.get(catalog);
+  if (!entries) {
+    entries = new Array(catalog.length);
+    poolRows.set(catalog, entries);
+  }
+  return entries;
+}
 
 function poolRowOf(row: DrawCatalogRow): PoolRow {
-  let entry = poolRows.get(row);
-  if (!entry) {
-    entry = {
-      row,
-      pattern: patternKey(row.exercise_pattern),
-      nameEn: norm(row.name_en),
-      nameSr: norm(row.name_sr),
-    };
-    poolRows.set(row, entry);
-  }
-  return entry;
+  return {
+    row,
+    pattern: patternKey(row.exercise_pattern),
+    nameEn: norm(row.name_en),
+    nameSr: norm(row.name_sr),
+  };
 }
 
 /**
@@ -168,7 +173,13 @@ function gatedPool(player: DrawPlayer, withMicrocycle: boolean): GatedPool {
   let pool = byGate.get(key);
   if (pool) return pool;
   const rows: PoolRow[] = [];
-  for (const row of catalog) if (passes(row, player, withMicrocycle)) rows.push(poolRowOf(row));
+  const entries = poolRowsOf(catalog);
+  for (let i = 0; i < catalog.length; i++) {
+    const row = catalog[i];
+    if (!passes(row, player, withMicrocycle)) continue;
+    entries[i] ??= poolRowOf(row);
+    rows.push(entries[i] as PoolRow);
+  }
   pool = { rows, derived: new Map() };
   byGate.set(key, pool);
   while (byGate.size > GATE_POOLS) byGate.delete(byGate.keys().next().value as string);

@@ -58,34 +58,34 @@ function skipSpace(bytes: Uint8Array, i: number): number {
 
 /** Index after the closing quote of the string opening at `i`. */
 function stringEnd(bytes: Uint8Array, i: number): number {
-  let quote = i;
-  for (;;) {
-    quote = bytes.indexOf(QUOTE, quote + 1);
-    if (quote < 0) throw unfollowed;
-    let k = quote - 1;
-    while (bytes[k] === BACKSLASH) k--;
-    // An even run of backslashes before the quote escapes only itself.
-    if (((quote - 1 - k) & 1) === 0) return quote + 1;
+  // A plain loop: most strings are short, and a call out to a search per string costs more.
+  const n = bytes.length;
+  let j = i + 1;
+  while (j < n) {
+    const b = bytes[j];
+    if (b === QUOTE) return j + 1;
+    j += b === BACKSLASH ? 2 : 1;
   }
+  throw unfollowed;
 }
 
 /** Index after the object or list opening at `i`, found by its brackets outside strings. */
 function nestedEnd(bytes: Uint8Array, i: number): number {
-  let depth = 0;
+  // One loop, strings included: it is the scan's hot path, and a single loop is optimised soonest.
   const n = bytes.length;
-  let j = i;
-  while (j < n) {
+  let depth = 0;
+  let inString = false;
+  for (let j = i; j < n; j++) {
     const b = bytes[j];
-    if (b === QUOTE) {
-      j = stringEnd(bytes, j);
-      continue;
-    }
-    if (b === OPEN_OBJECT || b === OPEN_LIST) depth++;
+    if (inString) {
+      if (b === BACKSLASH) j++;
+      else if (b === QUOTE) inString = false;
+    } else if (b === QUOTE) inString = true;
+    else if (b === OPEN_OBJECT || b === OPEN_LIST) depth++;
     else if (b === CLOSE_OBJECT || b === CLOSE_LIST) {
       depth--;
       if (depth === 0) return j + 1;
     }
-    j++;
   }
   throw unfollowed;
 }
