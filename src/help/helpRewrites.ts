@@ -120,4 +120,14 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(come… from | came from)', to: 'odakle' },
   { pattern: '(providn… | prozirn… | transparent… | see through | bled…)', to: 'faded' },
   { pattern: 'stepen…', to: 'degree' },
+  { pattern: '(whats | wats)', to: 'what' },
+  { pattern: '(hows | howto)', to: 'how' },
+  { pattern: '(wheres | whereis)', to: 'where' },
+  { pattern: '(point of | purpose… | poent…)', to: 'svrha' },
+  {
+    pattern:
+      '(came up | comes up | pops up | popped up | popping up | showed up | shows up | appear… | iskoci… | iskoc… | pojavi… | pojavlj…)',
+    to: 'pojavi',
+  },
+  { pattern: '(no | without)', to: 'bez' },
 ];

@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 103 rewrites and 147 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_PHRASE_REWRITES).toHaveLength(103);
+  it('keeps 109 rewrites and 147 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_PHRASE_REWRITES).toHaveLength(109);
     expect(HELP_CONCEPTS).toHaveLength(147);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
@@ -202,6 +202,15 @@ describe('help vocabulary tables', () => {
     [/\b(come\w* from|came from)\b/g, 'odakle'],
     [/\b(providn\w*|prozirn\w*|transparent\w*|see through\b|bled\w*)/g, 'faded'],
     [/\bstepen\w*/g, 'degree'],
+    [/\b(whats|wats)\b/g, 'what'],
+    [/\b(hows|howto)\b/g, 'how'],
+    [/\b(wheres|whereis)\b/g, 'where'],
+    [/\b(point of\b|purpose\w*|poent\w*)/g, 'svrha'],
+    [
+      /\b(came up\b|comes up\b|pops up\b|popped up\b|popping up\b|showed up\b|shows up\b|appear\w*|iskoci\w*|iskoc\w*|pojavi\w*|pojavlj\w*)/g,
+      'pojavi',
+    ],
+    [/\b(no|without)\b/g, 'bez'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -239,6 +248,8 @@ describe('help vocabulary tables', () => {
     'touch dirati dirnuti missing lost lose losing loser just in case za svaki slucaj for safety serbian',
     'software messing with interfere disturbs bothering gets in the way ometa comes from came from',
     'providni prozirni transparent see through bledi stepeni stepenice',
+    'whats wats hows wheres whereis point of purposes poenta message poruka came up pops up appeared',
+    'iskocila pojavila shows up no no one without withouts nobody',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

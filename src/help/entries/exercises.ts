@@ -436,6 +436,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'the english name of an exercise',
         'exercise name in two languages',
         'do i have to fill in both names',
+        'write the name in both languages',
       ],
       sr: [
         'zašto vežba ima dva naziva',
@@ -448,6 +449,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'engleski naziv vežbe',
         'ime vežbe na dva jezika',
         'moram li da upišem oba naziva',
+        'napiši naziv na oba jezika',
       ],
     },
   },

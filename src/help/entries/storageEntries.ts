@@ -698,6 +698,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'the app is broken',
         'a button does nothing',
         'an error message appeared',
+        'an error message popped up',
       ],
       sr: [
         'nešto ne radi',
@@ -717,6 +718,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'aplikacija je pokvarena',
         'dugme ne radi',
         'iskočila je poruka o grešci',
+        'pojavila se poruka o grešci',
       ],
     },
   },

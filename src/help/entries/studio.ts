@@ -1246,6 +1246,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'editing a saved play',
         'bring a play back to the board',
         'load a saved play',
+        'load a play into the designer',
       ],
       sr: [
         'kako da otvorim akciju iz playbook-a',
@@ -1258,6 +1259,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'izmena sačuvane akcije',
         'vrati akciju na tablu',
         'učitaj sačuvanu akciju',
+        'učitaj akciju na tablu',
       ],
     },
   },
