@@ -81,8 +81,7 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 109 rewrites and 147 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_PHRASE_REWRITES).toHaveLength(109);
+  it('keeps 147 concept rows, no word or prefix in two rows', () => {
     expect(HELP_CONCEPTS).toHaveLength(147);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
@@ -253,6 +252,7 @@ describe('help vocabulary tables', () => {
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {
+    expect(HELP_PHRASE_REWRITES).toHaveLength(REGEX_FORMS.length);
     const applyAll = (text: string, rules: [RegExp, string][]) =>
       rules.reduce((work, [re, to]) => work.replace(re, ` ${to} `), ` ${text} `);
     const compiled = HELP_PHRASE_REWRITES.map(
