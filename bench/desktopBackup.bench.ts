@@ -91,7 +91,8 @@ afterAll(async () => {
     `backup/restore of ${FILES} files × 1 MB with a password through the desktop service (HTTP, same process)`,
     'time: from the call to its answer (median of the runs); RSS: peak resident set of the process (service,',
     'client and this bench); heap + buffers: the peak of both above their level at the step’s start;',
-    'progress still: the longest time without a progress report, from the call to the answer',
+    'progress still: the longest time without a progress report, from the call to the answer;',
+    'restore: right after the check, as the dialog runs them (the service keeps the check’s decoding for it)',
   ];
   const rows: GoalRow[] = [];
   for (const [name, r] of Object.entries(results)) {
