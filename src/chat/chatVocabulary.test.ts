@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 164 rewrites that all compile, 374 stop words and 292 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(164);
+  it('holds 168 rewrites that all compile, 374 stop words and 306 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(168);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(374);
-    expect(CHAT_CONCEPTS).toHaveLength(292);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(292);
+    expect(CHAT_CONCEPTS).toHaveLength(306);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(306);
   });
 
-  it('has 44 exact-only rows, 173 prefix-only and 75 with both, and 236 phrases over 64 rows', () => {
+  it('has 48 exact-only rows, 175 prefix-only and 83 with both, and 240 phrases over 68 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 44, pre: 173, both: 75 });
-    expect([phrases, phraseRows.size]).toEqual([236, 64]);
+    expect(kinds).toEqual({ exact: 48, pre: 175, both: 83 });
+    expect([phrases, phraseRows.size]).toEqual([240, 68]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -197,6 +197,10 @@ describe('tokenisation with the Chat tables', () => {
     uganuce: 'GLEZANJ',
     android: 'PLATFORMA',
     windows: 'PLATFORMA',
+    plan: 'PLAN',
+    posalji: 'PODELI',
+    sf: 'SF',
+    pf: 'PF',
     uzrast: 'UZRAST',
     '1rm': 'PROCENAT1RM',
     ban: 'BEZ',

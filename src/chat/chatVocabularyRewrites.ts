@@ -169,4 +169,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(block… | blokir…) (plyo… | plio… | jump… | skok… | skakanj…)', to: 'ban plio' },
   { pattern: '(block… | blokir…) sprint…', to: 'ban sprint' },
   { pattern: '(skac… | skoc… | skak… | jump…) (vise | visocije | visoko | higher)', to: 'skok vertikalno' },
+  { pattern: '(power | visok…) forward…', to: 'pf' },
+  { pattern: '(small | nisk…) forward…', to: 'sf' },
+  {
+    pattern: 'forward… [(the | it | this | my | a)] (plan… | training… | workout… | session…)',
+    to: 'posalji plan',
+  },
+  { pattern: 'heart rate', to: 'rhr' },
 ];

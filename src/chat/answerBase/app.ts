@@ -70,6 +70,7 @@ const ROWS: readonly QaRow[] = [
       'prvi put koristim odakle krecem',
       'sta da uradim najpre',
       'nov sam ovde kako da pocnem',
+      'kako se koristi talvora',
     ],
     'Kreni redom: 1) Dijagnostika — unesi testove igrača i klikni „Analiziraj performanse"; 2) Program — podesi dane, treninge, utakmice, mikrociklus i poziciju pa klikni „Generiši trening"; 3) Chat — plan se pojavljuje ovde i menjaš ga komandama kao „zameni čučanj" ili „lakše". Tools je poseban modul i ne zavisi od ova tri koraka.',
     [
@@ -86,6 +87,7 @@ const ROWS: readonly QaRow[] = [
       'first time using it, where to begin',
       'what should i do first',
       'new here, how to start',
+      'how is talvora used',
     ],
     'Go in order: 1) Diagnostics — enter the player\'s tests and click "Analyze Performance"; 2) Program — set days, trainings, games, microcycle and position, then click "Generate Training"; 3) Chat — the plan appears here and you edit it with commands such as "replace squat" or "easier". Tools is a separate module and does not depend on these three steps.',
   ],
@@ -104,6 +106,7 @@ const ROWS: readonly QaRow[] = [
       'napravi mi plan treninga kako',
       'kako da napravim program',
       'pravljenje plana',
+      'hoću novi plan',
     ],
     'Na ekranu Program podesi „Dana", „Ukupno treninga", „Utakm/ned", sezonu i mikrociklus, po potrebi poziciju, kategoriju i pol (prazno = iz Dijagnostike), opciono izaberi polje korelacione matrice i uključi „Košarkaške alternative". Zatim klikni „Generiši trening" i plan se otvara u Chatu.',
     [
@@ -119,6 +122,7 @@ const ROWS: readonly QaRow[] = [
       'i want a plan for my player how',
       'how do i make a program',
       'creating a plan',
+      'i want a new plan',
     ],
     'On the Program screen set "Days", "Total trainings", "Games/week", the season and the microcycle, and if needed the position, category and sex (empty = taken from Diagnostics); optionally pick a cell of the correlation matrix and turn on "Basketball alternatives". Then click "Generate Training" and the plan opens in the Chat.',
   ],
@@ -136,6 +140,7 @@ const ROWS: readonly QaRow[] = [
       'šta je na kartici sa planom',
       'gde je plan posle generisanja',
       'kako da vidim plan koji sam napravio',
+      'gde je napravljeni plan',
     ],
     'Plan se prikazuje u Chatu kao kartica: gore je red sa opisom plana, zatim pločice dana, a ispod izabrani dan sa blokovima (uvod, brzina / CNS, glavni deo, završni deo). Dodirom pločice otvaraš dan, dodirom bloka ga razvijaš, a dodirom vežbe dobijaš akcije za nju.',
     [
@@ -150,6 +155,7 @@ const ROWS: readonly QaRow[] = [
       'what is on the card with the plan',
       'where is the plan after generating',
       'how can i view the plan i made',
+      'where is the generated plan',
     ],
     'The plan appears in the Chat as a card: a summary line on top, then the day tiles, and below them the chosen day with its blocks (warm-up, speed / CNS, main part, cool-down). Tap a tile to open a day, tap a block to unfold it, and tap an exercise to get the actions for it.',
   ],

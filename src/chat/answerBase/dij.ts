@@ -793,6 +793,7 @@ const ROWS: readonly QaRow[] = [
       'merenje broad jumpa',
       'kako da izmerim skok udalj',
       'protokol za broad jump',
+      'kako se izvodi test skoka u dalj',
     ],
     'Igrač stoji prstima iza linije, skače sa zamahom ruku obema nogama i mora stabilno da doskoči. Meri se od linije do pete bliže liniji, u centimetrima; ako padne unazad ili iskorači, pokušaj se ponavlja. Tri pokušaja, upisuje se najbolji.',
     [
@@ -805,6 +806,7 @@ const ROWS: readonly QaRow[] = [
       'rules for the broad jump',
       'how do i measure the standing long jump',
       'broad jump protocol',
+      'how is the broad jump test carried out',
     ],
     'The player stands with toes behind the line, jumps with both feet and an arm swing and must land stable. Measure from the line to the heel nearest to it, in centimetres; if he falls back or steps out, the attempt is repeated. Three attempts, record the best.',
   ],
@@ -821,6 +823,7 @@ const ROWS: readonly QaRow[] = [
       'kako proceniti maksimum kod juniora',
       '1rm test za mlade',
       'kako testirati snagu kadeta bezbedno',
+      'testiranje snage kod mladih',
     ],
     'Za U16 važi pravilo „40% volumena. Zabranjen 1RM. Maksimalno 5RM. Učenje pokreta.", pa se snaga procenjuje iz 3–5RM sa besprekornom tehnikom i preračunava u maksimum. Kod U18 takođe prednost ima submaksimalni test, uz iskusnog trenera i sigurnosnu pomoć.',
     [
@@ -834,6 +837,7 @@ const ROWS: readonly QaRow[] = [
       'how to estimate a max in juniors',
       '1rm test for youth',
       'how to test cadet strength safely',
+      'testing strength in young players',
     ],
     'For U16 the rule is "40% volume. No 1RM. Max 5RM. Movement learning.", so strength is estimated from a 3–5RM with flawless technique and converted to a maximum. For U18 a submaximal test is also preferred, with an experienced coach and a spotter.',
   ],
