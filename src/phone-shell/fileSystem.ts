@@ -43,7 +43,11 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
       index ??= store.loadIndex();
       return task(await index);
     });
-    const settled = next.catch(() => {});
+    // Settles without the result: a chain of reads must not keep every text it gave out.
+    const settled = next.then(
+      () => undefined,
+      () => undefined,
+    );
     if (reads) everything = Promise.all([everything, settled]);
     else everything = lastChange = settled;
     return next;
