@@ -47,7 +47,8 @@ export interface StoreChange {
 export interface EntryStore {
   loadIndex(): Promise<Map<string, EntryMeta>>;
   readData(key: string): Promise<Uint8Array | undefined>;
-  commit(change: StoreChange): Promise<void>;
+  /** Applies the changes in order, all of them or none. */
+  commit(changes: readonly StoreChange[]): Promise<void>;
 }
 
 export function emptyChange(): StoreChange {
@@ -68,11 +69,13 @@ export function createMemoryEntryStore(): MemoryEntryStore {
     data,
     loadIndex: async () => new Map([...meta].map(([k, v]) => [k, { ...v }])),
     readData: async (key) => data.get(key)?.slice(),
-    commit: async (change) => {
-      for (const key of change.deleteData) data.delete(key);
-      for (const [key, bytes] of change.putData) data.set(key, bytes.slice());
-      for (const key of change.deleteMeta) meta.delete(key);
-      for (const [key, value] of change.putMeta) meta.set(key, { ...value });
+    commit: async (changes) => {
+      for (const change of changes) {
+        for (const key of change.deleteData) data.delete(key);
+        for (const [key, bytes] of change.putData) data.set(key, bytes.slice());
+        for (const key of change.deleteMeta) meta.delete(key);
+        for (const [key, value] of change.putMeta) meta.set(key, { ...value });
+      }
     },
   };
 }

@@ -263,6 +263,74 @@ describe('reads and changes at once', () => {
   });
 });
 
+describe('changes asked for while the store commits', () => {
+  /** A memory store whose commits wait to be let go, one by one, and fail when told to. */
+  function heldStore() {
+    const store = createMemoryEntryStore();
+    const commits: Array<{ size: number; release: (fail?: boolean) => void }> = [];
+    const commit = store.commit;
+    store.commit = (changes) =>
+      new Promise<void>((resolve, reject) => {
+        commits.push({
+          size: changes.length,
+          release: (fail) => (fail ? reject(new Error('disk full')) : commit(changes).then(resolve, reject)),
+        });
+      });
+    return { store, commits };
+  }
+
+  it('go into one commit, in order, each seeing the one before', async () => {
+    const { store, commits } = heldStore();
+    const fs = createPhoneFileSystem(store);
+    const first = fs.writeFile({ path: 'a', directory: D, data: b64('1') });
+    await vi.waitFor(() => expect(commits.length).toBe(1));
+    const rest = [
+      fs.appendFile({ path: 'a', directory: D, data: b64('2') }),
+      fs.rename({ from: 'a', to: 'b/a', directory: D }),
+      fs.deleteFile({ path: 'missing', directory: D }),
+      fs.writeFile({ path: 'a', directory: D, data: b64('new') }),
+    ];
+    for (const call of rest) call.catch(() => undefined);
+    commits[0].release();
+    await first;
+    await vi.waitFor(() => expect(commits.length).toBe(2));
+    // The failed delete is answered on its own; the other three share the second commit.
+    expect(commits[1].size).toBe(3);
+    commits[1].release();
+    const settled = await Promise.allSettled(rest);
+    expect(settled.map((s) => s.status)).toEqual(['fulfilled', 'fulfilled', 'rejected', 'fulfilled']);
+    const again = createPhoneFileSystem(store);
+    expect((await again.readFile({ path: 'b/a', directory: D, encoding: 'utf8' })).data).toBe('12');
+    expect((await again.readFile({ path: 'a', directory: D, encoding: 'utf8' })).data).toBe('new');
+  });
+
+  it('all fail when their commit fails, and the calls after them find the state before', async () => {
+    const { store, commits } = heldStore();
+    const fs = createPhoneFileSystem(store);
+    const first = fs.writeFile({ path: 'a', directory: D, data: b64('old') });
+    await vi.waitFor(() => expect(commits.length).toBe(1));
+    const group = [
+      fs.writeFile({ path: 'a', directory: D, data: b64('new') }),
+      fs.mkdir({ path: 'dir', directory: D }),
+    ];
+    for (const call of group) call.catch(() => undefined);
+    commits[0].release();
+    await first;
+    await vi.waitFor(() => expect(commits.length).toBe(2));
+    commits[1].release(true);
+    const settled = await Promise.allSettled(group);
+    expect(settled.map((s) => s.status)).toEqual(['rejected', 'rejected']);
+    const reading = fs.readFile({ path: 'a', directory: D, encoding: 'utf8' });
+    expect(await reading).toEqual({ data: 'old' });
+    expect(await fs.exists({ path: 'dir', directory: D })).toBe(false);
+    const later = fs.mkdir({ path: 'dir', directory: D });
+    await vi.waitFor(() => expect(commits.length).toBe(3));
+    commits[2].release();
+    await later;
+    expect(await names(fs, '')).toEqual(['a:file', 'dir:directory']);
+  });
+});
+
 describe.each(backends)('the fault wrapper %s', (_label, make) => {
   it('fails the Nth write without writing it and lets the others through', async () => {
     const { fs } = make();

@@ -1,6 +1,8 @@
 // The phone shell's file system over an entry store (in memory or IndexedDB). Operations run one
-// after another; each one changes the store in a single commit and only then its own index.
-// Contents are never copied: a move changes the index only, an append adds one record.
+// after another, each seeing the one before; the changes asked for while the store commits are
+// gathered into its next commit, all of them or none, so a run of writes costs a few commits
+// instead of one each. Contents are never copied: a move changes the index only, an append adds
+// one record.
 
 import type { PhoneDirectory, PhoneFileInfo, PhoneFiles } from '../platform/bridges';
 import { base64ToBytes, bytesToBase64, concatBytes, utf8Bytes, utf8Text } from '../platform/bytes';
@@ -31,33 +33,109 @@ export const MESSAGES = {
   intoItself: 'A directory cannot be moved into itself.',
 } as const;
 
+/** What a change works out against the index: the store change (none: nothing to do) and its answer. */
+interface Planned<T> {
+  change: StoreChange | null;
+  result: T;
+}
+
+interface Asked {
+  plan: (entries: Map<string, EntryMeta>) => Planned<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+// Settles without the result: a chain of reads must not keep every text it gave out.
+const quietly = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    () => undefined,
+  );
+
 export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
   let index: Promise<Map<string, EntryMeta>> | undefined;
   // Changes run one after another, each after every call made before it; reads run after the
   // change before them and beside each other, as reads of a real file system do.
   let everything: Promise<unknown> = Promise.resolve();
   let lastChange: Promise<unknown> = Promise.resolve();
+  /** The changes whose commit has not started yet: a change asked for now joins them. */
+  let gathering: Asked[] | null = null;
+  const loaded = () => {
+    index ??= store.loadIndex();
+    return index;
+  };
 
-  function run<T>(task: (entries: Map<string, EntryMeta>) => Promise<T>, reads = false): Promise<T> {
-    const next = (reads ? lastChange : everything).then(async () => {
-      index ??= store.loadIndex();
-      return task(await index);
-    });
-    // Settles without the result: a chain of reads must not keep every text it gave out.
-    const settled = next.then(
-      () => undefined,
-      () => undefined,
-    );
-    if (reads) everything = Promise.all([everything, settled]);
-    else everything = lastChange = settled;
+  function read<T>(task: (entries: Map<string, EntryMeta>) => Promise<T>): Promise<T> {
+    // A change asked for after this read must not land before it.
+    gathering = null;
+    const next = lastChange.then(async () => task(await loaded()));
+    everything = Promise.all([everything, quietly(next)]);
     return next;
   }
-  const read = <T>(task: (entries: Map<string, EntryMeta>) => Promise<T>) => run(task, true);
 
-  async function commit(entries: Map<string, EntryMeta>, change: StoreChange): Promise<void> {
-    await store.commit(change);
-    for (const key of change.deleteMeta) entries.delete(key);
-    for (const [key, meta] of change.putMeta) entries.set(key, meta);
+  /** Works out each change in turn on the index, then commits them together; a failed commit undoes them all. */
+  async function commitGroup(group: readonly Asked[]): Promise<void> {
+    let entries: Map<string, EntryMeta>;
+    try {
+      entries = await loaded();
+    } catch (error) {
+      for (const asked of group) asked.reject(error);
+      return;
+    }
+    const changes: StoreChange[] = [];
+    const undo: Array<[string, EntryMeta | undefined]> = [];
+    const answered: Array<[Asked, unknown]> = [];
+    for (const asked of group) {
+      let planned: Planned<unknown>;
+      try {
+        planned = asked.plan(entries);
+      } catch (error) {
+        asked.reject(error);
+        continue;
+      }
+      answered.push([asked, planned.result]);
+      const { change } = planned;
+      if (!change) continue;
+      changes.push(change);
+      for (const key of change.deleteMeta) {
+        undo.push([key, entries.get(key)]);
+        entries.delete(key);
+      }
+      for (const [key, meta] of change.putMeta) {
+        undo.push([key, entries.get(key)]);
+        entries.set(key, meta);
+      }
+    }
+    if (changes.length > 0) {
+      try {
+        await store.commit(changes);
+      } catch (error) {
+        for (const [key, meta] of undo.reverse()) {
+          if (meta) entries.set(key, meta);
+          else entries.delete(key);
+        }
+        for (const [asked] of answered) asked.reject(error);
+        return;
+      }
+    }
+    for (const [asked, result] of answered) asked.resolve(result);
+  }
+
+  function change<T>(plan: (entries: Map<string, EntryMeta>) => Planned<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const asked: Asked = { plan, resolve: resolve as (value: unknown) => void, reject };
+      if (gathering) {
+        gathering.push(asked);
+        return;
+      }
+      const group = [asked];
+      gathering = group;
+      const next = everything.then(() => {
+        if (gathering === group) gathering = null;
+        return commitGroup(group);
+      });
+      everything = lastChange = quietly(next);
+    });
   }
 
   const info = (directory: PhoneDirectory, parts: string[], meta: EntryMeta): PhoneFileInfo => ({
@@ -114,7 +192,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
   async function write(directory: PhoneDirectory, path: string, bytes: Uint8Array, append: boolean) {
     const dir = checkDirectory(directory);
     const parts = segments(path);
-    return run(async (entries) => {
+    return change((entries) => {
       if (parts.length === 0) throw new Error(MESSAGES.isFolder);
       const key = entryKey(dir, parts);
       const existing = entries.get(key);
@@ -136,8 +214,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         meta = { type: 'file', size: bytes.length, mtime: now, ctime: existing?.ctime ?? now, content };
       }
       change.putMeta.push([key, meta]);
-      await commit(entries, change);
-      return { uri: fileUri(dir, parts) };
+      return { change, result: { uri: fileUri(dir, parts) } };
     });
   }
 
@@ -164,12 +241,15 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
     deleteFile: async ({ path, directory }) => {
       const dir = checkDirectory(directory);
       const parts = segments(path);
-      return run(async (entries) => {
+      return change((entries) => {
         const meta = lookup(entries, dir, parts);
         if (!meta) throw new Error(MESSAGES.missingFile);
         if (meta.type === 'directory') throw new Error(MESSAGES.isFolder);
         const key = entryKey(dir, parts);
-        await commit(entries, { ...emptyChange(), deleteData: contentKeys(key, meta), deleteMeta: [key] });
+        return {
+          change: { ...emptyChange(), deleteData: contentKeys(key, meta), deleteMeta: [key] },
+          result: undefined,
+        };
       });
     },
 
@@ -212,7 +292,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
     mkdir: async ({ path, directory, recursive }) => {
       const dir = checkDirectory(directory);
       const parts = segments(path);
-      return run(async (entries) => {
+      return change((entries) => {
         const meta = lookup(entries, dir, parts);
         if (meta) throw new Error(meta.type === 'directory' ? MESSAGES.folderExists : MESSAGES.fileExists);
         const parent = lookup(entries, dir, parts.slice(0, -1));
@@ -221,14 +301,14 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         const change = emptyChange();
         ensureParents(entries, dir, parts, change, now);
         change.putMeta.push([entryKey(dir, parts), { type: 'directory', size: 0, mtime: now, ctime: now }]);
-        await commit(entries, change);
+        return { change, result: undefined };
       });
     },
 
     rmdir: async ({ path, directory, recursive }) => {
       const dir = checkDirectory(directory);
       const parts = segments(path);
-      return run(async (entries) => {
+      return change((entries) => {
         if (parts.length === 0) throw new Error(MESSAGES.root);
         const key = entryKey(dir, parts);
         const meta = entries.get(key);
@@ -236,11 +316,10 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         if (meta.type !== 'directory') throw new Error(MESSAGES.notFolder);
         const inside = descendants(entries, key);
         if (inside.length > 0 && !recursive) throw new Error(MESSAGES.notEmpty);
-        await commit(entries, {
-          ...emptyChange(),
-          deleteData: contentOf(entries, inside),
-          deleteMeta: [...inside, key],
-        });
+        return {
+          change: { ...emptyChange(), deleteData: contentOf(entries, inside), deleteMeta: [...inside, key] },
+          result: undefined,
+        };
       });
     },
 
@@ -249,13 +328,13 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
       const toDir = checkDirectory(toDirectory ?? directory);
       const fromParts = segments(from);
       const toParts = segments(to);
-      return run(async (entries) => {
+      return change((entries) => {
         if (fromParts.length === 0 || toParts.length === 0) throw new Error(MESSAGES.root);
         const fromKey = entryKey(fromDir, fromParts);
         const toKey = entryKey(toDir, toParts);
         const meta = entries.get(fromKey);
         if (!meta) throw new Error(MESSAGES.missingFile);
-        if (fromKey === toKey) return;
+        if (fromKey === toKey) return { change: null, result: undefined };
         if (meta.type === 'directory' && toKey.startsWith(`${fromKey}/`))
           throw new Error(MESSAGES.intoItself);
         const target = entries.get(toKey);
@@ -277,7 +356,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
             entry.type === 'file' ? { ...entry, content: entry.content ?? key } : entry,
           ]);
         }
-        await commit(entries, change);
+        return { change, result: undefined };
       });
     },
 

@@ -1,5 +1,6 @@
 // Entries over IndexedDB: one store for the index, one for the contents. Every commit is one
-// readwrite transaction over both, so a folder move or a write lands whole or not at all.
+// readwrite transaction over both, so a folder move or a write (or a group of them) lands whole
+// or not at all.
 
 import type { EntryMeta, EntryStore } from './entryStore';
 
@@ -54,7 +55,7 @@ export function createIndexedDbEntryStore(
       return value instanceof Uint8Array ? value : new Uint8Array(value);
     },
 
-    async commit(change) {
+    async commit(changes) {
       const tx = (await database()).transaction([META, DATA], 'readwrite');
       const done = new Promise<void>((resolve, reject) => {
         tx.oncomplete = () => resolve();
@@ -63,10 +64,12 @@ export function createIndexedDbEntryStore(
       });
       const meta = tx.objectStore(META);
       const data = tx.objectStore(DATA);
-      for (const key of change.deleteMeta) meta.delete(key);
-      for (const [key, value] of change.putMeta) meta.put(value, key);
-      for (const key of change.deleteData) data.delete(key);
-      for (const [key, bytes] of change.putData) data.put(bytes, key);
+      for (const change of changes) {
+        for (const key of change.deleteMeta) meta.delete(key);
+        for (const [key, value] of change.putMeta) meta.put(value, key);
+        for (const key of change.deleteData) data.delete(key);
+        for (const [key, bytes] of change.putData) data.put(bytes, key);
+      }
       await done;
     },
 

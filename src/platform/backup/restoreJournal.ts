@@ -8,7 +8,15 @@ import type { BackupProgress, PhoneDirectory, PhoneFiles } from '../bridges';
 import { GreskaKopije } from './codec';
 import { isBackupStore, type RecordsDb, type RecordsPlan } from './records';
 import { PORUKE_VRACANJA } from './restoreMessages';
-import { DRZAC, jeFolder, listOrEmpty, remove, type StorageEntry, upisiBajtove } from './storageFolder';
+import {
+  DRZAC,
+  jeFolder,
+  listOrEmpty,
+  remove,
+  type StorageEntry,
+  UpisiUnapred,
+  upisiBajtove,
+} from './storageFolder';
 
 const DIR: PhoneDirectory = 'DOCUMENTS';
 
@@ -115,38 +123,24 @@ export async function zameniSkladiste(
       if (iskljuci.has(name.toLowerCase())) continue;
       await files.rename({ from: `${dir}/${name}`, to: `${p.stari}/${name}`, directory: DIR });
     }
-    // A file's write is started before the one before it has finished (two different files),
-    // so the file system takes in the next file while it stores the last; each is awaited, and
-    // after a failure the other is let finish before anything is put back.
-    let previous: { done: number; writing: Promise<void> } | null = null;
-    const finishPrevious = async (current?: Promise<void>) => {
-      if (!previous) return;
-      const { done, writing } = previous;
-      previous = null;
-      try {
-        await writing;
-      } catch (error) {
-        await current?.catch(() => undefined);
-        throw error;
-      }
-      onProgress?.(done, entries.length);
-    };
+    // Files' writes are asked for ahead of their answers (up to a budget of bytes), so that the
+    // file system takes several in at once; after a failure the others finish before anything
+    // is put back.
+    const ahead = new UpisiUnapred();
     for (const [at, entry] of entries.entries()) {
       const path = `${dir}/${entry.p}`;
+      const done = () => onProgress?.(at + 1, entries.length);
       if (jeFolder(entry.p)) {
-        await finishPrevious();
+        await ahead.finish();
         if (!(await files.exists({ path, directory: DIR }))) {
           await files.mkdir({ path, directory: DIR, recursive: true });
         }
-        onProgress?.(at + 1, entries.length);
+        done();
         continue;
       }
-      const writing = upisiBajtove(files, path, entry.data);
-      writing.catch(() => undefined);
-      await finishPrevious(writing);
-      previous = { done: at + 1, writing };
+      await ahead.add(entry.data.length, upisiBajtove(files, path, entry.data), done);
     }
-    await finishPrevious();
+    await ahead.finish();
     for (const [store, records] of plan) {
       replaced.push(store);
       await (sk.db as RecordsDb).replaceAll(store, records);

@@ -104,10 +104,51 @@ export function izaberiZaUpis<T extends { p: string }>(
 
 /** Bytes handed to the file system at a time: its calls take base64 text, a third larger. */
 const KOMAD_UPISA = 4 * 1_048_576;
+/** Bytes of writes asked for before the first of them has answered: the file system takes them in together. */
+export const UPIS_UNAPRED = 16 * 1_048_576;
+
+/**
+ * Writes asked for ahead of their answers, up to a budget of bytes, answered in the order they
+ * were asked. After a failure the others are let finish before it is passed on, so that nothing
+ * still writes while a caller puts things back.
+ */
+export class UpisiUnapred {
+  private readonly pending: Array<{ size: number; writing: Promise<void>; done?: () => void }> = [];
+  private held = 0;
+
+  constructor(private readonly budget = UPIS_UNAPRED) {}
+
+  async add(size: number, writing: Promise<void>, done?: () => void): Promise<void> {
+    writing.catch(() => undefined);
+    this.pending.push({ size, writing, done });
+    this.held += size;
+    while (this.held > this.budget && this.pending.length > 1) await this.next();
+  }
+
+  async finish(): Promise<void> {
+    while (this.pending.length > 0) await this.next();
+  }
+
+  private async next(): Promise<void> {
+    const first = this.pending.shift() as (typeof this.pending)[number];
+    this.held -= first.size;
+    try {
+      await first.writing;
+    } catch (error) {
+      const rest = this.pending.splice(0);
+      this.held = 0;
+      await Promise.allSettled(rest.map((item) => item.writing));
+      throw error;
+    }
+    first.done?.();
+  }
+}
 
 /**
  * Writes the bytes as a first write and appends, a slice at a time, so that no text of a whole
- * large file is ever made; `onSlice` hears how many bytes are written after each one.
+ * large file is ever made; `onSlice` hears how many bytes are written after each one. A slice
+ * is written only once the one before has landed (a file system may run calls side by side),
+ * its text made while the one before is written.
  */
 export async function upisiBajtove(
   files: PhoneFiles,
@@ -123,7 +164,6 @@ export async function upisiBajtove(
       at === 0
         ? files.writeFile({ path, directory: DIR, data: slice, recursive: true })
         : files.appendFile({ path, directory: DIR, data: slice });
-    // The next slice's text is made while this one is written; the writes stay one after another.
     const next = at + KOMAD_UPISA;
     if (next < bytes.length) {
       writing.catch(() => undefined);
