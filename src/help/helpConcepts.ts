@@ -9,7 +9,11 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'Q_KADA', exact: ['kad', 'kada', 'when'], w: 0.5 },
   { id: 'Q_STA', exact: ['sta', 'what', 'definicija', 'predstavlja'], w: 0.5 },
   { id: 'Q_GDE', exact: ['gde', 'gdje', 'where', 'odakle'], w: 0.5 },
-  { id: 'Q_KOJI', exact: ['koji', 'koja', 'koje', 'koju', 'kojih', 'kojim', 'which'], w: 0.5 },
+  {
+    id: 'Q_KOJI',
+    exact: ['koji', 'koja', 'koje', 'koju', 'kojih', 'kojim', 'kom', 'kojem', 'kojoj', 'which'],
+    w: 0.5,
+  },
   { id: 'Q_DALI', exact: ['dal', 'jel', 'jeli', 'moze', 'mogu', 'sme', 'smem', 'can', 'should'], w: 0.35 },
   {
     id: 'OFFLINE',
@@ -272,7 +276,10 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     pre: ['komand', 'naredb', 'command'],
   },
   { id: 'AI', exact: ['ai'], pre: ['vestack', 'inteligenc', 'artificial', 'intelligen'] },
-  { id: 'ZALEDJENO', pre: ['zaled', 'zamrz', 'frozen', 'freez', 'froze', 'zablok', 'stuck', 'zakoc'] },
+  {
+    id: 'ZALEDJENO',
+    pre: ['zaled', 'zamrz', 'frozen', 'freez', 'froze', 'zablok', 'stuck', 'zakoc', 'pauz', 'pause'],
+  },
   {
     id: 'DODAJ',
     exact: ['put', 'puts', 'putting'],
@@ -309,7 +316,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'DRUGI', exact: ['drugi', 'druga', 'drugo', 'drugu', 'drugog', 'drugom', 'another'] },
   { id: 'POSLE', exact: ['posle', 'poslije', 'after'] },
   { id: 'ZNACI', pre: ['znac', 'mean'] },
-  { id: 'NAZIV', pre: ['naziv', 'naslov', 'imen', 'title', 'name'] },
+  { id: 'NAZIV', exact: ['ime'], pre: ['naziv', 'naslov', 'imen', 'title', 'name'] },
   { id: 'KNJIGA', exact: ['book', 'books'], pre: ['knjig', 'prirucnik', 'manual', 'handbook', 'guidebook'] },
   { id: 'OBRAZAC', exact: ['form', 'forms'], pre: ['obraz'] },
   {
@@ -372,6 +379,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'PAKET', exact: ['zip'], pre: ['paket', 'packag'] },
   { id: 'KOLONA', pre: ['kolon', 'kolum', 'column'] },
   { id: 'PUSTI', pre: ['pust'] },
+  { id: 'SKUPI', pre: ['skup', 'sakup', 'gather', 'collect'] },
   { id: 'KADAR', exact: ['kadar', 'kadra', 'kadru', 'kadrom', 'kadrovi', 'kadrove', 'kadrova'] },
   { id: 'NEDELJA', exact: ['nedelja', 'nedelju', 'nedelje', 'nedeljno', 'week', 'weeks', 'weekly'] },
   { id: 'IDEJA', exact: ['misli', 'misao', 'thought', 'thoughts'], pre: ['idej', 'idea', 'zapaz'] },

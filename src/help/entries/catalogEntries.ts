@@ -451,6 +451,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'the catalog does not load',
         'why is there nothing in the catalog',
         'the catalog shows no files',
+        'the catalog only says loading',
       ],
       sr: [
         'zašto je katalog prazan',
@@ -464,6 +465,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'katalog se ne učitava',
         'zašto nema ničega u katalogu',
         'katalog ne prikazuje fajlove',
+        'katalog samo piše učitavanje',
       ],
     },
   },

@@ -541,6 +541,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'the basket in the studio',
         'everything from the basket into a training',
         'the basket bar at the bottom left',
+        'the basket after closing the app',
       ],
       sr: [
         'šta je radna korpa',
@@ -553,6 +554,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'korpa u studiju',
         'sve iz korpe u trening',
         'korpa dole levo na ekranu',
+        'korpa posle zatvaranja aplikacije',
       ],
     },
   },
@@ -1016,7 +1018,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'opening a talvora file',
         'load a training from a file',
         'a colleague sent me a training file',
-        'i received a training from a colleague',
+        'i received a training file',
       ],
       sr: [
         'kako da uvezem trening iz fajla',

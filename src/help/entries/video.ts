@@ -389,6 +389,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'video recording stops',
         'closing the tab during export',
         'why is the export slow',
+        'closing the window during an export',
       ],
       sr: [
         'zašto izvoz videa traje dugo',
@@ -401,6 +402,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'snimanje videa staje',
         'zatvaranje kartice tokom izvoza',
         'zašto je izvoz spor',
+        'zatvaranje prozora dok traje izvoz',
       ],
     },
   },
@@ -428,6 +430,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'saving a clip to the studio',
         'send a clip to the catalog',
         'how do i put a clip into the studio',
+        'what is the save to studio button for',
       ],
       sr: [
         'šta radi sačuvaj u studio',
@@ -440,6 +443,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'sačuvaj u studio šta radi',
         'pošalji klip u katalog',
         'kako da ubacim klip u studio',
+        'čemu služi dugme sačuvaj u studio',
       ],
     },
   },
@@ -543,6 +547,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'a video training from clips',
         'composing a video training',
         'dosing in the video',
+        'pictures in a video training',
       ],
       sr: [
         'kako da komponujem video trening',
@@ -554,6 +559,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'video trening od klipova',
         'komponovanje video treninga',
         'doziranje u videu',
+        'slike u video treningu',
       ],
     },
   },
