@@ -52,7 +52,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(chat[ ]gpt… | gpt… | chatbot… | llm…)', to: 'ai' },
   { pattern: '(tweak… | adjust… | prepravi… | prepravlj… | korigu…)', to: 'izmeni' },
   { pattern: 'get rid of', to: 'remove' },
-  { pattern: '(look… up | looking for)', to: 'find' },
+  { pattern: '(look… up | look… for)', to: 'find' },
   { pattern: '(play back | pust…)', to: 'playback' },
   { pattern: '(close | closes | closed | closing)', to: 'zatvori' },
   { pattern: '(disk… | hard drive…)', to: 'storage' },
@@ -130,4 +130,15 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'pojavi',
   },
   { pattern: '(no | without)', to: 'bez' },
+  { pattern: '(break… down | breakdown…)', to: 'objasni' },
+  { pattern: '(sedmic… | nedelj… | week | weeks | weekly)', to: 'nedelja' },
+  {
+    pattern:
+      '(push… | move… | moving | prebac…) [(it | the plan | plan | this plan)] [over] (to | into | u) tools…',
+    to: 'poslinatools',
+  },
+  {
+    pattern: '(did not mean to | didnt mean to | nisam hteo | nisam htela | nehotice | nenamerno)',
+    to: 'slucajno',
+  },
 ];

@@ -140,7 +140,7 @@ describe('help vocabulary tables', () => {
     [/\b(chat ?gpt\w*|gpt\w*|chatbot\w*|llm\w*)/g, 'ai'],
     [/\b(tweak\w*|adjust\w*|prepravi\w*|prepravlj\w*|korigu\w*)/g, 'izmeni'],
     [/\bget rid of\b/g, 'remove'],
-    [/\b(look\w* up|looking for)\b/g, 'find'],
+    [/\b(look\w* up|look\w* for)\b/g, 'find'],
     [/\b(play back\b|pust\w*)/g, 'playback'],
     [/\b(close|closes|closed|closing)\b/g, 'zatvori'],
     [/\b(disk\w*|hard drive\w*)/g, 'storage'],
@@ -210,6 +210,13 @@ describe('help vocabulary tables', () => {
       'pojavi',
     ],
     [/\b(no|without)\b/g, 'bez'],
+    [/\b(break\w* down\b|breakdown\w*)/g, 'objasni'],
+    [/\b(sedmic\w*|nedelj\w*|week\b|weeks\b|weekly\b)/g, 'nedelja'],
+    [
+      /\b(push\w*|move\w*|moving|prebac\w*)( (it|the plan|plan|this plan))?( over)? (to|into|u) tools\w*/g,
+      'poslinatools',
+    ],
+    [/\b(did not mean to|didnt mean to|nisam hteo|nisam htela|nehotice|nenamerno)\b/g, 'slucajno'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -249,6 +256,8 @@ describe('help vocabulary tables', () => {
     'providni prozirni transparent see through bledi stepeni stepenice',
     'whats wats hows wheres whereis point of purposes poenta message poruka came up pops up appeared',
     'iskocila pojavila shows up no no one without withouts nobody',
+    'look for looks for break it down breakdown sedmica nedeljno weekly weekend push the plan over to tools',
+    'move it into tools prebaci plan u tools moving to toolset did not mean to nisam hteo nenamerno',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

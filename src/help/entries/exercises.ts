@@ -72,6 +72,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'add an exercise of my own',
         'add a new exercise to my list',
         'enter my own exercise',
+        'add an exercise to the list',
       ],
       sr: [
         'kako da dodam novu vežbu',
@@ -86,6 +87,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'dodavanje nove vežbe na spisak',
         'napravi novu vežbu na spisku',
         'unesi svoju vežbu',
+        'dodaj vežbu na moj spisak',
       ],
     },
   },

@@ -118,6 +118,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'the flow from exercise to training',
         'what steps do i take in tools',
         'which order do i follow in the studio',
+        'the usual way of working in tools',
       ],
       sr: [
         'kojim redom se radi u tools',
@@ -133,6 +134,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'tok od vežbe do treninga',
         'koje korake pratim u studiju',
         'kako da krenem redom u tools',
+        'uobičajen način rada u tools',
       ],
     },
   },

@@ -687,6 +687,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'zooming the court',
         'panning the view on the board',
         'make the board bigger',
+        'move the view of the board',
       ],
       sr: [
         'kako da uvećam teren',
@@ -698,6 +699,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'zumiranje terena',
         'pomeranje pogleda na tabli',
         'uvećaj tablu',
+        'pomeranje prikaza table',
       ],
     },
   },
