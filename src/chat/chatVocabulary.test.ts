@@ -12,7 +12,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(306);
   });
 
-  it('has 48 exact-only rows, 175 prefix-only and 83 with both, and 240 phrases over 68 rows', () => {
+  it('has 48 exact-only rows, 175 prefix-only and 83 with both, and 263 phrases over 68 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -27,7 +27,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 48, pre: 175, both: 83 });
-    expect([phrases, phraseRows.size]).toEqual([240, 68]);
+    expect([phrases, phraseRows.size]).toEqual([263, 68]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

@@ -963,6 +963,27 @@ const NONE: readonly (readonly [sr: string, en: string])[] = [
   ['kako se zoves', 'what is your name'],
   ['napisi mi esej o kosarci', 'write me an essay about basketball'],
   ['prevedi plan na nemacki', 'translate the plan to french'],
+  // basketball rules, the court, the ball and the league
+  ['koliko je visok kos', 'how high is the basket'],
+  ['koliko je dugacak kosarkaski teren', 'how long is a basketball court'],
+  ['koliko igraca ima jedan tim na terenu', 'how many players are on the court for each team'],
+  ['koliko traje kosarkaska utakmica', 'how long does a basketball game last'],
+  ['koliko licnih greski sme igrac', 'how many fouls before a player fouls out'],
+  ['sta je tripl dabl', 'what is a triple double'],
+  ['koliko poena vredi trojka', 'how many points is a three pointer'],
+  ['ko je osvojio nba prsten prosle godine', 'who won the nba title last year'],
+  ['kako se racuna koeficijent u ligi', 'how is the league table calculated'],
+  ['kada pocinje nova sezona evrolige', 'when does the new euroleague season start'],
+  ['koliko kosta ulaznica za finale', 'how much are tickets for the final'],
+  ['koliko zaradjuje kosarkas u evropi', 'how much do basketball players earn in europe'],
+  ['gde mogu da gledam utakmicu uzivo', 'where can i watch the game live'],
+  ['kako se pumpa lopta', 'how do i pump up a ball'],
+  ['koja je velicina lopte za decu', 'what ball size for kids'],
+  ['kako da organizujem turnir za decu', 'how do i organise a kids tournament'],
+  ['kako da napravim raspored utakmica lige', 'how do i make a league fixture list'],
+  ['koliko sudija sudi utakmicu', 'how many referees are there in a game'],
+  ['sta je tajm aut', 'how many timeouts does a team get'],
+  ['kako da naucim dete da sutira', 'how do i teach a kid to shoot'],
 ];
 
 export const DEV_CHAT = expand('chat', CHAT_PAIRS);
