@@ -3,6 +3,8 @@
 // A file's contents sit under keys of their own, in one record per write or append, so a move
 // changes only the index and an append writes only what it adds, as on a real file system.
 
+import { concatBytes } from '../platform/bytes';
+
 export type EntryType = 'file' | 'directory';
 
 export interface EntryMeta {
@@ -26,6 +28,18 @@ export function partKey(first: string, index: number): string {
 export function contentKeys(key: string, meta: EntryMeta): string[] {
   const first = meta.content ?? key;
   return Array.from({ length: meta.parts ?? 1 }, (_, i) => partKey(first, i));
+}
+
+/** A file's bytes: its content records read in order and joined (one record: as it is). */
+export async function readContent(
+  key: string,
+  meta: EntryMeta,
+  readData: (key: string) => Promise<Uint8Array | undefined>,
+): Promise<Uint8Array> {
+  const parts = await Promise.all(
+    contentKeys(key, meta).map(async (part) => (await readData(part)) ?? new Uint8Array()),
+  );
+  return parts.length === 1 ? parts[0] : concatBytes(parts);
 }
 
 let made = 0;

@@ -10,7 +10,10 @@ import type { PhoneFiles } from '../platform/bridges';
 
 export type FaultKind = 'write' | 'move' | 'list';
 
-const KIND_OF: Partial<Record<keyof PhoneFiles, FaultKind>> = {
+/** The file system's operations (every member but its order flag). */
+type FileOperation = Exclude<keyof PhoneFiles, 'inOrder'>;
+
+const KIND_OF: Partial<Record<FileOperation, FaultKind>> = {
   writeFile: 'write',
   appendFile: 'write',
   rename: 'move',
@@ -119,7 +122,7 @@ export function withStepFaults<T extends object>(target: T, clock: FaultClock, n
   return out as T;
 }
 
-const FILE_OPERATIONS: Array<keyof PhoneFiles> = [
+const FILE_OPERATIONS: FileOperation[] = [
   'writeFile',
   'appendFile',
   'readFile',
@@ -144,7 +147,7 @@ export function withFaults(
   const target = clock ? withStepFaults(inner, clock, 'fs') : inner;
 
   const guard =
-    <K extends keyof PhoneFiles>(name: K) =>
+    <K extends FileOperation>(name: K) =>
     (options: Parameters<PhoneFiles[K]>[0]) => {
       if (stopped) return Promise.reject(new InjectedFault(`${name} after stop`));
       const kind = KIND_OF[name];
@@ -165,6 +168,8 @@ export function withFaults(
   ) as unknown as PhoneFiles;
   // A getter, not a copied value: `stopped` changes after the fault.
   return Object.defineProperties(wrapped, {
+    // Calls go through as they come, so the inner file system's order holds.
+    inOrder: { value: inner.inOrder },
     counts: { value: counts },
     stopped: { get: () => stopped },
     plan: {

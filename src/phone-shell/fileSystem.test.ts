@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import type { PhoneFiles } from '../platform/bridges';
 import { bytesToBase64, utf8Bytes } from '../platform/bytes';
-import { createMemoryEntryStore } from './entryStore';
+import { createMemoryEntryStore, readContent } from './entryStore';
 import { withFaults } from './faultyFileSystem';
 import { createPhoneFileSystem } from './fileSystem';
 import { createIndexedDbEntryStore } from './indexedDbStore';
@@ -211,6 +211,22 @@ describe('the contents in the entry store', () => {
     await fs.rmdir({ path: 'moved', directory: D, recursive: true });
     await fs.deleteFile({ path: 'b.txt', directory: D });
     expect([...store.data.keys()]).toEqual([]);
+  });
+
+  it('gives a file written in parts, moved or not, to a reader of the store alone (the media worker)', async () => {
+    const store = createMemoryEntryStore();
+    store.meta.set('DATA/old.bin', { type: 'file', size: 3, mtime: 1, ctime: 1 });
+    store.data.set('DATA/old.bin', utf8Bytes('old'));
+    const fs = createPhoneFileSystem(store);
+    await fs.writeFile({ path: 'a/clip.mp4', directory: 'DATA', data: b64('ab'), recursive: true });
+    await fs.appendFile({ path: 'a/clip.mp4', directory: 'DATA', data: b64('cd') });
+    await fs.rename({ from: 'a', to: 'b', directory: 'DATA' });
+    const read = async (key: string) => {
+      const meta = store.meta.get(key);
+      return meta && new TextDecoder().decode(await readContent(key, meta, store.readData));
+    };
+    expect(await read('DATA/b/clip.mp4')).toBe('abcd');
+    expect(await read('DATA/old.bin')).toBe('old');
   });
 
   it('moves without touching contents and appends one record per call', async () => {

@@ -5,7 +5,7 @@
 // one record.
 
 import type { PhoneDirectory, PhoneFileInfo, PhoneFiles } from '../platform/bridges';
-import { base64ToBytes, bytesToBase64, concatBytes, utf8Bytes, utf8Text } from '../platform/bytes';
+import { base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from '../platform/bytes';
 import {
   contentKeys,
   createMemoryEntryStore,
@@ -14,6 +14,7 @@ import {
   emptyChange,
   newContentKey,
   partKey,
+  readContent,
   type StoreChange,
 } from './entryStore';
 import { checkDirectory, entryKey, fileUri, segments } from './paths';
@@ -179,12 +180,6 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
       return meta?.type === 'file' ? contentKeys(key, meta) : [];
     });
 
-  async function readContent(key: string, meta: EntryMeta): Promise<Uint8Array> {
-    const parts: Uint8Array[] = [];
-    for (const part of contentKeys(key, meta)) parts.push((await store.readData(part)) ?? new Uint8Array());
-    return parts.length === 1 ? parts[0] : concatBytes(parts);
-  }
-
   function decode(data: string, encoding?: string): Uint8Array {
     return encoding === 'utf8' ? utf8Bytes(String(data)) : base64ToBytes(String(data));
   }
@@ -219,6 +214,8 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
   }
 
   return {
+    inOrder: true,
+
     writeFile: async ({ path, directory, data, encoding }) =>
       write(directory, path, decode(data, encoding), false),
 
@@ -233,7 +230,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         const meta = lookup(entries, dir, parts);
         if (!meta) throw new Error(MESSAGES.missingFile);
         if (meta.type === 'directory') throw new Error(MESSAGES.isFolder);
-        const bytes = await readContent(entryKey(dir, parts), meta);
+        const bytes = await readContent(entryKey(dir, parts), meta, store.readData);
         return { data: encoding === 'utf8' ? utf8Text(bytes) : bytesToBase64(bytes) };
       });
     },

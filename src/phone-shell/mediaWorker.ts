@@ -5,6 +5,7 @@
 import { KOREN } from '../phone/osnovniPaket/konstante';
 import { imaKontrolni } from '../phone/osnovniPaket/putanje';
 import { DB_NAME, STORES } from '../platform/objectDb';
+import { type EntryMeta, readContent } from './entryStore';
 import { answerAsset, assetIdOfPath, type StoredAsset } from './mediaAnswer';
 import { PHONE_FILES_DATABASE } from './shell';
 
@@ -59,13 +60,15 @@ function readOnce<T>(database: string, store: string, key: string): Promise<T | 
 async function packageFile(storedPath: string): Promise<Uint8Array | null> {
   const parts = storedPath.split(/[/\\]+/).filter((p) => p !== '');
   if (parts.length === 0 || parts.some((p) => p === '.' || p === '..' || imaKontrolni(p))) return null;
-  const value = await readOnce<Uint8Array | ArrayBuffer>(
-    PHONE_FILES_DATABASE,
-    'data',
-    `DATA/${KOREN}/${parts.join('/')}`,
-  );
-  if (value === undefined) return null;
-  return value instanceof Uint8Array ? value : new Uint8Array(value);
+  const key = `DATA/${KOREN}/${parts.join('/')}`;
+  const meta = await readOnce<EntryMeta>(PHONE_FILES_DATABASE, 'meta', key);
+  if (meta?.type !== 'file') return null;
+  // The contents sit under keys of their own (or, for files written long ago, the entry's key).
+  return readContent(key, meta, async (part) => {
+    const value = await readOnce<Uint8Array | ArrayBuffer>(PHONE_FILES_DATABASE, 'data', part);
+    if (value === undefined) return undefined;
+    return value instanceof Uint8Array ? value : new Uint8Array(value);
+  });
 }
 
 const readers = {

@@ -111,6 +111,8 @@ export interface PhoneFileInfo {
  * folder that is already there with one containing "exists".
  */
 export interface PhoneFiles extends PhoneFileSystem {
+  /** True when calls land in the order they are made, so a file's appends may be asked for at once. */
+  readonly inOrder?: boolean;
   /** Creates missing parent folders. */
   writeFile(options: {
     path: string;
