@@ -133,5 +133,45 @@ export function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
+type NativeSetFromBase64 = {
+  setFromBase64?: (this: Uint8Array, text: string) => { read: number; written: number };
+};
+const setFromBase64 = (Uint8Array.prototype as NativeSetFromBase64).setFromBase64;
+
+/**
+ * Decodes base64 text into `targets`, filling each before the next: how many bytes the text holds
+ * when they fit, else more than the targets take (then what the targets hold is undefined). Each
+ * target but the last must take a multiple of three bytes.
+ */
+export function base64Into(text: string, targets: readonly Uint8Array[]): number {
+  let capacity = 0;
+  for (const target of targets) capacity += target.length;
+  if (!setFromBase64) {
+    const bytes = base64ToBytes(text);
+    if (bytes.length > capacity) return bytes.length;
+    let at = 0;
+    for (const target of targets) {
+      const take = Math.min(target.length, bytes.length - at);
+      target.set(bytes.subarray(at, at + take));
+      at += take;
+    }
+    return bytes.length;
+  }
+  let rest = text;
+  let written = 0;
+  try {
+    for (const target of targets) {
+      const step = setFromBase64.call(target, rest);
+      written += step.written;
+      rest = rest.slice(step.read);
+      if (step.written < target.length) break;
+    }
+  } catch {
+    throw new Error('Invalid base64 data');
+  }
+  // Text left over means more bytes than fit.
+  return rest.trim().length > 0 ? capacity + 1 : written;
+}
+
 export const utf8Bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
 export const utf8Text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);

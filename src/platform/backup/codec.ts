@@ -328,6 +328,64 @@ async function izvediKljuc(password: string, salt: Uint8Array, iterations: numbe
   );
 }
 
+/** A password's header and key, made before the archive is ready so the key derivation runs meanwhile. */
+export interface Sifrovanje {
+  header: Uint8Array;
+  key: Promise<CryptoKey>;
+}
+
+/** The header and the key derivation for a new encrypted file; null without a password. */
+export function pripremiSifrovanje(
+  password: string | null | undefined,
+  options: OpcijePakovanja = {},
+): Sifrovanje | null {
+  const lozinka = lozinkaIli(password);
+  if (lozinka === null) return null;
+  const iterations = options.iteracije ?? ITERACIJE;
+  const salt = crypto.getRandomValues(new Uint8Array(SALT));
+  const iv = crypto.getRandomValues(new Uint8Array(IV));
+  const header = new Uint8Array(ZAGLAVLJE);
+  header.set(encoder.encode(OZNAKA), 0);
+  header[4] = 1;
+  header[5] = METOD_AES_GCM;
+  new DataView(header.buffer).setUint32(6, iterations);
+  header.set(salt, 10);
+  header.set(iv, 26);
+  // New backups take the composed form; opening tries the typed form first, so older ones open too.
+  const key = izvediKljuc(lozinka.normalize('NFC'), salt, iterations);
+  // A failure is answered where the key is awaited.
+  key.catch(() => undefined);
+  return { header, key };
+}
+
+/** Whether an archive of this many bytes may go into one backup; VELIKA otherwise. */
+export function proveriVelicinu(size: number, options: OpcijePakovanja = {}): void {
+  if (size > (options.granica ?? GRANICA_ARHIVE)) {
+    throw new GreskaKopije('VELIKA', PORUKE.prevelikoZaKopiju);
+  }
+}
+
+/** The file as parts (header, then body) around a finished gzip stream of the archive. */
+export async function zapakujTok(stream: Uint8Array, sifrovanje: Sifrovanje | null): Promise<Uint8Array[]> {
+  if (sifrovanje === null) {
+    const header = new Uint8Array(ZAGLAVLJE);
+    header.set(encoder.encode(OZNAKA), 0);
+    return [header, stream, await sha256(stream)];
+  }
+  const { header } = sifrovanje;
+  const sealed = await crypto.subtle.encrypt(
+    {
+      name: 'AES-GCM',
+      iv: header.subarray(26, 38) as BufferSource,
+      additionalData: header as BufferSource,
+      tagLength: 128,
+    },
+    await sifrovanje.key,
+    stream as BufferSource,
+  );
+  return [header, new Uint8Array(sealed)];
+}
+
 /**
  * `zapakujKopiju` over an archive given as parts, giving the file as parts (header, then body),
  * so that neither the archive nor the file is ever copied into one piece.
@@ -336,34 +394,12 @@ export async function zapakujDelove(
   archive: readonly Uint8Array[],
   password: string | null | undefined,
   options: OpcijePakovanja = {},
+  sifrovanje = pripremiSifrovanje(password, options),
 ): Promise<Uint8Array[]> {
   let size = 0;
   for (const part of archive) size += part.length;
-  if (size > (options.granica ?? GRANICA_ARHIVE)) {
-    throw new GreskaKopije('VELIKA', PORUKE.prevelikoZaKopiju);
-  }
-  const stream = await gzip(archive);
-  const header = new Uint8Array(ZAGLAVLJE);
-  header.set(encoder.encode(OZNAKA), 0);
-  const lozinka = lozinkaIli(password);
-  if (lozinka === null) return [header, stream, await sha256(stream)];
-
-  const iterations = options.iteracije ?? ITERACIJE;
-  const salt = crypto.getRandomValues(new Uint8Array(SALT));
-  const iv = crypto.getRandomValues(new Uint8Array(IV));
-  header[4] = 1;
-  header[5] = METOD_AES_GCM;
-  new DataView(header.buffer).setUint32(6, iterations);
-  header.set(salt, 10);
-  header.set(iv, 26);
-  // New backups take the composed form; opening tries the typed form first, so older ones open too.
-  const key = await izvediKljuc(lozinka.normalize('NFC'), salt, iterations);
-  const sealed = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv: iv as BufferSource, additionalData: header as BufferSource, tagLength: 128 },
-    key,
-    stream as BufferSource,
-  );
-  return [header, new Uint8Array(sealed)];
+  proveriVelicinu(size, options);
+  return zapakujTok(await gzip(archive), sifrovanje);
 }
 
 export async function zapakujKopiju(

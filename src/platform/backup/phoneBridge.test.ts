@@ -113,6 +113,24 @@ describe('making a backup', () => {
     expect(await t.bridge.proveri('lozinka12')).toMatchObject({ ok: true });
   });
 
+  it('backs up a file whose size changed after the folder was listed as it is when read', async () => {
+    const t = setup();
+    await seed(t.inner);
+    const readdir = t.fs.readdir;
+    t.fs.readdir = async (options) => {
+      const listing = await readdir(options);
+      // As if the file grew between the listing and its read.
+      return { files: listing.files.map((f) => (f.name === 'plan.txt' ? { ...f, size: f.size - 1 } : f)) };
+    };
+    const file = await makeBackup(t);
+    await t.inner.deleteFile({ path: `${DIR}/plan.txt`, directory: D });
+    await t.choose(file);
+    expect(await t.bridge.vrati(null)).toEqual({ ok: true, reload: true });
+    expect((await t.inner.readFile({ path: `${DIR}/plan.txt`, directory: D, encoding: 'utf8' })).data).toBe(
+      'stari plan',
+    );
+  });
+
   it('fails the backup when a folder cannot be listed rather than leave it out', async () => {
     const t = setup();
     await seed(t.inner);

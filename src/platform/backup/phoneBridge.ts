@@ -3,7 +3,19 @@
 
 import type { BackupBridge, BackupProgress, PhoneFiles } from '../bridges';
 import { getPhoneShell } from '../platform';
-import { deloviArhive, GreskaKopije, proveriKopiju, proveriZaglavlje, zapakujDelove } from './codec';
+import {
+  deloviArhive,
+  GreskaKopije,
+  glavaArhive,
+  type OpcijePakovanja,
+  pripremiSifrovanje,
+  proveriKopiju,
+  proveriVelicinu,
+  proveriZaglavlje,
+  type Sifrovanje,
+  zapakujDelove,
+  zapakujTok,
+} from './codec';
 import { objectDbRecords, procitajDodatne, type RecordsDb, type RecordsPlan, sakupiDodatne } from './records';
 import { dovrsiVracanje, zameniSkladiste } from './restoreJournal';
 import { PORUKE_VRACANJA } from './restoreMessages';
@@ -11,10 +23,14 @@ import {
   DRZAC,
   izaberiZaUpis,
   lokalnoVreme,
+  napuniFajlove,
+  planirajFajlove,
   type StorageEntry,
   sakupiFajlove,
   upisiBajtove,
 } from './storageFolder';
+import { StoredArchive } from './storedArchive';
+import { mostlyIncompressible } from './storedGzip';
 
 export interface IzabraniFajl {
   ime: string;
@@ -78,6 +94,36 @@ function shellFiles(): PhoneFiles | undefined {
   return getPhoneShell()?.filesystem as PhoneFiles | undefined;
 }
 
+/**
+ * The backup file with the archive laid out from the folder's listing and each file decoded into
+ * its place; null when a file changed size while the backup ran (then it is made the general way).
+ */
+async function kopijaNaMestu(
+  fs: PhoneFiles,
+  config: KonfiguracijaMosta,
+  iskljuci: ReadonlySet<string>,
+  options: OpcijePakovanja,
+  sifrovanje: Sifrovanje | null,
+  onFile: () => void,
+): Promise<Uint8Array[] | null> {
+  const planned = await planirajFajlove(fs, config.dir, iskljuci);
+  if (planned.some((entry) => !Number.isSafeInteger(entry.n) || entry.n < 0)) return null;
+  const extra = config.zapisi ? await sakupiDodatne(config.zapisi) : [];
+  const entries = [...planned, ...extra.map((entry) => ({ r: entry.r, p: entry.p, n: entry.data.length }))];
+  const created = (config.now ?? (() => new Date()))();
+  const [length, head] = glavaArhive(config.app, entries, created);
+  proveriVelicinu(
+    entries.reduce((sum, entry) => sum + entry.n, length.length + head.length),
+    options,
+  );
+  const archive = new StoredArchive(config.app, entries, created);
+  if (!(await napuniFajlove(fs, config.dir, planned, archive, onFile))) return null;
+  for (const entry of extra) archive.fill(entry.data);
+  const parts = archive.parts();
+  if (mostlyIncompressible(parts)) return zapakujTok(archive.finish(), sifrovanje);
+  return zapakujDelove(parts, null, options, sifrovanje);
+}
+
 export function izaberiFajlKopije(): Promise<IzabraniFajl | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -124,12 +170,19 @@ export function napraviMostKopije(
     let temporary: string | null = null;
     try {
       const fs = files();
+      const options = { iteracije: config.iteracije, ...granica };
+      // The key is derived while the files are read.
+      const sifrovanje = pripremiSifrovanje(password, options);
       let read = 0;
-      const entries: Entry[] = await sakupiFajlove(fs, config.dir, iskljuci, '', () => onProgress?.(++read));
-      if (config.zapisi) entries.push(...(await sakupiDodatne(config.zapisi)));
-      // The entries' bytes go into the file as they are, without an archive copied together first.
-      const archive = deloviArhive(config.app, entries, now());
-      const file = await zapakujDelove(archive, password, { iteracije: config.iteracije, ...granica });
+      const onFile = () => onProgress?.(++read);
+      let file = await kopijaNaMestu(fs, config, iskljuci, options, sifrovanje, onFile);
+      if (!file) {
+        read = 0;
+        const entries: Entry[] = await sakupiFajlove(fs, config.dir, iskljuci, '', onFile);
+        if (config.zapisi) entries.push(...(await sakupiDodatne(config.zapisi)));
+        // The entries' bytes go into the file as they are, without an archive copied together first.
+        file = await zapakujDelove(deloviArhive(config.app, entries, now()), password, options, sifrovanje);
+      }
       let size = 0;
       for (const part of file) size += part.length;
       const name = `${config.naziv} ${lokalnoVreme(now())}${EXTENSION}`;

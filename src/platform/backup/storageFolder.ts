@@ -4,6 +4,7 @@ import type { PhoneDirectory, PhoneFiles } from '../bridges';
 import { base64ToBytes, bytesToBase64, joinedBytes } from '../bytes';
 import { GreskaKopije } from './codec';
 import { PORUKE_VRACANJA } from './restoreMessages';
+import type { StoredArchive } from './storedArchive';
 
 const DIR: PhoneDirectory = 'DOCUMENTS';
 
@@ -74,6 +75,67 @@ export async function sakupiFajlove(
     onFile?.();
   }
   return out;
+}
+
+export interface PlannedFile {
+  r: 'Storage';
+  p: string;
+  /** The size the listing gives. */
+  n: number;
+  /** False for an empty folder, kept as an entry of its own. */
+  file: boolean;
+}
+
+/** The entries `sakupiFajlove` collects, in its order, with the sizes of the folder's listing. */
+export async function planirajFajlove(
+  files: PhoneFiles,
+  dir: string,
+  iskljuci: ReadonlySet<string>,
+  sub = '',
+): Promise<PlannedFile[]> {
+  const out: PlannedFile[] = [];
+  const listing = await listOrEmpty(files, sub ? `${dir}/${sub}` : dir);
+  if (sub && listing.length === 0) out.push({ r: 'Storage', p: `${sub}/`, n: 0, file: false });
+  for (const entry of listing) {
+    if (!sub && iskljuci.has(entry.name.toLowerCase())) continue;
+    const rel = sub ? `${sub}/${entry.name}` : entry.name;
+    if (entry.type === 'directory') out.push(...(await planirajFajlove(files, dir, iskljuci, rel)));
+    else out.push({ r: 'Storage', p: rel, n: entry.size, file: true });
+  }
+  return out;
+}
+
+/**
+ * Reads the planned files into their places in the archive, asking for the next ones while one
+ * is decoded; false as soon as a file holds another size than its listing said (it changed).
+ */
+export async function napuniFajlove(
+  files: PhoneFiles,
+  dir: string,
+  planned: readonly PlannedFile[],
+  archive: StoredArchive,
+  onFile?: () => void,
+): Promise<boolean> {
+  const reads = new Map<number, Promise<{ data: string }>>();
+  const read = (at: number) => {
+    const entry = planned[at];
+    if (!entry?.file || reads.has(at)) return;
+    const reading = files.readFile({ path: `${dir}/${entry.p}`, directory: DIR });
+    reading.catch(() => undefined);
+    reads.set(at, reading);
+  };
+  for (const [at, entry] of planned.entries()) {
+    if (!entry.file) {
+      archive.fill(new Uint8Array());
+      continue;
+    }
+    for (let ahead = 0; ahead <= CITANJA_UNAPRED; ahead++) read(at + ahead);
+    const { data } = await (reads.get(at) as Promise<{ data: string }>);
+    reads.delete(at);
+    if (!archive.fillBase64(data)) return false;
+    onFile?.();
+  }
+  return true;
 }
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
@@ -147,8 +209,8 @@ export class UpisiUnapred {
 /**
  * Writes the bytes as a first write and appends, a slice at a time, so that no text of a whole
  * large file is ever made; `onSlice` hears how many bytes are written after each one. A slice
- * is written only once the one before has landed (a file system may run calls side by side),
- * its text made while the one before is written.
+ * is written only once the one before has landed, its text made while the one before is
+ * written, unless the file system keeps its calls in order: then slices go ahead of their answers.
  */
 export async function upisiBajtove(
   files: PhoneFiles,
@@ -158,12 +220,25 @@ export async function upisiBajtove(
 ): Promise<void> {
   const bytes = joinedBytes(data);
   const text = (at: number) => bytesToBase64(bytes.slice(at, at + KOMAD_UPISA));
+  const write = (at: number, slice: string): Promise<unknown> =>
+    at === 0
+      ? files.writeFile({ path, directory: DIR, data: slice, recursive: true })
+      : files.appendFile({ path, directory: DIR, data: slice });
+  if (files.inOrder) {
+    const ahead = new UpisiUnapred();
+    for (let at = 0; at === 0 || at < bytes.length; at += KOMAD_UPISA) {
+      const written = Math.min(bytes.length, at + KOMAD_UPISA);
+      await ahead.add(
+        written - at,
+        write(at, text(at)).then(() => undefined),
+        () => onSlice?.(written),
+      );
+    }
+    return ahead.finish();
+  }
   let slice = text(0);
   for (let at = 0; at === 0 || at < bytes.length; at += KOMAD_UPISA) {
-    const writing =
-      at === 0
-        ? files.writeFile({ path, directory: DIR, data: slice, recursive: true })
-        : files.appendFile({ path, directory: DIR, data: slice });
+    const writing = write(at, slice);
     const next = at + KOMAD_UPISA;
     if (next < bytes.length) {
       writing.catch(() => undefined);
