@@ -461,6 +461,8 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'i deleted something by accident',
         'bring back something i deleted',
         'where do deleted items go',
+        'restore something i deleted by accident',
+        'where do i find what i deleted',
       ],
       sr: [
         'kako da vratim obrisano',
@@ -475,6 +477,8 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'slučajno sam obrisao nešto',
         'vrati nešto što sam obrisao',
         'gde su obrisane stvari',
+        'vrati nešto što sam slučajno obrisao',
+        'gde da nađem obrisano',
       ],
     },
   },

@@ -73,6 +73,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'enter the training date',
         'what goes at the top of a training',
         'put a date on the training',
+        'what do i fill in the header',
       ],
       sr: [
         'šta upisujem u zaglavlje treninga',
@@ -87,6 +88,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'upiši datum treninga',
         'šta se piše na vrhu treninga',
         'stavi datum na trening',
+        'šta popunjavam u zaglavlju',
       ],
     },
   },
@@ -1071,6 +1073,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'čuvanje treninga ne uspeva',
         'greška pri čuvanju treninga',
         'trening se ne čuva',
+        'neuspelo čuvanje treninga',
         'trening ne može da se sačuva',
       ],
     },
