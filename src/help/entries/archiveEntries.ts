@@ -69,6 +69,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'how do i make notes',
         'a new note in the notebook',
         'where do i write down an idea',
+        'a note before a game',
       ],
       sr: [
         'kako da napišem belešku',
@@ -82,6 +83,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'kako pravim beleške',
         'nova beleška u beležnici',
         'gde da zapišem ideju',
+        'beleška pred utakmicu',
       ],
     },
   },
@@ -223,6 +225,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'what forms are in content',
         'what can i make in content',
         'documents from the archive',
+        'where do archive documents end up',
       ],
       sr: [
         'šta je deo sadržaj',
@@ -233,6 +236,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'koji obrasci su u sadržaju',
         'šta mogu da napravim u sadržaju',
         'dokumenti iz arhive',
+        'gde završe dokumenti iz arhive',
       ],
     },
   },
