@@ -17,11 +17,11 @@ afterEach(() => server.close());
 
 // The real fetch against the server on 127.0.0.1; the address and a short no-data time-out come
 // through the page-global settings, as in the browser tests' own build.
-function pack(files: PhoneFiles = createMemoryFileSystem()) {
+function pack(files: PhoneFiles = createMemoryFileSystem(), noDataMs = 150) {
   const log = vi.fn();
   const paket = napraviOsnovniPaket({
     files: () => files,
-    globals: () => ({ __TALVORA_BASE_URL__: server.url, __TALVORA_OSNOVNI_NEAKTIVNOST_MS__: 150 }),
+    globals: () => ({ __TALVORA_BASE_URL__: server.url, __TALVORA_OSNOVNI_NEAKTIVNOST_MS__: noDataMs }),
     adresaSePodesava: () => true,
     log,
     registar: fakeRegistry(),
@@ -139,7 +139,10 @@ describe('the base pack against a content server', () => {
 
   it('keeps at most three downloads at once', async () => {
     for (let i = 0; i < 9; i++) server.files.set(`Clips/${i}.mp4`, bytes(50, i));
-    const { paket } = pack();
+    // Held answers wait for a third download (or two seconds): a limit of two shows, and so,
+    // most of the time, does a fourth.
+    server.holdUntilOpen = 3;
+    const { paket } = pack(createMemoryFileSystem(), 5_000);
     await sync(paket);
     expect(server.mostAtOnce).toBe(3);
     expect(paket.STANJE.done).toBe(9);

@@ -36,6 +36,11 @@ export interface ContentServer {
   manifestRequests: number;
   /** The most file answers that were open at one time. */
   mostAtOnce: number;
+  /**
+   * When set, a plain answer is held until this many are open (or two seconds have passed), so a
+   * test of how many downloads run side by side does not hang on how fast the machine is.
+   */
+  holdUntilOpen: number;
   /** Misbehaves on the next `times` requests of the path. */
   misbehave(path: string, what: Misbehaviour, times?: number): void;
   close(): Promise<void>;
@@ -63,6 +68,11 @@ export async function startContentServer(version = 'v1'): Promise<ContentServer>
     requests: [] as { path: string; range: string | null }[],
     manifestRequests: 0,
     mostAtOnce: 0,
+    holdUntilOpen: 0,
+  };
+  const held: (() => void)[] = [];
+  const releaseHeld = () => {
+    for (const end of held.splice(0)) end();
   };
 
   const take = (path: string): Misbehaviour => {
@@ -117,9 +127,17 @@ export async function startContentServer(version = 'v1'): Promise<ContentServer>
     res.writeHead(status, headers);
     open += 1;
     state.mostAtOnce = Math.max(state.mostAtOnce, open);
-    res.on('close', () => {
-      open -= 1;
-    });
+    // A moment more, so one answer too many would be open too.
+    if (state.holdUntilOpen > 0 && open >= state.holdUntilOpen) setTimeout(releaseHeld, 50);
+    // Counted as done once the answer is handed over (or cut): the socket's close can come after
+    // the client's next request.
+    let counted = true;
+    const done = () => {
+      if (counted) open -= 1;
+      counted = false;
+    };
+    res.on('finish', done);
+    res.on('close', done);
     if (streaming) {
       let sent = 0;
       const timer = setInterval(() => {
@@ -138,6 +156,14 @@ export async function startContentServer(version = 'v1'): Promise<ContentServer>
     }
     const cut = what.stallAfter ?? what.dropAfter;
     if (cut === undefined) {
+      if (state.holdUntilOpen > 0 && open < state.holdUntilOpen) {
+        const timer = setTimeout(releaseHeld, 2_000);
+        held.push(() => {
+          clearTimeout(timer);
+          res.end(body);
+        });
+        return;
+      }
       // A short pause keeps answers open side by side, so the number at once shows.
       setTimeout(() => res.end(body), 5);
       return;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasketBar } from '../root/BasketBar';
 import { BasketProvider } from '../root/BasketProvider';
@@ -63,17 +63,19 @@ function fakeService(exercises: Partial<Vezba>[]) {
   return { calls, state, fetch };
 }
 
-/** A stand-in for the browser's observer: `reveal()` brings the marker into view. */
+/** A stand-in for the browser's observer: `reveal()` brings the watched markers into view. */
 class FakeObserver {
-  static latest: FakeObserver | null = null;
-  constructor(readonly callback: IntersectionObserverCallback) {
-    FakeObserver.latest = this;
+  static watching = new Set<FakeObserver>();
+  constructor(readonly callback: IntersectionObserverCallback) {}
+  observe() {
+    FakeObserver.watching.add(this);
   }
-  observe() {}
-  disconnect() {}
+  disconnect() {
+    FakeObserver.watching.delete(this);
+  }
   static reveal() {
-    const observer = FakeObserver.latest;
-    observer?.callback([{ isIntersecting: true } as IntersectionObserverEntry], observer as never);
+    for (const observer of FakeObserver.watching)
+      observer.callback([{ isIntersecting: true } as IntersectionObserverEntry], observer as never);
   }
 }
 
@@ -118,6 +120,8 @@ describe('the exercise list', () => {
       showCatalog(many(total));
       expect(await screen.findByText(`${total} exercises`)).toBeTruthy();
       for (const expected of steps) {
+        // The marker is watched once the list's effects have run, which a busy machine can delay.
+        await waitFor(() => expect(FakeObserver.watching.size).toBe(1));
         expect(cards()).toHaveLength(expected);
         expect(screen.getByTestId('exercise-count').textContent).toBe(`${total} exercises`);
         act(() => FakeObserver.reveal());
