@@ -126,7 +126,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(point of | purpose… | poent…)', to: 'svrha' },
   {
     pattern:
-      '(came up | comes up | pops up | popped up | popping up | showed up | shows up | appear… | iskoci… | iskoc… | pojavi… | pojavlj…)',
+      '(came up | comes up | pops up | popped up | popping up | show up | showed up | shows up | appear… | iskoci… | iskoc… | pojavi… | pojavlj…)',
     to: 'pojavi',
   },
   { pattern: '(no | without)', to: 'bez' },
@@ -141,4 +141,14 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(did not mean to | didnt mean to | nisam hteo | nisam htela | nehotice | nenamerno)',
     to: 'slucajno',
   },
+  { pattern: '(sketch… | skic…)', to: 'crtaj' },
+  { pattern: '(kombinacij… | set play | set plays)', to: 'akcija' },
+  { pattern: 'second', to: 'another' },
+  { pattern: '(rastojanj… | razdaljin… | distanc… | how far)', to: 'distance' },
+  { pattern: '(izmer… | merenj… | measur…)', to: 'measure' },
+  { pattern: '(background… | pozadin…)', to: 'pozadina' },
+  { pattern: '(clean… | pocist… | cisti…)', to: 'ocisti' },
+  { pattern: 'launch…', to: 'open' },
+  { pattern: '(apps | programs | programe | programi | programima)', to: 'app' },
+  { pattern: '(gresaka | gresci)', to: 'greska' },
 ];

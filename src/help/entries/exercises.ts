@@ -320,6 +320,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'no exercises in the list',
         'an empty exercise list',
         'i cannot see the exercises',
+        'exercises do not appear',
       ],
       sr: [
         'zašto ne vidim nijednu vežbu',
@@ -331,6 +332,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'nema vežbi na spisku',
         'prazan spisak vežbi',
         'ne vidim vežbe',
+        'vežbe se ne pojavljuju',
       ],
     },
   },

@@ -72,6 +72,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'where is tools',
         'open tools',
         'where do i find the studio',
+        'launch the tools studio',
       ],
       sr: [
         'kako da uđem u tools',
@@ -87,6 +88,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'gde je tools',
         'otvaranje tools dela',
         'gde da nađem tools',
+        'kako da pokrenem tools studio',
       ],
     },
   },
@@ -205,6 +207,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'the numbered steps at the top',
         'step guide in the studio',
         'green tick on a step',
+        'the step bar at the top',
       ],
       sr: [
         'šta su numerisani koraci na vrhu',
@@ -216,6 +219,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'numerisani koraci gore',
         'vodič koraka u studiju',
         'zelena kvačica na koraku',
+        'traka sa koracima gore',
       ],
     },
   },
@@ -243,6 +247,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'language in the studio',
         'switch tools to serbian',
         'the studio in english',
+        'set the studio to serbian',
       ],
       sr: [
         'kako da promenim jezik u tools',
@@ -254,6 +259,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'jezik u studiju',
         'prebaci tools na srpski',
         'studio na engleskom jeziku',
+        'prebaci studio na srpski',
       ],
     },
   },

@@ -205,6 +205,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'the numbered folders in storage',
         'what does folder 02 mean',
         'subfolders in storage',
+        'what is in the export folder',
       ],
       sr: [
         'šta su numerisani folderi u storage',
@@ -217,6 +218,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'folderi sa brojevima u storage',
         'šta znači folder 02',
         'podfolderi u storage',
+        'šta je u folderu za izvoz',
       ],
     },
   },
