@@ -322,7 +322,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'ZNACI', pre: ['znac', 'mean'] },
   { id: 'NAZIV', exact: ['ime'], pre: ['naziv', 'naslov', 'imen', 'title', 'name'] },
   { id: 'KNJIGA', exact: ['book', 'books'], pre: ['knjig', 'prirucnik', 'manual', 'handbook', 'guidebook'] },
-  { id: 'OBRAZAC', exact: ['form', 'forms'], pre: ['obraz'] },
+  { id: 'OBRAZAC', exact: ['form', 'forms'], pre: ['obraz', 'obras'] },
   {
     id: 'CEO',
     exact: ['ceo', 'cela', 'celu', 'celo', 'celog', 'celoj', 'celi', 'cele', 'whole', 'full', 'entire'],

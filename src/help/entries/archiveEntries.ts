@@ -188,6 +188,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'the review button on a note',
         'checking a note',
         'what does review do',
+        'does the review change my text',
       ],
       sr: [
         'šta radi dugme za pregled',
@@ -199,6 +200,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'dugme pregled na belešci',
         'provera beleške',
         'šta radi pregled',
+        'da li pregled menja tekst beleške',
       ],
     },
   },
@@ -226,6 +228,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'what can i make in content',
         'documents from the archive',
         'where do archive documents end up',
+        'archive forms',
       ],
       sr: [
         'šta je deo sadržaj',
@@ -237,6 +240,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'šta mogu da napravim u sadržaju',
         'dokumenti iz arhive',
         'gde završe dokumenti iz arhive',
+        'obrasci arhive',
       ],
     },
   },
@@ -512,6 +516,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'delete for good',
         'how do i get rid of something for good',
         'remove from the bin permanently',
+        'removing from the recycle bin',
       ],
       sr: [
         'kako da obrišem nešto zauvek',
