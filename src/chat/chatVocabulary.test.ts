@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 168 rewrites that all compile, 374 stop words and 306 concepts with unique ids', () => {
+  it('holds 168 rewrites that all compile, 381 stop words and 306 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(168);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(374);
+    expect(CHAT_STOP_WORDS.size).toBe(381);
     expect(CHAT_CONCEPTS).toHaveLength(306);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(306);
   });

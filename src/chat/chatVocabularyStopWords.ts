@@ -381,4 +381,12 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'tips',
   // "per session", "per week": the unit after it carries the meaning
   'per',
+  // "come" and "coming" carry no meaning of their own ("why does speed come first")
+  'come',
+  'comes',
+  'coming',
+  'came',
+  'stuff',
+  'across',
+  'throughout',
 ]);
