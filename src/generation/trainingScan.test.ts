@@ -121,14 +121,24 @@ describe('reading only the variant a plan uses', () => {
 });
 
 describe('scanTrainingFile', () => {
-  it('finds every variant of a long file by its extent', () => {
-    const variants = Array.from({ length: 300 }, (_, i) => ({ variant_id: `v${i}`, sections }));
+  it('finds every variant of a long file by its extent, at any byte offset of its buffer', () => {
+    // Quotes, backslashes and brackets inside texts, at every place within a four-byte word.
+    const note = (i: number) => `${'ž'.repeat(i % 3)}${'a'.repeat(i % 7)}"}\\]"{[\\\\${'b'.repeat(i % 5)}\\`;
+    const variants = Array.from({ length: 300 }, (_, i) => ({
+      variant_id: `v${i}`,
+      sections: [{ exercises: [{ notes_sr: note(i), dose: `${i} x "5"` }] }, ...sections],
+    }));
     const text = JSON.stringify({ shared: { canonical_training_id: P }, variants });
-    const bytes = utf8(text);
-    const scan = scanTrainingFile(bytes);
-    expect(scan?.layout).toBe('merged');
+    const encoded = utf8(text);
     const decoder = new TextDecoder();
-    const found = scan?.elements.map((e) => JSON.parse(decoder.decode(bytes.subarray(e.start, e.end))));
-    expect(found).toEqual(variants);
+    for (const offset of [0, 1, 2, 3]) {
+      const buffer = new Uint8Array(encoded.length + offset);
+      buffer.set(encoded, offset);
+      const bytes = buffer.subarray(offset);
+      const scan = scanTrainingFile(bytes);
+      expect(scan?.layout).toBe('merged');
+      const found = scan?.elements.map((e) => JSON.parse(decoder.decode(bytes.subarray(e.start, e.end))));
+      expect(found).toEqual(variants);
+    }
   });
 });
