@@ -151,4 +151,5 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'launch…', to: 'open' },
   { pattern: '(apps | programs | programe | programi | programima)', to: 'app' },
   { pattern: '(gresaka | gresci)', to: 'greska' },
+  { pattern: '(laid out | layout…)', to: 'layout' },
 ];

@@ -227,6 +227,7 @@ describe('help vocabulary tables', () => {
     [/\blaunch\w*/g, 'open'],
     [/\b(apps|programs|programe|programi|programima)\b/g, 'app'],
     [/\b(gresaka|gresci)\b/g, 'greska'],
+    [/\b(laid out\b|layout\w*)/g, 'layout'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -246,6 +247,7 @@ describe('help vocabulary tables', () => {
     'sketch skica kombinacija set play set plays setup second seconds rastojanje distance how far how',
     'izmerim merenje measure background pozadini clean cleaning pocisti cisti launch apps application',
     'programs programi programing gresaka gresci greske show up',
+    'laid out layouts layout of the app outlaid',
     'is it chatgpt or chat gpt a gpt4 chatbot llms chatty tweaked adjusting prepravim prepravljanje koriguj',
     'get rid of it look it up looks up looking for lookup play back pustim pusti close closes closed closing closet',
     'on disk diskovi hard drive hard drives pc pcs pcb zaglavio zaglavljena zaglavlje hangs hung hangar',

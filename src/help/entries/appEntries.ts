@@ -38,6 +38,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'prvi put koristim aplikaciju',
         'šta sve mogu da radim u aplikaciji',
         'kako je organizovan ceo program',
+        'kako je aplikacija složena',
       ],
       en: [
         'how does the whole app work',
@@ -61,6 +62,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'using the app for the first time',
         'what can i do with this app',
         'what is the layout of the app',
+        'how is the app put together',
       ],
     },
   },
@@ -148,6 +150,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'razumevanje rezultata analize',
         'šta znače brojevi u profilu',
         'šta su slabe tačke',
+        'objasni mi analizu',
       ],
       en: [
         'how do i read the analysis result',
@@ -168,6 +171,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'understand the analysis result',
         'what do the profile numbers mean',
         'what are the weak points',
+        'explain the analysis to me',
       ],
     },
   },

@@ -535,6 +535,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'full or half court',
         'changing the court type',
         'what types of court are there',
+        'what court types are there',
       ],
       sr: [
         'koje terene mogu da izaberem',
@@ -547,6 +548,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'ceo ili pola terena',
         'promena vrste terena',
         'koje vrste terena postoje',
+        'koje vrste terena ima',
       ],
     },
   },
