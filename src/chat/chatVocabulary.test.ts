@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 168 rewrites that all compile, 381 stop words and 306 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(168);
+  it('holds 173 rewrites that all compile, 381 stop words and 309 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(173);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(381);
-    expect(CHAT_CONCEPTS).toHaveLength(306);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(306);
+    expect(CHAT_CONCEPTS).toHaveLength(309);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(309);
   });
 
-  it('has 48 exact-only rows, 175 prefix-only and 83 with both, and 263 phrases over 68 rows', () => {
+  it('has 48 exact-only rows, 177 prefix-only and 84 with both, and 267 phrases over 68 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 48, pre: 175, both: 83 });
-    expect([phrases, phraseRows.size]).toEqual([263, 68]);
+    expect(kinds).toEqual({ exact: 48, pre: 177, both: 84 });
+    expect([phrases, phraseRows.size]).toEqual([267, 68]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -197,6 +197,10 @@ describe('tokenisation with the Chat tables', () => {
     uganuce: 'GLEZANJ',
     android: 'PLATFORMA',
     windows: 'PLATFORMA',
+    metar: 'METAR',
+    traje: 'TRAJANJE',
+    trening: 'TRENING',
+    f2: 'MC_F2',
     plan: 'PLAN',
     posalji: 'PODELI',
     sf: 'SF',

@@ -176,4 +176,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'posalji plan',
   },
   { pattern: 'heart rate', to: 'rhr' },
+  { pattern: '(takmicarsk… | competition) (2 | dva)', to: 'f2' },
+  { pattern: '(vise | visi | bolji) skok[a]', to: 'skok vertikalno' },
+  { pattern: '(higher | better) jump', to: 'skok vertikalno' },
+  { pattern: '(session… | training… | workout… | practice… | it) last[s]', to: 'trening traje' },
+  { pattern: 'N[ ]m', to: 'metar' },
 ];

@@ -497,6 +497,7 @@ const ROWS: readonly QaRow[] = [
       'komanda za dan 5',
       'kako chatu kazem koji dan',
       'komanda za odredjeni dan',
+      'šta ako izostavim dan u komandi',
     ],
     'Dan navodiš kao „dan 3" ili „treći dan" bilo gde u komandi („lakše dan 3", „izbaci iskorak dan 2"). Za dan kog u planu nema ništa se ne menja. Bez dana, ime se prvo traži u otvorenom danu, pa u celom planu.',
     [
@@ -512,6 +513,7 @@ const ROWS: readonly QaRow[] = [
       'a command for day 5',
       'how do i tell the chat which day',
       'command for a certain day',
+      'what if i leave the day out of a command',
     ],
     'Name the day as "day 3" or "the third day" anywhere in the command ("easier day 3", "remove lunge day 2"). A day the plan lacks changes nothing. Without a day, the name is sought in the open day first, then in the whole plan.',
   ],

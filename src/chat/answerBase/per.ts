@@ -169,6 +169,7 @@ const ROWS: readonly QaRow[] = [
       'nivoi u shock ciklusu',
       'množioci za udarni mikrociklus',
       'udarna nedelja, doze po nivoima',
+      'oznake intenziteta u udarnom ciklusu',
     ],
     'Udarni (C): početni ×0,68, kondicija ×0,72, serije −1, „samo tehnika"; srednji ×0,82, kondicija ×0,84, serije −1, „kontrolisano"; napredni ×0,96, kondicija ×0,94, „visok kvalitet"; elitni ×1, „visok kvalitet, strogi stop".',
     [
@@ -180,6 +181,7 @@ const ROWS: readonly QaRow[] = [
       'levels in the shock cycle',
       'multipliers for the shock microcycle',
       'shock week doses for each level',
+      'intensity labels in the shock cycle',
     ],
     'Shock (C): beginner ×0.68, conditioning ×0.72, sets −1, "technical only"; intermediate ×0.82, conditioning ×0.84, sets −1, "controlled"; advanced ×0.96, conditioning ×0.94, "high quality"; elite ×1, "high quality, strict stop".',
   ],
@@ -193,6 +195,7 @@ const ROWS: readonly QaRow[] = [
       'koliko radi početnik u specifičnom',
       'nivoi u specifičnom ciklusu',
       'množioci za specifični mikrociklus',
+      'konzervativno i standardno u specifičnom ciklusu',
     ],
     'Specifični (D): početni ×0,85 (i kondicija), serije −1, „konzervativno"; srednji ×0,95, „standardno"; napredni ×1, „napredno"; elitni ×1, „elitno, kvalitet pre volumena".',
     [
@@ -203,6 +206,7 @@ const ROWS: readonly QaRow[] = [
       'how much does a beginner do in specific',
       'levels in the specific cycle',
       'multipliers for the specific microcycle',
+      'conservative and standard in the specific cycle',
     ],
     'Specific (D): beginner ×0.85 (conditioning too), sets −1, "conservative"; intermediate ×0.95, "standard"; advanced ×1, "advanced"; elite ×1, "elite, quality before volume".',
   ],
