@@ -383,6 +383,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'PAKET', exact: ['zip'], pre: ['paket', 'packag'] },
   { id: 'KOLONA', pre: ['kolon', 'kolum', 'column', 'novin', 'newspap', 'clanak', 'clank', 'article'] },
   { id: 'PUSTI', pre: ['pust'] },
+  { id: 'OBJASNI', pre: ['objasn', 'explain'] },
   { id: 'NACRT', exact: ['nacrt', 'nacrta', 'nacrtu', 'nacrte', 'nacrti', 'nacrtom', 'draft', 'drafts'] },
   {
     id: 'STAR',

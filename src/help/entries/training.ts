@@ -28,6 +28,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'putting a training together',
         'how do i put a training together',
         'where do i start making a training',
+        'explanation of the training tab',
       ],
       sr: [
         'kako se u studiju pravi trening',
@@ -43,6 +44,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'kako se pravi trening u tools',
         'kako se pravi novi trening',
         'odakle da počnem pravljenje treninga',
+        'objašnjenje kartice trening',
       ],
     },
   },
@@ -550,6 +552,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'everything from the basket into a training',
         'the basket bar at the bottom left',
         'the basket after closing the app',
+        'the add all to training button',
       ],
       sr: [
         'šta je radna korpa',
@@ -563,6 +566,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'sve iz korpe u trening',
         'korpa dole levo na ekranu',
         'korpa posle zatvaranja aplikacije',
+        'ubaci sve u trening dugme',
       ],
     },
   },
