@@ -937,6 +937,31 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-17', 'koliko proteina posle treninga', 'how much protein after a workout'],
   ['pov-18', 'bole ga misici dva dana posle', 'his muscles ache two days later'],
   ['pov-20', 'povreda posle generisanja plana sta da radim', 'injury after the plan was generated what now'],
+  // programme questions as coaches in a hurry type them
+  ['prog-01', 'koje cikluse imate', 'what cycle options do you have'],
+  [['prog-06', 'per-25'], 'laksa nedelja sta radi generator', 'what does the generator do in an easy week'],
+  ['prog-08', 'nedelja sa jednom utakmicom kako izgleda', 'what does a one game week look like'],
+  ['prog-09', 'raspored kad imamo dve utakmice', 'schedule when we have two games'],
+  ['prog-14', 'moze li plan za 3 nedelje', 'can i plan three weeks at once'],
+  ['prog-16', 'gde stavlja utakmicu', 'where does it put the game'],
+  [['prog-17', 'app-24'], 'sta su dani odmora u planu', 'what are the rest days in my plan'],
+  [
+    ['prog-18', 'kom-16'],
+    'da li mogu da pomerim trening na drugi dan',
+    'can i shift a session to another day',
+  ],
+  ['prog-21', 'najtezi trening u nedelji', 'the heaviest session of the week'],
+  ['prog-25', 'redosled u treningu brzina snaga', 'order in a session speed then strength'],
+  ['prog-27', 'sta raditi dan pred mec', 'what to do the day before a game'],
+  ['prog-28', 'dan nakon utakmice sta radimo', 'the day after the game what do we do'],
+  ['prog-31', 'jedan trening samo', 'only one training please'],
+  ['prog-32', 'da li sezona menja izbor treninga', 'does the season change which trainings get picked'],
+  ['prog-33', 'koliko vezbi dobijem po danu', 'how many exercises do i get per day'],
+  [['prog-38', 'per-26'], 'zasto nisu svi dani isto teski', 'why arent all days equally hard'],
+  ['prog-39', 'plan nije napravljen zasto', 'the plan wasnt created why'],
+  ['prog-13', 'ritam tri treninga pa odmor', 'rhythm of three sessions then a day off'],
+  ['prog-12', 'faze posle sezone', 'phases after the season'],
+  ['prog-10', 'kako izgleda kup nedelja', 'what does a cup week look like'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
