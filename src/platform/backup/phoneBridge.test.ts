@@ -3,7 +3,7 @@ import { withFaults } from '../../phone-shell/faultyFileSystem';
 import { createMemoryFileSystem } from '../../phone-shell/fileSystem';
 import type { PhoneFiles } from '../bridges';
 import { base64ToBytes, bytesToBase64 } from '../bytes';
-import { napraviArhivu, zapakujKopiju } from './codec';
+import { napraviArhivu, proveriKopiju, zapakujKopiju } from './codec';
 import {
   type IzabraniFajl,
   type KonfiguracijaMosta,
@@ -241,6 +241,30 @@ describe('restoring', () => {
     expect(after).toMatchObject({ 'plan.txt': 'iz kopije', 'prazan/': '' });
     expect(Object.keys(after).filter((k) => k.startsWith('.vracanje'))).toEqual([]);
     expect(after['Zapisi/igrac 1.txt']).toBeUndefined();
+  });
+
+  it('restores from the check before it with the same password, and decodes anew otherwise', async () => {
+    let decoded = 0;
+    const t = setup({
+      proveriKopiju: (...args) => {
+        decoded += 1;
+        return proveriKopiju(...args);
+      },
+    });
+    await seed(t.inner);
+    const file = await makeBackup(t, 'lozinka12');
+    await t.choose(file);
+    expect(await t.bridge.proveri('lozinka12')).toMatchObject({ ok: true });
+    expect(await t.bridge.vrati('lozinka12')).toEqual({ ok: true, reload: true });
+    expect(decoded).toBe(1);
+    await t.choose(file);
+    expect(await t.bridge.proveri('lozinka12')).toMatchObject({ ok: true });
+    expect(await t.bridge.vrati('pogresna')).toEqual({ ok: false, code: 'LOZINKA_POGRESNA' });
+    expect(await t.bridge.vrati('lozinka12')).toEqual({ ok: true, reload: true });
+    expect(decoded).toBe(4);
+    expect((await t.inner.readFile({ path: `${DIR}/plan.txt`, directory: D, encoding: 'utf8' })).data).toBe(
+      'stari plan',
+    );
   });
 
   it('keeps empty folders through a backup and a restore', async () => {

@@ -8,6 +8,7 @@ import {
   GreskaKopije,
   glavaArhive,
   type OpcijePakovanja,
+  type ProveraKopije,
   pripremiSifrovanje,
   proveriKopiju,
   proveriVelicinu,
@@ -165,6 +166,10 @@ export function napraviMostKopije(
   const granica = config.granica === undefined ? {} : { granica: config.granica };
   const proveriFajl = config.proveriKopiju ?? proveriKopiju;
   let chosen: IzabraniFajl | null = null;
+  // The last good check of the chosen file, so that the restore after it with the same password
+  // takes its result instead of decrypting and reading the same bytes again; a new choice or a
+  // restore lets it go.
+  let checked: { password: string | null; info: ProveraKopije } | null = null;
 
   const napravi: BackupBridge['napravi'] = async (password, onProgress) => {
     let temporary: string | null = null;
@@ -216,6 +221,7 @@ export function napraviMostKopije(
       picked = null;
     }
     if (!picked) return { ok: false, code: 'OTKAZANO' };
+    checked = null;
     try {
       const { sifrovano } = proveriZaglavlje(picked.bajtovi);
       chosen = picked;
@@ -228,8 +234,11 @@ export function napraviMostKopije(
 
   const proveri: BackupBridge['proveri'] = async (password) => {
     if (!chosen) return { ok: false, code: 'NEMA_FAJLA' };
+    checked = null;
     try {
-      const info = await proveriFajl(chosen.bajtovi, password, config.app, granica);
+      const file = chosen;
+      const info = await proveriFajl(file.bajtovi, password, config.app, granica);
+      if (chosen === file) checked = { password, info };
       return {
         ok: true,
         info: {
@@ -246,12 +255,16 @@ export function napraviMostKopije(
 
   const vrati = async (password: string | null, onProgress?: BackupProgress) => {
     if (!chosen) return { ok: false as const, code: 'NEMA_FAJLA' };
+    const kept = checked?.password === password ? checked.info : null;
+    checked = null;
     try {
       // The check counts the entries as it reads them; the writing counts them again, of all.
-      const info = await proveriFajl(chosen.bajtovi, password, config.app, {
-        ...granica,
-        naStavku: (read) => onProgress?.(read),
-      });
+      const info =
+        kept ??
+        (await proveriFajl(chosen.bajtovi, password, config.app, {
+          ...granica,
+          naStavku: (read) => onProgress?.(read),
+        }));
       const storage: StorageEntry[] = [];
       const extra: Entry[] = [];
       for (const entry of info.arhiva.fajlovi) {
