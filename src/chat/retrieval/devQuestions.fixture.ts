@@ -962,6 +962,31 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-13', 'ritam tri treninga pa odmor', 'rhythm of three sessions then a day off'],
   ['prog-12', 'faze posle sezone', 'phases after the season'],
   ['prog-10', 'kako izgleda kup nedelja', 'what does a cup week look like'],
+  // one more pass over positions, sex and ages
+  ['poz-01', 'da li izbor pg ili c menja nesto u planu', 'does choosing pg or c change anything in the plan'],
+  ['poz-02', 'koje su opcije za poziciju', 'what are the position options'],
+  [
+    'poz-03',
+    'kako se tretira pg sg igrac u specificnom bloku',
+    'how is a pg sg player handled in the specific block',
+  ],
+  ['poz-04', 'fokus treninga za beka', 'guard training focus'],
+  ['poz-05', 'sta centru najvise treba', 'what does a center need most'],
+  ['poz-06', 'kako treba da trenira krilo', 'how should a forward train'],
+  ['poz-07', 'da li je pliometrija bezbedna za igraca od 115 kg', 'is plyo safe for a 115 kg player'],
+  ['poz-08', 'kako aplikacija tretira sportistkinje', 'how does the app treat female athletes'],
+  ['poz-09', 'treba li zene da rade teske cucnjeve', 'should women do heavy squats'],
+  ['poz-10', 'da li menjati trening tokom menstruacije', 'should training change during menstruation'],
+  ['poz-11', 'koja ogranicenja vaze za mlađe od 16', 'what limits apply to under 16'],
+  ['poz-12', 'koja ogranicenja vaze za mlađe od 18', 'what limits apply to under 18'],
+  ['poz-13', 'da li je trening sa tegovima bezbedan za decu', 'is weight training safe for children'],
+  ['poz-14', 'kako trenirati dete koje brzo raste', 'how to train a kid who is growing fast'],
+  ['poz-15', 'koje uzrasne grupe mogu da biram', 'which age groups can i pick'],
+  ['poz-16', 'sta ako kategorija nije postavljena', 'what if no category is set'],
+  ['poz-17', 'da li zamene uzimaju u obzir poziciju igraca', 'do replacements consider the player position'],
+  ['poz-18', 'koliko trcanja ima svaka pozicija', 'how much running does each position do'],
+  ['poz-19', 'kako da planiram za igraca od 38', 'how do i plan for a 38 year old'],
+  ['poz-20', 'koja pozicija za igraca koji igra sf i pf', 'which position for a player who plays sf and pf'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
