@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 173 rewrites that all compile, 381 stop words and 309 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(173);
+  it('holds 174 rewrites that all compile, 381 stop words and 309 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(174);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(381);
     expect(CHAT_CONCEPTS).toHaveLength(309);
@@ -198,6 +198,7 @@ describe('tokenisation with the Chat tables', () => {
     android: 'PLATFORMA',
     windows: 'PLATFORMA',
     metar: 'METAR',
+    prepoznaje: 'NALAZI',
     traje: 'TRAJANJE',
     trening: 'TRENING',
     f2: 'MC_F2',

@@ -949,7 +949,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'BEZ',
-    exact: ['bez', 'without', 'no', 'nemoj', 'ban'],
+    exact: ['bez', 'without', 'no', 'nemoj', 'ban', 'barred'],
     pre: [
       'zabran',
       'izbegn',
@@ -967,6 +967,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'do not want',
       'necu',
       'blokir',
+      'forbid',
     ],
   },
   {

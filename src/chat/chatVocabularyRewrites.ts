@@ -181,4 +181,5 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(higher | better) jump', to: 'skok vertikalno' },
   { pattern: '(session… | training… | workout… | practice… | it) last[s]', to: 'trening traje' },
   { pattern: 'N[ ]m', to: 'metar' },
+  { pattern: '(chat | it | app… | system…) spot[s]', to: 'prepoznaje' },
 ];
