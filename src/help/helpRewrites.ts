@@ -152,4 +152,8 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(apps | programs | programe | programi | programima)', to: 'app' },
   { pattern: '(gresaka | gresci)', to: 'greska' },
   { pattern: '(laid out | layout…)', to: 'layout' },
+  { pattern: '(locked up | lock up | locks up)', to: 'zaledjeno' },
+  { pattern: 'big picture', to: 'overview' },
+  { pattern: '(holds | hold)', to: 'keeps' },
+  { pattern: 'storing', to: 'saving' },
 ];

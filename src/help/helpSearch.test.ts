@@ -228,6 +228,10 @@ describe('help vocabulary tables', () => {
     [/\b(apps|programs|programe|programi|programima)\b/g, 'app'],
     [/\b(gresaka|gresci)\b/g, 'greska'],
     [/\b(laid out\b|layout\w*)/g, 'layout'],
+    [/\b(locked up|lock up|locks up)\b/g, 'zaledjeno'],
+    [/\bbig picture\b/g, 'overview'],
+    [/\b(holds|hold)\b/g, 'keeps'],
+    [/\bstoring\b/g, 'saving'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -248,6 +252,7 @@ describe('help vocabulary tables', () => {
     'izmerim merenje measure background pozadini clean cleaning pocisti cisti launch apps application',
     'programs programi programing gresaka gresci greske show up',
     'laid out layouts layout of the app outlaid',
+    'locked up lock up big picture holds hold holding storing',
     'is it chatgpt or chat gpt a gpt4 chatbot llms chatty tweaked adjusting prepravim prepravljanje koriguj',
     'get rid of it look it up looks up looking for lookup play back pustim pusti close closes closed closing closet',
     'on disk diskovi hard drive hard drives pc pcs pcb zaglavio zaglavljena zaglavlje hangs hung hangar',

@@ -151,6 +151,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'šta znače brojevi u profilu',
         'šta su slabe tačke',
         'objasni mi analizu',
+        'kako da čitam radar grafikon',
       ],
       en: [
         'how do i read the analysis result',
@@ -172,6 +173,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'what do the profile numbers mean',
         'what are the weak points',
         'explain the analysis to me',
+        'reading the radar chart',
       ],
     },
   },
@@ -486,6 +488,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'izmena plana kad se otvori',
         'kako da doteram plan u chatu',
         'kako chat radi sa planom',
+        'izmena treninga posle generisanja',
       ],
       en: [
         'how do i change a training in chat',
@@ -502,6 +505,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'edit the plan when it opens',
         'how do i fine tune the plan in chat',
         'how does chat work with the plan',
+        'edit the training after it is generated',
       ],
     },
   },
@@ -666,6 +670,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'plan u tekstualni fajl',
         'sačuvaj plan u fajl',
         'izvezi plan u fajl',
+        'sačuvaj plan pre kraja rada',
       ],
       en: [
         'how do i save the plan from chat',
@@ -681,6 +686,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'save the plan as a file',
         'keep the plan in a text file',
         'export the plan to a text file',
+        'save the plan before i quit',
       ],
     },
   },
@@ -807,6 +813,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'ostaju li podaci igrača posle zatvaranja',
         'vidi li neko rezultate igrača',
         'da li su podaci igrača privatni',
+        'podaci igrača na internetu',
       ],
       en: [
         'where is player data stored',
@@ -822,6 +829,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'is the player data still there after closing',
         'can others see my player results',
         'is the player data private',
+        'is player data sent online',
       ],
     },
   },

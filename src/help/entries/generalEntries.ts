@@ -73,6 +73,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'open tools',
         'where do i find the studio',
         'launch the tools studio',
+        'the way into tools',
       ],
       sr: [
         'kako da uđem u tools',
@@ -89,6 +90,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'otvaranje tools dela',
         'gde da nađem tools',
         'kako da pokrenem tools studio',
+        'ulaz u tools deo',
       ],
     },
   },
@@ -167,6 +169,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'what is on which tab',
         'which tabs exist in the studio',
         'what is on the studio tabs',
+        'what sections are in the studio',
       ],
       sr: [
         'koje kartice ima tools',
@@ -180,6 +183,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'spisak kartica u tools',
         'koje kartice postoje u studiju',
         'šta je na karticama studija',
+        'koje delove ima studio',
       ],
     },
   },

@@ -183,6 +183,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'a passing line on the board',
         'an arrow for a pass',
         'drawing passes on the board',
+        'draw a pass of the ball',
       ],
       sr: [
         'kako da nacrtam strelice',
@@ -196,6 +197,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'linija dodavanja na tabli',
         'strelica za dodavanje',
         'crtanje pasa na tabli',
+        'nacrtaj dodavanje lopte',
       ],
     },
   },
