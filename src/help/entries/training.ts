@@ -161,6 +161,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'adding a block',
         'renaming a block',
         'add one more block to the training',
+        'move a block up or down',
       ],
       sr: [
         'kako rade blokovi treninga',
@@ -173,6 +174,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'dodavanje bloka',
         'preimenovanje bloka',
         'dodaj još jedan blok u trening',
+        'pomeri blok gore ili dole',
       ],
     },
   },
@@ -759,6 +761,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'list of trainings',
         'opening a saved training',
         'where do i find a saved training',
+        'where do i see saved trainings',
       ],
       sr: [
         'gde su moji sačuvani treninzi',
@@ -771,6 +774,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'lista treninga',
         'otvaranje sačuvanog treninga',
         'gde da nađem sačuvan trening',
+        'gde vidim sačuvane treninge',
       ],
     },
   },
