@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 174 rewrites that all compile, 381 stop words and 309 concepts with unique ids', () => {
+  it('holds 174 rewrites that all compile, 381 stop words and 310 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(174);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(381);
-    expect(CHAT_CONCEPTS).toHaveLength(309);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(309);
+    expect(CHAT_CONCEPTS).toHaveLength(310);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(310);
   });
 
-  it('has 48 exact-only rows, 177 prefix-only and 84 with both, and 267 phrases over 68 rows', () => {
+  it('has 48 exact-only rows, 178 prefix-only and 84 with both, and 268 phrases over 68 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 48, pre: 177, both: 84 });
-    expect([phrases, phraseRows.size]).toEqual([267, 68]);
+    expect(kinds).toEqual({ exact: 48, pre: 178, both: 84 });
+    expect([phrases, phraseRows.size]).toEqual([268, 68]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

@@ -167,6 +167,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'za kasnij',
       'cuva',
       'cuvaj',
+      'preuzim',
+      'preuzet',
     ],
     exact: ['store', 'stored', 'storing', 'stores', 'kept'],
   },
@@ -236,6 +238,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'korak unazad',
       'korak nazad',
       'koraka nazad',
+      'step back',
     ],
   },
   {
@@ -384,7 +387,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'pokrenem ponovo',
     ],
   },
-  { id: 'BAZA', pre: ['baz', 'databas', 'katalog', 'catalog', 'bibliotek', 'library'] },
+  { id: 'BAZA', pre: ['baz', 'databas', 'katalog', 'catalog', 'bibliotek', 'library', 'roditelj', 'parent'] },
   {
     id: 'RAZLICIT',
     exact: ['isto', 'ista', 'isti', 'istu', 'istog', 'istim', 'istih', 'same'],
@@ -1455,6 +1458,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'KONZERV', pre: ['konzervativ', 'conservativ'] },
   { id: 'KONTROLA', pre: ['kontrolis', 'controlled'] },
   {
+    id: 'TOOLS',
+    exact: ['tools', 'alati', 'alatke', 'alatima', 'studio', 'playbook'],
+    pre: ['crtanj', 'crtam', 'draw'],
+  },
+  {
     id: 'POSTAJE',
     pre: [
       'becom',
@@ -1484,7 +1492,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'tell apart',
       'raspozn',
     ],
-    exact: ['zna', 'knows'],
+    exact: [],
   },
   // words of other trades that would otherwise land on a Chat word by their prefix
   { id: 'TUDJE', exact: ['stampac', 'stampaca', 'stampacu', 'printer', 'printera', 'printers'] },

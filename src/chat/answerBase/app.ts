@@ -39,6 +39,7 @@ const ROWS: readonly QaRow[] = [
       'mora li internet da bude uključen',
       'da li radi kad nemam mrežu',
       'jel radi bez neta',
+      'da li neko drugi vidi podatke igrača',
     ],
     'Da. Generisanje i Chat rade potpuno lokalno, bez interneta: trening se bira iz ugrađene baze od 1669 roditeljskih treninga i kataloga od 3854 vežbe. Podaci igrača ostaju na uređaju i ne šalju se nikud.',
     [
@@ -51,6 +52,7 @@ const ROWS: readonly QaRow[] = [
       'must i be online to use it',
       'does it work with no network',
       'are my players results uploaded somewhere',
+      'can anyone else see my players data',
     ],
     'Yes. Generation and the Chat run entirely on the device, without internet: trainings are picked from a built-in database of 1669 parent trainings and a catalogue of 3854 exercises. Player data stays on the device and is sent nowhere.',
   ],
@@ -687,6 +689,7 @@ const ROWS: readonly QaRow[] = [
       'zašto je dan prazan sa odmorom',
       'šta znači dan sa odmorom',
       'šta znači lopta kod dana',
+      'šta znači znak lopte pored dana',
     ],
     'Dan sa 😴 je dan odmora, a dan sa 🏀 dan utakmice. Ti dani nemaju trening, pa im se ne mogu dodati vežbe; ako ti treba trening tog dana, generiši plan sa drugim brojem treninga ili utakmica, ili premesti dan komandom „premesti dan 2 na 5".',
     [
@@ -700,6 +703,7 @@ const ROWS: readonly QaRow[] = [
       'why is a day empty with rest',
       'what does a day with rest mean',
       'what does the ball by a day mean',
+      'what does the basketball mark next to a day mean',
     ],
     'A day with 😴 is a rest day and a day with 🏀 is a game day. These days have no training, so nothing can be added to them; if you need a training that day, generate the plan with another number of trainings or games, or move a day with "move day 2 to 5".',
   ],
@@ -746,6 +750,7 @@ const ROWS: readonly QaRow[] = [
       'šta je opcija košarkaške alternative',
       'uključi košarkaške alternative',
       'čemu služi prekidač košarkaške alternative',
+      'opcija košarkaške alternative na ekranu Program',
     ],
     'Opcija „Košarkaške alternative" na ekranu Program menja vežbe u planu njihovim košarkaškim verzijama na terenu (npr. defanzivno klizanje, rad sa loptom) kad takva verzija postoji, uz istu dozu. U Chatu isto radi komanda „košarkaška alternativa" za jednu ili sve vežbe.',
     [
@@ -760,6 +765,7 @@ const ROWS: readonly QaRow[] = [
       'what is the basketball alternative option',
       'turning on basketball alternatives',
       'what is the basketball alternatives setting for',
+      'the basketball alternatives option on the Program screen',
     ],
     'The "Basketball alternatives" option on the Program screen swaps plan exercises for their basketball versions on the court (for example defensive slides, work with the ball) where such a version exists, keeping the dose. In the Chat the "basketball alternative" command does the same for one or all exercises.',
   ],
