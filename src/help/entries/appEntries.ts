@@ -39,6 +39,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'šta sve mogu da radim u aplikaciji',
         'kako je organizovan ceo program',
         'kako je aplikacija složena',
+        'četiri dela aplikacije',
       ],
       en: [
         'how does the whole app work',
