@@ -8,7 +8,7 @@ import { OFF_TOPIC } from './retrieval/offTopic.fixture';
 const MAX_CONFIDENT_WRONG = 0.02;
 const MIN_TOP3_RECALL = 0.85;
 /** Off-topic questions that must get the fallback, not an unrelated answer. */
-const MIN_OFF_TOPIC_FALLBACK = 0.85;
+const MIN_OFF_TOPIC_FALLBACK = 0.95;
 
 describe('stored phrasings', () => {
   it('answer their own entry at once, in the Chat language', () => {

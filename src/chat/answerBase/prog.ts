@@ -272,6 +272,7 @@ const ROWS: readonly QaRow[] = [
       'igramo u sredu i subotu',
       'dva meča nedeljno',
       'raspored sa dve utakmice',
+      'utakmice jedna za drugom',
     ],
     'Takmičarski 2 (F2) stavlja aktivaciju (ACTIVATION_PRIMER) dan pred svaku utakmicu, oporavak (RECOVERY_CORRECTIVE) dan posle, a ostale dane održavanje. Najviše 2 serije za početnika i 3 za ostale, RPE od 4-5 do 5-6.',
     [
@@ -288,6 +289,7 @@ const ROWS: readonly QaRow[] = [
       'we have games on wednesday and saturday',
       'two matches a week',
       'a schedule with two games',
+      'back to back games',
     ],
     'Competition 2 (F2) puts activation (ACTIVATION_PRIMER) on the day before each game, recovery (RECOVERY_CORRECTIVE) on the day after, and maintenance on the other days. At most 2 sets for a beginner and 3 for the others, RPE from 4-5 to 5-6.',
   ],
@@ -325,6 +327,7 @@ const ROWS: readonly QaRow[] = [
       'plej-of serija treninzi',
       'trening u plejofu između mečeva',
       'ciklus H za plejof',
+      'plej of utakmice dan za danom',
     ],
     'Plej-of (H) određuje ulogu po danima do sledeće utakmice i od prethodne: pred seriju razvojni i brzinski treninzi, pa tonus i aktivacija. Najviše četiri treninga zaredom, a između utakmica razmaknutih dva dana nema tegova (obrazac igra-odmor-igra).',
     [
@@ -336,6 +339,7 @@ const ROWS: readonly QaRow[] = [
       'playoff series trainings',
       'training in the playoffs between games',
       'cycle H for the playoffs',
+      'back to back games in the playoffs',
     ],
     'Playoff (H) sets the role by the days to the next game and since the last one: before the series build and speed sessions, then tonus and activation. At most four trainings in a row, and no weights between games two days apart (the game-rest-game pattern).',
   ],
@@ -1069,6 +1073,7 @@ const ROWS: readonly QaRow[] = [
       'kada raditi snagu ako je trening ekipe uveče',
       'kondicioni i taktički trening u istom danu',
       'dva treninga u jednom danu razmak',
+      'dupli trening u jednom danu',
     ],
     'Kratak uvod i brzina idu pre treninga sa loptom, a snaga i kondicija posle njega ili u drugom delu dana. Težak rad nogu ne stavljaj pre taktike koja traži skokove i sprint; kod dva treninga dnevno ostavi bar 4–6 sati između.',
     [
@@ -1084,6 +1089,7 @@ const ROWS: readonly QaRow[] = [
       'when to do strength if team practice is in the evening',
       'conditioning and tactics in the same day',
       'two sessions in one day, the gap between',
+      'a double session day',
     ],
     'A short warm-up and speed go before ball practice, strength and conditioning after it or in another part of the day. Do not put heavy leg work before tactics that demand jumps and sprints; with two sessions a day leave at least 4–6 hours between them.',
   ],

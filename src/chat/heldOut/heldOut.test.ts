@@ -47,10 +47,11 @@ describe('held-out questions', () => {
     const run = runHeldOut();
     console.log(heldOutReport(run));
     // Floors just under the figures reached, so a change to the tables or the threshold that
-    // loses answers shows here; the aims (95 / 90 % right, 90 % fallback) are not reached yet.
+    // loses answers shows here; the aims of 95 / 90 % right are not reached yet, the Chat's 90 %
+    // fallback is.
     const floors: [string, number][] = [
       ['chat all all', 0.8],
-      ['chat-none all all', 0.79],
+      ['chat-none all all', 0.94],
       ['help all all', 0.73],
       ['help-none all all', 0.88],
     ];

@@ -1035,6 +1035,30 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['poz-18', 'koliko trcanja ima svaka pozicija', 'how much running does each position do'],
   ['poz-19', 'kako da planiram za igraca od 38', 'how do i plan for a 38 year old'],
   ['poz-20', 'koja pozicija za igraca koji igra sf i pf', 'which position for a player who plays sf and pf'],
+  // periodisation words coaches use: back to back, taper, mesocycle, double sessions
+  [['prog-09', 'prog-11'], 'utakmice dan za danom kako planirati', 'back to back games how do i plan'],
+  ['prog-10', 'kako da rasteretim pred kup', 'how do i taper before the cup'],
+  [
+    'prog-08',
+    'koji ciklus u sezoni sa jednom utakmicom nedeljno',
+    'which cycle during the season with one game a week',
+  ],
+  [['prog-14', 'per-23'], 'kako da isplaniram ceo mezociklus', 'how do i plan a whole mesocycle'],
+  ['prog-35', 'dva treninga dnevno koliko razmaka izmedju', 'two a days how far apart'],
+  ['prog-28', 'trening oporavka posle meca', 'recovery session after a match'],
+  ['prog-27', 'trening dan pre utakmice md-1', 'matchday minus one session'],
+  [
+    'prog-16',
+    'moze li utakmica treci dan umesto poslednjeg',
+    'can the game be on day 3 instead of the last day',
+  ],
+  ['prog-38', 'zasto je opterecenje razlicito svaki dan', 'why is the load different each day'],
+  ['prog-21', 'koji je vrhunac opterecenja u ciklusu', 'what is the peak day'],
+  ['prog-03', 'opsti pripremni blok', 'general preparation block'],
+  ['prog-05', 'sportski specifican blok', 'sport specific block'],
+  ['prog-12', 'prelazna faza posle sezone', 'transition phase after the season'],
+  ['prog-13', 'ciklus tri dana rada jedan odmor', 'what is the three day on one day off cycle'],
+  [['prog-06', 'per-25'], 'koliko cesto ide deload', 'how often should a deload come'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
