@@ -206,6 +206,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'exercise axes',
         'required axes of an exercise',
         'what do the axes of an exercise mean',
+        'must i fill in every axis',
       ],
       sr: [
         'šta su ose vežbe',
@@ -216,6 +217,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'zašto nema ose pozicija',
         'obavezne ose vežbe',
         'šta znače ose kod vežbe',
+        'da li moram da popunim ose',
       ],
     },
   },

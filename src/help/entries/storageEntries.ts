@@ -437,6 +437,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'safety of the app',
         'is the program safe',
         'can it harm my computer',
+        'can i trust the app',
       ],
       sr: [
         'da li je aplikacija bezbedna',
@@ -448,6 +449,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'bezbednost aplikacije',
         'da li je program siguran',
         'može li da napravi štetu računaru',
+        'mogu li da verujem aplikaciji',
       ],
     },
   },
