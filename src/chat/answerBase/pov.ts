@@ -37,6 +37,7 @@ const ROWS: readonly QaRow[] = [
       'koje regije povrede postoje',
       'koje povrede sistem razume',
       'bol u laktu da li ga sistem prepoznaje',
+      'koje povrede razume sistem',
     ],
     'Prepoznaju se tri regije: noga (koleno, skočni zglob, stopalo, list, kuk, prepone, zadnja loža), gornji deo tela (rame, lakat, šaka, grudi, vrat) i leđa (kičma, disk, slabina), uvek uz reč tegobe: bol, povreda, upala, istegnuće, ruptura ili operacija.',
     [
@@ -47,6 +48,7 @@ const ROWS: readonly QaRow[] = [
       'which injury regions are there',
       'what injuries does the system recognise',
       'is elbow pain recognised',
+      'which injuries does the system understand',
     ],
     'Three regions are recognised: leg (knee, ankle, foot, calf, hip, groin, hamstring), upper body (shoulder, elbow, wrist, chest, neck) and back (spine, disc, lower back), always together with a complaint word: pain, injury, inflammation, strain, rupture or surgery.',
   ],
@@ -60,6 +62,7 @@ const ROWS: readonly QaRow[] = [
       'trening gornjeg dela tela kod povrede noge',
       'koje se vežbe izbacuju kod povrede kolena',
       'bol u kolenu šta generator izbacuje',
+      'plan kod povrede kolena',
     ],
     'Povreda noge izbacuje sprinteve, trčanje, skokove, čučnjeve, iskorake, mrtva dizanja, step-up, klizanja, agilnost, sanke, nordijski pregib i rad na terenu. Samo povreda noge dodaje ★ vežbe: 3 do 6 za gornji deo tela i trup, da trening ostane pun.',
     [
@@ -70,6 +73,7 @@ const ROWS: readonly QaRow[] = [
       'upper body training with a leg injury',
       'which exercises are taken out for a knee injury',
       'knee pain, what does the generator drop',
+      'plan with a knee injury',
     ],
     'A leg injury removes sprints, running, jumps, squats, lunges, deadlifts, step-ups, slides, agility, sleds, Nordic curls and court work. Only a leg injury brings added ★ exercises: 3 to 6 for the upper body and trunk, so the training stays full.',
   ],
@@ -420,6 +424,7 @@ const ROWS: readonly QaRow[] = [
       'promena plana zbog povrede u toku nedelje',
       'chat i povreda igrača',
       'povreda posle generisanja plana',
+      'povreda usred nedelje i chat',
     ],
     'U Chatu: „bez plio dan 3" ili „bez sprinta dan 3" za taj dan, „izbaci sve čučanj" za sve vežbe istog imena ili „izbaci" za pojedinačnu vežbu. Za potpunu prilagodbu upiši povredu u zapažanja trenera i ponovo generiši plan.',
     [
@@ -429,6 +434,7 @@ const ROWS: readonly QaRow[] = [
       'changing the plan for an injury during the week',
       'chat and player injury',
       'an injury after the plan was generated',
+      'an injury mid week and the chat',
     ],
     'In the Chat: "no plyo day 3" or "no sprints day 3" for that day, "remove all squat" for every exercise of that name, or "remove" for a single one. For a full adaptation add the injury to the coach observations and generate the plan again.',
   ],

@@ -73,6 +73,7 @@ const ROWS: readonly QaRow[] = [
       'dve pozicije u specifičnom',
       'par pozicija u planu',
       'kombinovana pozicija i trening',
+      'par pg sg u specifičnom',
     ],
     'Za par pozicija Specifični (D) bira jednu od grana treninga prema zapažanjima, dijagnostici i performansama, a ★ vežbe iz korelacije ne biraju granu ni ceo trening; one samo dodaju rad na izabranom paru faktora.',
     [
@@ -84,6 +85,7 @@ const ROWS: readonly QaRow[] = [
       'two positions in specific',
       'position pair in the plan',
       'combined position and training',
+      'a pg sg pair in the specific cycle',
     ],
     'For a pair of positions Specific (D) picks one of the training branches from the observations, diagnostics and performance, and the ★ exercises from the correlation never pick the branch or the whole training; they only add work on the chosen factor pair.',
   ],
@@ -188,6 +190,7 @@ const ROWS: readonly QaRow[] = [
       'skokovi za igrače preko 100 kg',
       'centar od 120 kg i pliometrija',
       'da li je bezbedno da težak igrač skače',
+      'centar od 120 kila i skokovi',
     ],
     'Teški igrači imaju veće opterećenje pri svakom doskoku: počni sa skokovima na kutiju i zadržanim doskocima, manje kontakata, meka podloga, a depth jump tek uz dobru snagu (čučanj bar 1,5 × telesna težina).',
     [
@@ -202,6 +205,7 @@ const ROWS: readonly QaRow[] = [
       'jumps for players over 100 kg',
       'a 120 kg center and plyometrics',
       'is it safe for a heavy player to jump',
+      'a center of 120 kilos and jumping',
     ],
     'Heavy players take more load on every landing: start with box jumps and stuck landings, fewer contacts and a forgiving surface, and use depth jumps only with good strength (a squat of at least 1.5 × body weight).',
   ],
