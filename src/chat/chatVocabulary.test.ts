@@ -12,7 +12,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(310);
   });
 
-  it('has 48 exact-only rows, 178 prefix-only and 84 with both, and 268 phrases over 68 rows', () => {
+  it('has 48 exact-only rows, 178 prefix-only and 84 with both, and 274 phrases over 68 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -27,7 +27,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 48, pre: 178, both: 84 });
-    expect([phrases, phraseRows.size]).toEqual([268, 68]);
+    expect([phrases, phraseRows.size]).toEqual([274, 68]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

@@ -1977,6 +1977,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'licnih gresk',
       'licne gresk',
       'licna gresk',
+      'roditeljima igrac',
+      'roditelji igrac',
+      'roditelje igrac',
+      'pushy parent',
+      'players parents',
+      'parents of my players',
     ],
   },
   // Greetings of more than one word answer nothing; as one term no entry holds they weigh as
