@@ -90,6 +90,7 @@ const ROWS: readonly QaRow[] = [
       'osnovni ciklus za bazu',
       'mikrociklus B i njegovi dani',
       'izgradnja baze snage',
+      'opšti pripremni blok snage',
     ],
     'Bazični (B) gradi bazu snage, kapaciteta tkiva i aerobne izdržljivosti, uz 20–30% rada po poziciji. Za pet treninga: ENTRY 60% → SPEED_BUILD 80% → STRENGTH_BUILD 90% → LOAD 100% → PRE_REST_LONG_RUN 50%.',
     [
@@ -102,6 +103,7 @@ const ROWS: readonly QaRow[] = [
       'the basic cycle for building a base',
       'microcycle B and its days',
       'building a strength base',
+      'general preparation block of strength',
     ],
     'Base (B) builds the base of strength, tissue capacity and aerobic endurance, with 20–30% position work. For five trainings: ENTRY 60% → SPEED_BUILD 80% → STRENGTH_BUILD 90% → LOAD 100% → PRE_REST_LONG_RUN 50%.',
   ],
@@ -149,6 +151,7 @@ const ROWS: readonly QaRow[] = [
       'specifični ciklus po pozicijama',
       'specifična nedelja pred sezonu',
       'šta radi specifična faza',
+      'sportski specifičan mikrociklus',
     ],
     'Specifični (D) prenosi snagu na košarku i ima grane po poziciji igrača. Za šest treninga uloge su ENTRY_TECHNIQUE 70%, ACCEL_DECEL_COD 80%, REACTIVE_AGILITY 90%, POSITIONAL_TRANSFER 80%, GAME_DEMAND_INTEGRATION 90% i PRE_REST 70%.',
     [
@@ -160,6 +163,7 @@ const ROWS: readonly QaRow[] = [
       'specific cycle by position',
       'the specific week before the season',
       'what does the specific phase do',
+      'sport specific microcycle',
     ],
     "Specific (D) transfers strength to basketball and has branches by the player's position. For six trainings the roles are ENTRY_TECHNIQUE 70%, ACCEL_DECEL_COD 80%, REACTIVE_AGILITY 90%, POSITIONAL_TRANSFER 80%, GAME_DEMAND_INTEGRATION 90% and PRE_REST 70%.",
   ],
@@ -431,6 +435,7 @@ const ROWS: readonly QaRow[] = [
       'koliko dana najduže traje plan',
       'koliko nedelja može da traje plan',
       'plan za tri nedelje',
+      'isplanirati mezociklus',
     ],
     'Polje „Dana" prima od 1 do 14 dana („Max 14 dana = mezociklus"). Za duži period generiši više mikrociklusa jedan za drugim.',
     [
@@ -451,6 +456,7 @@ const ROWS: readonly QaRow[] = [
       'how long at most can a plan be',
       'how many weeks long can a plan be',
       'a plan for three weeks',
+      'planning a mesocycle',
     ],
     'The "Days" field takes 1 to 14 days ("Max 14 days = mesocycle"). For a longer period generate several microcycles one after another.',
   ],
@@ -1084,6 +1090,7 @@ const ROWS: readonly QaRow[] = [
       'kondicioni i taktički trening u istom danu',
       'dva treninga u jednom danu razmak',
       'dupli trening u jednom danu',
+      'dva treninga dnevno i razmak',
     ],
     'Kratak uvod i brzina idu pre treninga sa loptom, a snaga i kondicija posle njega ili u drugom delu dana. Težak rad nogu ne stavljaj pre taktike koja traži skokove i sprint; kod dva treninga dnevno ostavi bar 4–6 sati između.',
     [
@@ -1100,6 +1107,7 @@ const ROWS: readonly QaRow[] = [
       'conditioning and tactics in the same day',
       'two sessions in one day, the gap between',
       'a double session day',
+      'two sessions daily and the gap',
     ],
     'A short warm-up and speed go before ball practice, strength and conditioning after it or in another part of the day. Do not put heavy leg work before tactics that demand jumps and sprints; with two sessions a day leave at least 4–6 hours between them.',
   ],
