@@ -198,4 +198,16 @@ describe('routeChatInput', () => {
       answerQuestion('plan nije dobar', 'sr'),
     );
   });
+
+  it.each([
+    ['can you help me buy a phone?', 'help'],
+    ['objasni mi vremensku prognozu?', 'explain'],
+    ['can you replace my phone charger?', 'replace'],
+  ])('gives no answer-base entry to an everyday question typed as a command: %s', (input, type) => {
+    const command = parseChatCommand(input);
+    expect(command.t).toBe(type);
+    const reply = routeChatInput(input, command, '', 'en');
+    // Either the command runs, or the reply is the fallback with its choices.
+    if (reply) expect(reply.ok).toBe(false);
+  });
 });

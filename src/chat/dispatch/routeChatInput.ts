@@ -3,6 +3,7 @@
 import {
   answerFromHit,
   answerQuestion,
+  asksSomething,
   confidentHit,
   isCommandTypedAsQuestion,
   isQuestionForm,
@@ -11,6 +12,7 @@ import {
 import { clip } from '../commands/replies';
 import type { ChatChoice, ChatCommand, ChatCommandType, ChatLang, ChatReply } from '../commandTypes';
 import { normalizeName } from '../finder';
+import { normalizeQuestion } from '../retrieval/chatInstance';
 
 /** Command types that change the plan or the bans: typed as questions, they are not carried out. */
 export const PLAN_CHANGING_COMMANDS: ReadonlySet<ChatCommandType> = new Set<ChatCommandType>([
@@ -39,7 +41,10 @@ export const HELP_WORDS: readonly string[] = [
   'h',
 ];
 
+// Held to the same test as a question typed alone: "can you help me buy a phone?" asks nothing
+// the answer base holds, whatever the one word it shares with an entry.
 function bestAnswer(input: string, lang: ChatLang): ChatReply | undefined {
+  if (!asksSomething(normalizeQuestion(input))) return undefined;
   const best = confidentHit(searchQaBank(input));
   return best ? answerFromHit(best, lang) : undefined;
 }
