@@ -63,14 +63,14 @@ function fake(
     loadVariant: async (path, parentId) => {
       loads.push(path);
       const id = path.replace(/^.*\//, '').replace(/\.json$/, '');
-      const spec = variants[id];
-      if (spec === 'missing') throw new Error(`Trening nije pronađen / Training not found: ${path}`);
-      if (spec === 'no-variant') return { variant: undefined };
+      const planned = variants[id];
+      if (planned === 'missing') throw new Error(`Trening nije pronađen / Training not found: ${path}`);
+      if (planned === 'no-variant') return { variant: undefined };
       const found: FakeVariant = {
         parent_training_id: id,
         variant_id: `${id}_V1`,
         text: `# ${id}\n- **${id} squat** — 3 x 5`,
-        ...spec,
+        ...planned,
       };
       if (found.parent_training_id !== parentId) return { variant: undefined };
       const variant = found as unknown as TrainingVariant;
