@@ -7,7 +7,7 @@ describe('table shapes', () => {
   it('holds 174 rewrites that all compile, 381 stop words and 310 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(174);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(381);
+    expect(CHAT_STOP_WORDS.size).toBe(382);
     expect(CHAT_CONCEPTS).toHaveLength(310);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(310);
   });

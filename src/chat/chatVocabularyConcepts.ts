@@ -37,7 +37,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'ZNACI', w: 0.7, exact: ['znaci', 'znacenje', 'mean', 'means', 'tell', 'tells'] },
   {
     id: 'JEDAN',
-    exact: ['jedan', 'jedna', 'jedno', 'jednog', 'jednom', 'single', 'jednu', 'jedne', 'jednoj'],
+    exact: ['jedan', 'jedna', 'jedno', 'jednog', 'jednom', 'single', 'jednu', 'jedne', 'jednoj', 'one'],
     pre: ['pojedinac', 'pojedinacn'],
   },
   { id: 'Q_GDE', w: 0.5, exact: ['gde', 'gdje', 'where', 'odakle'] },
