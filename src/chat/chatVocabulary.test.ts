@@ -8,11 +8,11 @@ describe('table shapes', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(174);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(382);
-    expect(CHAT_CONCEPTS).toHaveLength(310);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(310);
+    expect(CHAT_CONCEPTS).toHaveLength(311);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(311);
   });
 
-  it('has 48 exact-only rows, 178 prefix-only and 84 with both, and 274 phrases over 68 rows', () => {
+  it('has 48 exact-only rows, 179 prefix-only and 84 with both, and 281 phrases over 69 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 48, pre: 178, both: 84 });
-    expect([phrases, phraseRows.size]).toEqual([274, 68]);
+    expect(kinds).toEqual({ exact: 48, pre: 179, both: 84 });
+    expect([phrases, phraseRows.size]).toEqual([281, 69]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -42,7 +42,7 @@ describe('table shapes', () => {
     }
   });
 
-  it('weighs the question words, meaning and the three heavy concepts and leaves the rest at 1', () => {
+  it('weighs the question words, meaning, the three heavy concepts and the lighter face pull and leaves the rest at 1', () => {
     const weights = Object.fromEntries(
       CHAT_CONCEPTS.filter((c) => c.w !== undefined).map((c) => [c.id, c.w]),
     );
@@ -59,6 +59,7 @@ describe('table shapes', () => {
       NORMA: 1.6,
       TEHNIKA: 1.6,
       GRESKA: 1.6,
+      FACEPULL: 0.8,
     });
   });
 });
@@ -142,7 +143,7 @@ describe('tokenisation with the Chat tables', () => {
     birddog: 'DEADBUG',
     bocniplank: 'BOCNIPLANK',
     farmer: 'FARMER',
-    facepull: 'VESLANJE',
+    facepull: 'FACEPULL',
     getup: 'GETUP',
     medicinka: 'MEDICINKA',
     stepup: 'STEPUP',

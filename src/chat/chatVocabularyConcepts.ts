@@ -741,7 +741,21 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'spola',
     ],
   },
-  { id: 'MENSTR', pre: ['menstr', 'hormon', 'ovulac', 'trudn', 'pregnan', 'pms', 'menstrualni ciklus'] },
+  {
+    id: 'MENSTR',
+    pre: [
+      'menstr',
+      'hormon',
+      'ovulac',
+      'trudn',
+      'pregnan',
+      'pms',
+      'menstrualni ciklus',
+      'her period',
+      'her cycle',
+      'their period',
+    ],
+  },
   {
     id: 'SERIJA',
     exact: ['set', 'sets', 'seta', 'setove', 'setova'],
@@ -1060,8 +1074,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'POTISAK', pre: ['potis', 'press', 'overhead', 'military', 'iznad glave'] },
   {
     id: 'VESLANJE',
-    pre: ['veslanj', 'vesla', 'row', 'pull', 'povlac', 'vuc', 'facepull', 'invert', 'australij'],
+    pre: ['veslanj', 'vesla', 'row', 'pull', 'povlac', 'vuc', 'invert', 'australij'],
   },
+  // A face pull is its own exercise, not one of the rows; lighter so a swap command naming it
+  // next to a row stays a command
+  { id: 'FACEPULL', w: 0.8, pre: ['facepull'] },
   { id: 'MEDICINKA', pre: ['medicinka', 'medicink', 'medball', 'bacanj', 'baca', 'throw', 'slam'] },
   { id: 'SANKE', exact: ['sled', 'sleds'], pre: ['sanke', 'sank', 'prowler'] },
   {
@@ -1167,7 +1184,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'gornji deo tel',
     ],
   },
-  { id: 'POVRATAK', pre: ['povrat', 'return', 'vracanj', 'comeback'] },
+  {
+    id: 'POVRATAK',
+    pre: ['povrat', 'return', 'vracanj', 'comeback', 'come back', 'comes back', 'coming back', 'came back'],
+  },
   {
     id: 'PREVENC',
     pre: [
