@@ -5,7 +5,7 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 174 rewrites that all compile, 381 stop words and 310 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(174);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(175);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(382);
     expect(CHAT_CONCEPTS).toHaveLength(311);
@@ -125,6 +125,7 @@ describe('tokenisation with the Chat tables', () => {
     broadjump: 'BROADJ',
     laneagility: 'LANE',
     backsquat: 'BSQUAT',
+    bazicni: 'MC_B',
     bench: 'BENCH',
     mdminus: 'MDMINUS',
     mdplus: 'MDPLUS',

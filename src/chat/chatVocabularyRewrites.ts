@@ -37,6 +37,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'counter[ ]movement jump', to: 'cmj' },
   { pattern: 'lane agility', to: 'laneagility' },
   { pattern: 'back squat', to: 'backsquat' },
+  { pattern: 'baz… (snage | kondicije | izdrzljivosti)', to: 'bazicni' },
   { pattern: 'bench press', to: 'bench' },
   { pattern: 'dan (pre | pred | uoci) (utakmic… | meca | mec)', to: 'mdminus' },
   { pattern: 'dan (posle | nakon | poslije) (utakmic… | meca | mec)', to: 'mdplus' },

@@ -894,6 +894,7 @@ const ROWS: readonly QaRow[] = [
       'opterećenje sesije',
       'praćenje opterećenja treninga',
       'volumen naspram intenziteta',
+      'kako se računa opterećenje sesije',
     ],
     'Volumen je količina rada (serije, ponavljanja, metri), intenzitet je težina po ponavljanju (kg, brzina, RPE). Opterećenje sesije računaj kao RPE × minuti i prati ga iz nedelje u nedelju bez naglih skokova.',
     [
@@ -906,6 +907,7 @@ const ROWS: readonly QaRow[] = [
       'session load',
       'tracking training load',
       'what is volume and what is intensity',
+      'how to work out the load of a session',
     ],
     'Volume is the amount of work (sets, reps, metres); intensity is how hard each rep is (kg, speed, RPE). Work out session load as RPE × minutes and track it week to week without sudden jumps.',
   ],
