@@ -762,6 +762,7 @@ const ROWS: readonly QaRow[] = [
       'broj treninga nedeljno za seniore',
       'koliko treninga nedeljno za juniore',
       'koliko dugo trening za seniore',
+      'koliko minuta traje jedan trening',
     ],
     'U16: 3–5 treninga nedeljno po 60–90 minuta; U18: 4–5 po 75–90 minuta; seniori: 4–6 po 60–90 minuta. Svi uzrasti imaju bar jedan dan odmora nedeljno.',
     [
@@ -775,6 +776,7 @@ const ROWS: readonly QaRow[] = [
       'number of weekly trainings for seniors',
       'how many trainings a week for juniors',
       'how long a training for seniors',
+      'how many minutes one session takes',
     ],
     'U16: 3–5 trainings a week of 60–90 minutes; U18: 4–5 of 75–90 minutes; seniors: 4–6 of 60–90 minutes. Every age group has at least one rest day a week.',
   ],

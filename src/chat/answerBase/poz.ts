@@ -224,6 +224,7 @@ const ROWS: readonly QaRow[] = [
       'plan za žene i devojke',
       'plan za devojčice',
       'sportistkinje i plan',
+      'kako sistem tretira igračice',
     ],
     'Za igračice pliometrijski volumen je manji za 30%, testovi se ocenjuju po ženskim normama, a varijanta treninga se bira po polu. Plan uz to naglašava doskok i prevenciju povrede kolena.',
     [
@@ -239,6 +240,7 @@ const ROWS: readonly QaRow[] = [
       'plan for women and girls',
       'plan for a girls team',
       'female athletes and the plan',
+      'how the system treats female players',
     ],
     'For female players plyometric volume is 30% lower, tests are rated against the female norms, and the training variant is chosen by sex. The plan also stresses landing and knee injury prevention.',
   ],
