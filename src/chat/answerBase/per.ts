@@ -449,6 +449,7 @@ const ROWS: readonly QaRow[] = [
       'mobilnost i doza sprinta',
       'mobilnost i sprint doza',
       'slaba pokretljivost manje sprinta',
+      'sprint na 80 posto zbog mobilnosti',
     ],
     'Kod početnog nivoa mobilnosti volumen sprinta se množi sa 0,8, uz pravilo „prvo poboljšati ROM". Ostali nivoi mobilnosti ne menjaju sprint.',
     [
@@ -459,6 +460,7 @@ const ROWS: readonly QaRow[] = [
       'mobility and sprint dose',
       'poor mobility less sprinting',
       'beginner mobility sprint',
+      'sprint at 80 percent because of mobility',
     ],
     'At beginner mobility sprint volume is multiplied by 0.8, with the rule "improve ROM first". Other mobility levels leave the sprint unchanged.',
   ],
