@@ -46,6 +46,7 @@ const ROWS: readonly QaRow[] = [
       'da li moram sve testove da unesem',
       'koliko testova je dovoljno',
       'mogu li bez nekih testova da generišem',
+      'da li moram da uradim sve testove',
     ],
     'Za generisanje su potrebna najmanje 3 uneta testa, uz poziciju, pol i uzrasnu kategoriju. Analiza i nivoi računaju samo unete testove, pa radi i na delimičnom unosu; faktor bez testa možeš označiti ručno na ekranu Program.',
     [
@@ -59,6 +60,7 @@ const ROWS: readonly QaRow[] = [
       'do i have to fill in every test',
       'how many tests are enough',
       'can i generate without some tests',
+      'do i need to do every test',
     ],
     'Generation needs at least 3 entered tests, besides position, sex and age category. The analysis and the levels count only the entered tests, so they also work on partial input; a factor without a test can be ticked by hand on the Program screen.',
   ],
