@@ -904,6 +904,7 @@ const ROWS: readonly QaRow[] = [
       'intenzitet samo tehnika šta znači',
       'šta znači intenzitet u zaglavlju',
       'odakle granica intenziteta',
+      'šta znači RPE kod treninga',
     ],
     '„Max intenzitet" u zaglavlju treninga zavisi od mikrociklusa i nivoa. U Bazičnom je RPE 6-7, 7, 8 i 8-9 od početnog do elitnog nivoa; u Udarnom umesto broja stoji „samo tehnika", „kontrolisano", „visok kvalitet" i „visok kvalitet, strogi stop". To je gornja granica napora, ne cilj.',
     [
@@ -917,6 +918,7 @@ const ROWS: readonly QaRow[] = [
       'what does intensity technique only mean',
       'what does the intensity in the header mean',
       'where does the intensity limit come from',
+      'what does the RPE by a training mean',
     ],
     '"Max intensity" in the training header depends on the microcycle and level. In Base it is RPE 6-7, 7, 8 and 8-9 from beginner to elite; in Shock words stand instead of a number: "technical only", "controlled", "high quality" and "high quality, strict stop". It is the upper limit of effort, not a target.',
   ],

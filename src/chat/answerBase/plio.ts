@@ -581,6 +581,7 @@ const ROWS: readonly QaRow[] = [
       'skok udalj ili uvis',
       'horizontalna i vertikalna pliometrija',
       'smer skokova',
+      'vertikalni nasuprot horizontalnim skokovima',
     ],
     'Vertikalni skokovi grade odraz za skok i skok-loptu, horizontalni prvi korak i prodor. Dijagnostika poredi CMJ sa Broad Jump i savetuje rad u slabijem smeru.',
     [
@@ -592,6 +593,7 @@ const ROWS: readonly QaRow[] = [
       'long jump or vertical jump',
       'horizontal and vertical plyometrics',
       'direction of jumps',
+      'vertical versus horizontal plyometrics',
     ],
     'Vertical jumps build the take-off for shooting and rebounding, horizontal ones the first step and the drive. The diagnostics compare the CMJ with the broad jump and advise work in the weaker direction.',
   ],
