@@ -47,13 +47,13 @@ describe('held-out questions', () => {
     const run = runHeldOut();
     console.log(heldOutReport(run));
     // Floors just under the figures reached, so a change to the tables or the threshold that
-    // loses answers shows here; the aims of 95 / 90 % right are not reached yet, the Chat's 90 %
-    // fallback is.
+    // loses answers shows here; the Chat's aim of 95 % right is not reached yet, the help
+    // assistant's 90 % and both 90 % fallbacks are.
     const floors: [string, number][] = [
-      ['chat all all', 0.8],
+      ['chat all all', 0.84],
       ['chat-none all all', 0.94],
-      ['help all all', 0.73],
-      ['help-none all all', 0.88],
+      ['help all all', 0.89],
+      ['help-none all all', 0.9],
     ];
     for (const [key, floor] of floors)
       expect([key, share(run.tallies.get(key)) >= floor]).toEqual([key, true]);
