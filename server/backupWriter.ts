@@ -18,12 +18,16 @@ import {
 } from '../src/platform/backup/codec';
 import { PORUKE } from '../src/platform/backup/codecMessages';
 import { type RecordsDb, sakupiDodatne } from '../src/platform/backup/records';
-import { mostlyIncompressible } from '../src/platform/backup/storedGzip';
+import {
+  GZIP_HEADER,
+  LAST_STORED_BLOCK,
+  mostlyIncompressible,
+  storedBlocks,
+} from '../src/platform/backup/storedGzip';
 import type { FileLayer } from './fileLayer';
 
 /** Bytes read, framed, sealed and written at a time. */
 const SLICE = 4 * 1_048_576;
-const STORED_BLOCK = 65_535;
 /** Samples taken from each file to judge whether the backup is mostly photos and clips. */
 const SAMPLE = 16_384;
 const SAMPLES = 4;
@@ -171,40 +175,9 @@ async function* readAhead<T>(source: AsyncGenerator<T>): AsyncGenerator<T> {
   }
 }
 
-/** The pieces as stored deflate blocks, none of them final. */
-function storedBlocks(pieces: readonly Uint8Array[]): Buffer {
-  let size = 0;
-  for (const piece of pieces) size += piece.length;
-  const out = Buffer.allocUnsafe(size + Math.ceil(size / STORED_BLOCK) * 5);
-  let at = 0;
-  let left = 0;
-  for (const piece of pieces) {
-    for (let from = 0; from < piece.length; ) {
-      if (left === 0) {
-        left = Math.min(STORED_BLOCK, size);
-        out[at] = 0;
-        out.writeUInt16LE(left, at + 1);
-        out.writeUInt16LE(~left & 0xffff, at + 3);
-        at += 5;
-      }
-      const take = Math.min(left, piece.length - from);
-      out.set(piece.subarray(from, from + take), at);
-      at += take;
-      from += take;
-      left -= take;
-      size -= take;
-    }
-  }
-  return out.subarray(0, at);
-}
-
-// Magic, deflate, no flags, no time, no extra flags, unknown system; a final empty stored block.
-const GZIP_HEAD = Buffer.from([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff]);
-const LAST_BLOCK = Buffer.from([1, 0, 0, 0xff, 0xff]);
-
 /** The body's end: AES-GCM with the header as additional data and its tag, or a SHA-256 digest. */
 interface Sealer {
-  update(bytes: Buffer): Buffer;
+  update(bytes: Uint8Array): Uint8Array;
   end(): Buffer;
 }
 
@@ -282,10 +255,10 @@ export async function writeBackup(job: BackupWrite): Promise<void> {
     writing.catch(() => undefined);
   };
   try {
-    queue(handle.writeFile(Buffer.concat([header, seal.update(GZIP_HEAD)])));
+    queue(handle.writeFile(Buffer.concat([header, seal.update(GZIP_HEADER)])));
     let unsynced = 0;
     let syncing: Promise<void> = Promise.resolve();
-    const write = async (bytes: Buffer) => {
+    const write = async (bytes: Uint8Array) => {
       await writing;
       queue(handle.writeFile(bytes));
       unsynced += bytes.length;
@@ -315,7 +288,7 @@ export async function writeBackup(job: BackupWrite): Promise<void> {
     const trailer = Buffer.alloc(8);
     trailer.writeUInt32LE(crc >>> 0, 0);
     trailer.writeUInt32LE(total >>> 0, 4);
-    await write(Buffer.concat([seal.update(Buffer.concat([LAST_BLOCK, trailer])), seal.end()]));
+    await write(Buffer.concat([seal.update(Buffer.concat([LAST_STORED_BLOCK, trailer])), seal.end()]));
     await writing;
     await syncing;
     await handle.sync();

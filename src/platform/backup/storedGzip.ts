@@ -96,28 +96,59 @@ export function mostlyIncompressible(input: Uint8Array | readonly Uint8Array[]):
   return dense * 4 >= taken * 3;
 }
 
+/** A gzip member's header: magic, deflate, no flags, no time, no extra flags, unknown system. */
+export const GZIP_HEADER = Uint8Array.of(0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff);
+/** An empty stored deflate block marked last, which ends a stream of blocks. */
+export const LAST_STORED_BLOCK = Uint8Array.of(1, 0, 0, 0xff, 0xff);
+
+/**
+ * The pieces, in order, as stored deflate blocks of up to 65,535 bytes each (a block may span
+ * pieces); with `last`, the final block is marked last (an empty one when there are no bytes).
+ */
+export function storedBlocks(pieces: readonly Uint8Array[], last = false): Uint8Array {
+  let size = 0;
+  for (const piece of pieces) size += piece.length;
+  if (size === 0) return last ? LAST_STORED_BLOCK.slice() : new Uint8Array(0);
+  const out = new Uint8Array(size + Math.ceil(size / STORED_BLOCK) * 5);
+  const view = new DataView(out.buffer);
+  let at = 0;
+  let left = 0;
+  for (const piece of pieces) {
+    for (let from = 0; from < piece.length; ) {
+      if (left === 0) {
+        left = Math.min(STORED_BLOCK, size);
+        out[at] = last && left === size ? 1 : 0;
+        view.setUint16(at + 1, left, true);
+        view.setUint16(at + 3, ~left & 0xffff, true);
+        at += 5;
+      }
+      const take = Math.min(left, piece.length - from);
+      out.set(piece.subarray(from, from + take), at);
+      at += take;
+      from += take;
+      left -= take;
+      size -= take;
+    }
+  }
+  return out;
+}
+
 /** One gzip member of stored deflate blocks holding the bytes (one run, or parts in order). */
 export function storedGzip(input: Uint8Array | readonly Uint8Array[]): Uint8Array {
-  const bytes = joinedBytes(input);
-  const blocks = Math.max(1, Math.ceil(bytes.length / STORED_BLOCK));
-  const out = new Uint8Array(10 + blocks * 5 + bytes.length + 8);
-  // Magic, deflate, no flags, no time, no extra flags, unknown system.
-  out.set([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff], 0);
-  const view = new DataView(out.buffer);
-  let at = 10;
-  for (let block = 0; block < blocks; block++) {
-    const start = block * STORED_BLOCK;
-    const length = Math.min(STORED_BLOCK, bytes.length - start);
-    out[at] = block === blocks - 1 ? 1 : 0;
-    view.setUint16(at + 1, length, true);
-    view.setUint16(at + 3, ~length & 0xffff, true);
-    out.set(bytes.slice(start, start + length), at + 5);
-    at += 5 + length;
-  }
+  const parts = input instanceof Uint8Array ? [input] : input;
+  const blocks = storedBlocks(parts, true);
+  const out = new Uint8Array(GZIP_HEADER.length + blocks.length + 8);
+  out.set(GZIP_HEADER, 0);
+  out.set(blocks, GZIP_HEADER.length);
   let crc = 0;
-  for (const part of bytes.parts) crc = crc32(part, crc);
-  view.setUint32(at, crc, true);
-  view.setUint32(at + 4, bytes.length >>> 0, true);
+  let size = 0;
+  for (const part of parts) {
+    crc = crc32(part, crc);
+    size += part.length;
+  }
+  const view = new DataView(out.buffer);
+  view.setUint32(out.length - 8, crc, true);
+  view.setUint32(out.length - 4, size >>> 0, true);
   return out;
 }
 
