@@ -5,11 +5,11 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 174 rewrites that all compile, 381 stop words and 310 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(175);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(182);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(382);
-    expect(CHAT_CONCEPTS).toHaveLength(311);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(311);
+    expect(CHAT_CONCEPTS).toHaveLength(314);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(314);
   });
 
   it('has 48 exact-only rows, 179 prefix-only and 84 with both, and 281 phrases over 69 rows', () => {
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 48, pre: 179, both: 84 });
+    expect(kinds).toEqual({ exact: 48, pre: 181, both: 85 });
     expect([phrases, phraseRows.size]).toEqual([281, 69]);
   });
 
@@ -106,6 +106,15 @@ describe('tokenisation with the Chat tables', () => {
 
   // every canonical token a rewrite writes, with the concept that must take it
   const TOKEN_CONCEPTS: Record<string, string | null> = {
+    // acc-chat-a
+    stampa: 'SACUVAJ',
+    tablet: 'PLATFORMA',
+    mobilni: 'PLATFORMA',
+    playbook: 'TOOLS',
+    closed: 'NESTAJE',
+    vrati: 'VRATI',
+    serija: 'SERIJA',
+    x: 'PONAV',
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',

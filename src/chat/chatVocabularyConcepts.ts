@@ -4,6 +4,14 @@ import type { Concept } from './retrieval/types';
 // prefix and a longer prefix beats a shorter one; a prefix with a space is a phrase matched before
 // the text is split. Question words and "meaning" weigh less, norms, technique and mistakes more.
 export const CHAT_CONCEPTS: readonly Concept[] = [
+  // acc-chat-a: words of the application's screens and the player's data
+  { id: 'PRIVATNO', pre: ['privatn', 'privacy', 'private', 'poverljiv', 'confidential'] },
+  { id: 'EMOTIKON', pre: ['emotik', 'emoji', 'smajl', 'smiley'] },
+  {
+    id: 'SIMBOL',
+    exact: ['znak', 'znaka', 'znakom', 'mark', 'marks', 'sign', 'signs'],
+    pre: ['simbol', 'symbol', 'oznak'],
+  },
   {
     id: 'Q_ZASTO',
     w: 0.5,

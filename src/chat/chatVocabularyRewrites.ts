@@ -3,6 +3,14 @@ import type { PhraseRewrite } from './retrieval/types';
 // Phrase rewrites of the Chat, applied in this order: an earlier rule takes its words first.
 // Notation: see retrieval/rewriteNotation.ts.
 export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
+  // acc-chat-a: the application's own words, folded onto the words its phrasings use
+  { pattern: '(odstamp… | istamp…)', to: 'stampa' },
+  { pattern: '(ipad… | ajpad… | ajped…)', to: 'tablet' },
+  { pattern: 'mobile', to: 'mobilni' },
+  { pattern: 'plejbuk…', to: 'playbook' },
+  { pattern: 'shut (it | the app | the program) (down | off)', to: 'closed' },
+  { pattern: '(nazad | unazad) [jedan | jednu] (korak… | izmen…)', to: 'vrati' },
+  { pattern: 'NxN', to: 'serija x' },
   { pattern: 'fix… [the | a] start', to: 'sprint' },
   { pattern: 'popravi… start', to: 'sprint' },
   { pattern: 'high start', to: 'sprint' },
