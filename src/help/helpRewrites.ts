@@ -156,4 +156,30 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'big picture', to: 'overview' },
   { pattern: '(holds | hold)', to: 'keeps' },
   { pattern: 'storing', to: 'saving' },
+  { pattern: 'walk… [me] through', to: 'objasni' },
+  {
+    pattern: '(da bi | pa da) [opet] (radilo | radio | radila | proradilo | proradio | proradi | radi)',
+    to: 'popravim',
+  },
+  { pattern: '(so | to make) (it | that it) work… [again]', to: 'fix' },
+  {
+    pattern: '(write… | jot… | note…) [(it | this | that | something | ideas | an idea | stuff)] down',
+    to: 'zapisi beleska',
+  },
+  { pattern: '(take… | taking | took) (ages | forever)', to: 'takes long' },
+  { pattern: 'video (trening… | training… | session…)', to: 'komponuj video trening' },
+  { pattern: 'time (a | an | the | my | this) (arrow… | action… | move…)', to: 'timing strelica' },
+  { pattern: 'i (fizick… | kosarkask…) i (fizick… | kosarkask…)', to: 'hibridna' },
+  { pattern: 'both (physical | basketball) and (physical | basketball)', to: 'hybrid' },
+  { pattern: '(sets and reps | setov… i ponavljanj… | serij… i ponavljanj…)', to: 'doziranje' },
+  { pattern: '(poslao | poslala | poslali) (mi | me)', to: 'dobio' },
+  { pattern: '(sent me | sent to me | got sent)', to: 'received' },
+  { pattern: '(wont | won t | will not | nece | refuses to | odbija da)', to: 'fails' },
+  { pattern: '(show | prikaz… | pokaz…) only', to: 'filter' },
+  { pattern: '(taster… | keys)', to: 'precica' },
+  {
+    pattern:
+      '(zamrznut… | frozen | freeze… | zaledjen… | pauziran… | paused) (kadar… | kadr… | frame… | slik… | image…)',
+    to: 'telestracija kadar',
+  },
 ];

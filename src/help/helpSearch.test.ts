@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 154 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(154);
+  it('keeps 166 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(166);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -232,6 +232,25 @@ describe('help vocabulary tables', () => {
     [/\bbig picture\b/g, 'overview'],
     [/\b(holds|hold)\b/g, 'keeps'],
     [/\bstoring\b/g, 'saving'],
+    [/\bwalk\w*( me)? through\b/g, 'objasni'],
+    [/\b(da bi|pa da)( opet)? (radilo|radio|radila|proradilo|proradio|proradi|radi)\b/g, 'popravim'],
+    [/\b(so|to make) (it|that it) work\w*( again)?\b/g, 'fix'],
+    [/\b(write\w*|jot\w*|note\w*)( (it|this|that|something|ideas|an idea|stuff))? down\b/g, 'zapisi beleska'],
+    [/\b(take\w*|taking|took) (ages|forever)\b/g, 'takes long'],
+    [/\bvideo (trening\w*|training\w*|session\w*)/g, 'komponuj video trening'],
+    [/\btime (a|an|the|my|this) (arrow\w*|action\w*|move\w*)/g, 'timing strelica'],
+    [/\bi (fizick\w*|kosarkask\w*) i (fizick\w*|kosarkask\w*)/g, 'hibridna'],
+    [/\bboth (physical|basketball) and (physical|basketball)\b/g, 'hybrid'],
+    [/\b(sets and reps\b|setov\w* i ponavljanj\w*|serij\w* i ponavljanj\w*)/g, 'doziranje'],
+    [/\b(poslao|poslala|poslali) (mi|me)\b/g, 'dobio'],
+    [/\b(sent me|sent to me|got sent)\b/g, 'received'],
+    [/\b(wont|won t|will not|nece|refuses to|odbija da)\b/g, 'fails'],
+    [/\b(show|prikaz\w*|pokaz\w*) only\b/g, 'filter'],
+    [/\b(taster\w*|keys\b)/g, 'precica'],
+    [
+      /\b(zamrznut\w*|frozen|freeze\w*|zaledjen\w*|pauziran\w*|paused) (kadar\w*|kadr\w*|frame\w*|slik\w*|image\w*)/g,
+      'telestracija kadar',
+    ],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -278,6 +297,12 @@ describe('help vocabulary tables', () => {
     'iskocila pojavila shows up no no one without withouts nobody',
     'look for looks for break it down breakdown sedmica nedeljno weekly weekend push the plan over to tools',
     'move it into tools prebaci plan u tools moving to toolset did not mean to nisam hteo nenamerno',
+    'walk me through walking through walkman da bi radilo pa da opet proradi so it works to make that it worked again',
+    'write it down jotting ideas down note down notebook take ages took forever taking forever video treninga video sessions',
+    'time an arrow time the movement timeline i fizicka i kosarkaska both physical and basketball sets and reps',
+    'setovi i ponavljanja serije i ponavljanja poslala mi poslao me sent me sent to me got sent wont won t will not',
+    'nece neceg refuses to odbija da show only prikazi only pokazuje only tasteri keys keyser monkeys',
+    'zamrznuti kadar frozen frame freeze frames zaledjena slika paused image pausing',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

@@ -14,7 +14,7 @@ const HELP_STOP_WORD_TEXT =
   'these.those.here.it.its.is.are.was.were.be.been.am.does.did.done.my.we.us.our.you.your.he.' +
   'him.his.she.her.they.them.their.and.or.but.if.then.so.than.too.very.just.also.only.even.' +
   'still.yet.nor.will.would.could.may.might.must.have.has.had.get.got.some.any.all.each.every.' +
-  'both.other.such.who.whats.there.postoji.postoje.please.well.really.like.don.doesn.isn.didn.ll.ve.re.' +
+  'both.such.whats.there.postoji.postoje.please.well.really.like.don.doesn.isn.didn.ll.ve.re.' +
   'everything.something.anything.nalazi.nalaze.dobijem.dobijam.dobija.dobiti.dobije.' +
   'want.wanna.know.think.wonder.wondering.guess.maybe.probably.actually.exactly.basically.else.' +
   'anyone.someone.somebody.stuff.thing.things.seem.seems.giving.bit.ive.okay.ok.oops.hmm.most.' +

@@ -40,6 +40,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'kako je organizovan ceo program',
         'kako je aplikacija složena',
         'četiri dela aplikacije',
+        'kako da razumem ceo sistem',
       ],
       en: [
         'how does the whole app work',
@@ -64,6 +65,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'what can i do with this app',
         'what is the layout of the app',
         'how is the app put together',
+        'understanding how it all works',
       ],
     },
   },
@@ -299,6 +301,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'kako da dobijem novi plan',
         'gde se pojavi plan posle generisanja',
         'program treninga za ekipu',
+        'šta se desi kad kliknem generiši',
       ],
       en: [
         'how do i generate a training',
@@ -317,6 +320,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'how do i get a new plan',
         'where does the generated plan appear',
         'a training program for the team',
+        'what happens when i click generate',
       ],
     },
   },
@@ -395,6 +399,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'zašto ne mogu da promenim nivo',
         'faktor ne može da se menja',
         'zašto je faktor siv',
+        'zašto su neke opcije sive',
       ],
       en: [
         'why are factors locked',
@@ -410,6 +415,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'why can i not change the level',
         'a factor cannot be changed',
         'why is a factor grey',
+        'why are some options disabled',
       ],
     },
   },
@@ -490,6 +496,8 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'kako da doteram plan u chatu',
         'kako chat radi sa planom',
         'izmena treninga posle generisanja',
+        'izmena generisanog treninga',
+        'da li mogu da menjam generisani plan',
       ],
       en: [
         'how do i change a training in chat',
@@ -507,6 +515,8 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'how do i fine tune the plan in chat',
         'how does chat work with the plan',
         'edit the training after it is generated',
+        'change a generated training',
+        'can i edit the plan that was generated',
       ],
     },
   },
@@ -815,6 +825,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'vidi li neko rezultate igrača',
         'da li su podaci igrača privatni',
         'podaci igrača na internetu',
+        'gde stoje podaci igrača',
       ],
       en: [
         'where is player data stored',

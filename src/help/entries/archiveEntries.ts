@@ -70,6 +70,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'a new note in the notebook',
         'where do i write down an idea',
         'a note before a game',
+        'somewhere to write things down',
       ],
       sr: [
         'kako da napišem belešku',
@@ -84,6 +85,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'nova beleška u beležnici',
         'gde da zapišem ideju',
         'beleška pred utakmicu',
+        'hoću nešto da zapišem',
       ],
     },
   },

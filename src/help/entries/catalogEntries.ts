@@ -29,6 +29,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'where are my materials',
         'where do i keep videos and pictures',
         'what do i use the catalog for',
+        'the material library',
       ],
       sr: [
         'čemu služi kartica katalog',
@@ -76,6 +77,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'importing material into the studio',
         'transfer files into the catalog',
         'upload files to the catalog',
+        'adding recordings to the catalog',
       ],
       sr: [
         'kako da dodam fajlove u katalog',
@@ -92,6 +94,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'uvoz materijala u studio',
         'prenesi fajlove u katalog',
         'otpremi fajlove u katalog',
+        'dodavanje snimaka u katalog',
       ],
     },
   },
@@ -249,6 +252,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'a duplicate after import',
         'the message already there',
         'a file that did not import',
+        'skipped files after an import',
       ],
       sr: [
         'šta znači već bilo',
@@ -261,6 +265,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'duplikat posle uvoza',
         'poruka već bilo',
         'zašto fajl nije uvezen',
+        'preskočeni fajlovi posle uvoza',
       ],
     },
   },
@@ -344,6 +349,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'filtriraj materijal po oznaci',
         'kako filtrirati katalog',
         'nađi fajl po imenu',
+        'prikaži samo slike u katalogu',
       ],
     },
   },

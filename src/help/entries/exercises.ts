@@ -408,6 +408,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'exercises into the basket',
         'sending exercises to the basket',
         'several exercises into the basket',
+        'move a bunch of exercises into a training',
       ],
       sr: [
         'kako da pošaljem vežbe u korpu',
@@ -418,6 +419,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'štikliraj vežbe i dodaj ih',
         'slanje vežbi u korpu',
         'više vežbi u korpu',
+        'prebaci vežbe u trening odjednom',
       ],
     },
   },

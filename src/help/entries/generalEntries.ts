@@ -344,6 +344,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'i am not good with technology',
         'i am not a computer person',
         'computers are hard for me',
+        'computers are not my thing',
       ],
       sr: [
         'nisam dobar sa računarima',
@@ -480,6 +481,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'other apps on my computer',
         'does it bother other programs on my computer',
         'does it run next to other apps',
+        'can it break other apps',
       ],
       sr: [
         'smeta li drugim aplikacijama',
@@ -493,6 +495,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'druge aplikacije na računaru',
         'da li smeta drugim programima na računaru',
         'da li radi pored drugih aplikacija',
+        'da li kvari druge programe',
       ],
     },
   },

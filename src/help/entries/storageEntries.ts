@@ -73,6 +73,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'will my work be there after closing',
         'did my work save',
         'does it save by itself',
+        'is everything i did saved',
       ],
       sr: [
         'da li je moj rad sačuvan',
@@ -410,6 +411,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'slanje pdf treninga ekipi',
         'kako da pošaljem trening ekipi',
         'pošalji trening igračima',
+        'kako da dam trening igračima',
       ],
     },
   },
@@ -703,6 +705,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'a button does nothing',
         'an error message appeared',
         'an error message popped up',
+        'something is wrong',
       ],
       sr: [
         'nešto ne radi',
@@ -723,6 +726,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'dugme ne radi',
         'iskočila je poruka o grešci',
         'pojavila se poruka o grešci',
+        'nešto nije u redu',
       ],
     },
   },

@@ -1516,6 +1516,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'practice plan on the board',
         'what is the plan view',
         'order of plays by minutes',
+        'what is the court plan for',
       ],
       sr: [
         'šta je plan treninga na tabli',
@@ -1527,6 +1528,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'plan treninga na tabli',
         'prikaz plan šta je',
         'redosled akcija po minutima',
+        'čemu služi plan na terenu',
       ],
     },
   },
@@ -1555,6 +1557,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'adding a play to the plan',
         'an item with minutes in the plan',
         'a practice plan on the court tab',
+        'make a plan on the court tab',
       ],
       sr: [
         'kako da napravim plan',
@@ -1567,6 +1570,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'dodavanje akcije u plan',
         'stavka sa minutima u planu',
         'plan treninga na kartici tabla',
+        'napravi plan na tabli',
       ],
     },
   },

@@ -26,6 +26,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'the video tab',
         'video tools',
         'what is in the video section',
+        'tools for video analysis',
       ],
       sr: [
         'šta je kartica video',
@@ -38,6 +39,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'video alati',
         'šta radi video kartica',
         'šta ima u video delu studija',
+        'alati za analizu videa',
       ],
     },
   },
@@ -196,6 +198,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'colours in telestration',
         'an arrow on the video',
         'drawing tools on the video',
+        'which shapes are there for drawing',
       ],
       sr: [
         'koji alati postoje u telestraciji',
@@ -210,6 +213,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'boje u telestraciji',
         'strelica na snimku',
         'alati za crtanje po videu',
+        'koje oblike mogu da nacrtam',
       ],
     },
   },
@@ -320,6 +324,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'add text to a video',
         'title over a recording',
         'write a title over the recording',
+        'a caption on the clip',
       ],
       sr: [
         'kako da dodam naslov preko videa',
@@ -445,6 +450,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'send a clip to the catalog',
         'how do i put a clip into the studio',
         'what is the save to studio button for',
+        'send the clip on to the catalog',
       ],
       sr: [
         'šta radi sačuvaj u studio',
@@ -458,6 +464,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'pošalji klip u katalog',
         'kako da ubacim klip u studio',
         'čemu služi dugme sačuvaj u studio',
+        'prebaci klip u katalog',
       ],
     },
   },
