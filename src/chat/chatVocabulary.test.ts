@@ -5,11 +5,11 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 174 rewrites that all compile, 381 stop words and 310 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(182);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(195);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(382);
-    expect(CHAT_CONCEPTS).toHaveLength(314);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(314);
+    expect(CHAT_STOP_WORDS.size).toBe(385);
+    expect(CHAT_CONCEPTS).toHaveLength(315);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(315);
   });
 
   it('has 48 exact-only rows, 179 prefix-only and 84 with both, and 281 phrases over 69 rows', () => {
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 48, pre: 181, both: 85 });
-    expect([phrases, phraseRows.size]).toEqual([281, 69]);
+    expect(kinds).toEqual({ exact: 48, pre: 182, both: 85 });
+    expect([phrases, phraseRows.size]).toEqual([282, 70]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -223,6 +223,18 @@ describe('tokenisation with the Chat tables', () => {
     plio: 'PLIO',
     skok: 'PLIO',
     vertikalno: 'CMJ',
+    radar: 'RADAR',
+    bol: 'BOL',
+    ledja: 'LEDJA',
+    menstr: 'MENSTR',
+    click: 'DUGME',
+    analyze: 'ANALIZ',
+    saka: null,
+    u16: 'U16',
+    u18: 'U18',
+    pg: 'PG',
+    sg: 'SG',
+    c: 'CENTAR',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

@@ -191,4 +191,21 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(session… | training… | workout… | practice… | it) last[s]', to: 'trening traje' },
   { pattern: 'N[ ]m', to: 'metar' },
   { pattern: '(chat | it | app… | system…) spot[s]', to: 'prepoznaje' },
+  // positions, ages, the tests and injuries as coaches say them
+  { pattern: 'spider (chart… | graph… | diagram… | web…)', to: 'radar' },
+  { pattern: 'pauk… (grafik… | dijagram… | mrez…)', to: 'radar' },
+  { pattern: 'hamm(y | ies)', to: 'hamstring' },
+  { pattern: 'bad back', to: 'bol ledja' },
+  { pattern: '(ima | imala | dobila | dobije) [je] period…', to: 'menstr' },
+  { pattern: '(press… | hit… | tap…) [(the | on)] analy…', to: 'click analyze' },
+  { pattern: 'ruc… zglob…', to: 'saka' },
+  {
+    pattern: '(deset | jedanaest | dvanaest | trinaest | cetrnaest | petnaest | sesnaest)ogodisnj…',
+    to: 'uzrast u16',
+  },
+  { pattern: '(sedamnaest | osamnaest)ogodisnj…', to: 'uzrast u18' },
+  { pattern: 'play… [both] [the] (one | 1) and [the] (two | 2)', to: 'pg sg' },
+  { pattern: 'play… [both] [the] (two | 2) and [the] (three | 3)', to: 'sg sf' },
+  { pattern: 'play… [both] [the] (three | 3) and [the] (four | 4)', to: 'sf pf' },
+  { pattern: 'play… [both] [the] (four | 4) and [the] (five | 5)', to: 'pf c' },
 ];

@@ -390,4 +390,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'stuff',
   'across',
   'throughout',
+  // the other cases of "sportista": as a term "spor" (slow) took them for speed
+  'sportistu',
+  'sportistima',
+  'sportistom',
 ]);
