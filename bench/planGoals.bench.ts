@@ -1,6 +1,7 @@
 // The plan goals over the built code: bench/planProcess.ts is built as the app is (same bundler,
 // JSON imports and lazy chunks) and run in fresh Node processes, each plan process followed by a
-// fresh floor process for the files that plan read.
+// fresh floor process for the files that plan read. The plan processes load the generator as
+// `npm run plan` does: the plan command built, and its code cache written, as its build does.
 
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
+import { buildPlan } from '../scripts/planBuild';
 import { type GoalRow, median, ms, ratio, recordGoals } from './goals';
 
 const ROUNDS = 7;
@@ -26,6 +28,11 @@ await build({
   },
 });
 const entry = join(out, 'planProcess.js');
+const command = join(out, 'command');
+await buildPlan(command, {
+  request: join(process.cwd(), 'scripts', 'examples', 'plan-request.json'),
+  trainings: TRAININGS,
+});
 
 interface PlanOut {
   cold: { ms: number; paths: string[] };
@@ -36,7 +43,7 @@ interface PlanOut {
 }
 
 const node = (args: string[]) =>
-  JSON.parse(execFileSync(process.execPath, ['--expose-gc', entry, ...args], { encoding: 'utf8' }));
+  JSON.parse(execFileSync(process.execPath, [entry, ...args], { encoding: 'utf8' }));
 
 const rounds: Array<{ plan: PlanOut; floor: number }> = [];
 
@@ -85,7 +92,7 @@ describe('plans in fresh processes over the built code', () => {
     `${ROUNDS} rounds of a plan process and a floor process`,
     () => {
       for (let i = 0; i < ROUNDS; i++) {
-        const plan = node(['plan', TRAININGS]) as PlanOut;
+        const plan = node(['plan', TRAININGS, command]) as PlanOut;
         const floor = (node(['floor', TRAININGS, ...plan.cold.paths]) as { ms: number }).ms;
         rounds.push({ plan, floor });
       }

@@ -1,12 +1,16 @@
 // One fresh Node process of the plan benchmark, run from its built form (bench/planGoals.bench.ts
-// builds it). `plan <trainings>`: times a first plan from loading the generator on, then plans for
-// new requests and the same request again in the now warm process, then the heap (byte buffers
-// included) with the file cache full. `floor <trainings> <path>...`: the bare read, gunzip and
-// parse of the given files, the first thing this process does. Prints one JSON line.
+// builds it). `plan <trainings> <command>`: times a first plan from loading the generator on, as
+// `npm run plan` loads it (the built command in the folder <command>, with its code cache), then
+// plans for new requests and the same request again in the now warm process, then the heap (byte
+// buffers included) with the file cache full. `floor <trainings> <path>...`: the bare read, gunzip
+// and parse of the given files, the first thing this process does. Prints one JSON line.
 
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { gunzipSync } from 'node:zlib';
+import { loadPlanBundle } from '../scripts/planBundle';
 import { type SweepPoint, sweepRequest } from '../scripts/sweepRequest';
 import type { GenerationRequest } from '../src/generation/facadeTypes';
 import { PLAN_POINT as COLD, isTrainingFile } from './planPoint';
@@ -41,16 +45,17 @@ interface Timed {
   paths: string[];
 }
 
-async function planMode(root: string) {
+/** A full collection, asked for only after the timed plans: the process runs with the command's flags. */
+function collect(): void {
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+}
+
+async function planMode(root: string, command: string) {
   let touched: string[] = [];
   const started = performance.now();
-  const [{ planChunkReader }, { Talvora }, { setChunkReader }, keyValue, files] = await Promise.all([
-    import('../scripts/plan'),
-    import('../src/generation/Talvora'),
-    import('../src/platform/chunkReader'),
-    import('../src/platform/keyValue'),
-    import('../src/generation/trainingFiles'),
-  ]);
+  const generator = loadPlanBundle(command);
+  const { planChunkReader, Talvora, setChunkReader, setKeyValueStore, createMemoryStore } = generator.exports;
   const disk = planChunkReader(root);
   setChunkReader((path) => {
     if (isTrainingFile(path)) touched.push(path);
@@ -59,7 +64,7 @@ async function planMode(root: string) {
   const quiet = () => {};
   const plan = async (request: GenerationRequest, from = performance.now()): Promise<Timed> => {
     touched = [];
-    keyValue.setKeyValueStore(keyValue.createMemoryStore());
+    setKeyValueStore(createMemoryStore());
     const result = await Talvora.run(request, { log: quiet });
     if (!result.success) throw new Error(result.error);
     return { ms: performance.now() - from, paths: touched };
@@ -75,14 +80,14 @@ async function planMode(root: string) {
   }
   const again = await plan(last);
   for (const change of FILL) await plan(sweepRequest({ ...COLD, ...change }));
-  const cached = files.cachedTrainingChunkPaths().length;
-  (globalThis as { gc?: () => void }).gc?.();
+  const cached = generator.exports.cachedTrainingChunkPaths().length;
+  collect();
   // The cache may keep a file's bytes outside the JS heap; they count too.
   const memory = process.memoryUsage();
   const heap = memory.heapUsed + memory.arrayBuffers;
-  return { cold, fresh, again, cached, heap };
+  return { cold, fresh, again, cached, heap, codeCache: generator.cached };
 }
 
 const [mode, root, ...paths] = process.argv.slice(2);
-const out = mode === 'floor' ? { ms: await floorMs(root, paths) } : await planMode(root);
+const out = mode === 'floor' ? { ms: await floorMs(root, paths) } : await planMode(root, paths[0]);
 process.stdout.write(`${JSON.stringify(out)}\n`);

@@ -81,6 +81,29 @@ export function ensureData() {
   writeFileSync(dataStamp, `${want}\n`);
 }
 
+const planDir = join(root, '.plan-build');
+const planStamp = join(planDir, 'stamp');
+
+function planInputsHash() {
+  let files;
+  try {
+    files = JSON.parse(readFileSync(join(planDir, 'inputs.json'), 'utf8'));
+  } catch {
+    return null;
+  }
+  const paths = files.map((f) => join(root, f));
+  return paths.every((p) => existsSync(p)) ? hashFiles(paths) : null;
+}
+
+/** Builds the plan command `npm run plan` runs when it is missing or a file it was built from changed. */
+export function ensurePlan() {
+  const have = existsSync(planStamp) ? readFileSync(planStamp, 'utf8').trim() : '';
+  if (have !== '' && have === planInputsHash() && existsSync(join(planDir, 'launch.cjs'))) return;
+  console.error('Building the plan command...');
+  must(bin('tsx'), [join(root, 'scripts', 'build-plan.ts')], 'The plan command build', SETUP);
+  writeFileSync(planStamp, `${planInputsHash()}\n`);
+}
+
 function onPath(name) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     const p = join(dir, name);
@@ -127,4 +150,5 @@ export { must };
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   ensureDeps();
   if (process.argv.includes('--data')) ensureData();
+  if (process.argv.includes('--plan')) ensurePlan();
 }

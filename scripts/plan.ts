@@ -1,7 +1,8 @@
-// Generates one plan in Node: `npx tsx scripts/plan.ts request.json [--history history.json]
-// [--trainings public/trainings]`. Reads a GenerationRequest as JSON ("-" reads standard input),
-// runs the generator over the built training files with an in-memory store (an empty selector
-// history unless one is given), and prints the GenerationResult as JSON.
+// Generates one plan in Node: `npm run plan -- request.json [--history history.json]
+// [--trainings public/trainings]` (the built command, see planBuild.ts; `npx tsx scripts/plan.ts`
+// runs the source). Reads a GenerationRequest as JSON ("-" reads standard input), runs the
+// generator over the built training files with an in-memory store (an empty selector history
+// unless one is given), and prints the GenerationResult as JSON.
 
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -9,11 +10,15 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 import { SELECTOR_HISTORY_KEY } from '../src/generation/selectorHistory';
 import { type GenerationRequest, type GenerationResult, Talvora } from '../src/generation/Talvora';
+import { cachedTrainingChunkPaths } from '../src/generation/trainingFiles';
 import { type ChunkReader, createDiskChunkReader, setChunkReader } from '../src/platform/chunkReader';
 import { createMemoryStore, setKeyValueStore } from '../src/platform/keyValue';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_TRAININGS_ROOT = join(ROOT, 'public', 'trainings');
+
+// The generator's parts the plan benchmark drives through the built command.
+export { cachedTrainingChunkPaths, createMemoryStore, setChunkReader, setKeyValueStore, Talvora };
 
 /** The reader plans in Node use: files off the disk, gzip inflated by plain zlib on the way. */
 export function planChunkReader(trainingsRoot: string = DEFAULT_TRAININGS_ROOT): ChunkReader {
@@ -81,9 +86,12 @@ async function main(): Promise<void> {
   process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  main().catch((error: unknown) => {
+/** The command: one plan for the arguments, an error reported on standard error. */
+export function cli(): Promise<void> {
+  return main().catch((error: unknown) => {
     console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
     process.exitCode = 1;
   });
 }
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) void cli();
