@@ -5,11 +5,11 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 174 rewrites that all compile, 381 stop words and 310 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(195);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(197);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(385);
-    expect(CHAT_CONCEPTS).toHaveLength(315);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(315);
+    expect(CHAT_STOP_WORDS.size).toBe(388);
+    expect(CHAT_CONCEPTS).toHaveLength(316);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(316);
   });
 
   it('has 48 exact-only rows, 179 prefix-only and 84 with both, and 281 phrases over 69 rows', () => {
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 48, pre: 182, both: 85 });
+    expect(kinds).toEqual({ exact: 48, pre: 183, both: 85 });
     expect([phrases, phraseRows.size]).toEqual([282, 70]);
   });
 
@@ -115,6 +115,7 @@ describe('tokenisation with the Chat tables', () => {
     vrati: 'VRATI',
     serija: 'SERIJA',
     x: 'PONAV',
+    browser: null,
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',
@@ -138,7 +139,7 @@ describe('tokenisation with the Chat tables', () => {
     bench: 'BENCH',
     mdminus: 'MDMINUS',
     mdplus: 'MDPLUS',
-    bbalt: 'KOSARKA',
+    bbalt: 'BBALT',
     kvadriceps: null,
     triplusjedan: 'MC_J',
     plejof: 'MC_H',

@@ -5,6 +5,8 @@ import type { Concept } from './retrieval/types';
 // the text is split. Question words and "meaning" weigh less, norms, technique and mistakes more.
 export const CHAT_CONCEPTS: readonly Concept[] = [
   // acc-chat-a: words of the application's screens and the player's data
+  // a basketball alternative is its own idea, not any word about basketball
+  { id: 'BBALT', pre: ['bbalt'] },
   { id: 'PRIVATNO', pre: ['privatn', 'privacy', 'private', 'poverljiv', 'confidential'] },
   { id: 'EMOTIKON', pre: ['emotik', 'emoji', 'smajl', 'smiley'] },
   {
@@ -731,7 +733,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'KOSARKA',
     exact: ['nba', 'fiba'],
-    pre: ['kosark', 'basket', 'bbalt', 'teren', 'court', 'lopt', 'ball'],
+    pre: ['kosark', 'basket', 'teren', 'court', 'lopt', 'ball'],
   },
   {
     id: 'ALTERN',

@@ -11,6 +11,13 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'shut (it | the app | the program) (down | off)', to: 'closed' },
   { pattern: '(nazad | unazad) [jedan | jednu] (korak… | izmen…)', to: 'vrati' },
   { pattern: 'NxN', to: 'serija x' },
+  { pattern: '(kosarkask… | basketball) (zamen… | verzij… | version… | swap… | substitut…)', to: 'bbalt' },
+  // "pregledač" is the browser, not the overview
+  {
+    pattern:
+      '(pregledac | pregledacu | pregledaca | pregledacem | pregledacima | browser… | brauzer… | chrome | firefox | safari)',
+    to: 'browser',
+  },
   { pattern: 'fix… [the | a] start', to: 'sprint' },
   { pattern: 'popravi… start', to: 'sprint' },
   { pattern: 'high start', to: 'sprint' },
