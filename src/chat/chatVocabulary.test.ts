@@ -5,7 +5,7 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 174 rewrites that all compile, 381 stop words and 310 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(197);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(199);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(388);
     expect(CHAT_CONCEPTS).toHaveLength(316);
@@ -116,6 +116,7 @@ describe('tokenisation with the Chat tables', () => {
     serija: 'SERIJA',
     x: 'PONAV',
     browser: null,
+    kupim: 'SVAKODNEVNO',
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',

@@ -12,6 +12,15 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(nazad | unazad) [jedan | jednu] (korak… | izmen…)', to: 'vrati' },
   { pattern: 'NxN', to: 'serija x' },
   { pattern: '(kosarkask… | basketball) (zamen… | verzij… | version… | swap… | substitut…)', to: 'bbalt' },
+  // which device is best is shopping, not a question about the app's devices
+  {
+    pattern: '(najbolj… | best) (laptop… | telefon… | racunar… | phone… | computer… | tablet…)',
+    to: 'kupim',
+  },
+  {
+    pattern: '(laptop… | telefon… | racunar… | phone… | computer… | tablet…) (je | is) (najbolj… | best)',
+    to: 'kupim',
+  },
   // "pregledač" is the browser, not the overview
   {
     pattern:
