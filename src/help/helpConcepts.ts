@@ -96,11 +96,15 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   {
     id: 'SACUVAJ',
     exact: ['kept', 'keep', 'keeps', 'drzi', 'drze'],
-    pre: ['sacuv', 'snimi', 'snimam', 'save', 'store', 'sacuvan', 'snimlj'],
+    pre: ['sacuv', 'snimi', 'snimam', 'save', 'store', 'sacuvan', 'snimlj', 'saving'],
   },
   { id: 'SACUVAJNOVU', pre: ['sacuvajkaonovu'] },
   { id: 'SACUVAJIZMENE', pre: ['sacuvajizmene'] },
-  { id: 'IZVEZI', exact: ['pdf'], pre: ['izvez', 'izvoz', 'export', 'preuzm', 'stamp', 'print'] },
+  {
+    id: 'IZVEZI',
+    exact: ['pdf'],
+    pre: ['izvez', 'izvoz', 'export', 'preuzm', 'stamp', 'print', 'izvuc', 'izvlac'],
+  },
   { id: 'UVEZI', exact: ['bring', 'load'], pre: ['uvez', 'uvoz', 'import', 'ucita', 'upload', 'otprem'] },
   {
     id: 'PODELI',
@@ -153,7 +157,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'OZNACI', pre: ['oznaci', 'oznacen', 'zelen', 'istaknut'] },
   {
     id: 'NESTAJE',
-    exact: ['gone', 'persist', 'remain', 'lose', 'loses', 'losing', 'lost'],
+    exact: ['gone', 'persist', 'remain', 'lose', 'loses', 'losing', 'lost', 'missing'],
     pre: [
       'nesta',
       'vanish',
@@ -175,7 +179,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     id: 'GRESKA',
     pre: ['gresk', 'greska', 'problem', 'error', 'unavailable', 'pokvar', 'broken', 'kvar', 'crash'],
   },
-  { id: 'PRIVATNOST', pre: ['privatn', 'privacy', 'bezbedn'] },
+  { id: 'PRIVATNOST', pre: ['privatn', 'privacy', 'bezbedn', 'sigurn', 'safe'] },
   { id: 'NOVIRADNILIST', pre: ['noviradnilist'] },
   { id: 'RADNILIST', pre: ['radnilist'] },
   { id: 'TRENING', exact: ['training', 'trainings', 'train'], pre: ['trenin', 'workout', 'session'] },
@@ -255,7 +259,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'UVOZDOK', pre: ['dokument', 'docx', 'txt'] },
   { id: 'SLIKA', pre: ['slik', 'image', 'fotografij', 'pictur', 'photo', 'foto', 'fotk'] },
   { id: 'SNIMAK', pre: ['snimak', 'snimk', 'snimc', 'recording', 'footage'] },
-  { id: 'VEZBA', pre: ['vezb', 'exerc'] },
+  { id: 'VEZBA', pre: ['vezb', 'exerc', 'excer'] },
   { id: 'OPREMA', pre: ['oprem', 'equipment', 'sprav', 'rekvizit', 'gear'] },
   { id: 'SOPSTVENAOPREMA', pre: ['sopstvenaoprema'] },
   { id: 'OZNAKA_VEZBE', pre: ['oznak', 'tag', 'obelez', 'label'] },
@@ -282,7 +286,11 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     exact: ['type', 'typing', 'kucam', 'kucati', 'ukucam'],
     pre: ['komand', 'naredb', 'command'],
   },
-  { id: 'AI', exact: ['ai'], pre: ['vestack', 'inteligenc', 'artificial', 'intelligen'] },
+  {
+    id: 'AI',
+    exact: ['ai', 'bot', 'bota', 'robot', 'robota', 'bots', 'robots'],
+    pre: ['vestack', 'inteligenc', 'artificial', 'intelligen'],
+  },
   {
     id: 'ZALEDJENO',
     pre: [
@@ -310,7 +318,22 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     exact: ['polja', 'polje', 'polju', 'poljima', 'box', 'boxes', 'kucica', 'kucice', 'kucicu'],
     pre: ['field'],
   },
-  { id: 'EKRAN', exact: ['ekran', 'ekrana', 'ekranu', 'screen', 'screens'] },
+  {
+    id: 'EKRAN',
+    exact: [
+      'ekran',
+      'ekrana',
+      'ekranu',
+      'screen',
+      'screens',
+      'page',
+      'pages',
+      'stranica',
+      'stranici',
+      'stranicu',
+      'stranice',
+    ],
+  },
   { id: 'PRENESI', pre: ['prenes', 'prenos', 'prebac', 'transfer', 'migrat'] },
   // everyday words of both languages, so a Serbian phrasing and an English question meet on them
   { id: 'OTVORI', pre: ['otvor', 'otvara', 'open'] },
@@ -417,7 +440,11 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'NEUSPEH', exact: ['cant', 'cannot'], pre: ['uspe', 'neusp', 'fail'] },
   { id: 'UTAKMICA', exact: ['match', 'game', 'games', 'mec', 'meca', 'mecu'], pre: ['utakmi'] },
   { id: 'MAX', pre: ['maks', 'max', 'najvis', 'najduz', 'najvec', 'limit', 'ogranic'] },
-  { id: 'DUZINA', pre: ['duz', 'dug', 'predug', 'long', 'length', 'traj', 'durat'] },
+  {
+    id: 'DUZINA',
+    exact: ['lasts', 'lasted', 'lasting'],
+    pre: ['duz', 'dug', 'predug', 'long', 'length', 'traj', 'durat'],
+  },
   { id: 'PAKET', exact: ['zip'], pre: ['paket', 'packag'] },
   { id: 'KOLONA', pre: ['kolon', 'kolum', 'column', 'novin', 'newspap', 'clanak', 'clank', 'article'] },
   { id: 'PUSTI', pre: ['pust'] },
@@ -507,6 +534,11 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   { id: 'ELEMENT', pre: ['element'] },
   { id: 'OBLIK', pre: ['oblik', 'shape'] },
+  { id: 'KOSARKA', pre: ['kosark', 'basketbal'] },
+  { id: 'SOPSTVEN', exact: ['own'], pre: ['sopstven'] },
+  { id: 'ZAGLAVLJE', pre: ['zaglavlj', 'header'] },
+  { id: 'OPCIJA', pre: ['opcij', 'option'] },
+  { id: 'TITLEOVERLAY', pre: ['titleoverlay', 'overlay'] },
   { id: 'POPRAVI', exact: ['fix', 'fixed', 'fixes', 'fixing'], pre: ['poprav', 'repair', 'proradi'] },
   { id: 'TAJMING', pre: ['tajming', 'timing', 'timelin'] },
   // words of other trades that would otherwise land on a help word by their prefix

@@ -180,6 +180,61 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   {
     pattern:
       '(zamrznut… | frozen | freeze… | zaledjen… | pauziran… | paused) (kadar… | kadr… | frame… | slik… | image…)',
-    to: 'telestracija kadar',
+    to: 'kadar',
   },
+  { pattern: '(dont | do not | bez longer) need', to: 'remove' },
+  { pattern: 'ne (treba | trebaju) (mi | nam) vise', to: 'ukloni' },
+  { pattern: 'out of (the | my) (catalog… | katalog…)', to: 'remove catalog' },
+  { pattern: 'out of (the | my) (training… | session…)', to: 'remove training' },
+  { pattern: 'top of (the | a | my) (training… | session…)', to: 'zaglavlje trening' },
+  { pattern: '(vrh… | vrhu) treninga', to: 'zaglavlje trening' },
+  { pattern: '(video frame… | frame… (of | from | in) (the | a | my) video…)', to: 'kadar' },
+  { pattern: 'save… [(a | the | this)] frame…', to: 'sacuvaj kadar' },
+  {
+    pattern:
+      '(draw… | crta… | crtam) (on | over | on top of | onto | po | preko) [(a | the | my)] (video… | videu | videa | videom | snim… | footage… | klip… | clip…)',
+    to: 'telestracija',
+  },
+  {
+    pattern:
+      '(title… | naslov… | natpis… | caption… | tekst… | text) (on | over | onto | preko | na | u) [(a | the | my)] (clip… | video… | videu | videa | videom | klip… | snim… | footage)',
+    to: 'titleoverlay',
+  },
+  {
+    pattern:
+      '(cut | cuts | cutting) [(a | the | my | this | out a | out the)] (video… | footage… | recording…)',
+    to: 'trim video',
+  },
+  {
+    pattern:
+      '(cut | cuts | cutting) [(a | the | my | this | out a | out the)] (piece… | part… | game… | match…)',
+    to: 'trim deo',
+  },
+  {
+    pattern:
+      '(clip… | klip… | video… | snim…) [(koje | that | which)] (i | sam) (cut | isekao | isekla | isecao | isecala)',
+    to: 'klip trim',
+  },
+  {
+    pattern:
+      '(on | over | onto | na | preko) [(a | the | my | this)] (video | videu | videa | footage | snimku | snimka | snimak)',
+    to: 'telestracija video',
+  },
+  { pattern: '(not right | nije u redu | ne valja… | nije kako treba)', to: 'broken' },
+  { pattern: '(does not | doesnt | dont | do not | is not | isnt | not) work…', to: 'broken' },
+  { pattern: 'ne (radi | rade | radim | funkcionise…)', to: 'broken' },
+  { pattern: 'print… out', to: 'print' },
+  { pattern: '(rundown | run down | run through | tour)', to: 'overview' },
+  { pattern: '(offensive | defensive | napadack… | odbramben…) (set | sets)', to: 'akcija' },
+  { pattern: '(load… | ucitaj… | ucitam…) [(a | the | my)] (play | plays | akcij…)', to: 'open akcija' },
+  { pattern: '(move… | pomer…) [(the | my)] (view | prikaz… | pogled…)', to: 'pan' },
+  {
+    pattern:
+      '(turn… | pretvor…) [(my | the | this | a)] (play | akcij…) (into | in | to | u) [a] (video… | snim…)',
+    to: 'izvezi akcija video',
+  },
+  { pattern: '(at once | in one go | all together | sve zajedno | u jednom potezu)', to: 'odjednom' },
+  { pattern: 'last (week | weeks | month | months)', to: 'stari' },
+  { pattern: 'good for', to: 'svrha' },
+  { pattern: '(ne vidim | dont see | do not see | cant see | cannot see | ne vidi)', to: 'missing' },
 ];

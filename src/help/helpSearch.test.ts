@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 166 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(166);
+  it('keeps 171 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(171);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -249,8 +249,56 @@ describe('help vocabulary tables', () => {
     [/\b(taster\w*|keys\b)/g, 'precica'],
     [
       /\b(zamrznut\w*|frozen|freeze\w*|zaledjen\w*|pauziran\w*|paused) (kadar\w*|kadr\w*|frame\w*|slik\w*|image\w*)/g,
-      'telestracija kadar',
+      'kadar',
     ],
+    [/\b(dont|do not|bez longer) need\b/g, 'remove'],
+    [/\bne (treba|trebaju) (mi|nam) vise\b/g, 'ukloni'],
+    [/\bout of (the|my) (catalog\w*|katalog\w*)/g, 'remove catalog'],
+    [/\bout of (the|my) (training\w*|session\w*)/g, 'remove training'],
+    [/\btop of (the|a|my) (training\w*|session\w*)/g, 'zaglavlje trening'],
+    [/\b(vrh\w*|vrhu) treninga\b/g, 'zaglavlje trening'],
+    [/\b(video frame\w*|frame\w* (of|from|in) (the|a|my) video\w*)/g, 'kadar'],
+    [/\bsave\w*( (a|the|this))? frame\w*/g, 'sacuvaj kadar'],
+    [
+      /\b(draw\w*|crta\w*|crtam) (on|over|on top of|onto|po|preko)( (a|the|my))? (video\w*|videu|videa|videom|snim\w*|footage\w*|klip\w*|clip\w*)/g,
+      'telestracija',
+    ],
+    [
+      /\b(title\w*|naslov\w*|natpis\w*|caption\w*|tekst\w*|text) (on|over|onto|preko|na|u)( (a|the|my))? (clip\w*|video\w*|videu|videa|videom|klip\w*|snim\w*|footage)\b/g,
+      'titleoverlay',
+    ],
+    [
+      /\b(cut|cuts|cutting)( (a|the|my|this|out a|out the))? (video\w*|footage\w*|recording\w*)/g,
+      'trim video',
+    ],
+    [
+      /\b(cut|cuts|cutting)( (a|the|my|this|out a|out the))? (piece\w*|part\w*|game\w*|match\w*)/g,
+      'trim deo',
+    ],
+    [
+      /\b(clip\w*|klip\w*|video\w*|snim\w*)( (koje|that|which))? (i|sam) (cut|isekao|isekla|isecao|isecala)\b/g,
+      'klip trim',
+    ],
+    [
+      /\b(on|over|onto|na|preko)( (a|the|my|this))? (video|videu|videa|footage|snimku|snimka|snimak)\b/g,
+      'telestracija video',
+    ],
+    [/\b(not right\b|nije u redu\b|ne valja\w*|nije kako treba\b)/g, 'broken'],
+    [/\b(does not|doesnt|dont|do not|is not|isnt|not) work\w*/g, 'broken'],
+    [/\bne (radi|rade|radim|funkcionise\w*)/g, 'broken'],
+    [/\bprint\w* out\b/g, 'print'],
+    [/\b(rundown|run down|run through|tour)\b/g, 'overview'],
+    [/\b(offensive|defensive|napadack\w*|odbramben\w*) (set|sets)\b/g, 'akcija'],
+    [/\b(load\w*|ucitaj\w*|ucitam\w*)( (a|the|my))? (play|plays|akcij\w*)\b/g, 'open akcija'],
+    [/\b(move\w*|pomer\w*)( (the|my))? (view|prikaz\w*|pogled\w*)\b/g, 'pan'],
+    [
+      /\b(turn\w*|pretvor\w*)( (my|the|this|a))? (play|akcij\w*) (into|in|to|u)( a)? (video\w*|snim\w*)/g,
+      'izvezi akcija video',
+    ],
+    [/\b(at once|in one go|all together|sve zajedno|u jednom potezu)\b/g, 'odjednom'],
+    [/\blast (week|weeks|month|months)\b/g, 'stari'],
+    [/\bgood for\b/g, 'svrha'],
+    [/\b(ne vidim|dont see|do not see|cant see|cannot see|ne vidi)\b/g, 'missing'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -303,6 +351,14 @@ describe('help vocabulary tables', () => {
     'setovi i ponavljanja serije i ponavljanja poslala mi poslao me sent me sent to me got sent wont won t will not',
     'nece neceg refuses to odbija da show only prikazi only pokazuje only tasteri keys keyser monkeys',
     'zamrznuti kadar frozen frame freeze frames zaledjena slika paused image pausing',
+    'dont need it do not need bez longer need ne treba mi vise ne trebaju nam vise out of the catalog out of my sessions',
+    'top of the training vrh treninga vrhu treninga video frame frames of the video save a frame saving the frames',
+    'draw on the video crtam po videu drawing over my footage crta preko snimka title on a clip naslov preko videa text on the footage',
+    'cut a clip cutting the video cuts out a piece cut the match clips i cut klipove koje sam isekao on the video na snimku preko videa',
+    'not right nije u redu ne valja nije kako treba does not work doesnt working ne radi ne funkcionise print it out printing out',
+    'rundown run through tour tours offensive set defensive sets napadacki set load a play ucitaj akciju loading plays',
+    'move the view pomeri prikaz pomeram pogled turn my play into a video pretvori akciju u snimak at once in one go',
+    'all together sve zajedno u jednom potezu last week last months good for goodness ne vidim dont see cant see',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

@@ -401,7 +401,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
       en: [
         'how do i send exercises to the basket',
         'put several exercises in the basket',
-        'what does to basket do',
+        'what does to basket do for exercises',
         'cancel the exercise selection',
         'select exercises for a training',
         'tick exercises and add them',
