@@ -4,9 +4,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, readKey, setKeyValueStore, writeKey } from '../platform/keyValue';
 import CorrelationMatrix, { type CorrelationMatrixProps } from './CorrelationMatrix';
 import type { GenerationRequest, GenerationResult } from './facadeTypes';
+import type { GeneratorModules } from './generatorModules';
+import type { GenerationDeps } from './Talvora';
 
-const run = vi.fn<(request: GenerationRequest) => Promise<GenerationResult>>();
-vi.mock('./Talvora', () => ({ Talvora: { run: (request: GenerationRequest) => run(request) } }));
+const run = vi.fn<(request: GenerationRequest, deps?: GenerationDeps) => Promise<GenerationResult>>();
+vi.mock('./Talvora', () => ({
+  Talvora: { run: (request: GenerationRequest, deps?: GenerationDeps) => run(request, deps) },
+}));
+// The generator as the idle-time load leaves it, or not loaded yet (undefined).
+let loaded: GeneratorModules | undefined;
+vi.mock('./generatorModules', () => ({ loadedGenerator: () => loaded }));
+const loadedSelect = vi.fn();
+const modulesLoadedAhead = {
+  prerequisites: await import('./MasterAgent'),
+  facade: await import('./Talvora'),
+  selector: { selectTraining: loadedSelect },
+} as unknown as GeneratorModules;
 
 const PANEL_KEY = 'talvora-correlation-panel';
 const RECORD_KEY = 'talvora-pro-diagnostics';
@@ -272,7 +285,17 @@ describe('Clear', () => {
   });
 });
 
-describe('Generate', () => {
+describe.each([
+  ['loaded ahead', true],
+  ['loaded on the press', false],
+])('Generate with the generator %s', (_, ahead) => {
+  beforeEach(() => {
+    loaded = ahead ? modulesLoadedAhead : undefined;
+  });
+  afterEach(() => {
+    loaded = undefined;
+  });
+
   const ok: GenerationResult = {
     success: true,
     programText: '# Plan',
@@ -341,6 +364,8 @@ describe('Generate', () => {
       language: 'sr',
     });
     expect(request.lockedFactors).toEqual(['power', 'speed', 'acceleration', 'recovery']);
+    // a generator loaded ahead runs with its loaded selector, else the composer loads its own
+    expect(run.mock.calls[0][1]?.select).toBe(ahead ? loadedSelect : undefined);
     await act(async () => finish(ok));
     expect(onGenerateComplete).toHaveBeenCalledWith('# Plan', ['Composer: ok']);
     expect(screen.getByTestId('generate-button').textContent).toBe('Generiši trening');
@@ -371,6 +396,26 @@ describe('Generate', () => {
     expect(spy).toHaveBeenCalled();
     spy.mockRestore();
   });
+
+  it.each([
+    ['completes', () => Promise.resolve(ok), 'onGenerateComplete'],
+    ['fails', () => Promise.resolve({ ...ok, success: false, error: 'x' }), 'onGenerateFailed'],
+    ['throws', () => Promise.reject(new Error('boom')), 'onGenerateFailed'],
+  ] as const)(
+    'calls onGenerateStart before the outcome of a run that at once %s',
+    async (_, outcome, last) => {
+      seedRecord({ sprint5: '1.0', sprint20: '3.6', cmj: '50' });
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      run.mockImplementation(outcome);
+      const callbacks = show();
+      fireEvent.click(screen.getByTestId('generate-button'));
+      await waitFor(() => expect(callbacks[last]).toHaveBeenCalled());
+      expect(callbacks.onGenerateStart.mock.invocationCallOrder[0]).toBeLessThan(
+        callbacks[last].mock.invocationCallOrder[0],
+      );
+      vi.mocked(console.error).mockRestore();
+    },
+  );
 
   it('shows the error the shell passes back', () => {
     show({ generateError: 'Greška pri generisanju.' });

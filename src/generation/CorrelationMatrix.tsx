@@ -4,6 +4,8 @@
 
 import { Brain, Eraser, Lock, Sparkles, Trash2, TriangleAlert } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { nextTask } from '../app/nextTask';
 import { findCorrelationCell } from '../assessment/analytics';
 import { DIAGNOSTIC_TESTS } from '../assessment/diagnosticsTables';
 import { DIAGNOSTICS_TEXTS } from '../assessment/diagnosticsTexts';
@@ -11,6 +13,8 @@ import { readStoredDiagnostics } from '../assessment/record';
 import { type CheckedField, implausibleFields, recordSummaryIn } from '../assessment/valueRanges';
 import { drawsPhoneLayout } from '../platform/hostServices';
 import { DraftNumberInput } from './DraftNumberInput';
+import type { GenerationResult } from './facadeTypes';
+import { loadedGenerator } from './generatorModules';
 import { MICROCYCLE_CODES, microcycleLabel } from './labels';
 import { cellDetail, matrixFactorLabel, nextOpenFactor } from './matrixView';
 import { CellDetailView, MatrixAccordion, MatrixTable } from './matrixViewParts';
@@ -193,7 +197,8 @@ export default function CorrelationMatrix({
     const profile = resolveProfile(state, record, gender);
     const correlation = selectedCorrelation(selectedCell);
     try {
-      const { MasterAgent, TRAINING_GENERATION } = await import('./MasterAgent');
+      const ready = loadedGenerator();
+      const { MasterAgent, TRAINING_GENERATION } = ready?.prerequisites ?? (await import('./MasterAgent'));
       const check = MasterAgent.checkPrerequisites(TRAINING_GENERATION, {
         userProfile: { position: profile.position, gender: profile.gender, ageCategory: profile.ageCategory },
         diagnosticData: record,
@@ -202,12 +207,30 @@ export default function CorrelationMatrix({
         onGenerateFailed?.(missingDataMessage(check.missingPrerequisites, requestLanguage));
         return;
       }
-      setGenerating(true);
-      onGenerateStart?.();
-      const { Talvora } = await import('./Talvora');
-      const result = await Talvora.run(
-        buildGenerationRequest(state, { record, genderProp: gender, correlation, language: requestLanguage }),
-      );
+      const request = buildGenerationRequest(state, {
+        record,
+        genderProp: gender,
+        correlation,
+        language: requestLanguage,
+      });
+      const showPending = () => {
+        setGenerating(true);
+        onGenerateStart?.();
+      };
+      let result: GenerationResult;
+      if (ready) {
+        // The plan starts first: its first file requests go out in this task's promise callbacks,
+        // and the Chat's pending line is drawn in the next task, while they are on their way.
+        // A failure is reported only after the pending line, so the screen ends back on Program.
+        const running = ready.facade.Talvora.run(request, { select: ready.selector.selectTraining });
+        running.catch(() => {});
+        await nextTask(() => flushSync(showPending));
+        result = await running;
+      } else {
+        showPending();
+        const { Talvora } = await import('./Talvora');
+        result = await Talvora.run(request);
+      }
       if (result.success && result.programText) {
         onGenerateComplete?.(result.programText, result.agentReport);
       } else {

@@ -3,6 +3,7 @@
 // catalogue's rows are then prepared for the ★ draws in idle slices. Once per page; a failed load is
 // left to the press itself, which loads (and reports) again.
 
+import { loadGenerator } from './generatorModules';
 import { MICROCYCLE_CODES } from './labelTables';
 
 // Rows prepared per idle slice: a few milliseconds of work, so a tap in between is not held up.
@@ -32,7 +33,7 @@ export function prefetchGenerator(): void {
     .then(({ loadDrawCatalog }) => loadDrawCatalog())
     .then(() => import('./starAdditions'))
     .then(({ prepareDrawRows }) => prepareInSlices(prepareDrawRows));
-  const loads = [import('./MasterAgent'), import('./Talvora'), import('./selectorEngine'), index, catalogue];
+  const loads = [loadGenerator(), index, catalogue];
   for (const module of loads) {
     module.catch(() => {});
   }
