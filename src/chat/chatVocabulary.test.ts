@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 174 rewrites that all compile, 381 stop words and 310 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(199);
+  it('holds 244 rewrites that all compile, 389 stop words and 323 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(244);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(388);
-    expect(CHAT_CONCEPTS).toHaveLength(316);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(316);
+    expect(CHAT_STOP_WORDS.size).toBe(389);
+    expect(CHAT_CONCEPTS).toHaveLength(323);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(323);
   });
 
-  it('has 48 exact-only rows, 179 prefix-only and 84 with both, and 281 phrases over 69 rows', () => {
+  it('has 51 exact-only rows, 182 prefix-only and 90 with both, and 297 phrases over 74 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 48, pre: 183, both: 85 });
-    expect([phrases, phraseRows.size]).toEqual([282, 70]);
+    expect(kinds).toEqual({ exact: 51, pre: 182, both: 90 });
+    expect([phrases, phraseRows.size]).toEqual([297, 74]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -237,6 +237,30 @@ describe('tokenisation with the Chat tables', () => {
     pg: 'PG',
     sg: 'SG',
     c: 'CENTAR',
+    bez: 'BEZ',
+    dozvoli: 'DOZVOLI',
+    sunday: 'DAN_U_NEDELJI',
+    ciklus: 'MIKRO',
+    dan: 'DAN',
+    nedelja: 'NEDELJA',
+    odmor: 'ODMOR',
+    opterecenje: 'OPTEREC',
+    period: 'SEZONA',
+    poslednji: 'POSLEDNJI',
+    premesti: 'PREMESTI',
+    rpe: 'RPE',
+    talas: 'KRIVA',
+    uloga: 'ULOGA',
+    snaga: 'SNAGA',
+    brzina: 'BRZINA',
+    pozicija: 'POZICIJA',
+    utakmica: 'UTAKMICA',
+    kljucna: 'VAZNO',
+    udarni: 'MC_C',
+    specificni: 'MC_D',
+    deload: 'MC_E',
+    takmicarski: 'MC_F',
+    kup: 'MC_G',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

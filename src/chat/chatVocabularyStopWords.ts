@@ -198,6 +198,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'entire',
   'celu',
   'cijeli',
+  // fillers of coaches' English: "can a weak senior still jump"
+  'still',
   'mnogo',
   'malo',
   'puno',
