@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 267 rewrites that all compile, 389 stop words and 323 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(267);
+  it('holds 268 rewrites that all compile, 389 stop words and 323 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(268);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(389);
     expect(CHAT_CONCEPTS).toHaveLength(323);
@@ -256,6 +256,7 @@ describe('tokenisation with the Chat tables', () => {
     pozicija: 'POZICIJA',
     utakmica: 'UTAKMICA',
     kljucna: 'VAZNO',
+    transfer: 'TRANSFORM',
     udarni: 'MC_C',
     specificni: 'MC_D',
     deload: 'MC_E',

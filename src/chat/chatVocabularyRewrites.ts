@@ -189,6 +189,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(day | days) off', to: 'odmor dan' },
   { pattern: 'time off', to: 'odmor' },
   { pattern: '(three | 3) days on', to: 'triplusjedan' },
+  { pattern: 'carr… over', to: 'transfer' },
   { pattern: 'strength build[s]', to: 'uloga snaga' },
   { pattern: 'speed build[s]', to: 'uloga brzina' },
   { pattern: 'positional build[s]', to: 'uloga pozicija' },

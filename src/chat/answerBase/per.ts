@@ -175,6 +175,7 @@ const ROWS: readonly QaRow[] = [
       'koliki volumen ima svaki nivo u udarnom',
       'šta znači kontrolisano i samo tehnika u udarnom',
       'udarni ciklus, opterećenje za svaki nivo',
+      'kakav je intenzitet za svaki nivo u udarnom ciklusu',
     ],
     'Udarni (C): početni ×0,68, kondicija ×0,72, serije −1, „samo tehnika"; srednji ×0,82, kondicija ×0,84, serije −1, „kontrolisano"; napredni ×0,96, kondicija ×0,94, „visok kvalitet"; elitni ×1, „visok kvalitet, strogi stop".',
     [
@@ -190,6 +191,7 @@ const ROWS: readonly QaRow[] = [
       'how much volume each level gets in the shock week',
       'what controlled and technical only mean in shock',
       'shock cycle load for each level',
+      'the intensity for each level in a shock cycle',
     ],
     'Shock (C): beginner ×0.68, conditioning ×0.72, sets −1, "technical only"; intermediate ×0.82, conditioning ×0.84, sets −1, "controlled"; advanced ×0.96, conditioning ×0.94, "high quality"; elite ×1, "high quality, strict stop".',
   ],

@@ -1318,7 +1318,11 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-30', 'kako sistem bira trening iz baze', 'how does the system pick a training from the database'],
   ['prog-25', 'sprint pre ili posle teretane', 'sprints before or after the gym'],
   ['prog-28', 'oporavak dan posle utakmice u planu', 'recovery day after the game in the plan'],
-  ['prog-02', 'pocinjemo pripreme koji ciklus prvi', 'we start preseason, which cycle comes first'],
+  [
+    ['prog-02', 'per-23'],
+    'pocinjemo pripreme koji ciklus prvi',
+    'we start preseason, which cycle comes first',
+  ],
   ['prog-03', 'gradimo bazu snage koji ciklus', 'we are building a strength base, which microcycle'],
   ['prog-05', 'pred sezonu specificni rad', 'position specific work before the season'],
   ['prog-09', 'utakmice u sredu i nedelju', 'games on wednesday and sunday'],
