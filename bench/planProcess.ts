@@ -10,7 +10,6 @@ import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { gunzipSync } from 'node:zlib';
-import { loadPlanBundle } from '../scripts/planBundle';
 import { type SweepPoint, sweepRequest } from '../scripts/sweepRequest';
 import type { GenerationRequest } from '../src/generation/facadeTypes';
 import { PLAN_POINT as COLD, isTrainingFile } from './planPoint';
@@ -54,6 +53,8 @@ function collect(): void {
 async function planMode(root: string, command: string) {
   let touched: string[] = [];
   const started = performance.now();
+  // The loader's own modules load in the timed part too, as they do in `npm run plan`.
+  const { loadPlanBundle } = await import('../scripts/planBundle');
   const generator = loadPlanBundle(command);
   const { planChunkReader, Talvora, setChunkReader, setKeyValueStore, createMemoryStore } = generator.exports;
   const disk = planChunkReader(root);

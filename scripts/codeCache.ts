@@ -5,11 +5,11 @@
 // missing or refused is written after the run that needed it. A cache that cannot be read or
 // written only costs that speed.
 
-import { createHash } from 'node:crypto';
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 import { Script } from 'node:vm';
+import { crc32 } from 'node:zlib';
 
 export interface CachedScript<T> {
   exports: T;
@@ -21,9 +21,11 @@ export interface CachedScript<T> {
 
 /** The cache file of `file` with this text, for this Node build and these engine flags. */
 export function codeCachePath(file: string, text: string): string {
+  // Checksums, not a digest: they only tell builds apart, and zlib is loaded for the plan's files
+  // anyway where crypto would be one more module to load.
   const runtime = [process.version, process.arch, ...process.execArgv, process.env.NODE_OPTIONS ?? ''];
-  const key = createHash('sha256').update(runtime.join('\0')).update('\0').update(text).digest('hex');
-  return `${file}.${key.slice(0, 16)}.cache`;
+  const key = [crc32(runtime.join('\0')), crc32(text), text.length].map((n) => n.toString(16)).join('-');
+  return `${file}.${key}.cache`;
 }
 
 function readCache(path: string): Buffer | undefined {

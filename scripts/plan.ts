@@ -20,9 +20,26 @@ export const DEFAULT_TRAININGS_ROOT = join(ROOT, 'public', 'trainings');
 // The generator's parts the plan benchmark drives through the built command.
 export { cachedTrainingChunkPaths, createMemoryStore, setChunkReader, setKeyValueStore, Talvora };
 
+// Past this a size read off a file's trailer is not believed: the pieces are joined as usual.
+const MAX_WHOLE_INFLATE = 64 * 1024 * 1024;
+
+/**
+ * Gzip inflated into one buffer of the size its trailer gives (plus one byte, so zlib finds the end
+ * with room left): zlib otherwise fills 16 KB pieces and copies them together.
+ */
+export function gunzipWhole(bytes: Uint8Array): Uint8Array {
+  const size =
+    bytes.length >= 18
+      ? new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(bytes.length - 4, true)
+      : 0;
+  return size > 0 && size < MAX_WHOLE_INFLATE
+    ? gunzipSync(bytes, { chunkSize: Math.max(64, size + 1) })
+    : gunzipSync(bytes);
+}
+
 /** The reader plans in Node use: files off the disk, gzip inflated by plain zlib on the way. */
 export function planChunkReader(trainingsRoot: string = DEFAULT_TRAININGS_ROOT): ChunkReader {
-  return createDiskChunkReader((path) => readFile(path), trainingsRoot, gunzipSync);
+  return createDiskChunkReader((path) => readFile(path), trainingsRoot, gunzipWhole);
 }
 
 export interface PlanOptions {
