@@ -237,4 +237,20 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'last (week | weeks | month | months)', to: 'stari' },
   { pattern: 'good for', to: 'svrha' },
   { pattern: '(ne vidim | dont see | do not see | cant see | cannot see | ne vidi)', to: 'missing' },
+  { pattern: 'tools (area… | section… | part… | screen… | deo | dela | delu)', to: 'tools' },
+  {
+    pattern:
+      '(go | goes | going | ide | idu | odlazi… | gets sent | get sent | sent) (online | na internet | na net | napolje | anywhere | negde)',
+    to: 'sent privacy',
+  },
+  { pattern: 'mess… [(it | something | things | anything)] up', to: 'break' },
+  { pattern: '((stopped | stops | not) respond… | ne reaguje… | prestal… da reaguje…)', to: 'zaledjeno' },
+  {
+    pattern: '(pokren… | run | runs | running) [(the | my)] (akcij… | play | animac…)',
+    to: 'playback akcija',
+  },
+  { pattern: '(make | let) (the | my) play (move | run | go)', to: 'playback akcija' },
+  { pattern: 'duplicate (a | the | this | my) (player… | element… | arrow… | igrac…)', to: 'copy' },
+  { pattern: 'za redom', to: 'zaredom' },
+  { pattern: 'talvora (file… | fajl… | paket… | package…)', to: 'talvorafajl' },
 ];

@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 171 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(171);
+  it('keeps 173 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(173);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -299,6 +299,18 @@ describe('help vocabulary tables', () => {
     [/\blast (week|weeks|month|months)\b/g, 'stari'],
     [/\bgood for\b/g, 'svrha'],
     [/\b(ne vidim|dont see|do not see|cant see|cannot see|ne vidi)\b/g, 'missing'],
+    [/\btools (area\w*|section\w*|part\w*|screen\w*|deo|dela|delu)\b/g, 'tools'],
+    [
+      /\b(go|goes|going|ide|idu|odlazi\w*|gets sent|get sent|sent) (online|na internet|na net|napolje|anywhere|negde)\b/g,
+      'sent privacy',
+    ],
+    [/\bmess\w*( (it|something|things|anything))? up\b/g, 'break'],
+    [/\b((stopped|stops|not) respond\w*|ne reaguje\w*|prestal\w* da reaguje\w*)/g, 'zaledjeno'],
+    [/\b(pokren\w*|run|runs|running)( (the|my))? (akcij\w*|play|animac\w*)\b/g, 'playback akcija'],
+    [/\b(make|let) (the|my) play (move|run|go)\b/g, 'playback akcija'],
+    [/\bduplicate (a|the|this|my) (player\w*|element\w*|arrow\w*|igrac\w*)/g, 'copy'],
+    [/\bza redom\b/g, 'zaredom'],
+    [/\btalvora (file\w*|fajl\w*|paket\w*|package\w*)/g, 'talvorafajl'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -359,6 +371,9 @@ describe('help vocabulary tables', () => {
     'rundown run through tour tours offensive set defensive sets napadacki set load a play ucitaj akciju loading plays',
     'move the view pomeri prikaz pomeram pogled turn my play into a video pretvori akciju u snimak at once in one go',
     'all together sve zajedno u jednom potezu last week last months good for goodness ne vidim dont see cant see',
+    'tools area tools section tools deo goes online ide na internet idu napolje get sent anywhere mess it up messing up',
+    'stopped responding ne reaguje prestala da reaguje pokreni akciju run the play running plays make the play move',
+    'duplicate a player duplicate the arrows za redom zaredom talvora file talvora fajlove talvora package talvoras',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {
@@ -502,6 +517,10 @@ describe('answers', () => {
     ['how do i make pancakes', 'fallback'],
     // two close siblings: the first is answered though it leads by little
     ['search exercises', 'vezbe-filteri'],
+    // numbers alone ask nothing, though a phrasing holds them; with words they still count
+    ['100', 'fallback'],
+    ['06.05.2025', 'fallback'],
+    ['reset the zoom to 100%', 'zoom-pan'],
   ])('%j gives %s', (question, id) => {
     expect(answerHelpQuestion(question, 'en', 'any').id).toBe(id);
   });

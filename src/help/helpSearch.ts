@@ -103,10 +103,14 @@ export function answerHelpQuestion(
   _language?: 'sr' | 'en',
   context: HelpContext = 'any',
 ): HelpAnswer {
-  if (normalizeQuestion(question) === '') {
+  const normalized = normalizeQuestion(question);
+  if (normalized === '') {
     return { id: 'empty', reply: { ...EMPTY_PAIR }, kratko: { ...EMPTY_PAIR }, dalje: [] };
   }
-  const hit = answeredHit(searchRetrievalIndex(index(), question, 3, { context }), HELP_ANSWER_TOP_SCORE);
+  // Numbers alone ask nothing ("100", a date): they would land on the one entry whose phrasing holds them.
+  const hit = /[a-z]/.test(normalized)
+    ? answeredHit(searchRetrievalIndex(index(), question, 3, { context }), HELP_ANSWER_TOP_SCORE)
+    : undefined;
   if (hit) return answerOf(hit.entry);
   return { id: 'fallback', reply: HELP_FALLBACK_REPLY, kratko: HELP_FALLBACK_SHORT, dalje: [] };
 }

@@ -15,7 +15,7 @@ const HELP_STOP_WORD_TEXT =
   'him.his.she.her.they.them.their.and.or.but.if.then.so.than.too.very.just.also.only.even.' +
   'still.yet.nor.will.would.could.may.might.must.have.has.had.get.got.some.any.all.each.every.' +
   'both.such.whats.there.postoji.postoje.please.well.really.like.don.doesn.isn.didn.ll.ve.re.' +
-  'everything.something.anything.nalazi.nalaze.dobijem.dobijam.dobija.dobiti.dobije.' +
+  'everything.something.anything.onto.nalazi.nalaze.dobijem.dobijam.dobija.dobiti.dobije.' +
   'want.wanna.know.think.wonder.wondering.guess.maybe.probably.actually.exactly.basically.else.' +
   'anyone.someone.somebody.stuff.thing.things.seem.seems.giving.bit.ive.okay.ok.oops.hmm.most.' +
   'sorry.hey.hi.zdravo.cao.izvini.mislim.mozda.ukratko.briefly.zapravo.uopste.stvarno.once.' +

@@ -498,6 +498,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'izmena treninga posle generisanja',
         'izmena generisanog treninga',
         'da li mogu da menjam generisani plan',
+        'izbaci vežbu iz plana',
       ],
       en: [
         'how do i change a training in chat',
@@ -517,6 +518,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'edit the training after it is generated',
         'change a generated training',
         'can i edit the plan that was generated',
+        'remove an exercise from the plan',
       ],
     },
   },
@@ -635,6 +637,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'šta su dani gore',
         'dani gore u chatu',
         'šta znači ikonica spavanja na danu',
+        'krugovi sa danima iznad plana',
       ],
       en: [
         'what do the day chips mean',
@@ -650,6 +653,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'the day chips up top',
         'what are the days at the top',
         'what does the sleep icon on a day mean',
+        'the day bubbles above the plan',
       ],
     },
   },

@@ -473,6 +473,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'where do deleted items go',
         'restore something i deleted by accident',
         'where do i find what i deleted',
+        'where does everything deleted go',
       ],
       sr: [
         'kako da vratim obrisano',
@@ -489,6 +490,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'gde su obrisane stvari',
         'vrati nešto što sam slučajno obrisao',
         'gde da nađem obrisano',
+        'gde idu obrisane stvari',
       ],
     },
   },

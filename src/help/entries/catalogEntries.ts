@@ -95,6 +95,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'prenesi fajlove u katalog',
         'otpremi fajlove u katalog',
         'dodavanje snimaka u katalog',
+        'unos videa u katalog',
       ],
     },
   },

@@ -74,6 +74,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'where do i find the studio',
         'launch the tools studio',
         'the way into tools',
+        'i cannot see tools',
       ],
       sr: [
         'kako da uđem u tools',
@@ -91,6 +92,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'gde da nađem tools',
         'kako da pokrenem tools studio',
         'ulaz u tools deo',
+        'ne vidim gde je tools',
       ],
     },
   },
@@ -123,6 +125,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'what steps do i take in tools',
         'which order do i follow in the studio',
         'the usual way of working in tools',
+        'in which order do i use the tabs',
       ],
       sr: [
         'kojim redom se radi u tools',

@@ -74,6 +74,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'did my work save',
         'does it save by itself',
         'is everything i did saved',
+        'do i have to save by hand',
       ],
       sr: [
         'da li je moj rad sačuvan',
@@ -90,6 +91,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'da li ostaje sačuvano kad zatvorim',
         'da li je sve sačuvano',
         'čuva li se rad sam od sebe',
+        'da li moram ručno da čuvam',
       ],
     },
   },
@@ -531,6 +533,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'my originals stay the same',
         'are my files changed on import',
         'do the originals stay untouched',
+        'does it delete the originals',
       ],
       sr: [
         'da li aplikacija menja originalne fajlove',
@@ -544,6 +547,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'moji originali ostaju isti',
         'da li se moji fajlovi menjaju pri uvozu',
         'ostaju li originali netaknuti',
+        'da li briše originale',
       ],
     },
   },
@@ -651,6 +655,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'undo a change in tools',
         'last change in the studio',
         'undo the last step in tools',
+        'undo a move on the board',
       ],
       sr: [
         'kako da poništim promenu u studiju',
@@ -668,6 +673,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'kako da vratim nazad u tools',
         'poslednja promena u studiju',
         'vrati poslednju promenu u tools',
+        'poništi potez na tabli',
       ],
     },
   },

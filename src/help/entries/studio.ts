@@ -1560,6 +1560,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'an item with minutes in the plan',
         'a practice plan on the court tab',
         'make a plan on the court tab',
+        'a practice plan built from plays',
       ],
       sr: [
         'kako da napravim plan',
@@ -1573,6 +1574,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'stavka sa minutima u planu',
         'plan treninga na kartici tabla',
         'napravi plan na tabli',
+        'plan treninga od akcija iz playbooka',
       ],
     },
   },
@@ -1601,6 +1603,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'the plan as pdf',
         'pdf of the practice plan',
         'print out the practice plan',
+        'printing a plan with its minutes',
       ],
       sr: [
         'kako da odštampam plan',
@@ -1612,6 +1615,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'štampanje plana',
         'pdf plana treninga',
         'odštampaj plan treninga',
+        'štampa plana sa minutima',
       ],
     },
   },

@@ -73,6 +73,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'put a recording into a video tool',
         'a game recording in the video tools',
         'the best video format',
+        'load the game footage',
       ],
       sr: [
         'kako da učitam snimak u video alat',
@@ -90,6 +91,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'ubaci snimak u video alat',
         'snimak utakmice u video alatima',
         'najbolji format videa',
+        'učitaj snimak meča',
       ],
     },
   },
@@ -281,6 +283,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'start and end of a clip',
         'how do i trim a clip',
         'cut a part out of a recording',
+        'make a clip out of a game video',
       ],
       sr: [
         'kako da isečem klip',
@@ -292,6 +295,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'skraćivanje videa',
         'početak i kraj klipa',
         'kako se seče klip',
+        'napravi klip od utakmice',
       ],
     },
   },
