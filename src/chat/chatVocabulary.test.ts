@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 268 rewrites that all compile, 389 stop words and 323 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(268);
+  it('holds 274 rewrites that all compile, 390 stop words and 325 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(274);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(389);
-    expect(CHAT_CONCEPTS).toHaveLength(323);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(323);
+    expect(CHAT_STOP_WORDS.size).toBe(390);
+    expect(CHAT_CONCEPTS).toHaveLength(325);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(325);
   });
 
-  it('has 51 exact-only rows, 182 prefix-only and 90 with both, and 297 phrases over 74 rows', () => {
+  it('has 52 exact-only rows, 182 prefix-only and 91 with both, and 301 phrases over 74 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 51, pre: 182, both: 90 });
-    expect([phrases, phraseRows.size]).toEqual([297, 74]);
+    expect(kinds).toEqual({ exact: 52, pre: 182, both: 91 });
+    expect([phrases, phraseRows.size]).toEqual([301, 74]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -257,6 +257,10 @@ describe('tokenisation with the Chat tables', () => {
     utakmica: 'UTAKMICA',
     kljucna: 'VAZNO',
     transfer: 'TRANSFORM',
+    sme: 'Q_DALI',
+    zabranjeno: 'BEZ',
+    ostali: 'DRUGI',
+    povratak: 'POVRATAK',
     udarni: 'MC_C',
     specificni: 'MC_D',
     deload: 'MC_E',

@@ -57,7 +57,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // Everyday matters the Chat never answers: arithmetic, cars. No entry holds the term, so a
   // question about them weighs as unknown instead of matching "share" or "band".
   { id: 'VAN_TEME', exact: ['racunanje', 'automobil'] },
-  { id: 'ZNACI', w: 0.7, exact: ['znaci', 'znacenje', 'mean', 'means', 'tell', 'tells'] },
+  { id: 'ZNACI', w: 0.7, exact: ['znaci', 'znacenje', 'mean', 'means', 'meant', 'tell', 'tells'] },
   {
     id: 'JEDAN',
     exact: ['jedan', 'jedna', 'jedno', 'jednog', 'jednom', 'single', 'jednu', 'jedne', 'jednoj', 'one'],
@@ -162,6 +162,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'put together',
       'izgener',
       'rebuil',
+      'remak',
       'regeneris',
     ],
   },
@@ -222,6 +223,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'OBRISI',
     pre: [
       'obris',
+      'brise',
+      'brisem',
       'brisa',
       'brisi',
       'izbris',
@@ -618,7 +621,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'VOLUMEN', pre: ['volum', 'kolicin', 'amount', 'ukupn', 'total', 'obim'] },
   { id: 'SEZONA', pre: ['sezon', 'season', 'period'] },
-  { id: 'PERIODIZ', pre: ['periodiz', 'periodis', 'planning', 'planiranj', 'planir'] },
+  { id: 'PERIODIZ', pre: ['periodiz', 'periodis', 'planning', 'planiranj', 'planir', 'isplanir'] },
   {
     id: 'PREDSEZ',
     pre: [
@@ -1060,6 +1063,28 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['obicno', 'usually', 'typical', 'typically', 'tipicno'],
     pre: ['uobicajen', 'usual', 'uobicaj'],
   },
+  // asking, so that "i asked for" is not one entry's word alone
+  {
+    id: 'PITA',
+    exact: [
+      'ask',
+      'asks',
+      'asked',
+      'asking',
+      'pita',
+      'pitam',
+      'pitas',
+      'pitao',
+      'pitala',
+      'pitati',
+      'pitaju',
+    ],
+  },
+  {
+    id: 'KRSI',
+    exact: ['breaks', 'broke', 'violate', 'violates', 'ignore', 'ignores'],
+    pre: ['prekrs', 'krsi', 'krse', 'ignoris'],
+  },
   { id: 'ZADRZI', exact: ['keep', 'keeps', 'keeping'], pre: ['zadrz', 'retain', 'preserv'] },
   // before "hip", which would take "hipertrofija"
   {
@@ -1133,7 +1158,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'BEZ',
-    exact: ['bez', 'without', 'no', 'nemoj', 'ban', 'barred'],
+    exact: ['bez', 'without', 'no', 'nemoj', 'ban', 'bans', 'banned', 'banning', 'barred'],
     pre: [
       'zabran',
       'izbegn',
@@ -1610,7 +1635,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'DESAVA', exact: ['desi', 'desilo', 'dogodi', 'dogadja'], pre: ['happen', 'desava'] },
   { id: 'ODGOVARA', pre: ['odgovar', 'fits', 'fitting', 'uskla', 'poklop', 'line up', 'match up', 'align'] },
-  { id: 'RUCNO', exact: ['myself', 'yourself', 'samostalno'], pre: ['rucn', 'by hand', 'manual'] },
+  {
+    id: 'RUCNO',
+    exact: ['myself', 'yourself', 'samostalno'],
+    pre: ['rucn', 'by hand', 'manual', 'my own', 'on my own', 'po svom', 'po svome'],
+  },
   { id: 'POBOLJSAJ', exact: ['better'], pre: ['poboljs', 'improv', 'poprav', 'unapred', 'boost'] },
   { id: 'TACKA', exact: ['point', 'points', 'tacka', 'tacke', 'tacku', 'tacki', 'tackama', 'tackom'] },
   {
@@ -1705,6 +1734,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'DRUGI',
     exact: [
+      'ostali',
+      'ostale',
+      'ostalih',
+      'ostalim',
       'drugi',
       'druga',
       'drugo',
@@ -1774,7 +1807,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'NASLOV', pre: ['naslov', 'title', 'heading', 'header', 'zaglavl', 'top of the', 'na vrhu'] },
   { id: 'NISTA', exact: ['nista', 'nothing', 'nicega'] },
   { id: 'SISTEM', pre: ['sistem', 'system'] },
-  { id: 'IZRACUN', exact: ['racuna', 'racunaju', 'racunati', 'racunam'], pre: ['izracun', 'calculat'] },
+  {
+    id: 'IZRACUN',
+    exact: ['racuna', 'racunaju', 'racunati', 'racunam'],
+    pre: ['izracun', 'calculat'],
+  },
   { id: 'ODREDJ', pre: ['odredj', 'decid', 'determin'] },
   { id: 'PRAVILO', exact: ['pravilo', 'pravila', 'pravilu', 'pravilom', 'rule', 'rules'] },
   {

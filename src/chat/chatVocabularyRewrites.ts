@@ -136,6 +136,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(turn… | switch…) sprint… [back] on', to: 'dozvoli sprint' },
   { pattern: 'ukljuc… [ponovo] (skok… | skakanj… | plio…)', to: 'dozvoli plio' },
   { pattern: 'ukljuc… [ponovo] sprint…', to: 'dozvoli sprint' },
+  { pattern: '(put… | bring…) (jump… | plyo…) back', to: 'dozvoli plio' },
+  { pattern: '(put… | bring…) sprint… back', to: 'dozvoli sprint' },
   { pattern: 'da nema (skok… | skakanj… | plio…)', to: 'bez plio' },
   { pattern: 'da nema sprint…', to: 'bez sprint' },
   { pattern: '(u | i | ili) nedelju', to: 'sunday' },
@@ -189,6 +191,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(day | days) off', to: 'odmor dan' },
   { pattern: 'time off', to: 'odmor' },
   { pattern: '(three | 3) days on', to: 'triplusjedan' },
+  { pattern: '(is | are) allowed', to: 'sme' },
+  { pattern: 'not allowed', to: 'zabranjeno' },
+  { pattern: 'the rest of', to: 'ostali' },
+  {
+    pattern:
+      '(posle | nakon | after) [(a | the)] [(duge | duze | letnje | zimske | long | longer | summer | winter)] (pauz… | break…)',
+    to: 'povratak',
+  },
   { pattern: 'carr… over', to: 'transfer' },
   { pattern: 'strength build[s]', to: 'uloga snaga' },
   { pattern: 'speed build[s]', to: 'uloga brzina' },

@@ -198,8 +198,9 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'entire',
   'celu',
   'cijeli',
-  // fillers of coaches' English: "can a weak senior still jump"
+  // fillers: "can a weak senior still jump", "vrati pliometriju nazad"
   'still',
+  'nazad',
   'mnogo',
   'malo',
   'puno',

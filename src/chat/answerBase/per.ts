@@ -363,6 +363,7 @@ const ROWS: readonly QaRow[] = [
       'minimum od dve serije',
       'zašto ne jedna serija',
       'serije ne idu ispod dve',
+      'uvek ostaju najmanje dve serije',
     ],
     'Nijedno smanjenje ne spušta broj serija ispod dve, osim ako je u bazi već zapisano manje. Tada se, kod pliometrije, smanjuju ponavljanja umesto serija.',
     [
@@ -375,6 +376,7 @@ const ROWS: readonly QaRow[] = [
       'minimum of two sets',
       'why not one set',
       'sets never go below two',
+      'two sets always remain',
     ],
     'No reduction takes the number of sets below two, unless the stored dose already holds fewer. Then, for plyometrics, repetitions are reduced instead of sets.',
   ],
