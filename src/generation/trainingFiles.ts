@@ -63,6 +63,17 @@ async function inflateTrainingChunk(bytes: Bytes): Promise<Uint8Array> {
     : new Uint8Array(view.buffer, view.byteOffset, view.byteLength);
 }
 
+type Latin1Slice = (this: Uint8Array, start: number, end: number) => string;
+
+/**
+ * `bytes` read one character per byte, where the reader handed over a Node Buffer: its Latin-1
+ * reading is a single copy, and lets the scan skip nested values quicker. Page readers have none.
+ */
+function latin1Of(raw: unknown, bytes: Uint8Array): string | undefined {
+  const slice = (raw as { latin1Slice?: unknown } | null)?.latin1Slice;
+  return typeof slice === 'function' ? (slice as Latin1Slice).call(bytes, 0, bytes.length) : undefined;
+}
+
 export async function fetchTrainingChunk(path: string): Promise<Uint8Array | ArrayBuffer> {
   return chunkReader()(path);
 }
@@ -152,8 +163,9 @@ async function loadTrainingFile(path: string): Promise<TrainingFile> {
     cache.set(path, hit);
     return hit;
   }
-  const bytes = await inflateTrainingChunk(await fetchTrainingChunk(path));
-  const file = new TrainingFile(bytes, scanTrainingFile(bytes));
+  const raw = await fetchTrainingChunk(path);
+  const bytes = await inflateTrainingChunk(raw);
+  const file = new TrainingFile(bytes, scanTrainingFile(bytes, latin1Of(raw, bytes)));
   cache.delete(path);
   cache.set(path, file);
   while (cache.size > TRAINING_CHUNK_CACHE_SIZE) {

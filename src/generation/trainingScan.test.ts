@@ -80,7 +80,8 @@ describe('reading only the variant a plan uses', () => {
     const whole = JSON.parse(text.replace(/^\uFEFF/, '')) as TrainingChunkFile;
     // Objects are read by the scan; anything else by parsing the whole text.
     expect(scanTrainingFile(utf8(text)) === null).toBe(Array.isArray(whole));
-    for (const form of [utf8(text), new Uint8Array(gzipSync(text))]) {
+    // As a page reads it, gzip as a page gets it, and as Node's reader hands it over (a Buffer).
+    for (const form of [utf8(text), new Uint8Array(gzipSync(text)), Buffer.from(text)]) {
       bytes = form;
       clearTrainingChunkCache();
       for (const player of players) {
@@ -102,13 +103,17 @@ describe('reading only the variant a plan uses', () => {
 
   it.each([
     ['a cut-off file', TEXTS[0][1].slice(0, -20)],
+    ['a file cut off inside a text', TEXTS[0][1].slice(0, TEXTS[0][1].indexOf('pauza'))],
+    ['a file cut off after a backslash', TEXTS[0][1].slice(0, TEXTS[0][1].indexOf('\\\\') + 1)],
     ['text that is not JSON', 'not json'],
     ['text after the document', `${TEXTS[0][1]} x`],
     ['a broken top-level member', '{"variants" [] }'],
   ])('fails on %s as parsing the whole text does, and keeps nothing', async (_name, text) => {
-    bytes = utf8(text);
-    await expect(loadTrainingVariant(PATH, P, players[0])).rejects.toThrow(SyntaxError);
-    expect(cachedTrainingChunkPaths()).toEqual([]);
+    for (const form of [utf8(text), Buffer.from(text)]) {
+      bytes = form;
+      await expect(loadTrainingVariant(PATH, P, players[0])).rejects.toThrow(SyntaxError);
+      expect(cachedTrainingChunkPaths()).toEqual([]);
+    }
   });
 
   it('fails on a broken variant when it is picked, and drops the file', async () => {
@@ -119,6 +124,9 @@ describe('reading only the variant a plan uses', () => {
     expect(cachedTrainingChunkPaths()).toEqual([]);
   });
 });
+
+const latin1 = (bytes: Uint8Array) =>
+  Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length).toString('latin1');
 
 describe('scanTrainingFile', () => {
   it('finds every variant of a long file by its extent, at any byte offset of its buffer', () => {
@@ -135,10 +143,26 @@ describe('scanTrainingFile', () => {
       const buffer = new Uint8Array(encoded.length + offset);
       buffer.set(encoded, offset);
       const bytes = buffer.subarray(offset);
-      const scan = scanTrainingFile(bytes);
-      expect(scan?.layout).toBe('merged');
-      const found = scan?.elements.map((e) => JSON.parse(decoder.decode(bytes.subarray(e.start, e.end))));
-      expect(found).toEqual(variants);
+      for (const scan of [scanTrainingFile(bytes), scanTrainingFile(bytes, latin1(bytes))]) {
+        expect(scan?.layout).toBe('merged');
+        const found = scan?.elements.map((e) => JSON.parse(decoder.decode(bytes.subarray(e.start, e.end))));
+        expect(found).toEqual(variants);
+      }
     }
+  });
+
+  it('finds the same extents with the Latin-1 reading, nested deeper than it skips at once or not', () => {
+    const deep = (depth: number): unknown =>
+      depth === 0 ? 'x"]}' : depth % 2 ? [deep(depth - 1)] : { a: deep(depth - 1) };
+    const variants = [1, 5, 11, 12, 13, 30].map((depth) => ({
+      variant_id: `d${depth}`,
+      sections: deep(depth),
+    }));
+    const bytes = utf8(JSON.stringify({ shared: { canonical_training_id: P }, variants }));
+    const plain = scanTrainingFile(bytes);
+    expect(plain?.elements).toHaveLength(variants.length);
+    expect(scanTrainingFile(bytes, latin1(bytes))).toEqual(plain);
+    // A reading that is not of these bytes is not used.
+    expect(scanTrainingFile(bytes, latin1(bytes).slice(1))).toEqual(plain);
   });
 });

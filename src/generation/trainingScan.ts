@@ -56,8 +56,36 @@ function skipSpace(bytes: Uint8Array, i: number): number {
   return i;
 }
 
+// Over a text of one character per byte (the Latin-1 reading of the file), strings and nested
+// values are skipped by regular expressions: the engine compiles them to machine code at once for
+// a text this long, where the loops below start out interpreted. Brackets are counted as the loop
+// counts them (any opener, any closer); strings skip an escaped character. Each part of an
+// expression starts with a character no other part can start with, so a match is the one way
+// through the text the loop takes. Values nested deeper than the expression goes, and text the
+// loop would give up on, do not match and are left to the loop.
+const NESTED_DEPTH = 8;
+const PLAIN_RUN = '[^"{}\\[\\]]*';
+const STRING = '"[^"\\\\]*(?:\\\\[\\s\\S][^"\\\\]*)*"';
+function nestedPattern(): RegExp {
+  let inner = `${PLAIN_RUN}(?:${STRING}${PLAIN_RUN})*`;
+  for (let depth = 1; depth < NESTED_DEPTH; depth++)
+    inner = `${PLAIN_RUN}(?:(?:${STRING}|[\\[{]${inner}[\\]}])${PLAIN_RUN})*`;
+  return new RegExp(`[\\[{]${inner}[\\]}]`, 'y');
+}
+let nestedValue: RegExp | undefined;
+const stringValue = new RegExp(STRING, 'y');
+/** A text of plain ASCII without escapes, up to its closing quote. */
+const PLAIN_TEXT = /[^"\\\x80-\xff]*"/y;
+
+/** The file as one character per byte (Latin-1), while a scan that was given it runs. */
+let byteText: string | undefined;
+
 /** Index after the closing quote of the string opening at `i`. */
 function stringEnd(bytes: Uint8Array, i: number): number {
+  if (byteText !== undefined) {
+    stringValue.lastIndex = i;
+    if (stringValue.test(byteText)) return stringValue.lastIndex;
+  }
   // A plain loop: most strings are short, and a call out to a search per string costs more.
   const n = bytes.length;
   let j = i + 1;
@@ -71,6 +99,11 @@ function stringEnd(bytes: Uint8Array, i: number): number {
 
 /** Index after the object or list opening at `i`, found by its brackets outside strings. */
 function nestedEnd(bytes: Uint8Array, i: number): number {
+  if (byteText !== undefined) {
+    nestedValue ??= nestedPattern();
+    nestedValue.lastIndex = i;
+    if (nestedValue.test(byteText)) return nestedValue.lastIndex;
+  }
   // One loop, strings included: it is the scan's hot path, and a single loop is optimised soonest.
   const n = bytes.length;
   let depth = 0;
@@ -108,8 +141,18 @@ function valueEnd(bytes: Uint8Array, i: number): number {
 
 const utf8 = new TextDecoder('utf-8');
 
+/** The text of the plain ASCII string between `start` and `end` from the Latin-1 reading, if it is one. */
+function plainText(start: number, end: number): string | undefined {
+  if (byteText === undefined) return undefined;
+  PLAIN_TEXT.lastIndex = start + 1;
+  return PLAIN_TEXT.test(byteText) && PLAIN_TEXT.lastIndex === end
+    ? byteText.slice(start + 1, end - 1)
+    : undefined;
+}
+
 /** The text of the string between `start` and `end` (quotes included). */
 function stringAt(bytes: Uint8Array, start: number, end: number): string {
+  if (byteText !== undefined) return plainText(start, end) ?? escapedText(bytes, start, end);
   let plain = true;
   for (let k = start + 1; k < end - 1; k++) {
     const b = bytes[k];
@@ -120,6 +163,10 @@ function stringAt(bytes: Uint8Array, start: number, end: number): string {
   }
   if (plain && end - start < 256)
     return String.fromCharCode.apply(null, bytes.subarray(start + 1, end - 1) as unknown as number[]);
+  return escapedText(bytes, start, end);
+}
+
+function escapedText(bytes: Uint8Array, start: number, end: number): string {
   return JSON.parse(utf8.decode(bytes.subarray(start, end))) as string;
 }
 
@@ -136,7 +183,11 @@ function keyIs(bytes: Uint8Array, start: number, end: number, name: string): boo
   return false;
 }
 
+const MATCH_FIELD_NAMES: ReadonlySet<string> = new Set(MATCH_FIELDS);
+
 function matchFieldOf(bytes: Uint8Array, start: number, end: number): string | undefined {
+  const plain = plainText(start, end);
+  if (plain !== undefined) return MATCH_FIELD_NAMES.has(plain) ? plain : undefined;
   for (const name of MATCH_FIELDS) if (keyIs(bytes, start, end, name)) return name;
   return undefined;
 }
@@ -211,8 +262,12 @@ export function textStart(bytes: Uint8Array): number {
   return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
 }
 
-/** The parts of the training file in `bytes` (UTF-8 JSON), or null where the scan gives up. */
-export function scanTrainingFile(bytes: Uint8Array): ScannedTrainingFile | null {
+/**
+ * The parts of the training file in `bytes` (UTF-8 JSON), or null where the scan gives up.
+ * `latin1`, the same bytes read one character per byte, lets nested values be skipped quicker.
+ */
+export function scanTrainingFile(bytes: Uint8Array, latin1?: string): ScannedTrainingFile | null {
+  byteText = latin1 !== undefined && latin1.length === bytes.length ? latin1 : undefined;
   try {
     const i = skipSpace(bytes, textStart(bytes));
     if (bytes[i] !== OPEN_OBJECT) return null;
@@ -245,6 +300,8 @@ export function scanTrainingFile(bytes: Uint8Array): ScannedTrainingFile | null 
   } catch (error) {
     if (error instanceof Unfollowed) return null;
     throw error;
+  } finally {
+    byteText = undefined;
   }
 }
 
