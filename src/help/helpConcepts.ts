@@ -157,7 +157,19 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'OZNACI', pre: ['oznaci', 'oznacen', 'zelen', 'istaknut'] },
   {
     id: 'NESTAJE',
-    exact: ['gone', 'persist', 'remain', 'lose', 'loses', 'losing', 'lost', 'missing'],
+    exact: [
+      'gone',
+      'persist',
+      'remain',
+      'lose',
+      'loses',
+      'losing',
+      'lost',
+      'missing',
+      'fali',
+      'nedostaje',
+      'nedostaju',
+    ],
     pre: [
       'nesta',
       'vanish',
@@ -557,6 +569,12 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'TITLEOVERLAY', pre: ['titleoverlay', 'overlay'] },
   { id: 'STRAH', pre: ['worr', 'afraid', 'scare', 'plasim', 'plase', 'strah', 'bojim', 'bojis'] },
   { id: 'TALVORAFAJL', pre: ['talvorafajl'] },
+  {
+    id: 'EKIPA',
+    exact: ['tim', 'tima', 'timu', 'timom', 'timovi', 'timove', 'team', 'teams', 'squad'],
+    pre: ['ekip'],
+  },
+  { id: 'DANCHIP', pre: ['danchip'] },
   { id: 'POPRAVI', exact: ['fix', 'fixed', 'fixes', 'fixing'], pre: ['poprav', 'repair', 'proradi'] },
   { id: 'TAJMING', pre: ['tajming', 'timing', 'timelin'] },
   // words of other trades that would otherwise land on a help word by their prefix

@@ -253,4 +253,25 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'duplicate (a | the | this | my) (player… | element… | arrow… | igrac…)', to: 'copy' },
   { pattern: 'za redom', to: 'zaredom' },
   { pattern: 'talvora (file… | fajl… | paket… | package…)', to: 'talvorafajl' },
+  { pattern: 'day (chip… | bubble… | button… | circle…)', to: 'danchip' },
+  {
+    pattern: '(cip… | krug… | kruzic… | dugmic… | dugmad…) (sa | za | od) (danima | dane | dana)',
+    to: 'danchip',
+  },
+  { pattern: '(sleeping | sleepy | spavanj… | spava… | zzz)', to: 'sleep' },
+  {
+    pattern: '(click… | klik… | pritis… | press…) [(on | na)] [the] (generate… | generis…)',
+    to: 'generisi trening',
+  },
+  {
+    pattern:
+      '(now what | what next | whats next | sta sad… | sta dalje | kako dalje | go on | then what | sta onda)',
+    to: 'posle',
+  },
+  {
+    pattern:
+      '(done | zavrsi | uradio… | uradila…) [(with | sam)] [the] (test | testove | testiranje | dijagnostik…)',
+    to: 'posle test',
+  },
+  { pattern: '(assistant coach… | pomocni… trener…)', to: 'trener' },
 ];

@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 173 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(173);
+  it('keeps 175 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(175);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -311,6 +311,22 @@ describe('help vocabulary tables', () => {
     [/\bduplicate (a|the|this|my) (player\w*|element\w*|arrow\w*|igrac\w*)/g, 'copy'],
     [/\bza redom\b/g, 'zaredom'],
     [/\btalvora (file\w*|fajl\w*|paket\w*|package\w*)/g, 'talvorafajl'],
+    [/\bday (chip\w*|bubble\w*|button\w*|circle\w*)/g, 'danchip'],
+    [/\b(cip\w*|krug\w*|kruzic\w*|dugmic\w*|dugmad\w*) (sa|za|od) (danima|dane|dana)\b/g, 'danchip'],
+    [/\b(sleeping|sleepy|spavanj\w*|spava\w*|zzz)\b/g, 'sleep'],
+    [
+      /\b(click\w*|klik\w*|pritis\w*|press\w*)( (on|na))?( the)? (generate\w*|generis\w*)/g,
+      'generisi trening',
+    ],
+    [
+      /\b(now what|what next|whats next|sta sad\w*|sta dalje|kako dalje|go on|then what|sta onda)\b/g,
+      'posle',
+    ],
+    [
+      /\b(done|zavrsi|uradio\w*|uradila\w*)( (with|sam))?( the)? (test|testove|testiranje|dijagnostik\w*)\b/g,
+      'posle test',
+    ],
+    [/\b(assistant coach\w*|pomocni\w* trener\w*)/g, 'trener'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -374,6 +390,9 @@ describe('help vocabulary tables', () => {
     'tools area tools section tools deo goes online ide na internet idu napolje get sent anywhere mess it up messing up',
     'stopped responding ne reaguje prestala da reaguje pokreni akciju run the play running plays make the play move',
     'duplicate a player duplicate the arrows za redom zaredom talvora file talvora fajlove talvora package talvoras',
+    'day chips day buttons cipovi sa danima krugovi za dane sleeping face spavanje zzz click generate kliknem na generisi',
+    'press the generate button now what sta sad sta dalje kako dalje go on then what done test uradio sam testove',
+    'zavrsi the test uradila dijagnostiku assistant coaches pomocni trener pomocnik',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

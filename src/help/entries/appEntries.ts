@@ -302,6 +302,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'gde se pojavi plan posle generisanja',
         'program treninga za ekipu',
         'šta se desi kad kliknem generiši',
+        'šta ako programu nešto nedostaje',
       ],
       en: [
         'how do i generate a training',
@@ -321,6 +322,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'where does the generated plan appear',
         'a training program for the team',
         'what happens when i click generate',
+        'what if program says a test is missing',
       ],
     },
   },
@@ -353,6 +355,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'šta znači polje sezona',
         'šta biram u poljima plana',
         'šta ide u ukupno treninga',
+        'koliko treninga ide u period',
       ],
       en: [
         'what do the program fields mean',
@@ -368,6 +371,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'what does the season field mean',
         'what do i choose in the plan fields',
         'what goes in total trainings',
+        'how many trainings fit in the period',
       ],
     },
   },
@@ -686,6 +690,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'sačuvaj plan u fajl',
         'izvezi plan u fajl',
         'sačuvaj plan pre kraja rada',
+        'sačuvaj plan pre nego što zatvoriš',
       ],
       en: [
         'how do i save the plan from chat',
@@ -702,6 +707,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'keep the plan in a text file',
         'export the plan to a text file',
         'save the plan before i quit',
+        'keep the plan before closing the app',
       ],
     },
   },
@@ -738,6 +744,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'po kojim pravilima nastaje plan',
         'da li radi neki ai u pozadini',
         'ko je smislio ovaj plan',
+        'iz čega nastaju treninzi',
       ],
       en: [
         'is the training made by artificial intelligence',
@@ -755,6 +762,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'which rules make the plan',
         'is there an ai in the background',
         'who thought up this plan',
+        'where do the trainings come from',
       ],
     },
   },
