@@ -575,6 +575,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     pre: ['ekip'],
   },
   { id: 'DANCHIP', pre: ['danchip'] },
+
   { id: 'POPRAVI', exact: ['fix', 'fixed', 'fixes', 'fixing'], pre: ['poprav', 'repair', 'proradi'] },
   { id: 'TAJMING', pre: ['tajming', 'timing', 'timelin'] },
   // words of other trades that would otherwise land on a help word by their prefix

@@ -131,6 +131,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   { pattern: '(no | without)', to: 'bez' },
   { pattern: '(break… down | breakdown…)', to: 'objasni' },
+  { pattern: 'last (week | weeks | month | months)', to: 'stari' },
   { pattern: '(sedmic… | nedelj… | week | weeks | weekly)', to: 'nedelja' },
   {
     pattern:
@@ -182,7 +183,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(zamrznut… | frozen | freeze… | zaledjen… | pauziran… | paused) (kadar… | kadr… | frame… | slik… | image…)',
     to: 'kadar',
   },
-  { pattern: '(dont | do not | bez longer) need', to: 'remove' },
+  { pattern: '(dont | do not | longer) need', to: 'remove' },
   { pattern: 'ne (treba | trebaju) (mi | nam) vise', to: 'ukloni' },
   { pattern: 'out of (the | my) (catalog… | katalog…)', to: 'remove catalog' },
   { pattern: 'out of (the | my) (training… | session…)', to: 'remove training' },
@@ -234,7 +235,6 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'izvezi akcija video',
   },
   { pattern: '(at once | in one go | all together | sve zajedno | u jednom potezu)', to: 'odjednom' },
-  { pattern: 'last (week | weeks | month | months)', to: 'stari' },
   { pattern: 'good for', to: 'svrha' },
   { pattern: '(ne vidim | dont see | do not see | cant see | cannot see | ne vidi)', to: 'missing' },
   { pattern: 'tools (area… | section… | part… | screen… | deo | dela | delu)', to: 'tools' },
@@ -252,7 +252,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(make | let) (the | my) play (move | run | go)', to: 'playback akcija' },
   { pattern: 'duplicate (a | the | this | my) (player… | element… | arrow… | igrac…)', to: 'copy' },
   { pattern: 'za redom', to: 'zaredom' },
-  { pattern: 'talvora (file… | fajl… | paket… | package…)', to: 'talvorafajl' },
+  { pattern: 'talvora [(training | trening…)] (file… | fajl… | paket… | package…)', to: 'talvorafajl' },
   { pattern: 'day (chip… | bubble… | button… | circle…)', to: 'danchip' },
   {
     pattern: '(cip… | krug… | kruzic… | dugmic… | dugmad…) (sa | za | od) (danima | dane | dana)',
