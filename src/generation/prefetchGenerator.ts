@@ -1,6 +1,7 @@
 // Loads the generator, its selector, the draw catalogue and the training index of every microcycle
 // ahead of a press of Generate, so the press pays only for the training files it reads; the
-// catalogue's rows are then prepared for the ★ draws in idle slices. Once per page; a failed load is
+// catalogue's rows are then prepared for the ★ draws in idle slices, and the generator's first
+// steps run once on that data in an idle moment (warmGenerator). Once per page; a failed load is
 // left to the press itself, which loads (and reports) again.
 
 import { loadGenerator } from './generatorModules';
@@ -33,7 +34,12 @@ export function prefetchGenerator(): void {
     .then(({ loadDrawCatalog }) => loadDrawCatalog())
     .then(() => import('./starAdditions'))
     .then(({ prepareDrawRows }) => prepareInSlices(prepareDrawRows));
-  const loads = [loadGenerator(), index, catalogue];
+  const generator = loadGenerator();
+  const warmed = Promise.all([generator, import('./warmGenerator'), index, catalogue]).then(
+    ([modules, { warmGenerator }]) =>
+      new Promise<void>((resolve) => nextIdle(() => resolve(warmGenerator(modules)))),
+  );
+  const loads = [generator, index, catalogue, warmed];
   for (const module of loads) {
     module.catch(() => {});
   }
