@@ -5,11 +5,11 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 274 rewrites that all compile, 390 stop words and 325 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(274);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(287);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(390);
-    expect(CHAT_CONCEPTS).toHaveLength(325);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(325);
+    expect(CHAT_STOP_WORDS.size).toBe(398);
+    expect(CHAT_CONCEPTS).toHaveLength(327);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(327);
   });
 
   it('has 52 exact-only rows, 182 prefix-only and 91 with both, and 301 phrases over 74 rows', () => {
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 52, pre: 182, both: 91 });
+    expect(kinds).toEqual({ exact: 52, pre: 182, both: 93 });
     expect([phrases, phraseRows.size]).toEqual([301, 74]);
   });
 
@@ -60,6 +60,7 @@ describe('table shapes', () => {
       TEHNIKA: 1.6,
       GRESKA: 1.6,
       FACEPULL: 0.8,
+      PRIORITET: 0.5,
     });
   });
 });
@@ -266,6 +267,10 @@ describe('tokenisation with the Chat tables', () => {
     deload: 'MC_E',
     takmicarski: 'MC_F',
     kup: 'MC_G',
+    gym: 'TEG',
+    koliko: 'Q_KOLIKO',
+    hipertrofija: 'HIPERTROFIJA',
+    aritmetika: null,
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

@@ -466,7 +466,19 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'NORMA', w: 1.6, pre: ['norm', 'standard', 'prosek', 'referent', 'prag', 'benchmark'] },
   {
     id: 'ANALIZ',
-    pre: ['analiz', 'analys', 'analyz', 'interpret', 'tumac', 'procen', 'assess', 'evaluat', 'ocen'],
+    pre: [
+      'analiz',
+      'analys',
+      'analyz',
+      'interpret',
+      'tumac',
+      'procen',
+      'assess',
+      'evaluat',
+      'ocen',
+      'grade',
+      'gradin',
+    ],
   },
   { id: 'RADAR', pre: ['radar', 'grafik', 'graf', 'chart', 'dijagram', 'pauk', 'spider'] },
   {
@@ -745,7 +757,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'SF',
     exact: ['sf', 'krilo', 'krila', 'krilima', 'wing', 'swingman'],
-    pre: ['trojk', 'nisko kril', 'nisk kril', 'kriln'],
+    pre: ['trojk', 'nisko kril', 'nisk kril', 'kril'],
   },
   { id: 'PF', exact: ['pf', 'cetvorka'], pre: ['cetvork', 'visoko kril'] },
   {
@@ -815,36 +827,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'SENIOR', pre: ['senior', 'seniork', 'odrasl', 'prvi tim'] },
   {
     id: 'MLADI',
-    exact: [
-      'deca',
-      'decu',
-      'dece',
-      'dete',
-      'deci',
-      'decom',
-      'deteta',
-      'grew',
-      'grown',
-      'porastao',
-      'narastao',
-    ],
-    pre: [
-      'mlad',
-      'djec',
-      'djet',
-      'child',
-      'kid',
-      'youth',
-      'young',
-      'growth',
-      'growing',
-      'pubert',
-      'sazrev',
-      'porasl',
-      'narasl',
-      'shot up',
-      'sprout',
-    ],
+    exact: ['deca', 'decu', 'dece', 'dete', 'deci', 'decom', 'deteta'],
+    pre: ['mlad', 'djec', 'djet', 'child', 'kid', 'youth', 'young', 'pubert', 'sazrev'],
   },
   { id: 'UZRAST', pre: ['uzrast', 'godin', 'starost', 'starij', 'kategorij', 'categor', 'age'] },
   {
@@ -1340,7 +1324,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['pain', 'sore', 'upal', 'doms', 'boln', 'bolan', 'ache', 'aching', 'achy'],
   },
   { id: 'KOLENO', pre: ['kolen', 'knee', 'menisk', 'menisc'] },
-  { id: 'OSGOOD', pre: ['osgood', 'schlatter', 'slater'] },
+  { id: 'OSGOOD', pre: ['osgood', 'osgud', 'schlatter', 'slater'] },
   { id: 'PATELARNA', pre: ['patelar', 'patellar', 'tetiv', 'tendon', 'tendin'] },
   { id: 'ACL', pre: ['acl', 'ligament', 'ukrsten', 'cruciat', 'mcl'] },
   {
@@ -2242,5 +2226,13 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // the ENTRY day role by its own name; folded into "role" it could not be told from the others
   { id: 'ENTRY', exact: ['entry', 'ulazni', 'ulazna', 'ulaznog', 'ulaznom'] },
   // positions, ages and injuries: what a coach asks a position or a test to be about
-  { id: 'PRIORITET', pre: ['priorit', 'fokus', 'focus', 'emphas', 'akcent'] },
+  // light, like the question words: every block and cycle has a focus too, not only a position
+  { id: 'PRIORITET', w: 0.5, pre: ['priorit', 'fokus', 'focus', 'emphas', 'akcent'] },
+  // growth apart from children: a growth spurt is its own question, not any question about kids
+  {
+    id: 'RAST',
+    exact: ['rast', 'rasta', 'rastu', 'rastom', 'raste', 'grew', 'grown', 'grows', 'porastao', 'narastao'],
+    pre: ['growth', 'growing', 'porasl', 'narasl', 'shot up', 'sprout', 'spurt'],
+  },
+  { id: 'POKUSAJ', exact: ['tries', 'trial', 'trials'], pre: ['pokusa', 'attempt'] },
 ];

@@ -312,4 +312,25 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'play… [both] [the] (two | 2) and [the] (three | 3)', to: 'sg sf' },
   { pattern: 'play… [both] [the] (three | 3) and [the] (four | 4)', to: 'sf pf' },
   { pattern: 'play… [both] [the] (four | 4) and [the] (five | 5)', to: 'pf c' },
+  { pattern: 'post (player… | man | men)', to: 'c' },
+  { pattern: 'weight (room… | training | lifting)', to: 'gym' },
+  { pattern: 'bek… organizator…', to: 'pg' },
+  { pattern: '(bol… | grc… | cramp…) (zbog | od | tokom | from) [the] ciklus…', to: 'bol menstr' },
+  {
+    pattern: '[sprint…] [(na | on | over | for)] [the] (5 | five | pet) met(er… | re… | ar…)',
+    to: 'sprint sprintpet',
+  },
+  {
+    pattern: '[sprint…] [(na | on | over | for)] [the] (20 | twenty | dvadeset) met(er… | re… | ar…)',
+    to: 'sprint sprintdvadeset',
+  },
+  { pattern: 'how (much | many)', to: 'koliko' },
+  // muscle growth is hypertrophy, not a growth spurt
+  { pattern: 'muscle… growth', to: 'hipertrofija' },
+  { pattern: 'misic… rast…', to: 'hipertrofija' },
+  { pattern: 'rast… misic…', to: 'hipertrofija' },
+  { pattern: '(misic… | muscle…) mas…', to: 'hipertrofija' },
+  // a share of a three-digit number is arithmetic ("20 percent of 350"), not a share of the sets
+  { pattern: 'N percent of DDD…', to: 'aritmetika' },
+  { pattern: 'N posto od DDD…', to: 'aritmetika' },
 ];

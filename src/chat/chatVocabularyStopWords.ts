@@ -403,4 +403,13 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'sportistu',
   'sportistima',
   'sportistom',
+  // "normal" is not a norm: under the prefix "norm" it pulled any question to the norm tables
+  'normal',
+  'normally',
+  'normalan',
+  'normalna',
+  'normalno',
+  'normalni',
+  'normalne',
+  'normalnog',
 ]);

@@ -41,6 +41,7 @@ const ROWS: readonly QaRow[] = [
       'bol u laktu da li ga sistem prepoznaje',
       'koje povrede razume sistem',
       'koje izraze za povrede aplikacija hvata',
+      'koje povrede aplikacija može da razume',
     ],
     'Prepoznaju se tri regije: noga (koleno, skočni zglob, stopalo, list, kuk, prepone, zadnja loža), gornji deo tela (rame, lakat, šaka, grudi, vrat) i leđa (kičma, disk, slabina), uvek uz reč tegobe: bol, povreda, upala, istegnuće, ruptura ili operacija.',
     [
@@ -53,6 +54,7 @@ const ROWS: readonly QaRow[] = [
       'is elbow pain recognised',
       'which injuries does the system understand',
       'which injury terms does the app pick up',
+      'what injuries can it understand',
     ],
     'Three regions are recognised: leg (knee, ankle, foot, calf, hip, groin, hamstring), upper body (shoulder, elbow, wrist, chest, neck) and back (spine, disc, lower back), always together with a complaint word: pain, injury, inflammation, strain, rupture or surgery.',
   ],
