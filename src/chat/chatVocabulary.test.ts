@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 274 rewrites that all compile, 390 stop words and 325 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(287);
+  it('holds 290 rewrites that all compile, 398 stop words and 327 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(290);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(398);
     expect(CHAT_CONCEPTS).toHaveLength(327);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(327);
   });
 
-  it('has 52 exact-only rows, 182 prefix-only and 91 with both, and 301 phrases over 74 rows', () => {
+  it('has 52 exact-only rows, 182 prefix-only and 93 with both, and 301 phrases over 74 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -118,6 +118,9 @@ describe('tokenisation with the Chat tables', () => {
     x: 'PONAV',
     browser: null,
     kupim: 'SVAKODNEVNO',
+    napravi: 'GENERISI',
+    otvori: 'PRIKAZI',
+    aplikacija: 'APP',
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',

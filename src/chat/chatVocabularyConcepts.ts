@@ -11,7 +11,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'EMOTIKON', pre: ['emotik', 'emoji', 'smajl', 'smiley'] },
   {
     id: 'SIMBOL',
-    exact: ['znak', 'znaka', 'znakom', 'mark', 'marks', 'sign', 'signs'],
+    exact: ['znak', 'znaka', 'znakom', 'mark', 'marks', 'marker', 'markers', 'sign', 'signs'],
     pre: ['simbol', 'symbol', 'oznak'],
   },
   {

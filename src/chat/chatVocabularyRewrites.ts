@@ -12,6 +12,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(nazad | unazad) [jedan | jednu] (korak… | izmen…)', to: 'vrati' },
   { pattern: 'NxN', to: 'serija x' },
   { pattern: '(kosarkask… | basketball) (zamen… | verzij… | version… | swap… | substitut…)', to: 'bbalt' },
+  { pattern: '(pravljenj… | pravim | pravis | praviti | pravimo)', to: 'napravi' },
+  { pattern: '(otvara | otvaram | otvaras | otvaraju)', to: 'otvori' },
+  { pattern: '(mobilna | mobilnu | mobilne | mobilnoj) (aplikacij… | verzij…)', to: 'mobilni aplikacija' },
   // which device is best is shopping, not a question about the app's devices
   {
     pattern: '(najbolj… | best) (laptop… | telefon… | racunar… | phone… | computer… | tablet…)',
