@@ -11,6 +11,7 @@ const ROWS: readonly QaRow[] = [
       'zašto nordijski pregib u planu',
       'čemu služi nordic hamstring',
       'nordijski pregib za početnike',
+      'šta je nordijski pregib',
     ],
     'Tehnika: klečiš, partner drži pete, telo pravo od kolena do glave, polako se spuštaš napred 3–5 sekundi i dočekuješ se rukama. Greške: savijanje u kuku, propadanje na kraju, prebrz spust. Zašto: ekscentrična snaga zadnje lože smanjuje rizik istegnuća pri sprintu i kočenju.',
     [
@@ -20,6 +21,7 @@ const ROWS: readonly QaRow[] = [
       'why the nordic curl in the plan',
       'what is the nordic hamstring curl for',
       'nordic curl for beginners',
+      'what is a nordic curl',
     ],
     'Technique: kneel with a partner holding the heels, body straight from knees to head, lower forward slowly for 3–5 seconds and catch yourself with the hands. Mistakes: bending at the hip, collapsing at the end, dropping too fast. Why: eccentric hamstring strength lowers the risk of strains in sprinting and braking.',
   ],
