@@ -88,6 +88,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'creat',
       'build',
       'make',
+      'making',
       'pravlj',
       'napravit',
       'kreir',
@@ -95,7 +96,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'SACUVAJ',
-    exact: ['kept', 'keep', 'keeps', 'drzi', 'drze'],
+    exact: ['kept', 'keep', 'keeps', 'keeping', 'drzi', 'drze'],
     pre: ['sacuv', 'snimi', 'snimam', 'save', 'store', 'sacuvan', 'snimlj', 'saving'],
   },
   { id: 'SACUVAJNOVU', pre: ['sacuvajkaonovu'] },
@@ -105,10 +106,14 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     exact: ['pdf'],
     pre: ['izvez', 'izvoz', 'export', 'preuzm', 'stamp', 'print', 'izvuc', 'izvlac'],
   },
-  { id: 'UVEZI', exact: ['bring', 'load'], pre: ['uvez', 'uvoz', 'import', 'ucita', 'upload', 'otprem'] },
+  {
+    id: 'UVEZI',
+    exact: ['bring', 'load'],
+    pre: ['uvez', 'uvoz', 'import', 'ucita', 'upload', 'otprem'],
+  },
   {
     id: 'PODELI',
-    exact: ['send', 'sends', 'sending', 'sent'],
+    exact: ['send', 'sends', 'sending', 'sent', 'sharing'],
     pre: ['podel', 'posalj', 'saljem', 'share', 'mejl', 'mail', 'viber', 'whatsapp', 'salj'],
   },
   { id: 'POSLINATOOLS', pre: ['poslinatools'] },
@@ -128,7 +133,9 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'uklon',
       'izbaci',
       'erase',
+      'erasing',
       'wipe',
+      'wiping',
       'brisem',
       'izvad',
     ],
@@ -154,7 +161,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   { id: 'RADNAKORPA', pre: ['korp'] },
   { id: 'POTVRDA', pre: ['potvrd', 'confirm'] },
-  { id: 'OZNACI', pre: ['oznaci', 'oznacen', 'zelen', 'istaknut'] },
+  { id: 'OZNACI', pre: ['oznaci', 'oznacen', 'oznacav', 'zelen', 'istaknut'] },
   {
     id: 'NESTAJE',
     exact: [
@@ -240,15 +247,15 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   {
     id: 'MONTAZA',
     exact: ['cutting'],
-    pre: ['montaz', 'montir', 'sece', 'skrat', 'shorten', 'editing', 'trim'],
+    pre: ['montaz', 'montir', 'sece', 'skrat', 'shorten', 'editing', 'trim', 'chop'],
   },
   {
     id: 'SPAJANJE',
     exact: ['combine', 'combining'],
     pre: ['spajanj', 'spaja', 'spoji', 'spoj', 'join', 'merg', 'stitch'],
   },
-  { id: 'KOMPONUJ', pre: ['komponuj', 'kompon', 'compose'] },
-  { id: 'SLAJDSOU', pre: ['slajdso', 'slajd', 'slideshow', 'slide'] },
+  { id: 'KOMPONUJ', pre: ['komponuj', 'kompon', 'compose', 'composing'] },
+  { id: 'SLAJDSOU', pre: ['slajdso', 'slajd', 'slideshow', 'slide', 'prezentac', 'presentat'] },
   {
     id: 'PRIPREMAOBJAVE',
     exact: ['post', 'posts', 'posting', 'story', 'stories', 'threads'],
@@ -269,7 +276,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'MAXTRAJANJE', pre: ['maxtrajanje'] },
   { id: 'MATERIJAL', pre: ['materijal', 'material'] },
   { id: 'KATALOGVEZBI', pre: ['katalogvezbi'] },
-  { id: 'UVOZDOK', pre: ['dokument', 'docx', 'txt'] },
+  { id: 'UVOZDOK', pre: ['dokumen', 'docx', 'txt'] },
   {
     id: 'SLIKA',
     exact: [
@@ -288,7 +295,11 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   { id: 'SNIMAK', pre: ['snimak', 'snimk', 'snimc', 'recording', 'footage'] },
   { id: 'VEZBA', pre: ['vezb', 'exerc', 'excer'] },
-  { id: 'OPREMA', pre: ['oprem', 'equipment', 'sprav', 'rekvizit', 'gear'] },
+  {
+    id: 'OPREMA',
+    exact: ['cone', 'cones'],
+    pre: ['oprem', 'equipment', 'sprav', 'rekvizit', 'gear', 'cunj'],
+  },
   { id: 'SOPSTVENAOPREMA', pre: ['sopstvenaoprema'] },
   { id: 'OZNAKA_VEZBE', pre: ['oznak', 'tag', 'obelez', 'label'] },
   { id: 'OSA', pre: ['osa', 'osu', 'osi', 'axis', 'filter', 'filtr'] },
@@ -306,9 +317,9 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     pre: ['izmen', 'promen', 'menja', 'menjam', 'change', 'chang', 'uredi', 'uredj', 'modif'],
   },
   { id: 'ANIMACIJA', pre: ['animac', 'animat', 'reprodukc', 'playback'] },
-  { id: 'ZOOM', pre: ['zoom', 'zumir', 'uvecaj', 'uvecam', 'umanj', 'smanj'] },
+  { id: 'ZOOM', pre: ['zoom', 'zumir', 'uvecaj', 'uvecam', 'uvecav', 'uvecan', 'umanj', 'smanj'] },
   { id: 'ROTACIJA', pre: ['rotir', 'rotat', 'rotac', 'uspravn', 'vertik', 'portrait'] },
-  { id: 'KRIVA', pre: ['kriv', 'curv', 'zakriv', 'savij'] },
+  { id: 'KRIVA', pre: ['kriv', 'curv', 'zakriv', 'savij', 'iskriv'] },
   {
     id: 'KOMANDA',
     exact: ['type', 'typing', 'kucam', 'kucati', 'ukucam'],
@@ -405,7 +416,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   { id: 'POSLE', exact: ['posle', 'poslije', 'after'] },
   { id: 'ZNACI', pre: ['znac', 'mean'] },
-  { id: 'NAZIV', exact: ['ime'], pre: ['naziv', 'naslov', 'imen', 'title', 'name'] },
+  { id: 'NAZIV', exact: ['ime', 'naming'], pre: ['naziv', 'naslov', 'imen', 'title', 'name', 'heading'] },
   { id: 'KNJIGA', exact: ['book', 'books'], pre: ['knjig', 'prirucnik', 'manual', 'handbook', 'guidebook'] },
   {
     id: 'OBRAZAC',
@@ -576,6 +587,22 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   { id: 'DANCHIP', pre: ['danchip'] },
 
+  {
+    id: 'SPORO',
+    exact: [
+      'sporo',
+      'spora',
+      'spor',
+      'sporije',
+      'polako',
+      'slow',
+      'slowly',
+      'slower',
+      'crawl',
+      'crawls',
+      'crawling',
+    ],
+  },
   { id: 'POPRAVI', exact: ['fix', 'fixed', 'fixes', 'fixing'], pre: ['poprav', 'repair', 'proradi'] },
   { id: 'TAJMING', pre: ['tajming', 'timing', 'timelin'] },
   // words of other trades that would otherwise land on a help word by their prefix

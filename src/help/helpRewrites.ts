@@ -129,6 +129,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(came up | comes up | pops up | popped up | popping up | show up | showed up | shows up | appear… | iskoci… | iskoc… | pojavi… | pojavlj…)',
     to: 'pojavi',
   },
+  { pattern: '(nema | no | bez) (vezb… | exerc… | drill…)', to: 'prazno vezba' },
   { pattern: '(no | without)', to: 'bez' },
   { pattern: '(break… down | breakdown…)', to: 'objasni' },
   { pattern: 'last (week | weeks | month | months)', to: 'stari' },
@@ -141,6 +142,11 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   {
     pattern: '(did not mean to | didnt mean to | nisam hteo | nisam htela | nehotice | nenamerno)',
     to: 'slucajno',
+  },
+  {
+    pattern:
+      '(draw… | crta… | crtam | sketch… | skic…) (on | over | on top of | onto | po | preko) [(a | the | my)] (video… | videu | videa | videom | snim… | footage… | klip… | clip…)',
+    to: 'telestracija',
   },
   { pattern: '(sketch… | skic…)', to: 'crtaj' },
   { pattern: '(kombinacij… | set play | set plays)', to: 'akcija' },
@@ -190,12 +196,11 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'top of (the | a | my) (training… | session…)', to: 'zaglavlje trening' },
   { pattern: '(vrh… | vrhu) treninga', to: 'zaglavlje trening' },
   { pattern: '(video frame… | frame… (of | from | in) (the | a | my) video…)', to: 'kadar' },
-  { pattern: 'save… [(a | the | this)] frame…', to: 'sacuvaj kadar' },
   {
-    pattern:
-      '(draw… | crta… | crtam) (on | over | on top of | onto | po | preko) [(a | the | my)] (video… | videu | videa | videom | snim… | footage… | klip… | clip…)',
-    to: 'telestracija',
+    pattern: '(save… | keep… | cuva… | sacuv…) [(a | the | this)] (frame… | kadar… | kadr…)',
+    to: 'sacuvaj kadar',
   },
+
   {
     pattern:
       '(title… | naslov… | natpis… | caption… | tekst… | text) (on | over | onto | preko | na | u) [(a | the | my)] (clip… | video… | videu | videa | videom | klip… | snim… | footage)',
@@ -274,4 +279,15 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'posle test',
   },
   { pattern: '(assistant coach… | pomocni… trener…)', to: 'trener' },
+  { pattern: '(draw… | crta… | nacrta…) [(a | the)] (screen… | blok… | block…)', to: 'crtaj strelica' },
+  {
+    pattern: '(clips | recordings | videos | footage | klipove | snimke) (together | zajedno)',
+    to: 'spoji klip',
+  },
+  { pattern: '(one more | jos jedan | jos jednu | jos jedno)', to: 'another' },
+  { pattern: '(switch… | change… | obrn… | promen…) (sides | side | stranu | strane)', to: 'flip' },
+  {
+    pattern: '(behind | under | underneath | beneath | ispod) [(the | a)] (court… | board… | teren… | tabl…)',
+    to: 'pozadina tabla',
+  },
 ];

@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 175 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(175);
+  it('keeps 176 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(176);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -209,6 +209,7 @@ describe('help vocabulary tables', () => {
       /\b(came up\b|comes up\b|pops up\b|popped up\b|popping up\b|show up\b|showed up\b|shows up\b|appear\w*|iskoci\w*|iskoc\w*|pojavi\w*|pojavlj\w*)/g,
       'pojavi',
     ],
+    [/\b(nema|no|bez) (vezb\w*|exerc\w*|drill\w*)/g, 'prazno vezba'],
     [/\b(no|without)\b/g, 'bez'],
     [/\b(break\w* down\b|breakdown\w*)/g, 'objasni'],
     [/\blast (week|weeks|month|months)\b/g, 'stari'],
@@ -218,6 +219,10 @@ describe('help vocabulary tables', () => {
       'poslinatools',
     ],
     [/\b(did not mean to|didnt mean to|nisam hteo|nisam htela|nehotice|nenamerno)\b/g, 'slucajno'],
+    [
+      /\b(draw\w*|crta\w*|crtam|sketch\w*|skic\w*) (on|over|on top of|onto|po|preko)( (a|the|my))? (video\w*|videu|videa|videom|snim\w*|footage\w*|klip\w*|clip\w*)/g,
+      'telestracija',
+    ],
     [/\b(sketch\w*|skic\w*)/g, 'crtaj'],
     [/\b(kombinacij\w*|set play\b|set plays\b)/g, 'akcija'],
     [/\bsecond\b/g, 'another'],
@@ -259,11 +264,7 @@ describe('help vocabulary tables', () => {
     [/\btop of (the|a|my) (training\w*|session\w*)/g, 'zaglavlje trening'],
     [/\b(vrh\w*|vrhu) treninga\b/g, 'zaglavlje trening'],
     [/\b(video frame\w*|frame\w* (of|from|in) (the|a|my) video\w*)/g, 'kadar'],
-    [/\bsave\w*( (a|the|this))? frame\w*/g, 'sacuvaj kadar'],
-    [
-      /\b(draw\w*|crta\w*|crtam) (on|over|on top of|onto|po|preko)( (a|the|my))? (video\w*|videu|videa|videom|snim\w*|footage\w*|klip\w*|clip\w*)/g,
-      'telestracija',
-    ],
+    [/\b(save\w*|keep\w*|cuva\w*|sacuv\w*)( (a|the|this))? (frame\w*|kadar\w*|kadr\w*)/g, 'sacuvaj kadar'],
     [
       /\b(title\w*|naslov\w*|natpis\w*|caption\w*|tekst\w*|text) (on|over|onto|preko|na|u)( (a|the|my))? (clip\w*|video\w*|videu|videa|videom|klip\w*|snim\w*|footage)\b/g,
       'titleoverlay',
@@ -327,6 +328,14 @@ describe('help vocabulary tables', () => {
       'posle test',
     ],
     [/\b(assistant coach\w*|pomocni\w* trener\w*)/g, 'trener'],
+    [/\b(draw\w*|crta\w*|nacrta\w*)( (a|the))? (screen\w*|blok\w*|block\w*)/g, 'crtaj strelica'],
+    [/\b(clips|recordings|videos|footage|klipove|snimke) (together|zajedno)\b/g, 'spoji klip'],
+    [/\b(one more|jos jedan|jos jednu|jos jedno)\b/g, 'another'],
+    [/\b(switch\w*|change\w*|obrn\w*|promen\w*) (sides|side|stranu|strane)\b/g, 'flip'],
+    [
+      /\b(behind|under|underneath|beneath|ispod)( (the|a))? (court\w*|board\w*|teren\w*|tabl\w*)/g,
+      'pozadina tabla',
+    ],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -393,6 +402,9 @@ describe('help vocabulary tables', () => {
     'day chips day buttons cipovi sa danima krugovi za dane sleeping face spavanje zzz click generate kliknem na generisi',
     'press the generate button now what sta sad sta dalje kako dalje go on then what done test uradio sam testove',
     'zavrsi the test uradila dijagnostiku assistant coaches pomocni trener pomocnik',
+    'draw a screen crtam blok nacrtati blokove clips together snimke zajedno one more jos jedan teren jos jednu',
+    'switch sides promeni stranu change side behind the court ispod terena under a board no exercises nema vezbi',
+    'sketch over the video skica po snimku keep the frame cuvam kadar sacuvaj kadrove',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {
