@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 290 rewrites that all compile, 398 stop words and 327 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(290);
+  it('holds 299 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(299);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(398);
+    expect(CHAT_STOP_WORDS.size).toBe(399);
     expect(CHAT_CONCEPTS).toHaveLength(327);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(327);
   });
 
-  it('has 52 exact-only rows, 182 prefix-only and 93 with both, and 301 phrases over 74 rows', () => {
+  it('has 52 exact-only rows, 181 prefix-only and 94 with both, and 301 phrases over 74 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 52, pre: 182, both: 93 });
+    expect(kinds).toEqual({ exact: 52, pre: 181, both: 94 });
     expect([phrases, phraseRows.size]).toEqual([301, 74]);
   });
 
@@ -261,6 +261,9 @@ describe('tokenisation with the Chat tables', () => {
     utakmica: 'UTAKMICA',
     kljucna: 'VAZNO',
     transfer: 'TRANSFORM',
+    slova: 'DIJAKRITIKA',
+    najtezi: 'OPTEREC',
+    max: 'MAX',
     sme: 'Q_DALI',
     zabranjeno: 'BEZ',
     ostali: 'DRUGI',

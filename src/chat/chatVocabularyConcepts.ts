@@ -69,6 +69,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'DAN_U_NEDELJI',
     exact: ['sreda', 'sredu', 'sredom', 'srijeda', 'srijedu'],
     pre: [
+      'midweek',
       'ponedelj',
       'ponedjelj',
       'utorak',
@@ -429,6 +430,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: [
       'razlic',
       'razlik',
+      'diffr',
+      'diferen',
       'drugacij',
       'drukcij',
       'different',
@@ -618,6 +621,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'optere',
       'load',
       'intenzit',
+      'intens',
       'intensit',
       'zahtev',
       'zahtjev',
@@ -669,7 +673,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'MC_F', pre: ['takmicarsk', 'competition'] },
   // a bare "two" counts sets, days or weeks; two games a week come from a rewrite
   { id: 'MC_F2', exact: ['f2', 'dvaput', 'dvostruk', 'twice'] },
-  { id: 'MC_G', exact: ['kup', 'kupa', 'kupu', 'kupom', 'cup'], pre: ['kupsk', 'turnir', 'fajnal'] },
+  {
+    id: 'MC_G',
+    exact: ['kup', 'kupa', 'kupu', 'kupom', 'cup'],
+    pre: ['kupsk', 'turnir', 'fajnal', 'tournam'],
+  },
   { id: 'MC_H', pre: ['plejof', 'doigr', 'serij utakm', 'playoff'] },
   { id: 'MC_I', pre: ['postsezona', 'postsezon', 'kraj sezon'] },
   { id: 'MC_J', pre: ['triplusjedan'] },
@@ -709,7 +717,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'REDOSLED',
-    pre: ['redosl', 'order', 'sequen', 'sekvenc', 'poredak', 'poretk'],
+    pre: ['redosl', 'order', 'sequen', 'sekvenc', 'poredak', 'poretk', 'reorder', 'rearrang', 'preured'],
     exact: ['redom', 'poredjati', 'poredjam', 'poredati', 'poredam', 'poredjaj'],
   },
   {
@@ -1618,7 +1626,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['metar', 'metra', 'metara', 'metri', 'metre', 'metres', 'meter', 'meters', 'metrima'],
   },
   { id: 'DESAVA', exact: ['desi', 'desilo', 'dogodi', 'dogadja'], pre: ['happen', 'desava'] },
-  { id: 'ODGOVARA', pre: ['odgovar', 'fits', 'fitting', 'uskla', 'poklop', 'line up', 'match up', 'align'] },
+  {
+    id: 'ODGOVARA',
+    exact: ['fit'],
+    pre: ['odgovar', 'fits', 'fitting', 'uskla', 'poklop', 'line up', 'match up', 'align'],
+  },
   {
     id: 'RUCNO',
     exact: ['myself', 'yourself', 'samostalno'],
@@ -1768,6 +1780,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'IME',
     exact: [
+      'label',
+      'labels',
+      'labelled',
+      'labeled',
       'ime',
       'imena',
       'imenu',

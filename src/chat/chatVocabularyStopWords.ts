@@ -201,6 +201,7 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // fillers: "can a weak senior still jump", "vrati pliometriju nazad"
   'still',
   'nazad',
+  'during',
   'mnogo',
   'malo',
   'puno',

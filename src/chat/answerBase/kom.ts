@@ -121,7 +121,7 @@ const ROWS: readonly QaRow[] = [
       'izvadi jednu vežbu iz treninga',
       'skloni vežbu iz plana',
       'brisanje vežbe iz svih dana',
-      'kako da sklonim vežbu iz trećeg dana',
+      'kako da se rešim jedne vežbe',
     ],
     'Napiši „izbaci foam roller", „izbaci sve nordijski" ili „izbaci iskorak dan 3". Ako ime odgovara više vežbi, dobijaš čipove sa tačnim imenima i još jedan čip koji izbacuje sve.',
     [
@@ -138,7 +138,7 @@ const ROWS: readonly QaRow[] = [
       'take one exercise out of a training',
       'get an exercise out of the plan',
       'deleting an exercise from every day',
-      'how do i take an exercise out of day three',
+      'how do i get rid of one exercise in the session',
     ],
     'Type "remove foam roller", "remove all nordic" or "remove lunge day 3". If the name fits several exercises you get chips with the exact names and one more chip that removes them all.',
   ],
@@ -162,6 +162,7 @@ const ROWS: readonly QaRow[] = [
       'kako da dodam skok na kutiju u trening',
       'ubacivanje dodatne vežbe u trening',
       'dodavanje vežbe na dan utakmice ili odmora',
+      'kako da dodam vežbu u dan 3',
     ],
     'Napiši „dodaj core" ili „dodaj iskorak dan 2". Vežba ide u odgovarajući deo treninga ili u novi pod-blok „Dodatna vežba", sa dozom iz kataloga, i nikad na dan odmora ili utakmice.',
     [
@@ -182,6 +183,7 @@ const ROWS: readonly QaRow[] = [
       'how do i add box jumps to a session',
       'putting an additional exercise into a session',
       'adding something on a game or rest day',
+      'how do i add an exercise to day 3',
     ],
     'Type "add core" or "add lunge day 2". The exercise goes into the fitting part of the training or a new sub-block "Dodatna vežba", with the catalogue dose, and never into a rest or game day.',
   ],
