@@ -65,13 +65,20 @@ async function inflateTrainingChunk(bytes: Bytes): Promise<Uint8Array> {
 
 type Latin1Slice = (this: Uint8Array, start: number, end: number) => string;
 
+// The encoding standard's single-byte reading ("latin1" is windows-1252 there): one character per
+// byte, decoded natively; bytes 0x80-0x9F become other characters above 0x7F than in Latin-1, which
+// the scan reads as any non-ASCII character.
+const singleByte = new TextDecoder('latin1');
+
 /**
- * `bytes` read one character per byte, where the reader handed over a Node Buffer: its Latin-1
- * reading is a single copy, and lets the scan skip nested values quicker. Page readers have none.
+ * `bytes` read one character per byte, which lets the scan skip nested values quicker: a Node
+ * Buffer's Latin-1 reading is a single copy, a page's bytes are decoded.
  */
-function latin1Of(raw: unknown, bytes: Uint8Array): string | undefined {
+function latin1Of(raw: unknown, bytes: Uint8Array): string {
   const slice = (raw as { latin1Slice?: unknown } | null)?.latin1Slice;
-  return typeof slice === 'function' ? (slice as Latin1Slice).call(bytes, 0, bytes.length) : undefined;
+  return typeof slice === 'function'
+    ? (slice as Latin1Slice).call(bytes, 0, bytes.length)
+    : singleByte.decode(bytes);
 }
 
 export async function fetchTrainingChunk(path: string): Promise<Uint8Array | ArrayBuffer> {

@@ -125,6 +125,9 @@ describe('reading only the variant a plan uses', () => {
   });
 });
 
+// What a page's "latin1" decoder gives for the bytes above 0x7F the texts below hold, where it
+// differs from Latin-1 (Node's decoder gives Latin-1 itself).
+const WINDOWS_1252: Record<number, number> = { 135: 0x2021, 140: 0x0152, 145: 0x2018 };
 const latin1 = (bytes: Uint8Array) =>
   Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length).toString('latin1');
 
@@ -149,6 +152,25 @@ describe('scanTrainingFile', () => {
         expect(found).toEqual(variants);
       }
     }
+  });
+
+  it('reads the same fields from the single-byte reading a page decodes, bytes that start no character included', () => {
+    // The page reads bytes 0x80-0x9F as other characters than Latin-1 does ("latin1" is
+    // windows-1252 in a page), and 0x87 alone is no UTF-8 at all: both must read as the loop reads.
+    const text = JSON.stringify({
+      shared: { canonical_training_id: P, category: 'U18' },
+      variants: [
+        { variant_id: 'w', level: 'SRED#NJI', sex: 'M', position: 'PG' },
+        { variant_id: 'ć', level: 'POČETNI', sex: 'Ž', position: 'đ' },
+      ],
+    });
+    const bytes = utf8(text);
+    bytes[text.indexOf('#')] = 0x87;
+    const page = String.fromCharCode(...Array.from(bytes, (b) => WINDOWS_1252[b] ?? b));
+    expect(page).not.toBe(latin1(bytes));
+    const plain = scanTrainingFile(bytes);
+    expect(plain?.elements[0].fields?.level).toBe('SRED\uFFFDNJI');
+    expect(scanTrainingFile(bytes, page)).toEqual(plain);
   });
 
   it('finds the same extents with the Latin-1 reading, nested deeper than it skips at once or not', () => {

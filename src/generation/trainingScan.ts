@@ -74,10 +74,10 @@ function nestedPattern(): RegExp {
 }
 let nestedValue: RegExp | undefined;
 const stringValue = new RegExp(STRING, 'y');
-/** A text of plain ASCII without escapes, up to its closing quote. */
-const PLAIN_TEXT = /[^"\\\x80-\xff]*"/y;
+/** A text of plain ASCII without escapes, up to its closing quote (any other character ends it). */
+const PLAIN_TEXT = /[^"\\\x80-\uffff]*"/y;
 
-/** The file as one character per byte (Latin-1), while a scan that was given it runs. */
+/** The file one character per byte (Latin-1, or a page's single-byte reading) while a scan runs. */
 let byteText: string | undefined;
 
 /** Index after the closing quote of the string opening at `i`. */
