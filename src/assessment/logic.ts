@@ -125,17 +125,26 @@ export function ageRecommendations(ageCategory: string, language: string = 'sr')
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// Array sort is stable, so phrases of equal length keep their table order.
-const PHRASE_REPLACEMENTS: readonly (readonly [RegExp, string])[] = [...SANITIZE_PHRASES]
-  .sort((a, b) => b[0].length - a[0].length)
-  .map(([serbian, english]) => [new RegExp(escapeRegExp(serbian), 'gi'), english]);
+type Replacements = readonly (readonly [RegExp, string])[];
 
-// Without the u flag, case folding never maps a non-ASCII letter onto an ASCII one, so letters
-// with diacritics count as separators here.
-const WORD_REPLACEMENTS: readonly (readonly [RegExp, string])[] = SANITIZE_WORDS.map(([serbian, english]) => [
-  new RegExp(`(?<![A-Za-z])${escapeRegExp(serbian)}(?![A-Za-z])`, 'gi'),
-  english,
-]);
+// Built on the first clean-up, so code that never cleans a text never builds them.
+let replacements: { phrases: Replacements; words: Replacements } | undefined;
+
+function sanitizeReplacements(): { phrases: Replacements; words: Replacements } {
+  replacements ??= {
+    // Array sort is stable, so phrases of equal length keep their table order.
+    phrases: [...SANITIZE_PHRASES]
+      .sort((a, b) => b[0].length - a[0].length)
+      .map(([serbian, english]) => [new RegExp(escapeRegExp(serbian), 'gi'), english]),
+    // Without the u flag, case folding never maps a non-ASCII letter onto an ASCII one, so letters
+    // with diacritics count as separators here.
+    words: SANITIZE_WORDS.map(([serbian, english]) => [
+      new RegExp(`(?<![A-Za-z])${escapeRegExp(serbian)}(?![A-Za-z])`, 'gi'),
+      english,
+    ]),
+  };
+  return replacements;
+}
 
 const FOLDED_LETTERS: Readonly<Record<string, string>> = {
   č: 'c',
@@ -153,9 +162,10 @@ const FOLDED_LETTERS: Readonly<Record<string, string>> = {
 /** Turns known Serbian phrases and words into English, then writes Serbian letters in plain Latin. */
 export function sanitizeEnglishTrainingText(value: unknown): string {
   let text = value === null || value === undefined ? '' : String(value);
+  const { phrases, words } = sanitizeReplacements();
   // The replacement is a function so that "$" in an English text is never read as a pattern.
-  for (const [pattern, english] of PHRASE_REPLACEMENTS) text = text.replace(pattern, () => english);
-  for (const [pattern, english] of WORD_REPLACEMENTS) text = text.replace(pattern, () => english);
+  for (const [pattern, english] of phrases) text = text.replace(pattern, () => english);
+  for (const [pattern, english] of words) text = text.replace(pattern, () => english);
   return text.replace(/[čćČĆšŠžŽđĐ]/g, (letter) => FOLDED_LETTERS[letter]);
 }
 

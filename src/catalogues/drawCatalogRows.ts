@@ -71,8 +71,14 @@ function columnTexts(column: unknown, count: number): readonly unknown[] | null 
   if (typeof column !== 'object' || column === null) return null;
   const { values, codes } = column as { values?: unknown; codes?: unknown };
   if (!Array.isArray(values) || !Array.isArray(codes) || codes.length !== count) return null;
-  const texts = codes.map((code) => values[code as number]);
-  return texts.every((text) => text !== undefined) ? texts : null;
+  // A plain loop: it runs once per row and column while a first plan waits.
+  const texts: unknown[] = new Array(count);
+  for (let i = 0; i < count; i++) {
+    const text = values[codes[i] as number];
+    if (text === undefined) return null;
+    texts[i] = text;
+  }
+  return texts;
 }
 
 /** The rows of a draw catalogue file, in catalogue order; null when the file is not one. */

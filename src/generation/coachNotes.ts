@@ -53,13 +53,19 @@ export function normalizeForMatch(text: string): string {
 
 const anyOf = (patterns: readonly string[]) => new RegExp(patterns.map((p) => `(?:${p})`).join('|'));
 
-const NEGATION_RE = new RegExp(anyOf(NEGATION_WORDS).source, 'g');
-const FOCUS_TRIGGER_RE = anyOf(FOCUS_TRIGGERS);
-const INJURY_RE = anyOf(INJURY_WORDS);
-const NO_INJURY_RE = anyOf(NO_INJURY_WORDS);
-const RULE_NAME_RES = AVOID_RULES.map((rule) => ({ rule, re: anyOf(rule.words) }));
-const FOCUS_RES = FOCUS_FACTORS.map((row) => ({ row, re: anyOf(row.words) }));
-const REGION_RES = INJURY_REGIONS.map((row) => ({ region: row.region, re: anyOf(row.words) }));
+function notePatterns() {
+  return {
+    negation: new RegExp(anyOf(NEGATION_WORDS).source, 'g'),
+    focusTrigger: anyOf(FOCUS_TRIGGERS),
+    injury: anyOf(INJURY_WORDS),
+    noInjury: anyOf(NO_INJURY_WORDS),
+    ruleNames: AVOID_RULES.map((rule) => ({ rule, re: anyOf(rule.words) })),
+    focus: FOCUS_FACTORS.map((row) => ({ row, re: anyOf(row.words) })),
+    regions: INJURY_REGIONS.map((row) => ({ region: row.region, re: anyOf(row.words) })),
+  };
+}
+// Built on the first note read: most plans come without one.
+let patterns: ReturnType<typeof notePatterns> | undefined;
 
 const SENTENCE_SPLIT = /[\r\n.;!?]+/;
 // "ali" / "but" cut a clause only as whole words; a neighbouring Serbian letter keeps them inside a word.
@@ -69,6 +75,8 @@ export function parseCoachNotes(note: string | null | undefined): CoachNotes {
   const result: CoachNotes = { rules: [], focus: [], injuries: [], notApplied: [] };
   const text = (note ?? '').trim();
   if (!text) return result;
+  patterns ??= notePatterns();
+  const { negation, focusTrigger, injury, noInjury, ruleNames, focus, regions } = patterns;
 
   const sentences = text
     .split(SENTENCE_SPLIT)
@@ -83,12 +91,12 @@ export function parseCoachNotes(note: string | null | undefined): CoachNotes {
     let locatedInjury = false;
     const setAside: string[] = [];
 
-    for (const match of folded.matchAll(NEGATION_RE)) {
+    for (const match of folded.matchAll(negation)) {
       negated = true;
       const after = folded.slice(match.index + match[0].length);
       const comma = after.indexOf(',');
       const scope = comma < 0 ? after : after.slice(0, comma);
-      for (const { rule, re } of RULE_NAME_RES) {
+      for (const { rule, re } of ruleNames) {
         if (!re.test(scope)) continue;
         hasRule = true;
         if (!result.rules.some((r) => r.key === rule.key)) {
@@ -103,12 +111,12 @@ export function parseCoachNotes(note: string | null | undefined): CoachNotes {
       .filter(Boolean);
     for (const clause of clauses) {
       const f = normalizeForMatch(clause);
-      if (NO_INJURY_RE.test(f)) {
+      if (noInjury.test(f)) {
         handled = true;
         continue;
       }
-      if (INJURY_RE.test(f)) {
-        const region = REGION_RES.find(({ re }) => re.test(f))?.region;
+      if (injury.test(f)) {
+        const region = regions.find(({ re }) => re.test(f))?.region;
         if (region) {
           locatedInjury = true;
           if (!result.injuries.some((i) => i.region === region))
@@ -119,8 +127,8 @@ export function parseCoachNotes(note: string | null | undefined): CoachNotes {
         handled = true;
         continue;
       }
-      if (FOCUS_TRIGGER_RE.test(f)) {
-        for (const { row, re } of FOCUS_RES) {
+      if (focusTrigger.test(f)) {
+        for (const { row, re } of focus) {
           if (!re.test(f) || result.focus.some((e) => e.factor === row.factor)) continue;
           result.focus.push({ factor: row.factor, sr: row.sr, en: row.en });
           handled = true;
@@ -129,7 +137,7 @@ export function parseCoachNotes(note: string | null | undefined): CoachNotes {
     }
 
     if (!locatedInjury) result.notApplied.push(...setAside);
-    if (negated && !hasRule && !handled && !NO_INJURY_RE.test(folded)) result.notApplied.push(sentence);
+    if (negated && !hasRule && !handled && !noInjury.test(folded)) result.notApplied.push(sentence);
   }
   return result;
 }
@@ -164,16 +172,18 @@ function termsRegExp(terms: RegionTerms): RegExp {
   return new RegExp(parts.join('|'));
 }
 
-const REGION_TERM_RES: Readonly<Record<InjuryRegion, RegExp>> = {
-  lower: termsRegExp(REGION_TERMS.lower),
-  upper: termsRegExp(REGION_TERMS.upper),
-  back: termsRegExp(REGION_TERMS.back),
-};
+// Built on the first injury looked for.
+let regionTerms: Readonly<Record<InjuryRegion, RegExp>> | undefined;
 
 /** Whether the exercise text holds a term of the region (tested on folded text). */
 export function regionTermsHit(region: string, exerciseText: string): boolean {
-  if (!Object.hasOwn(REGION_TERM_RES, region)) return false;
-  return REGION_TERM_RES[region as InjuryRegion].test(normalizeForMatch(exerciseText));
+  if (!Object.hasOwn(REGION_TERMS, region)) return false;
+  regionTerms ??= {
+    lower: termsRegExp(REGION_TERMS.lower),
+    upper: termsRegExp(REGION_TERMS.upper),
+    back: termsRegExp(REGION_TERMS.back),
+  };
+  return regionTerms[region as InjuryRegion].test(normalizeForMatch(exerciseText));
 }
 
 /** The first region of the list, in list order, whose exercise terms occur in the text. */
