@@ -5,7 +5,7 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 299 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(299);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(306);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(399);
     expect(CHAT_CONCEPTS).toHaveLength(327);
@@ -277,6 +277,10 @@ describe('tokenisation with the Chat tables', () => {
     koliko: 'Q_KOLIKO',
     hipertrofija: 'HIPERTROFIJA',
     aritmetika: null,
+    veteran: null,
+    rezultat: 'PODATAK',
+    izbor: 'IZBOR',
+    koji: 'Q_KOJI',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

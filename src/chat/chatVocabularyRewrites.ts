@@ -345,4 +345,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // a share of a three-digit number is arithmetic ("20 percent of 350"), not a share of the sets
   { pattern: 'N percent of DDD…', to: 'aritmetika' },
   { pattern: 'N posto od DDD…', to: 'aritmetika' },
+  // a player in his thirties or forties is a veteran, whatever the number
+  { pattern: '(3D | 4D) godin…', to: 'veteran uzrast' },
+  { pattern: '(3D | 4D) uzrast', to: 'veteran uzrast' },
+  { pattern: '(3D | 4D) year…', to: 'veteran uzrast' },
+  // a number in centimetres is a result, not a question about units
+  { pattern: 'N[ ]cm', to: 'rezultat' },
+  { pattern: 'N centimet…', to: 'rezultat' },
+  { pattern: 'drop[ ]down…', to: 'izbor' },
+  // "u cemu" asks in what, not why ("cemu")
+  { pattern: 'u cemu', to: 'koji' },
 ];

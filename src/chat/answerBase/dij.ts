@@ -130,6 +130,7 @@ const ROWS: readonly QaRow[] = [
       'koji cmj treba da postigne igračica',
       'cmj od 50 cm je dobar ili loš',
       'koliki cmj treba seniorki',
+      'skače 60 cm u cmj testu',
     ],
     'CMJ, seniori: muškarci početni do 40 cm, srednji 41–60, napredni 61–70, elitni od 71 cm; žene početni do 30 cm, srednji 31–50, napredni 51–60, elitni od 61 cm.',
     [
@@ -149,6 +150,7 @@ const ROWS: readonly QaRow[] = [
       'what cmj should a female player hit',
       'a 50 cm cmj good or bad',
       'how high should a senior woman jump in the cmj',
+      'he jumps 60 cm in the cmj test',
     ],
     'CMJ, seniors: men beginner up to 40 cm, intermediate 41–60, advanced 61–70, elite from 71 cm; women beginner up to 30 cm, intermediate 31–50, advanced 51–60, elite from 61 cm.',
   ],
@@ -284,6 +286,7 @@ const ROWS: readonly QaRow[] = [
       'koliko kilograma je dobar bench',
       'norma za bench press',
       'koliko kila treba da potisne na benču',
+      'koji bench je na elitnom nivou',
     ],
     'Bench Press, seniori, po kilogramu telesne težine: muškarci početni do 0,75, srednji 0,76–1,00, napredni 1,01–1,24, elitni od 1,25; žene početni do 0,50, srednji 0,51–0,65, napredni 0,66–0,80, elitni od 0,81. Unosi se teret u kg, a deli se sa težinom.',
     [
@@ -298,6 +301,7 @@ const ROWS: readonly QaRow[] = [
       'how many kilos is a good bench',
       'bench press norm',
       'how many kilos should he bench',
+      'bench press at elite level',
     ],
     'Bench Press, seniors, per kilogram of body weight: men beginner up to 0.75, intermediate 0.76–1.00, advanced 1.01–1.24, elite from 1.25; women beginner up to 0.50, intermediate 0.51–0.65, advanced 0.66–0.80, elite from 0.81. You enter the load in kg and it is divided by body weight.',
   ],
@@ -315,6 +319,7 @@ const ROWS: readonly QaRow[] = [
       'norme za čučanj',
       'koliko puta telesne težine treba da čučne',
       'da li je čučanj od 100 kg dobar',
+      'koji čučanj je na elitnom nivou',
     ],
     'Back Squat, seniori, po kilogramu telesne težine: muškarci početni do 0,99, srednji 1,00–1,29, napredni 1,30–1,74, elitni od 1,75; žene početni do 0,80, srednji 0,81–1,20, napredni 1,21–1,60, elitni od 1,61. Unosi se teret u kg.',
     [
@@ -329,6 +334,7 @@ const ROWS: readonly QaRow[] = [
       'squat norms',
       'how many times body weight should he squat',
       'is a 100 kg squat good',
+      'back squat at elite level',
     ],
     'Back Squat, seniors, per kilogram of body weight: men beginner up to 0.99, intermediate 1.00–1.29, advanced 1.30–1.74, elite from 1.75; women beginner up to 0.80, intermediate 0.81–1.20, advanced 1.21–1.60, elite from 1.61. You enter the load in kg.',
   ],
