@@ -60,7 +60,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     exact: ['app', 'talvora', 'alat', 'program', 'programa', 'programu', 'programom'],
     pre: ['aplikac', 'softver'],
   },
-  { id: 'TOOLS', pre: ['tools'] },
+  { id: 'TOOLS', exact: ['alati', 'alatu', 'alatima', 'alate'], pre: ['tools'] },
   {
     id: 'DIJAG',
     exact: ['test', 'testa', 'testove', 'testovi', 'testova'],
@@ -71,7 +71,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'CHAT', pre: ['chat', 'cet'] },
   { id: 'PLUTAJUCI', pre: ['plutaj', 'floating', 'mehuric', 'bubble'] },
   { id: 'DUGME', pre: ['dugm', 'ikon', 'button', 'kockic', 'cube'] },
-  { id: 'TAB', exact: ['kartica', 'kartice'], pre: ['tab'] },
+  { id: 'TAB', exact: ['kartica', 'kartice', 'karticu', 'karticom', 'karticama'], pre: ['tab'] },
   { id: 'KORAK', pre: ['korak', 'koraci', 'step', 'vodic', 'guide'] },
   { id: 'POMOC', pre: ['pomoc', 'help', 'uputstv'] },
   {
@@ -276,7 +276,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'MAXTRAJANJE', pre: ['maxtrajanje'] },
   { id: 'MATERIJAL', pre: ['materijal', 'material'] },
   { id: 'KATALOGVEZBI', pre: ['katalogvezbi'] },
-  { id: 'UVOZDOK', pre: ['dokumen', 'docx', 'txt'] },
+  { id: 'UVOZDOK', exact: ['word', 'worda', 'wordu', 'doc'], pre: ['dokumen', 'docx', 'txt'] },
   {
     id: 'SLIKA',
     exact: [
@@ -603,6 +603,8 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'crawling',
     ],
   },
+  { id: 'NESACUVANO', pre: ['nesacuv', 'unsaved'] },
+  { id: 'VICAN', exact: ['vican', 'vicna', 'vicni', 'snalazim', 'snalazi', 'snalazenje'] },
   { id: 'POPRAVI', exact: ['fix', 'fixed', 'fixes', 'fixing'], pre: ['poprav', 'repair', 'proradi'] },
   { id: 'TAJMING', pre: ['tajming', 'timing', 'timelin'] },
   // words of other trades that would otherwise land on a help word by their prefix

@@ -290,4 +290,16 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(behind | under | underneath | beneath | ispod) [(the | a)] (court… | board… | teren… | tabl…)',
     to: 'pozadina tabla',
   },
+  { pattern: 'ne (sacuvam | sacuvas | sacuvamo | sacuvate | sacuva | cuvam)', to: 'nesacuvano' },
+  { pattern: '(dont | do not | did not | didnt | forget to | forgot to) save', to: 'unsaved' },
+  {
+    pattern:
+      '(izbac… | uklon… | obris… | izbris… | remov… | delet…) [(it | this | that | ga | je | to)] (iz | from) [(the | a | my)] (treninga | bloka | training… | session… | block…)',
+    to: 'remove stavka trening',
+  },
+  {
+    pattern: '(nacrta… | crta… | draw…) [(a | an | the | jedan | jednu)] (napad… | attack… | offens…)',
+    to: 'crtaj akcija',
+  },
+  { pattern: '(od nule | from scratch | from zero | ispocetka)', to: 'prazno' },
 ];

@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 176 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(176);
+  it('keeps 178 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(178);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -336,6 +336,17 @@ describe('help vocabulary tables', () => {
       /\b(behind|under|underneath|beneath|ispod)( (the|a))? (court\w*|board\w*|teren\w*|tabl\w*)/g,
       'pozadina tabla',
     ],
+    [/\bne (sacuvam|sacuvas|sacuvamo|sacuvate|sacuva|cuvam)\b/g, 'nesacuvano'],
+    [/\b(dont|do not|did not|didnt|forget to|forgot to) save\b/g, 'unsaved'],
+    [
+      /\b(izbac\w*|uklon\w*|obris\w*|izbris\w*|remov\w*|delet\w*)( (it|this|that|ga|je|to))? (iz|from)( (the|a|my))? (treninga|bloka|training\w*|session\w*|block\w*)/g,
+      'remove stavka trening',
+    ],
+    [
+      /\b(nacrta\w*|crta\w*|draw\w*)( (a|an|the|jedan|jednu))? (napad\w*|attack\w*|offens\w*)/g,
+      'crtaj akcija',
+    ],
+    [/\b(od nule|from scratch|from zero|ispocetka)\b/g, 'prazno'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -405,6 +416,9 @@ describe('help vocabulary tables', () => {
     'draw a screen crtam blok nacrtati blokove clips together snimke zajedno one more jos jedan teren jos jednu',
     'switch sides promeni stranu change side behind the court ispod terena under a board no exercises nema vezbi',
     'sketch over the video skica po snimku keep the frame cuvam kadar sacuvaj kadrove',
+    'ne sacuvam ne cuvam dont save forgot to save forget to saver izbaci iz treninga ukloni ga iz bloka',
+    'remove it from the session delete from a block obrisi je iz bloka nacrtam napad draw an attack drawing offense',
+    'od nule from scratch ispocetka from zero',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

@@ -1109,6 +1109,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'an error saving the training',
         'i cannot save the training',
         'save error on a training',
+        'saving the training does not work',
       ],
       sr: [
         'zašto čuvanje treninga nije uspelo',
@@ -1122,6 +1123,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'trening se ne čuva',
         'neuspelo čuvanje treninga',
         'trening ne može da se sačuva',
+        'čuvanje treninga ne radi',
       ],
     },
   },
