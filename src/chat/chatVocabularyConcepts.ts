@@ -622,6 +622,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'load',
       'intenzit',
       'intens',
+      'najjac',
       'intensit',
       'zahtev',
       'zahtjev',
@@ -973,7 +974,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'TRAJANJE',
     exact: ['sat', 'sata', 'sati', 'satima', 'time', 'long', 'longer', 'dugo', 'duze', 'duzi', 'vreme'],
-    pre: ['traj', 'durat', 'minut', 'hour', 'sekund', 'vremen', 'duz'],
+    pre: ['traj', 'durat', 'minut', 'hour', 'sekund', 'vremen', 'duz', 'dugac', 'predug'],
   },
   {
     id: 'ZAOKRUZ',
