@@ -35,9 +35,12 @@ export function prefetchGenerator(): void {
     .then(() => import('./starAdditions'))
     .then(({ prepareDrawRows }) => prepareInSlices(prepareDrawRows));
   const generator = loadGenerator();
+  const idle = () => new Promise<void>((resolve) => nextIdle(resolve));
   const warmed = Promise.all([generator, import('./warmGenerator'), index, catalogue]).then(
-    ([modules, { warmGenerator }]) =>
-      new Promise<void>((resolve) => nextIdle(() => resolve(warmGenerator(modules)))),
+    async ([modules, { warmGenerator }]) => {
+      await idle();
+      await warmGenerator(modules, idle);
+    },
   );
   const loads = [generator, index, catalogue, warmed];
   for (const module of loads) {
