@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 312 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(312);
+  it('holds 317 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(317);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(399);
     expect(CHAT_CONCEPTS).toHaveLength(327);
@@ -121,6 +121,9 @@ describe('tokenisation with the Chat tables', () => {
     napravi: 'GENERISI',
     otvori: 'PRIKAZI',
     aplikacija: 'APP',
+    plank: 'CORE',
+    drzanje: 'IZOMETRIJA',
+    dubinski: 'DEPTHJUMP',
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',

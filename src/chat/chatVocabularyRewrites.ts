@@ -15,6 +15,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(pravljenj… | pravim | pravis | praviti | pravimo)', to: 'napravi' },
   { pattern: '(otvara | otvaram | otvaras | otvaraju)', to: 'otvori' },
   { pattern: '(mobilna | mobilnu | mobilne | mobilnoj) (aplikacij… | verzij…)', to: 'mobilni aplikacija' },
+  // exercise names in everyday Serbian, and a plank that lasts is not a plan that lasts
+  { pattern: 'plank… (last[s] | hold[s])', to: 'plank drzanje' },
+  { pattern: 'skok… u dubin…', to: 'dubinski' },
+  { pattern: '(nabacivanj… | nabacuj…)', to: 'nabacaj' },
+  { pattern: '(trap (sipk… | sipc…) | (hex | heks…) (bar | sipk…))', to: 'trapbar' },
+  { pattern: 'list (podiz… | podig…)', to: 'listovi' },
   // which device is best is shopping, not a question about the app's devices
   {
     pattern: '(najbolj… | best) (laptop… | telefon… | racunar… | phone… | computer… | tablet…)',
