@@ -141,26 +141,27 @@ function valueEnd(bytes: Uint8Array, i: number): number {
 
 const utf8 = new TextDecoder('utf-8');
 
-/** The text of the plain ASCII string between `start` and `end` from the Latin-1 reading, if it is one. */
-function plainText(start: number, end: number): string | undefined {
+/** Whether the string between `start` and `end` is plain ASCII without escapes, by the Latin-1 reading. */
+function isPlainText(start: number, end: number): boolean | undefined {
   if (byteText === undefined) return undefined;
   PLAIN_TEXT.lastIndex = start + 1;
-  return PLAIN_TEXT.test(byteText) && PLAIN_TEXT.lastIndex === end
-    ? byteText.slice(start + 1, end - 1)
-    : undefined;
+  return PLAIN_TEXT.test(byteText) && PLAIN_TEXT.lastIndex === end;
 }
 
 /** The text of the string between `start` and `end` (quotes included). */
 function stringAt(bytes: Uint8Array, start: number, end: number): string {
-  if (byteText !== undefined) return plainText(start, end) ?? escapedText(bytes, start, end);
-  let plain = true;
-  for (let k = start + 1; k < end - 1; k++) {
-    const b = bytes[k];
-    if (b === BACKSLASH || b >= 0x80) {
-      plain = false;
-      break;
+  let plain = isPlainText(start, end);
+  if (plain === undefined) {
+    plain = true;
+    for (let k = start + 1; k < end - 1; k++) {
+      const b = bytes[k];
+      if (b === BACKSLASH || b >= 0x80) {
+        plain = false;
+        break;
+      }
     }
   }
+  // Made from the bytes, not cut from the Latin-1 reading: a cut keeps the whole reading alive.
   if (plain && end - start < 256)
     return String.fromCharCode.apply(null, bytes.subarray(start + 1, end - 1) as unknown as number[]);
   return escapedText(bytes, start, end);
@@ -183,11 +184,12 @@ function keyIs(bytes: Uint8Array, start: number, end: number, name: string): boo
   return false;
 }
 
-const MATCH_FIELD_NAMES: ReadonlySet<string> = new Set(MATCH_FIELDS);
+const MATCH_FIELD_NAMES: ReadonlyMap<string, string> = new Map(MATCH_FIELDS.map((name) => [name, name]));
 
 function matchFieldOf(bytes: Uint8Array, start: number, end: number): string | undefined {
-  const plain = plainText(start, end);
-  if (plain !== undefined) return MATCH_FIELD_NAMES.has(plain) ? plain : undefined;
+  // The name itself, not the cut: a cut keeps the whole Latin-1 reading alive.
+  if (isPlainText(start, end) && byteText !== undefined)
+    return MATCH_FIELD_NAMES.get(byteText.slice(start + 1, end - 1));
   for (const name of MATCH_FIELDS) if (keyIs(bytes, start, end, name)) return name;
   return undefined;
 }
