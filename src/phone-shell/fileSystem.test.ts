@@ -93,6 +93,16 @@ describe.each(backends)('the phone file system %s', (_label, make) => {
       /Invalid path/,
     ],
     ['invalid base64', (fs: PhoneFiles) => fs.writeFile({ path: 'x', directory: D, data: '@@@' }), /base64/],
+    [
+      'invalid base64 in an append',
+      (fs: PhoneFiles) => fs.appendFile({ path: 'x', directory: D, data: '@@@' }),
+      /base64/,
+    ],
+    [
+      'an append to a path leaving the directory',
+      (fs: PhoneFiles) => fs.appendFile({ path: '../x', directory: D, data: '' }),
+      /Invalid path/,
+    ],
   ])('fails on %s', async (_case, call, message) => {
     const { fs } = make();
     await expect(call(fs)).rejects.toThrow(message);

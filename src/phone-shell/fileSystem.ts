@@ -53,6 +53,8 @@ const quietly = (promise: Promise<unknown>) =>
     () => undefined,
   );
 
+const landed = (writing: Promise<unknown>): Promise<void> => writing.then(() => undefined);
+
 export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
   let index: Promise<Map<string, EntryMeta>> | undefined;
   // Changes run one after another, each after every call made before it; reads run after the
@@ -219,8 +221,16 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
     writeFile: async ({ path, directory, data, encoding }) =>
       write(directory, path, decode(data, encoding), false),
 
-    appendFile: async ({ path, directory, data, encoding }) => {
-      await write(directory, path, decode(data, encoding), true);
+    // Not an async function, and no closure here: either would hold the caller's text until the
+    // append lands, and a large backup's texts all at once.
+    appendFile: ({ path, directory, data, encoding }) => {
+      let bytes: Uint8Array;
+      try {
+        bytes = decode(data, encoding);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+      return landed(write(directory, path, bytes, true));
     },
 
     readFile: async ({ path, directory, encoding }) => {

@@ -131,6 +131,27 @@ describe('making a backup', () => {
     );
   });
 
+  it('asks for the next file only once the text before it is in hand, so one text waits at a time', async () => {
+    const t = setup();
+    await seed(t.inner);
+    for (const name of ['a.bin', 'b.bin', 'Video/c.bin', 'Video/d.bin']) await write(t.inner, name, name);
+    const readFile = t.fs.readFile;
+    let waiting = 0;
+    let most = 0;
+    t.fs.readFile = async (options) => {
+      most = Math.max(most, ++waiting);
+      try {
+        return await readFile(options);
+      } finally {
+        waiting -= 1;
+      }
+    };
+    const file = await makeBackup(t);
+    expect(most).toBe(1);
+    await t.choose(file);
+    expect(await t.bridge.proveri(null)).toMatchObject({ ok: true, info: { fajlova: 3 + 4 + 6 } });
+  });
+
   it('fails the backup when a folder cannot be listed rather than leave it out', async () => {
     const t = setup();
     await seed(t.inner);
@@ -329,6 +350,17 @@ describe('restoring', () => {
     });
     const path = `${DIR}/Video/snimak.bin`;
     await t.inner.writeFile({ path, directory: D, data: bytesToBase64(big), recursive: true });
+    // A file this large goes in texts small enough for the engine to free as it goes.
+    let longest = 0;
+    const { writeFile, appendFile } = t.fs;
+    t.fs.writeFile = (options) => {
+      longest = Math.max(longest, options.data.length);
+      return writeFile(options);
+    };
+    t.fs.appendFile = (options) => {
+      longest = Math.max(longest, options.data.length);
+      return appendFile(options);
+    };
     const file = await makeBackup(t, 'lozinka12');
     expect(file.length).toBeGreaterThan(big.length);
     expect(t.fs.counts.write).toBeGreaterThanOrEqual(3);
@@ -337,6 +369,8 @@ describe('restoring', () => {
     expect(await t.bridge.vrati('lozinka12')).toEqual({ ok: true, reload: true });
     // Compared as text: a deep comparison of 9 MB element by element takes many seconds.
     expect((await t.inner.readFile({ path, directory: D })).data).toBe(bytesToBase64(big));
+    expect(longest).toBeGreaterThan(0);
+    expect(longest).toBeLessThanOrEqual(122_880);
   });
 
   it('rolls the folder back when writing the records fails', async () => {

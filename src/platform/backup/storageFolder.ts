@@ -36,9 +36,47 @@ export async function listOrEmpty(files: PhoneFiles, path: string) {
   }
 }
 
-/** Files read ahead of the one being decoded (their texts wait in memory meanwhile). */
-const CITANJA_UNAPRED = 3;
+/**
+ * Hands each path's file text to `take` in order, null where the path is null (no file), until
+ * `take` answers false. The next file's read is asked for only once a text is in hand, so the
+ * file system reads while that one is decoded and no other text waits in memory meanwhile: the
+ * engine frees a dropped text at its next young-generation collection, while one still held then
+ * lives on until a full collection, as texts read further ahead did.
+ */
+async function eachText(
+  files: PhoneFiles,
+  paths: ReadonlyArray<string | null>,
+  take: (text: string | null) => boolean,
+): Promise<boolean> {
+  const read = (from: number) => {
+    let at = from;
+    while (at < paths.length && paths[at] === null) at++;
+    if (at >= paths.length) return undefined;
+    const reading = files.readFile({ path: paths[at] as string, directory: DIR });
+    // A failed read is answered where it is awaited.
+    reading.catch(() => undefined);
+    return reading;
+  };
+  let next = read(0);
+  let answer: { data: string } | null = null;
+  for (let at = 0; at < paths.length; at++) {
+    if (paths[at] === null) {
+      if (!take(null)) return false;
+      continue;
+    }
+    answer = await (next as Promise<{ data: string }>);
+    next = read(at + 1);
+    const kept = take(answer.data);
+    answer = null;
+    if (!kept) return false;
+  }
+  return true;
+}
 
+const pathsOf = (dir: string, planned: readonly PlannedFile[]) =>
+  planned.map((entry) => (entry.file ? `${dir}/${entry.p}` : null));
+
+/** The folder's entries with their bytes, each file read whole (a failed read fails it all). */
 export async function sakupiFajlove(
   files: PhoneFiles,
   dir: string,
@@ -46,34 +84,14 @@ export async function sakupiFajlove(
   sub = '',
   onFile?: () => void,
 ): Promise<StorageEntry[]> {
+  const planned = await planirajFajlove(files, dir, iskljuci, sub);
   const out: StorageEntry[] = [];
-  const here = sub ? `${dir}/${sub}` : dir;
-  const listing = await listOrEmpty(files, here);
-  if (sub && listing.length === 0) out.push({ r: 'Storage', p: `${sub}/`, data: new Uint8Array() });
-  const entries = listing.filter((entry) => sub || !iskljuci.has(entry.name.toLowerCase()));
-  const relative = (name: string) => (sub ? `${sub}/${name}` : name);
-  // The next files' reads are asked for before this one is decoded, so that the file system
-  // reads while the page decodes; a failed read is answered where it is awaited.
-  const reads = new Map<number, Promise<{ data: string }>>();
-  const read = (at: number) => {
-    const entry = entries[at];
-    if (!entry || entry.type === 'directory' || reads.has(at)) return;
-    const reading = files.readFile({ path: `${dir}/${relative(entry.name)}`, directory: DIR });
-    reading.catch(() => undefined);
-    reads.set(at, reading);
-  };
-  for (const [at, entry] of entries.entries()) {
-    const rel = relative(entry.name);
-    if (entry.type === 'directory') {
-      out.push(...(await sakupiFajlove(files, dir, iskljuci, rel, onFile)));
-      continue;
-    }
-    for (let ahead = 0; ahead <= CITANJA_UNAPRED; ahead++) read(at + ahead);
-    const { data } = await (reads.get(at) as Promise<{ data: string }>);
-    reads.delete(at);
-    out.push({ r: 'Storage', p: rel, data: base64ToBytes(data) });
-    onFile?.();
-  }
+  await eachText(files, pathsOf(dir, planned), (text) => {
+    const { p } = planned[out.length];
+    out.push({ r: 'Storage', p, data: text === null ? new Uint8Array() : base64ToBytes(text) });
+    if (text !== null) onFile?.();
+    return true;
+  });
   return out;
 }
 
@@ -106,7 +124,7 @@ export async function planirajFajlove(
 }
 
 /**
- * Reads the planned files into their places in the archive, asking for the next ones while one
+ * Reads the planned files into their places in the archive, asking for the next one while one
  * is decoded; false as soon as a file holds another size than its listing said (it changed).
  */
 export async function napuniFajlove(
@@ -116,26 +134,15 @@ export async function napuniFajlove(
   archive: StoredArchive,
   onFile?: () => void,
 ): Promise<boolean> {
-  const reads = new Map<number, Promise<{ data: string }>>();
-  const read = (at: number) => {
-    const entry = planned[at];
-    if (!entry?.file || reads.has(at)) return;
-    const reading = files.readFile({ path: `${dir}/${entry.p}`, directory: DIR });
-    reading.catch(() => undefined);
-    reads.set(at, reading);
-  };
-  for (const [at, entry] of planned.entries()) {
-    if (!entry.file) {
+  return eachText(files, pathsOf(dir, planned), (text) => {
+    if (text === null) {
       archive.fill(new Uint8Array());
-      continue;
+      return true;
     }
-    for (let ahead = 0; ahead <= CITANJA_UNAPRED; ahead++) read(at + ahead);
-    const { data } = await (reads.get(at) as Promise<{ data: string }>);
-    reads.delete(at);
-    if (!archive.fillBase64(data)) return false;
+    if (!archive.fillBase64(text)) return false;
     onFile?.();
-  }
-  return true;
+    return true;
+  });
 }
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
@@ -164,8 +171,16 @@ export function izaberiZaUpis<T extends { p: string }>(
   return kept;
 }
 
-/** Bytes handed to the file system at a time: its calls take base64 text, a third larger. */
+/** Bytes handed at a time to a file system that takes one call after another: its calls take base64 text, a third larger. */
 const KOMAD_UPISA = 4 * 1_048_576;
+/**
+ * To one that keeps its calls in order, so that many go ahead together: a file of up to 1 MiB in
+ * one write, a larger one (the backup file itself) in slices whose texts (120 KiB) the engine
+ * frees with its frequent young-generation collections; texts of megabytes wait for rarer ones,
+ * and a backup's 4 MiB slices held tens of megabytes of them.
+ */
+const CELI_U_REDU = 1_048_576;
+const KOMAD_U_REDU = 92_160;
 /** Bytes of writes asked for before the first of them has answered: the file system takes them in together. */
 export const UPIS_UNAPRED = 16 * 1_048_576;
 
@@ -219,15 +234,16 @@ export async function upisiBajtove(
   onSlice?: (written: number) => void,
 ): Promise<void> {
   const bytes = joinedBytes(data);
-  const text = (at: number) => bytesToBase64(bytes.slice(at, at + KOMAD_UPISA));
+  const komad = !files.inOrder ? KOMAD_UPISA : bytes.length <= CELI_U_REDU ? CELI_U_REDU : KOMAD_U_REDU;
+  const text = (at: number) => bytesToBase64(bytes.slice(at, at + komad));
   const write = (at: number, slice: string): Promise<unknown> =>
     at === 0
       ? files.writeFile({ path, directory: DIR, data: slice, recursive: true })
       : files.appendFile({ path, directory: DIR, data: slice });
   if (files.inOrder) {
     const ahead = new UpisiUnapred();
-    for (let at = 0; at === 0 || at < bytes.length; at += KOMAD_UPISA) {
-      const written = Math.min(bytes.length, at + KOMAD_UPISA);
+    for (let at = 0; at === 0 || at < bytes.length; at += komad) {
+      const written = Math.min(bytes.length, at + komad);
       await ahead.add(
         written - at,
         write(at, text(at)).then(() => undefined),
@@ -237,9 +253,9 @@ export async function upisiBajtove(
     return ahead.finish();
   }
   let slice = text(0);
-  for (let at = 0; at === 0 || at < bytes.length; at += KOMAD_UPISA) {
+  for (let at = 0; at === 0 || at < bytes.length; at += komad) {
     const writing = write(at, slice);
-    const next = at + KOMAD_UPISA;
+    const next = at + komad;
     if (next < bytes.length) {
       writing.catch(() => undefined);
       slice = text(next);
