@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 317 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(317);
+  it('holds 318 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(318);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(399);
     expect(CHAT_CONCEPTS).toHaveLength(327);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(327);
   });
 
-  it('has 52 exact-only rows, 181 prefix-only and 94 with both, and 301 phrases over 74 rows', () => {
+  it('has 52 exact-only rows, 180 prefix-only and 95 with both, and 304 phrases over 74 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 52, pre: 181, both: 94 });
-    expect([phrases, phraseRows.size]).toEqual([301, 74]);
+    expect(kinds).toEqual({ exact: 52, pre: 180, both: 95 });
+    expect([phrases, phraseRows.size]).toEqual([304, 74]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -264,6 +264,7 @@ describe('tokenisation with the Chat tables', () => {
     utakmica: 'UTAKMICA',
     kljucna: 'VAZNO',
     transfer: 'TRANSFORM',
+    pauza: 'PAUZA',
     slova: 'DIJAKRITIKA',
     najtezi: 'OPTEREC',
     max: 'MAX',

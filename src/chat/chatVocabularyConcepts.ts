@@ -559,7 +559,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'SREDNJI', pre: ['srednj', 'intermed', 'averag', 'prosecn', 'osrednj'], exact: ['middle'] },
   { id: 'NAPREDNI', pre: ['napredn', 'advanc'] },
   { id: 'ELITNI', exact: ['pro'], pre: ['elit', 'profesional', 'professional', 'vrhunsk'] },
-  { id: 'FAKTOR', pre: ['faktor', 'factor', 'sposobn', 'abilit', 'kvalit', 'osobin'] },
+  { id: 'FAKTOR', pre: ['faktor', 'factor', 'sposobn', 'abilit', 'kvalit', 'qualit', 'osobin'] },
   { id: 'KORELAC', pre: ['korelac', 'correlat', 'matric', 'matrix', 'celij', 'cell', 'tabel'] },
   { id: 'ZVEZDA', exact: ['star', 'stars', 'starred'], pre: ['zvezd', 'zvjezd', 'dorad'] },
   {
@@ -1217,6 +1217,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'permit',
       'vrati plio',
       'ukini zabran',
+      'ukinem zabran',
+      'ukinuti zabran',
+      'ukine zabran',
       'skini zabran',
       'lift the ban',
       'ponisti zabran',
@@ -1510,6 +1513,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'SKALIR',
+    exact: ['scale', 'scales'],
     pre: ['skalir', 'scaling', 'scaled', 'prilagodj', 'prilagod', 'adjust', 'korig', 'korekc'],
   },
   {
@@ -1748,6 +1752,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'DRUGI',
     exact: [
+      'druge',
       'ostali',
       'ostale',
       'ostalih',

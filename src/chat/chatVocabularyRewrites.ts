@@ -214,6 +214,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(posle | nakon | after) [the] (odmora | godisnjeg | raspusta | praznika | letovanja)',
     to: 'povratak',
   },
+  { pattern: 'rest time[s]', to: 'pauza' },
   { pattern: 'md minus', to: 'mdminus' },
   { pattern: 'md plus', to: 'mdplus' },
   { pattern: 'igra… (dva puta | dvaput | twice)', to: 'f2 utakmica' },

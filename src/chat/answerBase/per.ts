@@ -823,6 +823,7 @@ const ROWS: readonly QaRow[] = [
       'nivo i izbor vežbi',
       'varijanta treninga za početnika',
       'šta još menja nivo igrača',
+      'nivo određuje izbor vežbi',
     ],
     'Nivo, uz kategoriju i pol, bira varijantu treninga. Dodaci i zamene poštuju minimalni nivo svake vežbe, pa početnik ne dobija vežbe za napredne i elitne.',
     [
@@ -834,6 +835,7 @@ const ROWS: readonly QaRow[] = [
       'level and choice of exercises',
       'training variant for a beginner',
       'what else does the player level change',
+      'the level determines the choice of exercises',
     ],
     "The level, with the category and sex, picks the training variant. Additions and replacements respect each exercise's minimum level, so a beginner does not get exercises meant for advanced and elite players.",
   ],
