@@ -168,7 +168,6 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(da bi | pa da) [opet] (radilo | radio | radila | proradilo | proradio | proradi | radi)',
     to: 'popravim',
   },
-  { pattern: '(so | to make) (it | that it) work… [again]', to: 'fix' },
   {
     pattern: '(write… | jot… | note…) [(it | this | that | something | ideas | an idea | stuff)] down',
     to: 'zapisi beleska',
@@ -179,22 +178,16 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'i (fizick… | kosarkask…) i (fizick… | kosarkask…)', to: 'hibridna' },
   { pattern: 'both (physical | basketball) and (physical | basketball)', to: 'hybrid' },
   { pattern: '(sets and reps | setov… i ponavljanj… | serij… i ponavljanj…)', to: 'doziranje' },
-  { pattern: '(poslao | poslala | poslali) (mi | me)', to: 'dobio' },
   { pattern: '(sent me | sent to me | got sent)', to: 'received' },
-  { pattern: '(wont | won t | will not | nece | refuses to | odbija da)', to: 'fails' },
   { pattern: '(show | prikaz… | pokaz…) only', to: 'filter' },
-  { pattern: '(taster… | keys)', to: 'precica' },
   {
     pattern:
       '(zamrznut… | frozen | freeze… | zaledjen… | pauziran… | paused) (kadar… | kadr… | frame… | slik… | image…)',
     to: 'kadar',
   },
   { pattern: '(dont | do not | longer) need', to: 'remove' },
-  { pattern: 'ne (treba | trebaju) (mi | nam) vise', to: 'ukloni' },
   { pattern: 'out of (the | my) (catalog… | katalog…)', to: 'remove catalog' },
-  { pattern: 'out of (the | my) (training… | session…)', to: 'remove training' },
   { pattern: 'top of (the | a | my) (training… | session…)', to: 'zaglavlje trening' },
-  { pattern: '(vrh… | vrhu) treninga', to: 'zaglavlje trening' },
   { pattern: '(video frame… | frame… (of | from | in) (the | a | my) video…)', to: 'kadar' },
   {
     pattern: '(save… | keep… | cuva… | sacuv…) [(a | the | this)] (frame… | kadar… | kadr…)',
@@ -218,20 +211,12 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   {
     pattern:
-      '(clip… | klip… | video… | snim…) [(koje | that | which)] (i | sam) (cut | isekao | isekla | isecao | isecala)',
-    to: 'klip trim',
-  },
-  {
-    pattern:
       '(on | over | onto | na | preko) [(a | the | my | this)] (video | videu | videa | footage | snimku | snimka | snimak)',
     to: 'telestracija video',
   },
   { pattern: '(not right | nije u redu | ne valja… | nije kako treba)', to: 'broken' },
-  { pattern: '(does not | doesnt | dont | do not | is not | isnt | not) work…', to: 'broken' },
   { pattern: 'ne (radi | rade | radim | funkcionise…)', to: 'broken' },
   { pattern: 'print… out', to: 'print' },
-  { pattern: '(rundown | run down | run through | tour)', to: 'overview' },
-  { pattern: '(offensive | defensive | napadack… | odbramben…) (set | sets)', to: 'akcija' },
   { pattern: '(load… | ucitaj… | ucitam…) [(a | the | my)] (play | plays | akcij…)', to: 'open akcija' },
   { pattern: '(move… | pomer…) [(the | my)] (view | prikaz… | pogled…)', to: 'pan' },
   {
@@ -255,14 +240,9 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'playback akcija',
   },
   { pattern: '(make | let) (the | my) play (move | run | go)', to: 'playback akcija' },
-  { pattern: 'duplicate (a | the | this | my) (player… | element… | arrow… | igrac…)', to: 'copy' },
   { pattern: 'za redom', to: 'zaredom' },
   { pattern: 'talvora [(training | trening…)] (file… | fajl… | paket… | package…)', to: 'talvorafajl' },
   { pattern: 'day (chip… | bubble… | button… | circle…)', to: 'danchip' },
-  {
-    pattern: '(cip… | krug… | kruzic… | dugmic… | dugmad…) (sa | za | od) (danima | dane | dana)',
-    to: 'danchip',
-  },
   { pattern: '(sleeping | sleepy | spavanj… | spava… | zzz)', to: 'sleep' },
   {
     pattern: '(click… | klik… | pritis… | press…) [(on | na)] [the] (generate… | generis…)',
@@ -278,7 +258,6 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(done | zavrsi | uradio… | uradila…) [(with | sam)] [the] (test | testove | testiranje | dijagnostik…)',
     to: 'posle test',
   },
-  { pattern: '(assistant coach… | pomocni… trener…)', to: 'trener' },
   { pattern: '(draw… | crta… | nacrta…) [(a | the)] (screen… | blok… | block…)', to: 'crtaj strelica' },
   {
     pattern: '(clips | recordings | videos | footage | klipove | snimke) (together | zajedno)',
@@ -291,7 +270,6 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'pozadina tabla',
   },
   { pattern: 'ne (sacuvam | sacuvas | sacuvamo | sacuvate | sacuva | cuvam)', to: 'nesacuvano' },
-  { pattern: '(dont | do not | did not | didnt | forget to | forgot to) save', to: 'unsaved' },
   {
     pattern:
       '(izbac… | uklon… | obris… | izbris… | remov… | delet…) [(it | this | that | ga | je | to)] (iz | from) [(the | a | my)] (treninga | bloka | training… | session… | block…)',
