@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 318 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(318);
+  it('holds 332 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(332);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(399);
     expect(CHAT_CONCEPTS).toHaveLength(327);

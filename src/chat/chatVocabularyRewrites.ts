@@ -3,39 +3,44 @@ import type { PhraseRewrite } from './retrieval/types';
 // Phrase rewrites of the Chat, applied in this order: an earlier rule takes its words first.
 // Notation: see retrieval/rewriteNotation.ts.
 export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
-  // acc-chat-a: the application's own words, folded onto the words its phrasings use
-  { pattern: '(odstamp… | istamp…)', to: 'stampa' },
-  { pattern: '(ipad… | ajpad… | ajped…)', to: 'tablet' },
+  // acc-chat-a: the application's own words, folded onto the words its phrasings use; each rule
+  // keeps a plain word outside its groups, so the anchor check skips it cheaply
+  { pattern: 'odstamp…', to: 'stampa' },
+  { pattern: 'istamp…', to: 'stampa' },
+  { pattern: 'ipad…', to: 'tablet' },
+  { pattern: 'ajp(a | e)d…', to: 'tablet' },
   { pattern: 'mobile', to: 'mobilni' },
   { pattern: 'plejbuk…', to: 'playbook' },
   { pattern: 'shut (it | the app | the program) (down | off)', to: 'closed' },
-  { pattern: '(nazad | unazad) [jedan | jednu] (korak… | izmen…)', to: 'vrati' },
+  { pattern: 'nazad [jedan | jednu] (korak… | izmen…)', to: 'vrati' },
+  { pattern: 'unazad [jedan | jednu] (korak… | izmen…)', to: 'vrati' },
   { pattern: 'NxN', to: 'serija x' },
-  { pattern: '(kosarkask… | basketball) (zamen… | verzij… | version… | swap… | substitut…)', to: 'bbalt' },
-  { pattern: '(pravljenj… | pravim | pravis | praviti | pravimo)', to: 'napravi' },
-  { pattern: '(otvara | otvaram | otvaras | otvaraju)', to: 'otvori' },
-  { pattern: '(mobilna | mobilnu | mobilne | mobilnoj) (aplikacij… | verzij…)', to: 'mobilni aplikacija' },
+  { pattern: 'kosarkask… (zamen… | verzij…)', to: 'bbalt' },
+  { pattern: 'basketball (version… | swap… | substitut…)', to: 'bbalt' },
+  { pattern: 'pravljenj…', to: 'napravi' },
+  { pattern: 'pravi(m | s | ti | mo)', to: 'napravi' },
+  { pattern: 'otvara[m | s | ju]', to: 'otvori' },
+  { pattern: 'mobiln(a | u | e | oj) (aplikacij… | verzij…)', to: 'mobilni aplikacija' },
   // exercise names in everyday Serbian, and a plank that lasts is not a plan that lasts
   { pattern: 'plank… (last[s] | hold[s])', to: 'plank drzanje' },
   { pattern: 'skok… u dubin…', to: 'dubinski' },
-  { pattern: '(nabacivanj… | nabacuj…)', to: 'nabacaj' },
-  { pattern: '(trap (sipk… | sipc…) | (hex | heks…) (bar | sipk…))', to: 'trapbar' },
+  { pattern: 'nabac(ivanj | uj)…', to: 'nabacaj' },
+  { pattern: 'trap (sipk… | sipc…)', to: 'trapbar' },
+  { pattern: 'hex (bar | sipk…)', to: 'trapbar' },
+  { pattern: 'heks… (bar | sipk…)', to: 'trapbar' },
   { pattern: 'list (podiz… | podig…)', to: 'listovi' },
   // which device is best is shopping, not a question about the app's devices
-  {
-    pattern: '(najbolj… | best) (laptop… | telefon… | racunar… | phone… | computer… | tablet…)',
-    to: 'kupim',
-  },
-  {
-    pattern: '(laptop… | telefon… | racunar… | phone… | computer… | tablet…) (je | is) (najbolj… | best)',
-    to: 'kupim',
-  },
+  { pattern: 'najbolj… (laptop… | telefon… | racunar… | phone… | computer… | tablet…)', to: 'kupim' },
+  { pattern: 'best (laptop… | telefon… | racunar… | phone… | computer… | tablet…)', to: 'kupim' },
+  { pattern: '(laptop… | telefon… | racunar… | phone… | computer… | tablet…) je najbolj…', to: 'kupim' },
+  { pattern: '(laptop… | telefon… | racunar… | phone… | computer… | tablet…) is best', to: 'kupim' },
   // "pregledač" is the browser, not the overview
-  {
-    pattern:
-      '(pregledac | pregledacu | pregledaca | pregledacem | pregledacima | browser… | brauzer… | chrome | firefox | safari)',
-    to: 'browser',
-  },
+  { pattern: 'pregledac[u | a | em | ima]', to: 'browser' },
+  { pattern: 'browser…', to: 'browser' },
+  { pattern: 'brauzer…', to: 'browser' },
+  { pattern: 'chrome', to: 'browser' },
+  { pattern: 'firefox', to: 'browser' },
+  { pattern: 'safari', to: 'browser' },
   { pattern: 'fix… [the | a] start', to: 'sprint' },
   { pattern: 'popravi… start', to: 'sprint' },
   { pattern: 'high start', to: 'sprint' },
