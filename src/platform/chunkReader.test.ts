@@ -86,6 +86,45 @@ describe('readChunkFromHost', () => {
     expect(fetchSpy).toHaveBeenCalledWith(`trainings/${path}`);
   });
 
+  // A body as the network may hand it over: in pieces of the given sizes (the rest in one piece).
+  const served = (body: Uint8Array, sizes: number[]) =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          let at = 0;
+          for (const size of [...sizes, body.length]) {
+            if (at >= body.length) break;
+            controller.enqueue(body.slice(at, at + size));
+            at += size;
+          }
+          controller.close();
+        },
+      }),
+    );
+  const json = new TextEncoder().encode('{"name":"Čučanj","sets":[3,8]}');
+  const gzip = new Uint8Array(gzipSync(json));
+
+  it.each([
+    ['gzip in one piece', gzip, [], json],
+    ['gzip whose magic bytes come one at a time', gzip, [1, 1, 1], json],
+    ['plain JSON in pieces', json, [2, 5], json],
+    ['the two magic bytes alone, kept as they are', gzip.slice(0, 2), [1], gzip.slice(0, 2)],
+    ['one byte', json.slice(0, 1), [], json.slice(0, 1)],
+    ['an empty body', new Uint8Array(0), [], new Uint8Array(0)],
+  ])(
+    'hands over %s inflated while it arrives, anything else as it came',
+    async (_, body, sizes, expected) => {
+      vi.stubGlobal('fetch', async () => served(body, sizes));
+      expect(new Uint8Array((await readChunkFromHost(path)) as Uint8Array)).toEqual(expected);
+    },
+  );
+
+  it('fails on a gzip body that does not inflate', async () => {
+    const broken = gzip.slice(0, gzip.length - 6);
+    vi.stubGlobal('fetch', async () => served(broken, [4]));
+    await expect(readChunkFromHost(path)).rejects.toThrow();
+  });
+
   it('passes a failing request on with its own message', async () => {
     vi.stubGlobal('fetch', async () => {
       throw new TypeError('Failed to fetch');

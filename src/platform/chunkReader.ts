@@ -20,7 +20,10 @@ function isEmptyBytes(bytes: ChunkBytes | ''): boolean {
   return !bytes || bytes.byteLength === 0;
 }
 
-/** The page's own reader: the desktop bridge's reader when it offers one, else a relative web request. */
+/**
+ * The page's own reader: the desktop bridge's reader when it offers one, else a relative web
+ * request, whose gzip body comes already inflated (as the disk reader with gunzip hands it over).
+ */
 export async function readChunkFromHost(path: string): Promise<Uint8Array | ArrayBuffer> {
   // Taken off the bridge and called as a free function, as the shell promises to support.
   const read = getDesktopBridge()?.readTrainingChunk;
@@ -34,7 +37,48 @@ export async function readChunkFromHost(path: string): Promise<Uint8Array | Arra
   if (response.status < 200 || response.status > 299) {
     throw new Error(trainingNotFoundMessage(path, response.status));
   }
-  return new Uint8Array(await response.arrayBuffer());
+  return bodyBytes(response);
+}
+
+const GZIP_MAGIC = [0x1f, 0x8b];
+
+/**
+ * The bytes of a response body; a gzip body (told by its first bytes) is inflated while it
+ * arrives, in one pass, instead of being collected first and inflated after.
+ */
+async function bodyBytes(response: Response): Promise<Uint8Array> {
+  const body = response.body;
+  if (!body || typeof DecompressionStream !== 'function') return new Uint8Array(await response.arrayBuffer());
+  const reader = body.getReader();
+  const head: Uint8Array[] = [];
+  let seen = 0;
+  let ended = false;
+  while (seen <= GZIP_MAGIC.length && !ended) {
+    const next = await reader.read();
+    if (next.done) ended = true;
+    else {
+      head.push(next.value);
+      seen += next.value.byteLength;
+    }
+  }
+  const lead = head.flatMap((chunk) => [...chunk.subarray(0, GZIP_MAGIC.length + 1)]);
+  // as the file's own readers tell gzip: longer than the two magic bytes themselves
+  const gzip = lead.length > GZIP_MAGIC.length && GZIP_MAGIC.every((byte, i) => lead[i] === byte);
+  const whole = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const chunk of head) controller.enqueue(chunk);
+      if (ended) controller.close();
+    },
+    async pull(controller) {
+      const next = await reader.read();
+      if (next.done) controller.close();
+      else controller.enqueue(next.value);
+    },
+    cancel: (reason) => reader.cancel(reason),
+  });
+  const inflate = new DecompressionStream('gzip') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>;
+  const bytes = gzip ? whole.pipeThrough(inflate) : whole;
+  return new Uint8Array(await new Response(bytes).arrayBuffer());
 }
 
 let installed: ChunkReader | null = null;
