@@ -272,7 +272,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'ne (sacuvam | sacuvas | sacuvamo | sacuvate | sacuva | cuvam)', to: 'nesacuvano' },
   {
     pattern:
-      '(izbac… | uklon… | obris… | izbris… | remov… | delet…) [(it | this | that | ga | je | to)] (iz | from) [(the | a | my)] (treninga | bloka | training… | session… | block…)',
+      '(izbac… | uklon… | obris… | izbris… | remov… | delet…) [(it | this | that | ga | je | to | nesto | something | stuff)] (iz | from) [(the | a | my)] (treninga | bloka | training… | session… | block…)',
     to: 'remove stavka trening',
   },
   {
@@ -280,4 +280,8 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'crtaj akcija',
   },
   { pattern: '(od nule | from scratch | from zero | ispocetka)', to: 'prazno' },
+  { pattern: '(easy | easily | lako | jednostavno)', to: 'tesko' },
+  { pattern: '(session… | training… | trening…) type[s]', to: 'vrsta trening' },
+  { pattern: 'how (does | do) (it | this | that | everything | they) [all] work…', to: 'how funkcionise' },
+  { pattern: 'kako (sve | to | ovo) [(sve | to | ovo)] (radi | funkcionise)', to: 'kako funkcionise' },
 ];

@@ -81,8 +81,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 178 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(178);
+  it('keeps 181 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(181);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -321,7 +321,7 @@ describe('help vocabulary tables', () => {
     ],
     [/\bne (sacuvam|sacuvas|sacuvamo|sacuvate|sacuva|cuvam)\b/g, 'nesacuvano'],
     [
-      /\b(izbac\w*|uklon\w*|obris\w*|izbris\w*|remov\w*|delet\w*)( (it|this|that|ga|je|to))? (iz|from)( (the|a|my))? (treninga|bloka|training\w*|session\w*|block\w*)/g,
+      /\b(izbac\w*|uklon\w*|obris\w*|izbris\w*|remov\w*|delet\w*)( (it|this|that|ga|je|to|nesto|something|stuff))? (iz|from)( (the|a|my))? (treninga|bloka|training\w*|session\w*|block\w*)/g,
       'remove stavka trening',
     ],
     [
@@ -329,6 +329,10 @@ describe('help vocabulary tables', () => {
       'crtaj akcija',
     ],
     [/\b(od nule|from scratch|from zero|ispocetka)\b/g, 'prazno'],
+    [/\b(easy|easily|lako|jednostavno)\b/g, 'tesko'],
+    [/\b(session\w*|training\w*|trening\w*) types?\b/g, 'vrsta trening'],
+    [/\bhow (does|do) (it|this|that|everything|they)( all)? work\w*/g, 'how funkcionise'],
+    [/\bkako (sve|to|ovo)( (sve|to|ovo))? (radi|funkcionise)\b/g, 'kako funkcionise'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -400,7 +404,9 @@ describe('help vocabulary tables', () => {
     'sketch over the video skica po snimku keep the frame cuvam kadar sacuvaj kadrove',
     'ne sacuvam ne cuvam dont save forgot to save forget to saver izbaci iz treninga ukloni ga iz bloka',
     'remove it from the session delete from a block obrisi je iz bloka nacrtam napad draw an attack drawing offense',
-    'od nule from scratch ispocetka from zero',
+    'od nule from scratch ispocetka from zero izbaci nesto iz treninga remove something from the block',
+    'easy easily lako jednostavno session type training types trening type typed how does it all work',
+    'how do they work how does the basket work kako sve to radi kako radi montaza kako ovo funkcionise',
   ];
 
   it('rewrites exactly as the regular-expression form of each rule', () => {

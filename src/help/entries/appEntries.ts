@@ -41,6 +41,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'kako je aplikacija složena',
         'četiri dela aplikacije',
         'kako da razumem ceo sistem',
+        'kako sve to funkcioniše',
       ],
       en: [
         'how does the whole app work',
@@ -66,6 +67,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'what is the layout of the app',
         'how is the app put together',
         'understanding how it all works',
+        'how does all of it work',
       ],
     },
   },
@@ -356,6 +358,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'šta biram u poljima plana',
         'šta ide u ukupno treninga',
         'koliko treninga ide u period',
+        'objasni polja programa',
       ],
       en: [
         'what do the program fields mean',
@@ -372,6 +375,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'what do i choose in the plan fields',
         'what goes in total trainings',
         'how many trainings fit in the period',
+        'explain the program fields',
       ],
     },
   },

@@ -485,6 +485,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'does it bother other programs on my computer',
         'does it run next to other apps',
         'can it break other apps',
+        'will it make the computer slow',
       ],
       sr: [
         'smeta li drugim aplikacijama',
@@ -499,6 +500,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'da li smeta drugim programima na računaru',
         'da li radi pored drugih aplikacija',
         'da li kvari druge programe',
+        'da li usporava rad računara',
       ],
     },
   },
