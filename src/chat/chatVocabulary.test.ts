@@ -5,11 +5,11 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 332 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(332);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(335);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(399);
-    expect(CHAT_CONCEPTS).toHaveLength(327);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(327);
+    expect(CHAT_STOP_WORDS.size).toBe(396);
+    expect(CHAT_CONCEPTS).toHaveLength(328);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(328);
   });
 
   it('has 52 exact-only rows, 180 prefix-only and 95 with both, and 304 phrases over 74 rows', () => {
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 52, pre: 180, both: 95 });
-    expect([phrases, phraseRows.size]).toEqual([304, 74]);
+    expect(kinds).toEqual({ exact: 53, pre: 180, both: 95 });
+    expect([phrases, phraseRows.size]).toEqual([307, 74]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

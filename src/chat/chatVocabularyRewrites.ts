@@ -376,4 +376,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'drop[ ]down…', to: 'izbor' },
   // "u cemu" asks in what, not why ("cemu")
   { pattern: 'u cemu', to: 'koji' },
+  { pattern: '(10 | 11 | 12 | 13) godin…', to: 'uzrast u16' },
+  { pattern: '(10 | 11 | 12 | 13) year…', to: 'uzrast u16' },
+  // sprint times are results, not how many times
+  { pattern: 'sprint… times', to: 'sprint traje' },
 ];

@@ -4,9 +4,6 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // acc-chat-a: "sportista" in every case is the player, not the sport
   'sportistu',
   'sportistom',
-  'sportistkinja',
-  'sportistkinje',
-  'sportistkinju',
   'je',
   'li',
   'da',

@@ -20,6 +20,7 @@ const ROWS: readonly QaRow[] = [
       'da li plan zavisi od toga da li je bek ili centar',
       'da li je plan drugačiji za pg i c',
       'da li je bitno koju poziciju unesem',
+      'da li aplikacija drugačije tretira pozicije',
     ],
     'Da. Pri izboru treninga oni sa većim afinitetom prema poziciji dobijaju višu ocenu, a zamene i dodavanja u Chatu daju prednost vežbama iz grupe te pozicije.',
     [
@@ -38,6 +39,7 @@ const ROWS: readonly QaRow[] = [
       'does the plan follow the chosen position',
       'is the plan different for a pg and a c',
       'is the position i enter important',
+      'does the app treat positions differently',
     ],
     "Yes. When the training is chosen, those with a higher affinity to the position score higher, and replacing and adding in the Chat prefer exercises from that position's pool.",
   ],
@@ -511,6 +513,7 @@ const ROWS: readonly QaRow[] = [
       'uzrasni razredi u aplikaciji',
       'koje uzrasne kategorije su podržane',
       'uzrasna grupa za malo dete',
+      'plan za dete od 10 godina',
     ],
     'Postoje tri kategorije: U16, U18 i Senior. Za igrače mlađe od 16 godina izaberi U16, koja ima najniži volumen i najstroža pravila.',
     [
@@ -528,6 +531,7 @@ const ROWS: readonly QaRow[] = [
       'age brackets in the app',
       'what age brackets are supported',
       'age group for a young kid',
+      'a plan for a 10 year old',
     ],
     'There are three categories: U16, U18 and Senior. For players younger than 16 choose U16, which has the lowest volume and the strictest rules.',
   ],
