@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 332 rewrites that all compile, 399 stop words and 327 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(335);
+  it('holds 342 rewrites that all compile, 396 stop words and 328 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(342);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(396);
     expect(CHAT_CONCEPTS).toHaveLength(328);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(328);
   });
 
-  it('has 52 exact-only rows, 180 prefix-only and 95 with both, and 304 phrases over 74 rows', () => {
+  it('has 53 exact-only rows, 180 prefix-only and 95 with both, and 307 phrases over 74 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();

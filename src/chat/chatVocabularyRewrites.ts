@@ -21,6 +21,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'pravi(m | s | ti | mo)', to: 'napravi' },
   { pattern: 'otvara[m | s | ju]', to: 'otvori' },
   { pattern: 'mobiln(a | u | e | oj) (aplikacij… | verzij…)', to: 'mobilni aplikacija' },
+  // a plane or flight mode means no network, not the hip airplane or a plan
+  { pattern: 'flight mode', to: 'offline' },
+  { pattern: 'airplane mode', to: 'offline' },
+  { pattern: 'plane mode', to: 'offline' },
+  { pattern: '(on | in) [a | the] plane', to: 'offline' },
+  { pattern: '(u | na) avion…', to: 'offline' },
+  { pattern: 'avionsk… rezim…', to: 'offline' },
+  { pattern: 'rezim… leta', to: 'offline' },
   // exercise names in everyday Serbian, and a plank that lasts is not a plan that lasts
   { pattern: 'plank… (last[s] | hold[s])', to: 'plank drzanje' },
   { pattern: 'skok… u dubin…', to: 'dubinski' },
