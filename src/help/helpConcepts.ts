@@ -34,7 +34,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'PLATFORMA',
-    exact: ['mobilni', 'mobilnom', 'mobilnog'],
+    exact: ['mobilni', 'mobilnom', 'mobilnog', 'tech', 'technology', 'tehnologija', 'tehnologiju'],
     pre: [
       'android',
       'windows',
@@ -291,6 +291,8 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'fotka',
       'fotki',
       'fotkama',
+      'pic',
+      'pics',
     ],
     pre: ['slik', 'image', 'fotografij', 'pictur'],
   },

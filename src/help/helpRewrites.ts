@@ -129,6 +129,12 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(came up | comes up | pops up | popped up | popping up | show up | showed up | shows up | appear… | iskoci… | iskoc… | pojavi… | pojavlj…)',
     to: 'pojavi',
   },
+  {
+    pattern:
+      '(bad | not good | no good | not great | slab… | los…) (with | at | sa | u) (computer… | tech… | racunar… | kompjuter…)',
+    to: 'vican computer',
+  },
+  { pattern: '(strong side | strong point | jaca strana | jaka strana)', to: 'vican' },
   { pattern: '(nema | no | bez) (vezb… | exerc… | drill…)', to: 'prazno vezba' },
   { pattern: '(no | without)', to: 'bez' },
   { pattern: '(break… down | breakdown…)', to: 'objasni' },

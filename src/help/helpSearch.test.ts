@@ -209,6 +209,11 @@ describe('help vocabulary tables', () => {
       /\b(came up\b|comes up\b|pops up\b|popped up\b|popping up\b|show up\b|showed up\b|shows up\b|appear\w*|iskoci\w*|iskoc\w*|pojavi\w*|pojavlj\w*)/g,
       'pojavi',
     ],
+    [
+      /\b(bad|not good|no good|not great|slab\w*|los\w*) (with|at|sa|u) (computer\w*|tech\w*|racunar\w*|kompjuter\w*)/g,
+      'vican computer',
+    ],
+    [/\b(strong side|strong point|jaca strana|jaka strana)\b/g, 'vican'],
     [/\b(nema|no|bez) (vezb\w*|exerc\w*|drill\w*)/g, 'prazno vezba'],
     [/\b(no|without)\b/g, 'bez'],
     [/\b(break\w* down\b|breakdown\w*)/g, 'objasni'],
@@ -405,6 +410,7 @@ describe('help vocabulary tables', () => {
     'ne sacuvam ne cuvam dont save forgot to save forget to saver izbaci iz treninga ukloni ga iz bloka',
     'remove it from the session delete from a block obrisi je iz bloka nacrtam napad draw an attack drawing offense',
     'od nule from scratch ispocetka from zero izbaci nesto iz treninga remove something from the block',
+    'bad with computers no good with tech slab sa racunarima los u kompjuterima not great at tech strong side jaka strana',
     'easy easily lako jednostavno session type training types trening type typed how does it all work',
     'how do they work how does the basket work kako sve to radi kako radi montaza kako ovo funkcionise',
   ];
