@@ -181,8 +181,13 @@ const KOMAD_UPISA = 4 * 1_048_576;
  */
 const CELI_U_REDU = 1_048_576;
 const KOMAD_U_REDU = 92_160;
-/** Bytes of writes asked for before the first of them has answered: the file system takes them in together. */
-export const UPIS_UNAPRED = 16 * 1_048_576;
+/**
+ * Bytes of writes asked for before the first of them has answered: the file system takes them in
+ * together. More gains no speed, while the engine lets more dropped texts gather before it
+ * collects them: a restore of 1 MB files peaked at 20-30 MB of heap with 16 MB ahead, 5-6 MB
+ * with 8 MB.
+ */
+export const UPIS_UNAPRED = 8 * 1_048_576;
 
 /**
  * Writes asked for ahead of their answers, up to a budget of bytes, answered in the order they
