@@ -1817,7 +1817,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['poz-03', 'combo guard specificni ciklus', 'combo guard in the specific cycle'],
   ['poz-08', 'razlika za zene u planu', 'what changes for women in the plan'],
   [['poz-11', 'per-01'], 'koliko serija za kadete', 'how many sets for u16 players'],
-  ['poz-12', 'koliko volumena za juniore', 'how much volume for juniors'],
+  [['poz-12', 'per-01'], 'koliko volumena za juniore', 'how much volume for juniors'],
   ['poz-13', 'od koje godine teretana', 'at what age can kids start the gym'],
   ['poz-15', 'da li ima kategorija u14', 'is there an under 14 category'],
   ['poz-18', 'ko vise trci bek ili centar', 'who runs more guards or centers'],
