@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 342 rewrites that all compile, 396 stop words and 328 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(342);
+  it('holds 344 rewrites that all compile, 396 stop words and 328 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(344);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(396);
     expect(CHAT_CONCEPTS).toHaveLength(328);
@@ -124,6 +124,8 @@ describe('tokenisation with the Chat tables', () => {
     plank: 'CORE',
     drzanje: 'IZOMETRIJA',
     dubinski: 'DEPTHJUMP',
+    export: 'SACUVAJ',
+    pregled: 'PREGLED',
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',

@@ -21,6 +21,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'pravi(m | s | ti | mo)', to: 'napravi' },
   { pattern: 'otvara[m | s | ju]', to: 'otvori' },
   { pattern: 'mobiln(a | u | e | oj) (aplikacij… | verzij…)', to: 'mobilni aplikacija' },
+  { pattern: 'eksport…', to: 'export' },
+  // a summary of the plan is its overview, not the generator's report
+  { pattern: 'sazet…', to: 'pregled' },
   // a plane or flight mode means no network, not the hip airplane or a plan
   { pattern: 'flight mode', to: 'offline' },
   { pattern: 'airplane mode', to: 'offline' },
