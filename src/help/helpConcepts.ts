@@ -608,7 +608,6 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   },
   { id: 'NESACUVANO', pre: ['nesacuv', 'unsaved'] },
   { id: 'VICAN', exact: ['vican', 'vicna', 'vicni', 'snalazim', 'snalazi', 'snalazenje'] },
-  { id: 'NAUCI', exact: ['uci', 'ucim', 'ucis', 'ucenje'], pre: ['nauc', 'learn'] },
   { id: 'CITAJ', exact: ['read', 'reads', 'reading'], pre: ['cita'] },
   { id: 'POPRAVI', exact: ['fix', 'fixed', 'fixes', 'fixing'], pre: ['poprav', 'repair', 'proradi'] },
   { id: 'TAJMING', pre: ['tajming', 'timing', 'timelin'] },
