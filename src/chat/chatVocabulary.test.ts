@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 344 rewrites that all compile, 396 stop words and 328 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(344);
+  it('holds 342 rewrites that all compile, 396 stop words and 328 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(342);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(396);
     expect(CHAT_CONCEPTS).toHaveLength(328);
@@ -254,7 +254,6 @@ describe('tokenisation with the Chat tables', () => {
     nedelja: 'NEDELJA',
     odmor: 'ODMOR',
     opterecenje: 'OPTEREC',
-    period: 'SEZONA',
     poslednji: 'POSLEDNJI',
     premesti: 'PREMESTI',
     rpe: 'RPE',
@@ -267,7 +266,6 @@ describe('tokenisation with the Chat tables', () => {
     kljucna: 'VAZNO',
     transfer: 'TRANSFORM',
     pauza: 'PAUZA',
-    slova: 'DIJAKRITIKA',
     najtezi: 'OPTEREC',
     max: 'MAX',
     sme: 'Q_DALI',

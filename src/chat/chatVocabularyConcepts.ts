@@ -1879,6 +1879,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'smestena',
       'smestene',
       'smesteni',
+      'stavljaju',
+      'stavlja',
+      'stavljam',
+      'stavljen',
+      'stavljene',
     ],
   },
   // Everyday matters no entry answers and no coaching question needs the word for: devices' own

@@ -539,6 +539,7 @@ const ROWS: readonly QaRow[] = [
       'gde idu dve utakmice u planu',
       'plan bez ijedne utakmice',
       'zašto je utakmica na kraju perioda',
+      'kako se smeštaju dve utakmice u plan',
     ],
     'Polje „Utakm/ned" prima 0 do 3 utakmice. Poslednji dan perioda je uvek utakmica, a ostale se ravnomerno raspoređuju unazad (7 dana i 2 utakmice: dani 4 i 7). Na dan utakmice nikad nema treninga.',
     [
@@ -561,6 +562,7 @@ const ROWS: readonly QaRow[] = [
       'where do two games go in the plan',
       'a plan with zero games',
       'why the game comes at the end of the period',
+      'placing two games in one plan',
     ],
     'The "Games/week" field takes 0 to 3 games. The last day of the period is always a game and the others are spread evenly backwards (7 days and 2 games: days 4 and 7). There is never a training on a game day.',
   ],
