@@ -84,14 +84,33 @@ function passes(row: DrawCatalogRow, player: DrawPlayer, withMicrocycle: boolean
 
 const norm = (name: string | undefined) => (name ?? '').trim().toLowerCase();
 
-/** A catalogue row with what every draw reads of it worked out once. */
-interface PoolRow {
-  row: DrawCatalogRow;
-  pattern: string;
-  nameEn: string;
-  nameSr: string;
+/**
+ * A catalogue row with what draws read of it worked out once, on first read: most rows of a gated
+ * pool are never compared by pattern or name, so a first draw does not pay for them.
+ */
+class PoolRow {
+  private patternText?: string;
+  private nameEnText?: string;
+  private nameSrText?: string;
   /** The names' base lifts, worked out on the first draw that compares them. */
   lifts?: readonly [string, string];
+
+  constructor(readonly row: DrawCatalogRow) {}
+
+  get pattern(): string {
+    this.patternText ??= patternKey(this.row.exercise_pattern);
+    return this.patternText;
+  }
+
+  get nameEn(): string {
+    this.nameEnText ??= norm(this.row.name_en);
+    return this.nameEnText;
+  }
+
+  get nameSr(): string {
+    this.nameSrText ??= norm(this.row.name_sr);
+    return this.nameSrText;
+  }
 }
 
 const liftsOfExclude = new WeakMap<ReadonlySet<string>, Set<string>>();
@@ -133,12 +152,7 @@ function poolRowsOf(catalog: readonly DrawCatalogRow[]): Array<PoolRow | undefin
 }
 
 function poolRowOf(row: DrawCatalogRow): PoolRow {
-  return {
-    row,
-    pattern: patternKey(row.exercise_pattern),
-    nameEn: norm(row.name_en),
-    nameSr: norm(row.name_sr),
-  };
+  return new PoolRow(row);
 }
 
 /**
