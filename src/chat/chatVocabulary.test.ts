@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 342 rewrites that all compile, 396 stop words and 328 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(342);
+  it('holds 356 rewrites that all compile, 408 stop words and 328 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(356);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(396);
+    expect(CHAT_STOP_WORDS.size).toBe(408);
     expect(CHAT_CONCEPTS).toHaveLength(328);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(328);
   });
@@ -125,6 +125,12 @@ describe('tokenisation with the Chat tables', () => {
     drzanje: 'IZOMETRIJA',
     dubinski: 'DEPTHJUMP',
     export: 'SACUVAJ',
+    doesnt: 'NE_RADI',
+    isnt: null,
+    didnt: 'NE_RADI',
+    cant: 'NE_RADI',
+    couldnt: 'NE_RADI',
+    wont: 'NE_RADI',
     pregled: 'PREGLED',
     sprint: 'SPRINT',
     postsezona: 'MC_I',

@@ -1603,6 +1603,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'can not',
       'cannot',
       'cant',
+      'doesnt',
       'couldnt',
       'could not',
       'unable',

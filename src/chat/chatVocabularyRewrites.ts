@@ -24,6 +24,22 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'eksport…', to: 'export' },
   // a summary of the plan is its overview, not the generator's report
   { pattern: 'sazet…', to: 'pregled' },
+  // English contractions lose their apostrophe to the fold ("doesn't" → "doesn t"): joined again,
+  // they meet the phrasings' "cant" and "doesnt work"; the rest say nothing and go
+  { pattern: 'doesn t', to: 'doesnt' },
+  { pattern: 'isn t', to: 'isnt' },
+  { pattern: 'didn t', to: 'didnt' },
+  { pattern: 'can t', to: 'cant' },
+  { pattern: 'couldn t', to: 'couldnt' },
+  { pattern: 'won t', to: 'wont' },
+  { pattern: 'don t', to: '' },
+  { pattern: 'aren t', to: '' },
+  { pattern: 'wasn t', to: '' },
+  { pattern: 'weren t', to: '' },
+  { pattern: 'wouldn t', to: '' },
+  { pattern: 'shouldn t', to: '' },
+  { pattern: 'haven t', to: '' },
+  { pattern: 'hasn t', to: '' },
   // a plane or flight mode means no network, not the hip airplane or a plan
   { pattern: 'flight mode', to: 'offline' },
   { pattern: 'airplane mode', to: 'offline' },

@@ -1,6 +1,19 @@
 // Words that never become terms: function words, pronouns, auxiliaries and common verbs of both
 // languages, fillers, and the words for player, coach and team. Compared whole, after the fold.
 export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
+  // acc-chat-a: what is left of English contractions ("i've", "you're") and their joined forms
+  've',
+  're',
+  'll',
+  'ive',
+  'youre',
+  'arent',
+  'wasnt',
+  'werent',
+  'wouldnt',
+  'shouldnt',
+  'havent',
+  'hasnt',
   // acc-chat-a: "sportista" in every case is the player, not the sport
   'sportistu',
   'sportistom',

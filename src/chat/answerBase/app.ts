@@ -107,6 +107,7 @@ const ROWS: readonly QaRow[] = [
       'kako da počnem da radim u talvori',
       'nikad nisam koristio aplikaciju, odakle da krenem',
       'koji ekran se koristi prvi',
+      'nemam pojma odakle da počnem',
     ],
     'Kreni redom: 1) Dijagnostika — unesi testove igrača i klikni „Analiziraj performanse"; 2) Program — podesi dane, treninge, utakmice, mikrociklus i poziciju pa klikni „Generiši trening"; 3) Chat — plan se pojavljuje ovde i menjaš ga komandama kao „zameni čučanj" ili „lakše". Tools je poseban modul i ne zavisi od ova tri koraka.',
     [
@@ -134,6 +135,7 @@ const ROWS: readonly QaRow[] = [
       'how do i begin working in talvora',
       'i have never used this, where do i start',
       'which screen comes first',
+      'i have no idea where to start',
     ],
     'Go in order: 1) Diagnostics — enter the player\'s tests and click "Analyze Performance"; 2) Program — set days, trainings, games, microcycle and position, then click "Generate Training"; 3) Chat — the plan appears here and you edit it with commands such as "replace squat" or "easier". Tools is a separate module and does not depend on these three steps.',
   ],
