@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 356 rewrites that all compile, 408 stop words and 328 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(356);
+  it('holds 361 rewrites that all compile, 408 stop words and 328 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(361);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(408);
     expect(CHAT_CONCEPTS).toHaveLength(328);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(328);
   });
 
-  it('has 53 exact-only rows, 180 prefix-only and 95 with both, and 307 phrases over 74 rows', () => {
+  it('has 53 exact-only rows, 179 prefix-only and 96 with both, and 307 phrases over 74 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 53, pre: 180, both: 95 });
+    expect(kinds).toEqual({ exact: 53, pre: 179, both: 96 });
     expect([phrases, phraseRows.size]).toEqual([307, 74]);
   });
 
@@ -271,6 +271,8 @@ describe('tokenisation with the Chat tables', () => {
     utakmica: 'UTAKMICA',
     kljucna: 'VAZNO',
     transfer: 'TRANSFORM',
+    drugi: 'DRUGI',
+    odgovara: 'ODGOVARA',
     pauza: 'PAUZA',
     najtezi: 'OPTEREC',
     max: 'MAX',

@@ -1251,7 +1251,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'pust',
     ],
   },
-  { id: 'PREMESTI', pre: ['premest', 'premjest', 'pomer', 'pomjer', 'move', 'moving', 'prebac', 'relocat'] },
+  {
+    id: 'PREMESTI',
+    exact: ['later', 'kasnije'],
+    pre: ['premest', 'premjest', 'pomer', 'pomjer', 'move', 'moving', 'prebac', 'relocat'],
+  },
   {
     id: 'PRIKAZI',
     exact: ['vidi', 'vidim', 'see', 'look', 'looks'],
@@ -1571,6 +1575,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'NE_RADI',
     pre: [
+      'refus',
+      'odbija',
       'ne radi',
       'ne rade',
       'ne da mi',
