@@ -5,7 +5,7 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 361 rewrites that all compile, 408 stop words and 328 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(361);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(363);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(408);
     expect(CHAT_CONCEPTS).toHaveLength(328);
@@ -293,6 +293,8 @@ describe('tokenisation with the Chat tables', () => {
     rezultat: 'PODATAK',
     izbor: 'IZBOR',
     koji: 'Q_KOJI',
+    bigman: 'CENTAR',
+    falls: null,
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

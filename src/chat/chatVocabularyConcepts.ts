@@ -882,6 +882,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'POL',
     exact: [
+      'man',
       'pol',
       'polu',
       'polom',

@@ -412,4 +412,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(10 | 11 | 12 | 13) year…', to: 'uzrast u16' },
   // sprint times are results, not how many times
   { pattern: 'sprint… times', to: 'sprint traje' },
+  // a big man is a center; a man alone is the sex of the norms
+  { pattern: 'big (man | men | guy…)', to: 'bigman' },
+  { pattern: '(fell | falls | falling) back…', to: 'falls' },
 ];

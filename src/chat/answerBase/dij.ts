@@ -92,6 +92,7 @@ const ROWS: readonly QaRow[] = [
       'kako aplikacija ocenjuje rezultat',
       'kako se boduje rezultat testa',
       'ocena rezultata testa po normama',
+      'kako se vreme sprinta pretvara u nivo',
     ],
     'Svaki rezultat se poredi sa normama za pol i uzrasnu kategoriju igrača i dobija jedan od četiri nivoa: početni, srednji, napredni ili elitni. Kod dva sprinta i Lane Agility manje vreme je bolje, kod ostalih testova veći rezultat.',
     [
@@ -108,6 +109,7 @@ const ROWS: readonly QaRow[] = [
       'how does the app rate a result',
       'how is a test result graded',
       'grading a test result against the norms',
+      'how a sprint time becomes a level',
     ],
     "Each result is compared with the norms for the player's sex and age category and gets one of four levels: beginner, intermediate, advanced or elite. For the two sprints and Lane Agility a lower time is better; for the other tests a higher result is.",
   ],
@@ -497,6 +499,8 @@ const ROWS: readonly QaRow[] = [
       'šta pokazuje svaki test',
       'koji faktor meri lane agility test',
       'koji faktor meri broad jump',
+      'koji test meri agilnost',
+      'koji test meri brzinu',
     ],
     'Sprint 5m → brzina, akceleracija, RFD; Sprint 20m → brzina, snaga-power; CMJ → power, elastičnost, RFD; Broad Jump → power, akceleracija, RFD; Bench Press → snaga; Back Squat → snaga, power; Lane Agility → agilnost, reaktivnost, stabilizacija; sklekovi → snaga; Core i leđa → stabilizacija; puls u miru → oporavak.',
     [
@@ -513,6 +517,8 @@ const ROWS: readonly QaRow[] = [
       'what does each test show',
       'which factor the lane agility test measures',
       'which factor the broad jump measures',
+      'which test measures agility',
+      'which test measures speed',
     ],
     'Sprint 5m → speed, acceleration, RFD; Sprint 20m → speed, power; CMJ → power, elasticity, RFD; Broad Jump → power, acceleration, RFD; Bench Press → strength; Back Squat → strength, power; Lane Agility → agility, reactivity, stabilization; push-ups → strength; Core and back extension → stabilization; resting pulse → recovery.',
   ],
