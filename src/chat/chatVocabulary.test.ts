@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 361 rewrites that all compile, 408 stop words and 328 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(363);
+  it('holds 369 rewrites that all compile, 408 stop words and 328 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(369);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(408);
     expect(CHAT_CONCEPTS).toHaveLength(328);
