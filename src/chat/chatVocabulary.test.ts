@@ -12,7 +12,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(328);
   });
 
-  it('has 53 exact-only rows, 179 prefix-only and 96 with both, and 307 phrases over 74 rows', () => {
+  it('has 53 exact-only rows, 178 prefix-only and 97 with both, and 307 phrases over 74 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 53, pre: 179, both: 96 });
+    expect(kinds).toEqual({ exact: 53, pre: 178, both: 97 });
     expect([phrases, phraseRows.size]).toEqual([307, 74]);
   });
 

@@ -533,7 +533,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'FAZA',
     exact: ['faza', 'faze', 'fazi', 'fazu', 'fazom', 'phase', 'phases', 'etapa', 'etape', 'stage', 'stages'],
   },
-  { id: 'MIN3', pre: ['minim', 'dovolj', 'enough', 'najmanj', 'least', 'barem'] },
+  { id: 'MIN3', exact: ['dosta'], pre: ['minim', 'dovolj', 'enough', 'najmanj', 'least', 'barem'] },
   {
     id: 'NEDOSTAJE',
     pre: [

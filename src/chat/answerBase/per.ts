@@ -104,6 +104,7 @@ const ROWS: readonly QaRow[] = [
       'koliko nivo smanjuje doze',
       'doze za početnika i elitnog igrača',
       'da li elitni dobija seriju više',
+      'serije početnika naspram elitnog',
     ],
     'Tabela nivoa za svaki mikrociklus: snaga dobija promenu broja serija (−1 ili +1), kondicija svoj množilac, a sve ostalo množilac volumena. Uvod i završni deo se ne menjaju.',
     [
@@ -117,6 +118,7 @@ const ROWS: readonly QaRow[] = [
       'how much does the level cut the doses',
       'doses for a beginner and an elite player',
       'do elite players get an extra set',
+      'beginner versus elite sets',
     ],
     'The level table of each microcycle: strength gets a change in sets (−1 or +1), conditioning its own multiplier, and everything else the volume multiplier. The warm-up and cool-down are left alone.',
   ],
@@ -911,6 +913,7 @@ const ROWS: readonly QaRow[] = [
       'forma za finale',
       'kako pripremiti tim za veliku utakmicu',
       'kako spremiti ekipu za veliku utakmicu',
+      'kako se spremiti za finale',
     ],
     'U poslednjih 7–10 dana smanji volumen za 30–50%, a intenzitet zadrži: kratki sprintevi, malo skokova i tegova u niskim serijama. Poslednja 2 dana samo tonus i aktivacija, uz dobar san i ishranu.',
     [
@@ -923,6 +926,7 @@ const ROWS: readonly QaRow[] = [
       'peaking for the final',
       'how to prepare the team for a big game',
       'how to get the team ready for a big game',
+      'getting ready for a final',
     ],
     'In the last 7–10 days cut volume by 30–50% but keep intensity: short sprints, a few jumps and low-rep lifting. The last 2 days only tonus and activation, with good sleep and nutrition.',
   ],
