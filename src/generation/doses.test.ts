@@ -80,6 +80,17 @@ describe('scaleDoseText', () => {
     ['Tempo 3 x 8', { factor: 0.6 }, 'Tempo 2 x 8', true],
     ['Tempo trčanje 10 min', { factor: 0.5 }, 'Tempo trčanje 5 min', true],
     ['Lagano 20-30 s', { factor: 0.5 }, 'Lagano 20-30 s', false],
+    // letters outside ASCII end no word; Unicode-only folds ('ſ' as s, the Kelvin sign as k) still read
+    ['10 minα', { factor: 0.5 }, '10 minα', false],
+    ['10 min²', { factor: 0.5 }, '10 min²', false],
+    ['10 min·', { factor: 0.5 }, '5 min·', true],
+    ['3 ſets', { factor: 0.5 }, '2 ſets', true],
+    ['4 \u212Aruga', { factor: 0.5 }, '2 \u212Aruga', true],
+    ['Ωmega 3 x 8', { factor: 0.5 }, 'Ωmega 2 x 8', true],
+    ['µ 3 x 8', { factor: 0.5 }, 'µ 2 x 8', true],
+    ['3 serije ili 4 minutaα', { factor: 0.5 }, '2 serije ili 4 minutaα', true],
+    ['3 serije ili 4 minutaž', { factor: 0.5 }, '2 serije ili 4 minutaž', true],
+    ['3 serije iliž 4 minuta', { factor: 0.5 }, '2 serije iliž 4 minuta', true],
     // not read
     ['20-30 s', { factor: 0.5 }, '20-30 s', false],
     ['max effort', { factor: 0.5 }, 'max effort', false],

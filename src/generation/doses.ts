@@ -10,6 +10,7 @@ import {
   SET_FLOOR,
   SPRINT_CAP,
 } from './doseTables';
+import { foldsAsLower, LATIN_LETTERS, LATIN_LETTERS_NUMBERS } from './latinText';
 
 export type DoseKind = 'none' | 'conditioning' | 'strength' | 'volume';
 export type DoseRounding = 'ceil' | 'round';
@@ -52,29 +53,50 @@ type Range = [number, number];
 
 const NUM = String.raw`\d+(?:\s*-\s*\d+)?`;
 const WORD = '[a-zčćšžđ-]+';
-const WORD_END = String.raw`(?![\p{L}\p{N}_-])`;
 const REST = String.raw`([\s\S]*)`;
 
-const SETS_X_REPS = new RegExp(String.raw`^(${NUM})(\s*[x×]\s*)(${NUM})?${REST}$`, 'iu');
-const SET_WORD = new RegExp(
-  String.raw`^(${NUM})(\s*(?:${WORD}\s+){0,2}(?:set|sets|serija|serije|seriju)${WORD_END})${REST}$`,
-  'iu',
-);
-const COUNT_WORD = new RegExp(
-  String.raw`^(${NUM})(\s*(?:${WORD}\s+){0,2}(?:(?:repetition|rep|contact|passage|circle|station|round|lap)s?${WORD_END}|ponavljanj[ae]${WORD_END}|(?:kontakt|prolaz|stanic|krug)))${REST}$`,
-  'iu',
-);
-const MINUTES = new RegExp(String.raw`^(${NUM})(\s*(?:min|minuta|minute|minuti)${WORD_END})${REST}$`, 'iu');
-const PER_SIDE = new RegExp(
-  String.raw`^(${NUM})(\s*\/\s*(?:strana|strani|side|leg|noga|nozi|arm|ruka)${WORD_END})${REST}$`,
-  'iu',
-);
-const ONE_BLOCK = new RegExp(String.raw`^1\s+(?:${WORD}\s+)?blok${WORD_END}`, 'iu');
-const LEADING_WORDS = /^(\p{L}[^0-9]{0,60})([0-9][\s\S]*)$/u;
-const MINUTES_IN_REST = new RegExp(
-  String.raw`(?<![\p{L}\p{N}_])(or|ili)(\s+)(${NUM})(\s*)(min|minuta|minute)${WORD_END}`,
-  'iu',
-);
+/** The dose forms' patterns, with `letters` and `lettersNumbers` as the bodies of their classes. */
+function doseForms(letters: string, lettersNumbers: string, unicode: boolean) {
+  const flags = unicode ? 'iu' : 'i';
+  const wordEnd = `(?![${lettersNumbers}_-])`;
+  return {
+    setsXReps: new RegExp(String.raw`^(${NUM})(\s*[x×]\s*)(${NUM})?${REST}$`, flags),
+    setWord: new RegExp(
+      String.raw`^(${NUM})(\s*(?:${WORD}\s+){0,2}(?:set|sets|serija|serije|seriju)${wordEnd})${REST}$`,
+      flags,
+    ),
+    countWord: new RegExp(
+      String.raw`^(${NUM})(\s*(?:${WORD}\s+){0,2}(?:(?:repetition|rep|contact|passage|circle|station|round|lap)s?${wordEnd}|ponavljanj[ae]${wordEnd}|(?:kontakt|prolaz|stanic|krug)))${REST}$`,
+      flags,
+    ),
+    minutes: new RegExp(String.raw`^(${NUM})(\s*(?:min|minuta|minute|minuti)${wordEnd})${REST}$`, flags),
+    perSide: new RegExp(
+      String.raw`^(${NUM})(\s*\/\s*(?:strana|strani|side|leg|noga|nozi|arm|ruka)${wordEnd})${REST}$`,
+      flags,
+    ),
+    oneBlock: new RegExp(String.raw`^1\s+(?:${WORD}\s+)?blok${wordEnd}`, flags),
+    leadingWords: new RegExp(String.raw`^([${letters}][^0-9]{0,60})([0-9][\s\S]*)$`, unicode ? 'u' : ''),
+    minutesInRest: new RegExp(
+      String.raw`(?<![${lettersNumbers}_])(or|ili)(\s+)(${NUM})(\s*)(min|minuta|minute)${wordEnd}`,
+      flags,
+    ),
+  };
+}
+
+type DoseForms = ReturnType<typeof doseForms>;
+
+// Doses are Latin text nearly always; other text gets the Unicode patterns, built when first met.
+let latinForms: DoseForms | undefined;
+let unicodeForms: DoseForms | undefined;
+
+function formsFor(text: string): DoseForms {
+  if (foldsAsLower(text)) {
+    latinForms ??= doseForms(LATIN_LETTERS, LATIN_LETTERS_NUMBERS, false);
+    return latinForms;
+  }
+  unicodeForms ??= doseForms(String.raw`\p{L}`, String.raw`\p{L}\p{N}`, true);
+  return unicodeForms;
+}
 const REPS_KEEP_UNIT = /^\s*(?:(?:min|m|kg)(?![A-Za-z0-9_])|%)/i;
 
 function readRange(text: string): Range {
@@ -122,11 +144,11 @@ function isActive(o: DoseOptions): boolean {
   return (o.factor ?? 1) !== 1 || (o.setDelta ?? 0) !== 0 || o.setMax !== undefined;
 }
 
-function scaleMinutesInRest(rest: string, o: DoseOptions): string {
+function scaleMinutesInRest(rest: string, o: DoseOptions, forms: DoseForms): string {
   const factor = o.factor ?? 1;
   if (factor === 1) return rest;
   return rest.replace(
-    MINUTES_IN_REST,
+    forms.minutesInRest,
     (_m, word: string, gap: string, num: string, pad: string, unit: string) => {
       const scaled = scaleCount(readRange(num), { factor, rounding: o.rounding ?? 'ceil' });
       return `${word}${gap}${writeRange(scaled)}${pad}${unit}`;
@@ -142,7 +164,8 @@ function readForms(dose: string, o: DoseOptions): FormResult {
   const active = isActive(o);
   const factor = o.factor ?? 1;
 
-  const x = SETS_X_REPS.exec(dose);
+  const forms = formsFor(dose);
+  const x = forms.setsXReps.exec(dose);
   if (x) {
     const [, setsText, separator, repsText, rest] = x;
     const written = readRange(setsText);
@@ -161,31 +184,31 @@ function readForms(dose: string, o: DoseOptions): FormResult {
     return { dose: `${writeRange(sets)}${separator}${reps ? writeRange(reps) : ''}${rest}`, parsed: true };
   }
 
-  const s = SET_WORD.exec(dose);
+  const s = forms.setWord.exec(dose);
   if (s) {
     const [, setsText, words, rest] = s;
     const written = readRange(setsText);
     const sets = active ? scaleSets(written, o) : written;
-    const tail = active && !o.setsOnly ? scaleMinutesInRest(rest, o) : rest;
+    const tail = active && !o.setsOnly ? scaleMinutesInRest(rest, o, forms) : rest;
     return { dose: `${writeRange(sets)}${words}${tail}`, parsed: true };
   }
 
   const rewritesCount = active && factor !== 1 && !o.setsOnly;
   for (const [re, minutesRule] of [
-    [COUNT_WORD, true],
-    [MINUTES, false],
-    [PER_SIDE, false],
+    [forms.countWord, true],
+    [forms.minutes, false],
+    [forms.perSide, false],
   ] as const) {
     const m = re.exec(dose);
     if (!m) continue;
     if (!rewritesCount) return 'kept';
     const [, countText, words, rest] = m;
     const count = scaleCount(readRange(countText), o);
-    const tail = minutesRule ? scaleMinutesInRest(rest, o) : rest;
+    const tail = minutesRule ? scaleMinutesInRest(rest, o, forms) : rest;
     return { dose: `${writeRange(count)}${words}${tail}`, parsed: true };
   }
 
-  return ONE_BLOCK.test(dose) ? 'kept' : undefined;
+  return forms.oneBlock.test(dose) ? 'kept' : undefined;
 }
 
 export function scaleDoseText(dose: string, options: DoseOptions): ScaledDose {
@@ -196,7 +219,7 @@ export function scaleDoseText(dose: string, options: DoseOptions): ScaledDose {
   if (direct === 'kept') return { dose, parsed: true };
   if (direct) return direct;
 
-  const lead = LEADING_WORDS.exec(trimmed);
+  const lead = formsFor(trimmed).leadingWords.exec(trimmed);
   if (lead) {
     const inner = readForms(lead[2], options);
     if (inner === 'kept') return { dose: trimmed, parsed: true };

@@ -11,10 +11,9 @@ export interface PhraseRow {
   readonly needle?: string;
 }
 
-// Characters up to U+017E lower-case as the patterns' case-insensitive matching folds them.
-const FOLDS_OTHERWISE = /[\u017f-\uffff]/;
+import { foldsAsLower } from './latinText';
 
-export const foldsAsLower = (text: string): boolean => !FOLDS_OTHERWISE.test(text);
+export { foldsAsLower };
 
 const withNeedle = (row: PhraseRow, text: string): PhraseRow => {
   const needle = text.toLowerCase();

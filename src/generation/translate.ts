@@ -3,6 +3,7 @@
 
 import { basketballAlternatives } from '../catalogues/basketballAlternatives';
 import type { BasketballAlternative } from '../catalogues/types';
+import { latinTwin } from './latinText';
 import {
   EN_SR_PHRASES,
   EXERCISE_NAME_TABLE,
@@ -25,6 +26,18 @@ function replacementFor(replacement: PhraseReplacement, args: unknown[]): string
   return replacement(match, groups);
 }
 
+// Latin text is matched by each row's pattern without the Unicode flag, which compiles faster.
+const latinPatterns = new WeakMap<PhraseRow, RegExp>();
+
+function latinPatternOf(row: PhraseRow): RegExp {
+  let pattern = latinPatterns.get(row);
+  if (!pattern) {
+    pattern = latinTwin(row.pattern) ?? row.pattern;
+    latinPatterns.set(row, pattern);
+  }
+  return pattern;
+}
+
 /** The rows applied in order; a literal row the text cannot hold is passed over unread. */
 export function applyRows(text: string, rows: readonly PhraseRow[], keepInitialCase = false): string {
   let out = text;
@@ -36,7 +49,7 @@ export function applyRows(text: string, rows: readonly PhraseRow[], keepInitialC
       if (!lower.includes(row.needle)) continue;
     }
     const before = out;
-    out = out.replace(row.pattern, (...args: unknown[]) => {
+    out = out.replace(quick ? latinPatternOf(row) : row.pattern, (...args: unknown[]) => {
       const replaced = replacementFor(row.replacement, args);
       if (keepInitialCase && INITIAL_CAPITAL.test(args[0] as string)) {
         return replaced.charAt(0).toUpperCase() + replaced.slice(1);
