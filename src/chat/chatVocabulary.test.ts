@@ -5,9 +5,9 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 369 rewrites that all compile, 408 stop words and 328 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(369);
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(370);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(408);
+    expect(CHAT_STOP_WORDS.size).toBe(410);
     expect(CHAT_CONCEPTS).toHaveLength(328);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(328);
   });

@@ -421,4 +421,5 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // a big man is a center; a man alone is the sex of the norms
   { pattern: 'big (man | men | guy…)', to: 'bigman' },
   { pattern: '(fell | falls | falling) back…', to: 'falls' },
+  { pattern: 'masters', to: 'veteran' },
 ];

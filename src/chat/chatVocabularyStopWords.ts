@@ -423,4 +423,7 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'normalni',
   'normalne',
   'normalnog',
+  // a guy is the player, as "igrac" is
+  'guy',
+  'guys',
 ]);

@@ -21,6 +21,7 @@ const ROWS: readonly QaRow[] = [
       'da li je plan drugačiji za pg i c',
       'da li je bitno koju poziciju unesem',
       'da li aplikacija drugačije tretira pozicije',
+      'da li centar dobija drugačiji trening od beka',
     ],
     'Da. Pri izboru treninga oni sa većim afinitetom prema poziciji dobijaju višu ocenu, a zamene i dodavanja u Chatu daju prednost vežbama iz grupe te pozicije.',
     [
@@ -40,6 +41,7 @@ const ROWS: readonly QaRow[] = [
       'is the plan different for a pg and a c',
       'is the position i enter important',
       'does the app treat positions differently',
+      'does a center get different training than a guard',
     ],
     "Yes. When the training is chosen, those with a higher affinity to the position score higher, and replacing and adding in the Chat prefer exercises from that position's pool.",
   ],
@@ -90,6 +92,7 @@ const ROWS: readonly QaRow[] = [
       'par pg sg u specifičnom',
       'kako specifični ciklus radi sa dve pozicije',
       'sg/sf u specifičnom ciklusu',
+      'igrači na dve pozicije u specifičnom mikrociklusu',
     ],
     'Za par pozicija Specifični (D) bira jednu od grana treninga prema zapažanjima, dijagnostici i performansama, a ★ vežbe iz korelacije ne biraju granu ni ceo trening; one samo dodaju rad na izabranom paru faktora.',
     [
@@ -104,6 +107,7 @@ const ROWS: readonly QaRow[] = [
       'a pg sg pair in the specific cycle',
       'how does the specific cycle work for two positions',
       'sg/sf in the specific cycle',
+      'two-position players in the specific microcycle',
     ],
     'For a pair of positions Specific (D) picks one of the training branches from the observations, diagnostics and performance, and the ★ exercises from the correlation never pick the branch or the whole training; they only add work on the chosen factor pair.',
   ],
@@ -197,6 +201,7 @@ const ROWS: readonly QaRow[] = [
       'fokus za krilo',
       'šta je bitno za krilo',
       'ključne osobine krilnog igrača',
+      'trening za visoko krilo',
     ],
     'Krila: spoj brzine bekova i snage visokih. Dobra kombinacija je čučanj → skok na kutiju → sprint 10 m, uz bočnu snagu i kočenje za odbranu na više pozicija.',
     [
@@ -215,6 +220,7 @@ const ROWS: readonly QaRow[] = [
       'focus for a wing',
       'what matters for a wing',
       'key qualities of a forward',
+      'training a power forward',
     ],
     'Forwards: a mix of guard speed and big-man strength. A good combination is squat → box jump → 10 m sprint, with lateral strength and braking to defend several positions.',
   ],
@@ -514,6 +520,7 @@ const ROWS: readonly QaRow[] = [
       'koje uzrasne kategorije su podržane',
       'uzrasna grupa za malo dete',
       'plan za dete od 10 godina',
+      'postoji li grupa do 14 godina',
     ],
     'Postoje tri kategorije: U16, U18 i Senior. Za igrače mlađe od 16 godina izaberi U16, koja ima najniži volumen i najstroža pravila.',
     [
@@ -532,6 +539,7 @@ const ROWS: readonly QaRow[] = [
       'what age brackets are supported',
       'age group for a young kid',
       'a plan for a 10 year old',
+      'is there a group for under 14s',
     ],
     'There are three categories: U16, U18 and Senior. For players younger than 16 choose U16, which has the lowest volume and the strictest rules.',
   ],
