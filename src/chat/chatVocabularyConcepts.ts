@@ -930,7 +930,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'PONAV', exact: ['rep', 'x'], pre: ['ponav', 'reps', 'repova', 'repetic', 'repetit'] },
   { id: 'DOZA', pre: ['doz', 'dose', 'dosag', 'prescri', 'propisan', 'dosing', 'dosed'] },
-  { id: 'RPE', pre: ['rpe', 'borg', 'percei', 'percep', 'subjekt', 'napor', 'effort'] },
+  { id: 'RPE', pre: ['rpe', 'borg', 'percei', 'percep', 'subjekt', 'napor', 'effort', 'exert'] },
   {
     id: 'MAX',
     exact: ['cap', 'caps', 'capped'],

@@ -594,6 +594,7 @@ const ROWS: readonly QaRow[] = [
       'sve komande chata',
       'koje komande mogu da koristim',
       'nabroj sve komande',
+      'prikaži sve komande',
     ],
     'Komande: zameni, izbaci, dodaj, lakše, teže, bez plio, bez sprinta, dozvoli, košarkaška alternativa, objasni, zameni dan, premesti dan, prikaži dan, pregled, vrati i pomoć.',
     [
@@ -606,6 +607,7 @@ const ROWS: readonly QaRow[] = [
       'all the chat commands',
       'which commands can i use',
       'list every command',
+      'show every command',
     ],
     'Commands: replace, remove, add, easier, harder, no plyo, no sprints, allow, basketball alternative, explain, swap day, move day, show day, overview, undo and help.',
   ],
