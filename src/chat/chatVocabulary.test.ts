@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 369 rewrites that all compile, 408 stop words and 328 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(370);
+  it('holds 374 rewrites that all compile, 410 stop words and 329 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(374);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(410);
-    expect(CHAT_CONCEPTS).toHaveLength(328);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(328);
+    expect(CHAT_CONCEPTS).toHaveLength(329);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(329);
   });
 
-  it('has 53 exact-only rows, 178 prefix-only and 97 with both, and 307 phrases over 74 rows', () => {
+  it('has 53 exact-only rows, 179 prefix-only and 97 with both, and 310 phrases over 75 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 53, pre: 178, both: 97 });
-    expect([phrases, phraseRows.size]).toEqual([307, 74]);
+    expect(kinds).toEqual({ exact: 53, pre: 179, both: 97 });
+    expect([phrases, phraseRows.size]).toEqual([310, 75]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -125,6 +125,7 @@ describe('tokenisation with the Chat tables', () => {
     drzanje: 'IZOMETRIJA',
     dubinski: 'DEPTHJUMP',
     export: 'SACUVAJ',
+    podeli: 'PODELI',
     doesnt: 'NE_RADI',
     isnt: null,
     didnt: 'NE_RADI',

@@ -7,6 +7,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // acc-chat-a: words of the application's screens and the player's data
   // a basketball alternative is its own idea, not any word about basketball
   { id: 'BBALT', pre: ['bbalt'] },
+  // what a training consists of, in both languages, before "made" is read as generating
+  { id: 'SASTOJI', pre: ['sastoj', 'consist', 'made of', 'made up of', 'composed of', 'sacinjen'] },
   { id: 'PRIVATNO', pre: ['privatn', 'privacy', 'private', 'poverljiv', 'confidential'] },
   { id: 'EMOTIKON', pre: ['emotik', 'emoji', 'smajl', 'smiley'] },
   {

@@ -40,6 +40,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'shouldn t', to: '' },
   { pattern: 'haven t', to: '' },
   { pattern: 'hasn t', to: '' },
+  { pattern: 'delim', to: 'podeli' },
+  { pattern: 'delis', to: 'podeli' },
+  { pattern: 'deliti', to: 'podeli' },
+  { pattern: 'deljenj…', to: 'podeli' },
   // a plane or flight mode means no network, not the hip airplane or a plan
   { pattern: 'flight mode', to: 'offline' },
   { pattern: 'airplane mode', to: 'offline' },
