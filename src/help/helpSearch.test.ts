@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compileRewritePattern } from '../chat/retrieval';
+import { rewriteAnchors } from '../chat/retrieval/rewriteNotation';
 import { HELP_CONCEPTS } from './helpConcepts';
 import { HELP_ENTRIES, HELP_ENTRY_BY_ID } from './helpEntries';
 import { HELP_PHRASE_REWRITES } from './helpRewrites';
@@ -414,6 +415,33 @@ describe('help vocabulary tables', () => {
     'easy easily lako jednostavno session type training types trening type typed how does it all work',
     'how do they work how does the basket work kako sve to radi kako radi montaza kako ovo funkcionise',
   ];
+
+  it('every text a rule rewrites holds one of its pre-check words, and every rule has some', () => {
+    const rules = HELP_PHRASE_REWRITES.map((r) => ({
+      ...r,
+      re: compileRewritePattern(r.pattern),
+      anchors: rewriteAnchors(r.pattern),
+    }));
+    expect(rules.filter((r) => r.anchors.length === 0).map((r) => r.pattern)).toEqual([]);
+    const texts = HELP_ENTRIES.flatMap((e) => [
+      ...(e.formulacije?.sr ?? []),
+      ...(e.formulacije?.en ?? []),
+      e.reply?.sr ?? '',
+      e.reply?.en ?? '',
+    ]);
+    const missed: string[] = [];
+    for (const text of [...texts, ...SAMPLES]) {
+      // each rule sees the text as the rules before it left it
+      let work = ` ${normalizeQuestion(text)} `;
+      for (const rule of rules) {
+        rule.re.lastIndex = 0;
+        if (!rule.re.test(work)) continue;
+        if (!rule.anchors.some((a) => work.includes(a))) missed.push(`${rule.pattern}: ${work}`);
+        work = work.replace(rule.re, ` ${rule.to} `);
+      }
+    }
+    expect(missed).toEqual([]);
+  });
 
   it('rewrites exactly as the regular-expression form of each rule', () => {
     expect(HELP_PHRASE_REWRITES).toHaveLength(REGEX_FORMS.length);

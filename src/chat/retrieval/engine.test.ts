@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createRetrievalEngine } from './engine';
 import { CHAT_TEXT_REWRITES, makeNormalizer, PERCENT_ONLY_REWRITES } from './normalize';
-import { compileRewritePattern } from './rewriteNotation';
+import { compileRewritePattern, rewriteAnchors } from './rewriteNotation';
 import { rankAndDecide, type ScoredEntry, vectorNorm } from './scoring';
 import { stemWord } from './stemmer';
 import type { Concept, PhraseRewrite, RetrievalSettings } from './types';
@@ -100,6 +100,20 @@ describe('rewrite notation', () => {
     ['t test…', 'at test', 'at test'],
     ['world… greatest… [stretch…]', 'worlds greatest stretching', '@'],
   ])('%s on %j', (pattern, text, out) => expect(matches(pattern, text)).toBe(out));
+});
+
+describe('rewrite pre-check words', () => {
+  it.each([
+    ['fix… [the | a] start', ['start']],
+    ['(close | closes | closed | closing)', ['close', 'closing']],
+    ['(on | over | preko) [(a | the)] (video | snimak)', ['on', 'over', 'preko']],
+    ['((stopped | not) respond… | ne reaguje…)', ['respond', 'reaguje']],
+    ['[x] (ab | cd…)', ['ab', 'cd']],
+    ['(N | ab)', []],
+    ['[ab] [cd]', []],
+  ])('%s needs one of %j', (pattern, anchors) => {
+    expect(rewriteAnchors(pattern)).toEqual(anchors);
+  });
 });
 
 describe('stemmer', () => {

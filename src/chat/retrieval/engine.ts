@@ -1,6 +1,6 @@
 import { buildConceptTables, conceptTerm, lookupConceptIn } from './concepts';
 import { makeNormalizer } from './normalize';
-import { compileRewritePattern, rewriteAnchor } from './rewriteNotation';
+import { compileRewritePattern, rewriteAnchors } from './rewriteNotation';
 import {
   ANSWER_WEIGHT,
   CENTROID_WEIGHT,
@@ -38,11 +38,17 @@ export interface RetrievalEngine<E> {
 
 const SINGLE_DIGIT = /^[0-9]$/;
 
+/** Whether a rule may match here: no anchors means it always may. */
+function holdsAnchor(text: string, anchors: readonly string[]): boolean {
+  for (const anchor of anchors) if (text.includes(anchor)) return true;
+  return anchors.length === 0;
+}
+
 /** One instance of the engine: its tables are compiled here, once. */
 export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): RetrievalEngine<E> {
   const normalizeQuestion = makeNormalizer(settings.textRewrites);
   const rewrites = settings.vocabulary.rewrites.map((rule) => ({
-    anchor: rewriteAnchor(rule.pattern),
+    anchors: rewriteAnchors(rule.pattern),
     re: compileRewritePattern(rule.pattern),
     to: rule.to === '' ? ' ' : ` ${rule.to} `,
   }));
@@ -55,7 +61,7 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
 
   function tokenizeQuestion(text: unknown): string[] {
     let work = ` ${normalizeQuestion(text)} `;
-    for (const rule of rewrites) if (work.includes(rule.anchor)) work = work.replace(rule.re, rule.to);
+    for (const rule of rewrites) if (holdsAnchor(work, rule.anchors)) work = work.replace(rule.re, rule.to);
     const terms = new Set<string>();
     for (const { phrase, re, concept } of phrases) {
       // a match holds the phrase itself, so a missing phrase skips its expression

@@ -108,3 +108,37 @@ export function rewriteAnchor(pattern: string): string {
   }
   return run.length > best.length ? run : best;
 }
+
+/** The top-level groups a match cannot skip: each must match one of its alternatives. */
+function requiredGroups(pattern: string): string[] {
+  const groups: string[] = [];
+  let depth = 0;
+  for (let i = 0; i < pattern.length; i++) {
+    const ch = pattern[i];
+    if (depth === 0 && ch === '(') {
+      const end = closing(pattern, i);
+      groups.push(pattern.slice(i + 1, end));
+      i = end;
+    } else if (ch === '(' || ch === '[') depth++;
+    else if (ch === ')' || ch === ']') depth--;
+  }
+  return groups;
+}
+
+/**
+ * Literals of which every match contains at least one: the anchor when there is one, else the
+ * anchors of a required group's alternatives (so a rule made of alternatives is skipped cheaply
+ * too); none when even that fails.
+ */
+export function rewriteAnchors(pattern: string): string[] {
+  const anchor = rewriteAnchor(pattern);
+  if (anchor !== '') return [anchor];
+  for (const group of requiredGroups(pattern)) {
+    const perAlternative = splitTop(group, '|').map((alt) => rewriteAnchors(alt.trim()));
+    if (perAlternative.some((anchors) => anchors.length === 0)) continue;
+    const all = [...new Set(perAlternative.flat())];
+    // an anchor holding a shorter one adds nothing: the shorter one is found wherever it is
+    return all.filter((a) => !all.some((b) => b !== a && a.includes(b)));
+  }
+  return [];
+}
