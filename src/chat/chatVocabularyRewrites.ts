@@ -44,6 +44,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'delis', to: 'podeli' },
   { pattern: 'deliti', to: 'podeli' },
   { pattern: 'deljenj…', to: 'podeli' },
+  // "is it possible to" asks what "can" asks
+  { pattern: '[is it] possible [to]', to: 'can' },
+  { pattern: '[je] moguce', to: 'moze' },
   // a plane or flight mode means no network, not the hip airplane or a plan
   { pattern: 'flight mode', to: 'offline' },
   { pattern: 'airplane mode', to: 'offline' },
