@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 376 rewrites that all compile, 410 stop words and 329 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(376);
+  it('holds 383 rewrites that all compile, 410 stop words and 329 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(383);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(410);
     expect(CHAT_CONCEPTS).toHaveLength(329);
@@ -125,6 +125,9 @@ describe('tokenisation with the Chat tables', () => {
     drzanje: 'IZOMETRIJA',
     dubinski: 'DEPTHJUMP',
     export: 'SACUVAJ',
+    ranije: 'RANIJI',
+    prvi: 'PRVI',
+    ponovo: 'PONOVO',
     moze: 'Q_DALI',
     can: 'Q_DALI',
     podeli: 'PODELI',

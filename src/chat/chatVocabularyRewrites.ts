@@ -47,6 +47,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // "is it possible to" asks what "can" asks
   { pattern: '[is it] possible [to]', to: 'can' },
   { pattern: '[je] moguce', to: 'moze' },
+  // Serbian "put" in "svaki put" or "prošli put" is a time, not the English "put" of adding
+  { pattern: 'svaki put', to: 'ponovo' },
+  { pattern: 'drugi put', to: 'ponovo' },
+  { pattern: 'every time', to: 'ponovo' },
+  { pattern: 'prvi put', to: 'prvi' },
+  { pattern: 'prosli put', to: 'ranije' },
+  { pattern: 'proslog puta', to: 'ranije' },
+  { pattern: 'last time', to: 'ranije' },
   // a plane or flight mode means no network, not the hip airplane or a plan
   { pattern: 'flight mode', to: 'offline' },
   { pattern: 'airplane mode', to: 'offline' },
