@@ -152,6 +152,22 @@ describe('concept lookup and tokeniser', () => {
     expect(e.tokenizeQuestion('a b 7')).toEqual(['7']);
   });
 
+  it('tries a rule or phrase whose words only an earlier rule wrote, finds an anchor inside a word, and never goes back', () => {
+    const chained = engine({
+      vocabulary: {
+        rewrites: [
+          { pattern: 'kosarka', to: 'rukomet' },
+          { pattern: 'skip… jump…', to: 'ne smes doskok' },
+          { pattern: 'doskok', to: 'plio' },
+          { pattern: '…ball', to: 'kosarka' },
+        ],
+        concepts: CONCEPTS,
+        stopWords: [],
+      },
+    });
+    expect(chained.tokenizeQuestion('skip jumps handball')).toEqual(['#BEZ', '#PLIO', '#KOSARKA']);
+  });
+
   it('drops lone digits and leaves multi-word prefixes alone in an instance that asks so', () => {
     const plain = engine({ multiWordPhrases: false, keepSingleDigits: false });
     expect(plain.tokenizeQuestion('ne smem 3 10')).toEqual(['ne', 'smem', '10']);

@@ -1,6 +1,7 @@
 import { buildConceptTables, conceptTerm, lookupConceptIn } from './concepts';
 import { makeNormalizer } from './normalize';
 import { compileRewritePattern, rewriteAnchors } from './rewriteNotation';
+import { makePhraseGate, makeRuleGate } from './ruleGate';
 import {
   ANSWER_WEIGHT,
   CENTROID_WEIGHT,
@@ -38,33 +39,54 @@ export interface RetrievalEngine<E> {
 
 const SINGLE_DIGIT = /^[0-9]$/;
 
-/** Whether a rule may match here: no anchors means it always may. */
-function holdsAnchor(text: string, anchors: readonly string[]): boolean {
-  for (const anchor of anchors) if (text.includes(anchor)) return true;
-  return anchors.length === 0;
+const WORD_RUNS = /[^a-z0-9]+/;
+
+/** The word a phrase's match starts with, whole; '' when it does not start with a plain word. */
+function leadingWord(phrase: string): string {
+  const word = phrase.split(' ')[0];
+  return /^[a-z0-9]+$/.test(word) ? word : '';
 }
 
 /** One instance of the engine: its tables are compiled here, once. */
 export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): RetrievalEngine<E> {
   const normalizeQuestion = makeNormalizer(settings.textRewrites);
   const rewrites = settings.vocabulary.rewrites.map((rule) => ({
-    anchors: rewriteAnchors(rule.pattern),
     re: compileRewritePattern(rule.pattern),
     to: rule.to === '' ? ' ' : ` ${rule.to} `,
+    toWords: rule.to.split(WORD_RUNS),
   }));
+  const ruleGate = makeRuleGate(settings.vocabulary.rewrites.map((rule) => rewriteAnchors(rule.pattern)));
   const tables = buildConceptTables(settings.vocabulary.concepts);
   const stopWords = new Set(settings.vocabulary.stopWords);
   const phrases = settings.multiWordPhrases ? tables.phrases : [];
+  const phraseGate = makePhraseGate(phrases.map((p) => leadingWord(p.phrase)));
 
   const lookupConcept = (word: string): Concept | null => lookupConceptIn(tables, word);
   const conceptWeight = (term: string): number => tables.weights.get(term) ?? 1;
 
-  function tokenizeQuestion(text: unknown): string[] {
-    let work = ` ${normalizeQuestion(text)} `;
-    for (const rule of rewrites) if (holdsAnchor(work, rule.anchors)) work = work.replace(rule.re, rule.to);
+  /** Terms of a text already normalised. */
+  function tokenizeNormalized(normalized: string): string[] {
+    let work = ` ${normalized} `;
+    // every word the text may hold: its own and those of the rules that rewrote it
+    const words = new Set(normalized.split(' '));
+    let pending = ruleGate.positionsFor(words);
+    for (let k = 0; k < pending.length; k++) {
+      const position = pending[k];
+      const rule = rewrites[position];
+      const next = work.replace(rule.re, rule.to);
+      if (next === work) continue;
+      work = next;
+      for (const word of rule.toWords) words.add(word);
+      const later = ruleGate.positionsFor(rule.toWords).filter((p) => p > position);
+      if (later.length > 0) {
+        pending = [...new Set([...pending.slice(k + 1), ...later])].sort((x, y) => x - y);
+        k = -1;
+      }
+    }
     const terms = new Set<string>();
-    for (const { phrase, re, concept } of phrases) {
-      // a match holds the phrase itself, so a missing phrase skips its expression
+    for (const at of phraseGate.positionsFor(words)) {
+      const { phrase, re, concept } = phrases[at];
+      // a match holds the phrase itself
       if (!work.includes(phrase)) continue;
       re.lastIndex = 0;
       if (!re.test(work)) continue;
@@ -81,8 +103,11 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
     return [...terms];
   }
 
+  const tokenizeQuestion = (text: unknown): string[] => tokenizeNormalized(normalizeQuestion(text));
+
   function buildRetrievalIndex(entries: readonly E[]): RetrievalIndex<E> {
-    const tokenised = entries.map((entry) => settings.phrasings(entry).map(tokenizeQuestion));
+    const normalised = entries.map((entry) => settings.phrasings(entry).map(normalizeQuestion));
+    const tokenised = normalised.map((forms) => forms.map(tokenizeNormalized));
     const df = new Map<string, number>();
     for (const forms of tokenised) {
       for (const term of new Set(forms.flat())) df.set(term, (df.get(term) ?? 0) + 1);
@@ -98,11 +123,8 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
     const unknownW = (UNKNOWN_SHARE * sum) / Math.max(idf.size, 1);
 
     const exact = new Map<string, number>();
-    entries.forEach((entry, position) => {
-      for (const phrasing of settings.phrasings(entry)) {
-        const key = normalizeQuestion(phrasing);
-        if (!exact.has(key)) exact.set(key, position);
-      }
+    normalised.forEach((forms, position) => {
+      for (const key of forms) if (!exact.has(key)) exact.set(key, position);
     });
 
     const items: IndexedItem<E>[] = entries.map((entry, position) => {
