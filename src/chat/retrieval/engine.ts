@@ -1,5 +1,6 @@
 import { buildConceptTables, conceptTerm, lookupConceptIn } from './concepts';
 import { makeNormalizer } from './normalize';
+import { remembered } from './remembered';
 import { compileRewritePattern, rewriteAnchors } from './rewriteNotation';
 import { makePhraseGate, makeRuleGate } from './ruleGate';
 import {
@@ -64,6 +65,15 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
   const lookupConcept = (word: string): Concept | null => lookupConceptIn(tables, word);
   const conceptWeight = (term: string): number => tables.weights.get(term) ?? 1;
 
+  // a word's term depends on the word alone, and texts repeat their words; '' stands for none
+  const termOfWord = remembered((word: string): string => {
+    if (word === '' || stopWords.has(word)) return '';
+    const concept = lookupConcept(word);
+    if (concept) return conceptTerm(concept);
+    if (word.length >= 2 || (settings.keepSingleDigits && SINGLE_DIGIT.test(word))) return stemWord(word);
+    return '';
+  });
+
   /** Terms of a text already normalised. */
   function tokenizeNormalized(normalized: string): string[] {
     let work = ` ${normalized} `;
@@ -94,11 +104,8 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
       work = work.replace(re, ' ');
     }
     for (const piece of work.split(' ')) {
-      if (piece === '' || stopWords.has(piece)) continue;
-      const concept = lookupConcept(piece);
-      if (concept) terms.add(conceptTerm(concept));
-      else if (piece.length >= 2 || (settings.keepSingleDigits && SINGLE_DIGIT.test(piece)))
-        terms.add(stemWord(piece));
+      const term = termOfWord(piece);
+      if (term !== '') terms.add(term);
     }
     return [...terms];
   }

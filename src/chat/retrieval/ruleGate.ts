@@ -2,6 +2,8 @@
 // each rule and phrase on each text: a text's words are looked up (each word once, remembered),
 // and only the rules and phrases they name are tried, in table order.
 
+import { remembered } from './remembered';
+
 export interface Gate {
   /** Positions, ascending, of the rules a text of these words may need. */
   positionsFor: (words: Iterable<string>) => number[];
@@ -46,21 +48,20 @@ function byKey(keysPerItem: readonly (readonly string[])[]): {
 export function makeRuleGate(anchorsPerRule: readonly (readonly string[])[]): Gate {
   const { byKey: rulesByAnchor, ungated } = byKey(anchorsPerRule);
   const longest = Math.max(0, ...[...rulesByAnchor.keys()].map((anchor) => anchor.length));
-  const rulesByWord = new Map<string, readonly number[]>();
-  return gateOver(ungated, (word) => {
-    const known = rulesByWord.get(word);
-    if (known) return known;
-    const found: number[] = [];
-    for (let start = 0; start < word.length; start++) {
-      const last = Math.min(word.length, start + longest);
-      for (let end = start + 1; end <= last; end++) {
-        const rules = rulesByAnchor.get(word.slice(start, end));
-        if (rules) found.push(...rules);
+  return gateOver(
+    ungated,
+    remembered((word) => {
+      const found: number[] = [];
+      for (let start = 0; start < word.length; start++) {
+        const last = Math.min(word.length, start + longest);
+        for (let end = start + 1; end <= last; end++) {
+          const rules = rulesByAnchor.get(word.slice(start, end));
+          if (rules) found.push(...rules);
+        }
       }
-    }
-    rulesByWord.set(word, found);
-    return found;
-  });
+      return found;
+    }),
+  );
 }
 
 /** Phrases by the whole word their match starts with; a phrase without one ('') is always tried. */
