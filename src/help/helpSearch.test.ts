@@ -587,6 +587,12 @@ describe('answers', () => {
     // numbers alone ask nothing, though a phrasing holds them; with words they still count
     ['100', 'fallback'],
     ['06.05.2025', 'fallback'],
+    // a bare no or don't know names nothing; with what it is about it asks
+    ['no', 'fallback'],
+    ['ne', 'fallback'],
+    ['ne znam', 'fallback'],
+    ['no thanks', 'fallback'],
+    ['thanks', 'thank-you'],
     ['reset the zoom to 100%', 'zoom-pan'],
   ])('%j gives %s', (question, id) => {
     expect(answerHelpQuestion(question, 'en', 'any').id).toBe(id);

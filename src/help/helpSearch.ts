@@ -8,7 +8,7 @@ import {
   type RetrievalVocabulary,
   stemWord,
 } from '../chat/retrieval';
-import { answeredHit, HELP_ANSWER_TOP_SCORE } from '../chat/retrieval/confidence';
+import { answeredHit, HELP_ANSWER_TOP_SCORE, isBareReply } from '../chat/retrieval/confidence';
 import { HELP_CONCEPTS } from './helpConcepts';
 import { HELP_CONTEXT_BONUS, HELP_FALLBACK_REPLY, HELP_FALLBACK_SHORT } from './helpConstants';
 import { HELP_ENTRIES, HELP_ENTRY_BY_ID } from './helpEntries';
@@ -107,10 +107,12 @@ export function answerHelpQuestion(
   if (normalized === '') {
     return { id: 'empty', reply: { ...EMPTY_PAIR }, kratko: { ...EMPTY_PAIR }, dalje: [] };
   }
-  // Numbers alone ask nothing ("100", a date): they would land on the one entry whose phrasing holds them.
-  const hit = /[a-z]/.test(normalized)
-    ? answeredHit(searchRetrievalIndex(index(), question, 3, { context }), HELP_ANSWER_TOP_SCORE)
-    : undefined;
+  // Numbers alone ask nothing ("100", a date): they would land on the one entry whose phrasing holds
+  // them; nor does a bare "no" or "ne znam", which found the entries about a missing picture or save.
+  const hit =
+    /[a-z]/.test(normalized) && !isBareReply(normalized)
+      ? answeredHit(searchRetrievalIndex(index(), question, 3, { context }), HELP_ANSWER_TOP_SCORE)
+      : undefined;
   if (hit) return answerOf(hit.entry);
   return { id: 'fallback', reply: HELP_FALLBACK_REPLY, kratko: HELP_FALLBACK_SHORT, dalje: [] };
 }

@@ -183,6 +183,13 @@ describe('numbers, single signs and everyday matters', () => {
     ['radi li na telefonu', true],
     ['can i email the plan to a player', true],
     ['koliko sna treba igracu', true],
+    // a bare no, without or don't know names nothing; with the thing it is about it asks
+    ['no', false],
+    ['no thanks', false],
+    ['ne znam', false],
+    ['i dont know', false],
+    ['no jumps', true],
+    ['ne znam sprint rezultat', true],
   ])('%j asks something: %s', (text, asks) => expect(asksSomething(text)).toBe(asks));
 
   it('get the fallback even when a lone digit matches a phrasing', () => {

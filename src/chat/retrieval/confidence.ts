@@ -23,14 +23,33 @@ export const HELP_ANSWER_TOP_SCORE = 0.6;
 /** The Chat's term for everyday matters no entry answers (its concept row lists the words). */
 export const EVERYDAY_TERM = '#SVAKODNEVNO';
 
+/** The words of a bare reply ("no", "ne znam", "no thanks", "not sure"), which alone ask nothing. */
+const BARE_REPLY = new Set('i know znam siguran sure idea thanks hvala'.split(' '));
+const SAYS_NO = new Set('no ne nope nah not dont nisam'.split(' '));
+
+/**
+ * A normalised text made only of the words of a bare reply with a "no" among them: it would find
+ * the bans or the warnings ("thanks" alone still finds its own answer).
+ */
+export function isBareReply(normalized: string): boolean {
+  const words = normalized.split(' ');
+  return (
+    words.some((word) => SAYS_NO.has(word)) &&
+    words.every((word) => SAYS_NO.has(word) || BARE_REPLY.has(word))
+  );
+}
+
 /**
  * Numbers or one sign alone ask nothing ("1", "12", "x", "{"a": 1}"), whatever they match: a lone digit
  * lands on the one entry whose phrasing holds it. Nor does a question about everyday matters
- * ("which phone should i buy"): the one coaching word in it would find an unrelated entry.
+ * ("which phone should i buy"): the one coaching word in it would find an unrelated entry; nor does a
+ * bare reply.
  * Takes the normalised question.
  */
 export function asksSomething(normalized: string): boolean {
-  if (!/[a-z]/.test(normalized) || normalized.replace(/ /g, '').length <= 1) return false;
+  if (!/[a-z]/.test(normalized) || normalized.replace(/ /g, '').length <= 1 || isBareReply(normalized)) {
+    return false;
+  }
   const terms = tokenizeQuestion(normalized);
   return terms.some((term) => !/^[0-9]+$/.test(term)) && !terms.includes(EVERYDAY_TERM);
 }
