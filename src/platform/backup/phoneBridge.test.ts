@@ -350,7 +350,7 @@ describe('restoring', () => {
     });
     const path = `${DIR}/Video/snimak.bin`;
     await t.inner.writeFile({ path, directory: D, data: bytesToBase64(big), recursive: true });
-    // A file this large goes in texts small enough for the engine to free as it goes.
+    // A file this large goes in slices: no text of the whole file is made.
     let longest = 0;
     const { writeFile, appendFile } = t.fs;
     t.fs.writeFile = (options) => {
@@ -370,7 +370,7 @@ describe('restoring', () => {
     // Compared as text: a deep comparison of 9 MB element by element takes many seconds.
     expect((await t.inner.readFile({ path, directory: D })).data).toBe(bytesToBase64(big));
     expect(longest).toBeGreaterThan(0);
-    expect(longest).toBeLessThanOrEqual(122_880);
+    expect(longest).toBeLessThanOrEqual(5_592_408);
   });
 
   it('rolls the folder back when writing the records fails', async () => {

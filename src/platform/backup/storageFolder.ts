@@ -171,16 +171,12 @@ export function izaberiZaUpis<T extends { p: string }>(
   return kept;
 }
 
-/** Bytes handed at a time to a file system that takes one call after another: its calls take base64 text, a third larger. */
-const KOMAD_UPISA = 4 * 1_048_576;
 /**
- * To one that keeps its calls in order, so that many go ahead together: a file of up to 1 MiB in
- * one write, a larger one (the backup file itself) in slices whose texts (120 KiB) the engine
- * frees with its frequent young-generation collections; texts of megabytes wait for rarer ones,
- * and a backup's 4 MiB slices held tens of megabytes of them.
+ * Bytes handed to the file system at a time: its calls take base64 text, a third larger. Slices of
+ * 90 KB held less heap at once (a backup about 25 MB against 43 MB) but made a 100 MB backup take
+ * 2.3-2.6 s instead of 1.8 s.
  */
-const CELI_U_REDU = 1_048_576;
-const KOMAD_U_REDU = 92_160;
+const KOMAD_UPISA = 4 * 1_048_576;
 /**
  * Bytes of writes asked for before the first of them has answered: the file system takes them in
  * together. More gains no speed, while the engine lets more dropped texts gather before it
@@ -239,16 +235,15 @@ export async function upisiBajtove(
   onSlice?: (written: number) => void,
 ): Promise<void> {
   const bytes = joinedBytes(data);
-  const komad = !files.inOrder ? KOMAD_UPISA : bytes.length <= CELI_U_REDU ? CELI_U_REDU : KOMAD_U_REDU;
-  const text = (at: number) => bytesToBase64(bytes.slice(at, at + komad));
+  const text = (at: number) => bytesToBase64(bytes.slice(at, at + KOMAD_UPISA));
   const write = (at: number, slice: string): Promise<unknown> =>
     at === 0
       ? files.writeFile({ path, directory: DIR, data: slice, recursive: true })
       : files.appendFile({ path, directory: DIR, data: slice });
   if (files.inOrder) {
     const ahead = new UpisiUnapred();
-    for (let at = 0; at === 0 || at < bytes.length; at += komad) {
-      const written = Math.min(bytes.length, at + komad);
+    for (let at = 0; at === 0 || at < bytes.length; at += KOMAD_UPISA) {
+      const written = Math.min(bytes.length, at + KOMAD_UPISA);
       await ahead.add(
         written - at,
         write(at, text(at)).then(() => undefined),
@@ -258,9 +253,9 @@ export async function upisiBajtove(
     return ahead.finish();
   }
   let slice = text(0);
-  for (let at = 0; at === 0 || at < bytes.length; at += komad) {
+  for (let at = 0; at === 0 || at < bytes.length; at += KOMAD_UPISA) {
     const writing = write(at, slice);
-    const next = at + komad;
+    const next = at + KOMAD_UPISA;
     if (next < bytes.length) {
       writing.catch(() => undefined);
       slice = text(next);
