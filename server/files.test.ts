@@ -13,8 +13,12 @@ afterEach(() => service.dispose());
 const hex = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
 /** Waits (at most a few seconds) for the service to finish what a request left running. */
-async function settled(done: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100 && !(await done()); i++) await new Promise((resolve) => setTimeout(resolve, 50));
+async function settled(done: () => Promise<boolean>): Promise<boolean> {
+  for (let i = 0; i < 100; i++) {
+    if (await done()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return false;
 }
 
 describe('ranges of a served file', () => {
@@ -134,7 +138,10 @@ describe('the base pack on the desktop', () => {
 
 describe('uploads', () => {
   it('leaves no file and no record when the connection is cut off midway', async () => {
-    await new Promise<void>((resolve) => {
+    // A body cut off early may never have made the temporary folder: no folder is nothing left.
+    const leftInTmp = async () =>
+      (await service.layer.exists('System/tmp')) ? await service.layer.list('System/tmp') : [];
+    const begun = await new Promise<boolean>((resolve) => {
       const req = httpRequest({
         host: '127.0.0.1',
         port: service.port,
@@ -148,17 +155,16 @@ describe('uploads', () => {
           'Content-Length': String(1_000_000),
         },
       });
-      req.on('error', () => resolve());
-      req.write(Buffer.alloc(300_000, 7), () => {
-        setTimeout(() => {
-          req.destroy();
-          resolve();
-        }, 50);
+      req.on('error', () => undefined);
+      req.write(Buffer.alloc(300_000, 7));
+      // Cut only once the service is writing the body to its temporary file: a cut before the
+      // service reached the body would find the folder empty before the upload had begun.
+      void settled(async () => (await leftInTmp()).length > 0).then((seen) => {
+        req.destroy();
+        resolve(seen);
       });
     });
-    // A body cut off early may never have made the temporary folder: no folder is nothing left.
-    const leftInTmp = async () =>
-      (await service.layer.exists('System/tmp')) ? await service.layer.list('System/tmp') : [];
+    expect(begun).toBe(true);
     await settled(async () => (await leftInTmp()).length === 0);
     expect(await leftInTmp()).toEqual([]);
     expect(await service.layer.list('01 Catalog/Uploads')).toEqual([]);
