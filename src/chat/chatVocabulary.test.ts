@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 383 rewrites that all compile, 410 stop words and 329 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(383);
+  it('holds 384 rewrites that all compile, 410 stop words and 329 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(384);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(410);
     expect(CHAT_CONCEPTS).toHaveLength(329);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(329);
   });
 
-  it('has 53 exact-only rows, 179 prefix-only and 97 with both, and 310 phrases over 75 rows', () => {
+  it('has 53 exact-only rows, 179 prefix-only and 97 with both, and 321 phrases over 75 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -27,7 +27,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 53, pre: 179, both: 97 });
-    expect([phrases, phraseRows.size]).toEqual([310, 75]);
+    expect([phrases, phraseRows.size]).toEqual([321, 75]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -301,6 +301,8 @@ describe('tokenisation with the Chat tables', () => {
     koji: 'Q_KOJI',
     bigman: 'CENTAR',
     falls: null,
+    // acc-chat-b
+    kg: 'KILAZA',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

@@ -59,7 +59,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // Everyday matters the Chat never answers: arithmetic, cars. No entry holds the term, so a
   // question about them weighs as unknown instead of matching "share" or "band".
   { id: 'VAN_TEME', exact: ['racunanje', 'automobil'] },
-  { id: 'ZNACI', w: 0.7, exact: ['znaci', 'znacenje', 'mean', 'means', 'meant', 'tell', 'tells'] },
+  {
+    id: 'ZNACI',
+    w: 0.7,
+    exact: ['znaci', 'znacenje', 'mean', 'means', 'meant', 'tell', 'tells', 'govori', 'govore'],
+  },
   {
     id: 'JEDAN',
     exact: ['jedan', 'jedna', 'jedno', 'jednog', 'jednom', 'single', 'jednu', 'jedne', 'jednoj', 'one'],
@@ -523,7 +527,20 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'RHR', pre: ['rhr', 'puls', 'pulse', 'otkucaj', 'heart', 'bpm', 'srcan'], exact: ['hr'] },
   {
     id: 'KILAZA',
-    exact: ['weight', 'bodyweight', 'kg', 'masa', 'mase', 'masu', 'masom', 'kilaza', 'kilazu'],
+    exact: [
+      'weight',
+      'bodyweight',
+      'kg',
+      'masa',
+      'mase',
+      'masu',
+      'masom',
+      'kilaza',
+      'kilazu',
+      'weigh',
+      'weighs',
+      'weighed',
+    ],
     pre: ['kilaz', 'tezin', 'telesn', 'kilogram', 'body weight', 'body mass'],
   },
   {
@@ -539,6 +556,18 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'NEDOSTAJE',
     pre: [
+      // acc-chat-b: a test not done is a test skipped, not a feature that refuses to work
+      'didnt do',
+      'did not do',
+      'didnt test',
+      'havent done',
+      'have not done',
+      'nismo radili',
+      'nismo uradili',
+      'nisam radio',
+      'nisam uradio',
+      'nije radio',
+      'nije uradio',
       'nedosta',
       'fali',
       'missing',

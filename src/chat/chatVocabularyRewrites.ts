@@ -174,6 +174,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'podizanj… na prste', to: 'listovi' },
   { pattern: 'tibialis…', to: 'tibialis' },
   { pattern: 'prednj… list…', to: 'tibialis' },
+  // acc-chat-b: diagnostics, positions, ages and injuries in coaches' words
+  // a load in kilograms is a result; the number itself matches no phrasing
+  { pattern: 'N[ ](kg | kila… | kilogram…)', to: 'kg' },
+  // acc-chat-b end
   // commands, doses and periodisation in coaches' words: bans turned on and off, two games a
   // week, Sunday against the week, "last" as a verb, the load that changes through the days; each
   // rule keeps a plain word outside its groups so the cheap anchor check can skip it

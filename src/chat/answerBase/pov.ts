@@ -93,6 +93,7 @@ const ROWS: readonly QaRow[] = [
       'da li se dodaju vežbe kod povrede ramena',
       'igrač ima bol u ramenu šta se izbacuje',
       'povređen ručni zglob i plan',
+      'bol u ramenu šta još sme da radi',
     ],
     'Povreda gornjeg dela tela izbacuje potiske, sklekove, zgibove, veslanja, bacanja i udarce medicinkom, plankove, nošenja, olimpijska dizanja i face pull. Vežbe se ne dodaju; noge i trup rade normalno.',
     [
@@ -103,6 +104,7 @@ const ROWS: readonly QaRow[] = [
       'are exercises added with a shoulder injury',
       'shoulder pain which exercises get dropped',
       'an injured wrist and the plan',
+      'shoulder pain what can he still train',
     ],
     'An upper-body injury removes presses, push-ups, pull-ups, rows, medicine-ball throws and slams, planks, carries, Olympic lifts and face pulls. Nothing is added in their place; the legs and the trunk keep working as usual.',
   ],

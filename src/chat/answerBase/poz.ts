@@ -22,6 +22,8 @@ const ROWS: readonly QaRow[] = [
       'da li je bitno koju poziciju unesem',
       'da li aplikacija drugačije tretira pozicije',
       'da li centar dobija drugačiji trening od beka',
+      'dobija li bek isti plan kao centar',
+      'da li sve pozicije dobijaju isti trening',
     ],
     'Da. Pri izboru treninga oni sa većim afinitetom prema poziciji dobijaju višu ocenu, a zamene i dodavanja u Chatu daju prednost vežbama iz grupe te pozicije.',
     [
@@ -42,6 +44,8 @@ const ROWS: readonly QaRow[] = [
       'is the position i enter important',
       'does the app treat positions differently',
       'does a center get different training than a guard',
+      'does a guard get the same plan as a center',
+      'do all positions get the same workout',
     ],
     "Yes. When the training is chosen, those with a higher affinity to the position score higher, and replacing and adding in the Chat prefer exercises from that position's pool.",
   ],
