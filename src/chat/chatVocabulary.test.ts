@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 384 rewrites that all compile, 410 stop words and 329 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(384);
+  it('holds 392 rewrites that all compile, 410 stop words and 329 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(392);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(410);
     expect(CHAT_CONCEPTS).toHaveLength(329);
@@ -83,6 +83,12 @@ describe('tokenisation with the Chat tables', () => {
     ['koliko dugo traje 3+1 u 8 dana', ['#Q_KOLIKO', '#TRAJANJE', '#MC_J']],
     // the ENTRY day keeps its own term apart from "role"
     ['what does the ENTRY role mean', ['#Q_STA', '#ENTRY', '#ULOGA', '#ZNACI']],
+    // a day to look at loses its number, a command's day keeps it; explaining the app asks what it is
+    ['how do i see day 4', ['#Q_KAKO', '#PRIKAZI', '#DAN']],
+    ['kako da predjem na treci dan', ['#Q_KAKO', '#PRIKAZI', '#DAN']],
+    ['dodaj plank u dan 3', ['#DODAJ', '#CORE', '#DAN', '3']],
+    ['objasni mi ovu aplikaciju', ['#Q_STA', '#APP']],
+    ['can you explain me the app', ['#Q_DALI', '#Q_STA', '#APP']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {
@@ -138,6 +144,12 @@ describe('tokenisation with the Chat tables', () => {
     couldnt: 'NE_RADI',
     wont: 'NE_RADI',
     pregled: 'PREGLED',
+    show: 'PRIKAZI',
+    day: 'DAN',
+    prikazi: 'PRIKAZI',
+    sta: 'Q_STA',
+    what: 'Q_STA',
+    app: 'APP',
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',

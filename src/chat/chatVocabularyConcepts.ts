@@ -114,7 +114,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'should',
     ],
   },
-  { id: 'APP', exact: ['app', 'aplikacija', 'talvora', 'alat'], pre: ['aplikac', 'softver'] },
+  { id: 'APP', exact: ['app', 'aplikacija', 'alat'], pre: ['aplikac', 'softver', 'talvor'] },
   { id: 'PROGRAM', pre: ['program'] },
   {
     id: 'OFFLINE',
@@ -331,6 +331,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'IZMENJEN',
     pre: [
+      'colore',
+      'coloure',
       'izmenjen',
       'izmjenjen',
       'promenjen',
@@ -1882,7 +1884,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'navedes',
     ],
   },
-  { id: 'KORAK', pre: ['korak', 'koraci', 'step'] },
+  { id: 'KORAK', pre: ['korak', 'koraci', 'step', 'postup', 'proces', 'procedur', 'workflow'] },
   { id: 'PREGLED', pre: ['pregled', 'overview', 'summar', 'rezime', 'ukratk', 'at a glance', 'in short'] },
   { id: 'RAZUME', pre: ['razum', 'understand', 'shvat'] },
   { id: 'NASLOV', pre: ['naslov', 'title', 'heading', 'header', 'zaglavl', 'top of the', 'na vrhu'] },

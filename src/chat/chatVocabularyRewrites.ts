@@ -12,6 +12,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'mobile', to: 'mobilni' },
   { pattern: 'plejbuk…', to: 'playbook' },
   { pattern: 'shut (it | the app | the program) (down | off)', to: 'closed' },
+  { pattern: 'turn (it | the app | the program | the phone | the computer) off', to: 'closed' },
+  { pattern: 'turn off (the app | the program | the phone | the computer)', to: 'closed' },
   { pattern: 'nazad [jedan | jednu] (korak… | izmen…)', to: 'vrati' },
   { pattern: 'unazad [jedan | jednu] (korak… | izmen…)', to: 'vrati' },
   { pattern: 'NxN', to: 'serija x' },
@@ -22,6 +24,31 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'otvara[m | s | ju]', to: 'otvori' },
   { pattern: 'mobiln(a | u | e | oj) (aplikacij… | verzij…)', to: 'mobilni aplikacija' },
   { pattern: 'eksport…', to: 'export' },
+  // the number of a day to look at says nothing a question turns on: "show day 4" asks what
+  // "show day 3" asks (a command's day number stays: it tells a command apart from a question)
+  {
+    pattern:
+      '(show | open | see | view | check [out] | look at | go to | get to | switch to | move to) [the] day (N | one | two | three | four | five | six | seven)',
+    to: 'show day',
+  },
+  {
+    pattern:
+      '(show | open | see | view | check [out] | look at | go to | get to | switch to | move to) [the] (first | second | third | fourth | fifth | sixth | seventh) day',
+    to: 'show day',
+  },
+  {
+    pattern:
+      '(prikaz… | pokaz… | otvor… | vidim | vidi | pogleda… | predj… na | predje… na | dodj… do) dan (N | jedan | dva | tri | cetiri | pet | sest | sedam)',
+    to: 'prikazi dan',
+  },
+  {
+    pattern:
+      '(prikaz… | pokaz… | otvor… | vidim | vidi | pogleda… | predj… na | predje… na | dodj… do) (prvi | drugi | treci | cetvrti | peti | sesti | sedmi) dan',
+    to: 'prikazi dan',
+  },
+  // explaining the app is asking what it is, not the explain command on an exercise
+  { pattern: 'objasn… [mi] [ovu | ukratko] (aplikacij… | talvor…)', to: 'sta aplikacija' },
+  { pattern: 'explain [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },
   // a summary of the plan is its overview, not the generator's report
   { pattern: 'sazet…', to: 'pregled' },
   // English contractions lose their apostrophe to the fold ("doesn't" → "doesn t"): joined again,
