@@ -82,8 +82,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 180 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(180);
+  it('keeps 183 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(183);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -339,6 +339,20 @@ describe('help vocabulary tables', () => {
     [/\b(session\w*|training\w*|trening\w*) types?\b/g, 'vrsta trening'],
     [/\bhow (does|do) (it|this|that|everything|they)( all)? work\w*/g, 'how funkcionise'],
     [/\bkako (sve|to|ovo)( (sve|to|ovo))? (radi|funkcionise)\b/g, 'kako funkcionise'],
+    [/\b(short version\b|in a nutshell\b|summar\w*|sazet\w*|rezime\w*)/g, 'overview'],
+    [/\bu odnosu na\b/g, 'poredi'],
+    [/\b(dugm\w*|cip\w*|kruzic\w*)( za)? (dan|dana|dane)\b/g, 'danchip'],
+    [/\b(dan|day) [0-9]+ (dan|day) [0-9]+\b/g, 'danchip'],
+    [/\b(what|who|sta|ko)( (exactly|tacno))? (are you|si ti|ste vi)\b/g, 'ko pomoc'],
+    [/\bsvoj\w* (vezb\w*|exerc\w*)/g, 'sopstven vezba'],
+    [/\b(set\w* up|setup)\b/g, 'make'],
+    [/\bwon t\b/g, 'wont'],
+    [/\balready (exist\w*|there|in|imported|uploaded|added)\b/g, 'duplikat'],
+    [/\bvec (postoji|postoje|ima|uvez\w*|dodat\w*|bilo|u katalogu)\b/g, 'duplikat'],
+    [/\b(on|in|na|u|preko) (zoom\w*|zum\w*|teams|skype\w*)\b/g, 'tudje'],
+    [/\b(sa|from|off|s) (youtub\w*|jutjub\w*)/g, 'tudje'],
+    [/\b(drawn|nacrtan\w*|iscrtan\w*) (frame\w*|kadar\w*|kadr\w*)/g, 'kadar'],
+    [/\b(dodavanj\w*|pass|passing|passes)( the)? (lopt\w*|ball\w*)/g, 'pass'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -414,6 +428,11 @@ describe('help vocabulary tables', () => {
     'bad with computers no good with tech slab sa racunarima los u kompjuterima not great at tech strong side jaka strana',
     'easy easily lako jednostavno session type training types trening type typed how does it all work',
     'how do they work how does the basket work kako sve to radi kako radi montaza kako ovo funkcionise',
+    'the short version in a nutshell summary sazetak rezimea u odnosu na norme dugmici za dane cipovi dana kruzici dan',
+    'dan 1 dan 2 day 3 day 14 days 2 what exactly are you ko si ti sta ste vi svoju vezbu svoje exercises setting up setup',
+    'won t save already exists already there already in already imported vec postoji vec uvezen vec bilo vec u katalogu',
+    'on zoom in zoomu na zumu preko teams u skypeu zoom in from youtube sa jutjuba s youtubea drawn frame nacrtani kadar',
+    'dodavanje lopte dodavanja loptom pass the ball passing balls passes the ball pass ball',
   ];
 
   it('every text a rule rewrites holds one of its pre-check words, and every rule has some', () => {

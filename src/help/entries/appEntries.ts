@@ -42,6 +42,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'četiri dela aplikacije',
         'kako da razumem ceo sistem',
         'kako sve to funkcioniše',
+        'sažetak cele aplikacije',
       ],
       en: [
         'how does the whole app work',
@@ -68,6 +69,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'how is the app put together',
         'understanding how it all works',
         'how does all of it work',
+        'a summary of the whole app',
       ],
     },
   },
@@ -101,6 +103,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'gde unosim podatke igrača',
         'gde unosim bench i čučanj',
         'unos rezultata sprinta i skoka',
+        'gde upisujem merenja igrača',
       ],
       en: [
         'what does diagnostics do',
@@ -119,6 +122,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'where do i enter the player details',
         'entering bench press and squat results',
         'where do i log the test numbers',
+        'where do i put my players measurements',
       ],
     },
   },
@@ -132,8 +136,8 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
     },
     dalje: ['vdr-diag-norm', 'vdr-diag-to-program'],
     reply: {
-      sr: '**Profil performansi** ima tri pločice, radar i liste:\n\n• **Ukupan skor** — prosek skorova nivoa unetih testova profila (početni 25, srednji 50, napredni 75, elitni 100).\n• **Slaba područja** — koliko testova je na početnom ili srednjem nivou, od broja testiranih.\n• **Top prioritet** — prvi od prioriteta treninga.\n• **Prioriteti treninga** — prvih pet ciljeva, po redu važnosti.\n• **Kritični nedostaci** — testovi na početnom ili srednjem nivou, sa rezultatom i trakom skora.\n\nRezultat koji kucaš posle analize odmah pomera skor i radar; tekst analize se menja tek kad ponovo klikneš **Analiziraj performanse**.',
-      en: 'The **Performance Profile** has three tiles, a radar chart and lists:\n\n• **Overall Score** — the mean level score of the profile tests entered (beginner 25, intermediate 50, advanced 75, elite 100).\n• **Weak Areas** — how many tests are at beginner or intermediate level, out of those tested.\n• **Top Priority** — the first of the training priorities.\n• **Training Priorities** — the first five goals, in order.\n• **Critical Gaps** — the tests at beginner or intermediate level, with the result and a score bar.\n\nA result typed after the analysis moves the score and radar at once; the analysis text changes only when you click **Analyze Performance** again.',
+      sr: '**Profil performansi** ima tri pločice, radar i liste:\n\n• **Ukupan skor** — prosek skorova nivoa unetih testova profila (početni 25 crveno, srednji 50 žuto, napredni 75 zeleno, elitni 100 ljubičasto).\n• **Slaba područja** — koliko testova je na početnom ili srednjem nivou, od broja testiranih.\n• **Top prioritet** — prvi od prioriteta treninga.\n• **Prioriteti treninga** — prvih pet ciljeva, po redu važnosti.\n• **Kritični nedostaci** — testovi na početnom ili srednjem nivou, sa rezultatom i trakom skora.\n\nRezultat koji kucaš posle analize odmah pomera skor i radar; tekst analize se menja tek kad ponovo klikneš **Analiziraj performanse**.',
+      en: 'The **Performance Profile** has three tiles, a radar chart and lists:\n\n• **Overall Score** — the mean level score of the profile tests entered (beginner 25 red, intermediate 50 yellow, advanced 75 green, elite 100 purple).\n• **Weak Areas** — how many of the tests entered are at beginner or intermediate level.\n• **Top Priority** — the first training priority.\n• **Training Priorities** — the first five goals, in order.\n• **Critical Gaps** — the tests at beginner or intermediate level, with the result and a score bar.\n\nA result typed after the analysis moves the score and radar at once; the analysis text changes only on another click of **Analyze Performance**.',
     },
     formulacije: {
       sr: [
@@ -157,6 +161,8 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'šta su slabe tačke',
         'objasni mi analizu',
         'kako da čitam radar grafikon',
+        'šta znače boje nivoa',
+        'zašto je test crven',
       ],
       en: [
         'how do i read the analysis result',
@@ -179,6 +185,8 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'what are the weak points',
         'explain the analysis to me',
         'reading the radar chart',
+        'what do the level colours mean',
+        'why is a test red',
       ],
     },
   },
@@ -209,6 +217,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'da li su norme iste za sve uzraste',
         'norme za juniore i seniore',
         'zašto je isti rezultat drugačije ocenjen',
+        'sa kim se poredi igrač',
       ],
       en: [
         'what are results compared with',
@@ -223,6 +232,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'are the norms the same for every age',
         'norms for juniors and seniors',
         'why is the same result rated differently',
+        'who is the player compared to',
       ],
     },
   },

@@ -474,6 +474,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'restore something i deleted by accident',
         'where do i find what i deleted',
         'where does everything deleted go',
+        'deleted by accident can i recover it',
       ],
       sr: [
         'kako da vratim obrisano',
@@ -491,6 +492,7 @@ export const HELP_ARCHIVE_ENTRIES: readonly HelpEntry[] = [
         'vrati nešto što sam slučajno obrisao',
         'gde da nađem obrisano',
         'gde idu obrisane stvari',
+        'slučajno sam nešto obrisao može li nazad',
       ],
     },
   },

@@ -151,7 +151,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
       en: 'Import pictures (JPG, JPEG, PNG, WebP, GIF) with “+ Add to catalog”; you put them into a training by choosing from the catalog.',
     },
     reply: {
-      sr: '**Slike u Katalogu**:\n\n• Uvoz: **„+ Dodaj u katalog“** ili **„+ Ceo folder“**.\n• Vrste: **JPG, JPEG, PNG, WebP i GIF**.\n• Slika se vidi na svojoj kartici 🖼.\n\n**Dalje**:\n• u trening — na radnom listu izbor iz kataloga, ili **„U korpu“** pa **„Dodaj sve u trening“**;\n• na tablu — **🖼 Ubaci sliku** u Dizajneru;\n• u video — Slajdšou od slika.',
+      sr: '**Slike u Katalogu**:\n\n• Uvoz: **„+ Dodaj u katalog“** ili **„+ Ceo folder“**.\n• Vrste: **JPG, JPEG, PNG, WebP i GIF**.\n• Slika se vidi na svojoj kartici 🖼.\n\n**Dalje**:\n• u trening — na radnom listu izbor iz kataloga, ili **„U korpu“** pa **„Ubaci sve u trening“**;\n• na tablu — **🖼 Ubaci sliku** u Dizajneru;\n• u video — Slajdšou od slika.',
       en: '**Pictures in the Catalog**:\n\n• Import: **“+ Add to catalog”** or **“+ Whole folder”**.\n• Kinds: **JPG, JPEG, PNG, WebP and GIF**.\n• A picture shows on its card 🖼.\n\n**From there**:\n• into a training — choose from the catalog on the worksheet, or **“To basket”** then **“Add all to training”**;\n• onto the court — **🖼 Insert image** in the Designer;\n• into video — a Slideshow of pictures.',
     },
     dalje: ['insert-image-court', 'add-to-training', 'slideshow'],
@@ -570,11 +570,11 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
     ctx: 'tools',
     pitanje: { sr: 'Kako da stavim materijal u korpu?', en: 'How do I put material in the basket?' },
     kratko: {
-      sr: 'Klikni „U korpu“ na kartici fajla; dugme postaje „U korpi“, a korpa dole levo ima „Dodaj sve u trening“.',
+      sr: 'Klikni „U korpu“ na kartici fajla; dugme postaje „U korpi“, a korpa dole levo ima „Ubaci sve u trening“.',
       en: 'Click “To basket” on a file’s card; the button turns into “In basket”, and the basket at the bottom left has “Add all to training”.',
     },
     reply: {
-      sr: '**Korpa za trening**:\n\n1. Na kartici slike, videa ili dokumenta klikni **„U korpu“** — dugme postaje **„U korpi“**.\n2. Korpa se pojavi **dole levo** čim ima stavki, i skuplja ih i sa drugih kartica.\n3. Klikni **„Dodaj sve u trening“** — stavke ulaze u izabrani blok radnog lista.\n\nKlipovi iz spiska Klipovi nemaju dugme za korpu; u trening ih dodaješ sa radnog lista.',
+      sr: '**Korpa za trening**:\n\n1. Na kartici slike, videa ili dokumenta klikni **„U korpu“** — dugme postaje **„U korpi“**.\n2. Korpa se pojavi **dole levo** čim ima stavki, i skuplja ih i sa drugih kartica.\n3. Klikni **„Ubaci sve u trening“** — stavke ulaze u izabrani blok radnog lista.\n\nKlipovi iz spiska Klipovi nemaju dugme za korpu; u trening ih dodaješ sa radnog lista.',
       en: '**The basket for a training**:\n\n1. On the card of a picture, video or document click **“To basket”** — the button turns into **“In basket”**.\n2. The basket appears at the **bottom left** once it holds items, and gathers them from other tabs too.\n3. Click **“Add all to training”** — the items go into the chosen block of the worksheet.\n\nClips of the Clips list have no basket button; add them to a training from the worksheet.',
     },
     dalje: ['add-to-training', 'korpa', 'clip-in-training'],

@@ -77,6 +77,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'add a new exercise to my list',
         'enter my own exercise',
         'add an exercise to the list',
+        'adding your own exercise',
       ],
       sr: [
         'kako da dodam novu vežbu',
@@ -92,6 +93,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'napravi novu vežbu na spisku',
         'unesi svoju vežbu',
         'dodaj vežbu na moj spisak',
+        'dodavanje sopstvene vežbe',
       ],
     },
   },
@@ -122,6 +124,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'change an exercise',
         'change my own exercise',
         'rename my exercise',
+        'change the instructions or description of an exercise',
       ],
       sr: [
         'kako da izmenim vežbu',
@@ -136,6 +139,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'promeni vežbu koju sam napravio',
         'kako da promenim vežbu',
         'preimenuj vežbu',
+        'izmeni opis i uputstvo vežbe',
       ],
     },
   },
@@ -284,6 +288,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'find an exercise by its name',
         'search for an exercise',
         'filter by body part',
+        'find exercises for jumping or speed',
       ],
       sr: [
         'kako da nađem vežbu',
@@ -298,6 +303,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'nađi vežbu po imenu',
         'traženje vežbe',
         'filtriraj po delu tela',
+        'nađi vežbe za skok ili sprint',
       ],
     },
   },
@@ -327,6 +333,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'an empty exercise list',
         'i cannot see the exercises',
         'exercises do not appear',
+        'nothing on the exercises tab',
       ],
       sr: [
         'zašto ne vidim nijednu vežbu',
@@ -339,6 +346,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'prazan spisak vežbi',
         'ne vidim vežbe',
         'vežbe se ne pojavljuju',
+        'nema ništa na kartici vežbe',
       ],
     },
   },

@@ -75,6 +75,8 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'does it save by itself',
         'is everything i did saved',
         'do i have to save by hand',
+        'has my work been saved',
+        'was everything saved',
       ],
       sr: [
         'da li je moj rad sačuvan',
@@ -92,6 +94,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'da li je sve sačuvano',
         'čuva li se rad sam od sebe',
         'da li moram ručno da čuvam',
+        'je li sve što sam napravio sačuvano',
       ],
     },
   },
@@ -302,6 +305,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'how do i back up',
         'back up my work',
         'a safety copy of my data',
+        'copy all my work onto a flash drive',
       ],
       sr: [
         'kako da napravim rezervnu kopiju',
@@ -318,6 +322,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'kopija svih podataka',
         'kako da bekapujem podatke',
         'sigurnosna kopija rada',
+        'kopija svih podataka na fleš',
       ],
     },
   },

@@ -849,6 +849,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'copying elements on the board',
         'copy players into a phase',
         'paste elements',
+        'duplicate an element on the board',
       ],
       sr: [
         'kako da kopiram i nalepim elemente',
@@ -859,6 +860,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'umnoži elemente na terenu',
         'kopiraj igrače u fazu',
         'nalepi elemente',
+        'dupliraj element na tabli',
       ],
     },
   },

@@ -284,6 +284,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'how do i trim a clip',
         'cut a part out of a recording',
         'make a clip out of a game video',
+        'how do i cut out part of a video',
       ],
       sr: [
         'kako da isečem klip',
@@ -296,6 +297,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'početak i kraj klipa',
         'kako se seče klip',
         'napravi klip od utakmice',
+        'kako da isečem deo videa',
       ],
     },
   },
@@ -774,6 +776,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'where is the clip saved',
         'where do my cut clips end up',
         'where do clips go after saving to studio',
+        'where are the clips i made',
       ],
       sr: [
         'gde su moji klipovi',
@@ -787,6 +790,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'gde završe isečeni klipovi',
         'gde se čuva spojen klip',
         'gde su klipovi posle čuvanja u studio',
+        'gde su klipovi koje sam isekao',
       ],
     },
   },
