@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 392 rewrites that all compile, 410 stop words and 329 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(392);
+  it('holds 399 rewrites that all compile, 411 stop words and 329 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(399);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(410);
+    expect(CHAT_STOP_WORDS.size).toBe(411);
     expect(CHAT_CONCEPTS).toHaveLength(329);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(329);
   });
 
-  it('has 53 exact-only rows, 179 prefix-only and 97 with both, and 321 phrases over 75 rows', () => {
+  it('has 53 exact-only rows, 179 prefix-only and 97 with both, and 323 phrases over 76 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -27,7 +27,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 53, pre: 179, both: 97 });
-    expect([phrases, phraseRows.size]).toEqual([321, 75]);
+    expect([phrases, phraseRows.size]).toEqual([323, 76]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -96,7 +96,24 @@ describe('tokenisation with the Chat tables', () => {
     for (const t of ['MD+1', 'md + 1', 'dan posle utakmice']) expect(tokenizeQuestion(t)).toEqual(plus);
     expect(tokenizeQuestion('md–2')).toEqual(tokenizeQuestion('md-2'));
     expect(tokenizeQuestion('3 + 1')).toEqual(tokenizeQuestion('3+1'));
+    // the day before the game is its own idea; the days further back share one term apart from it
+    expect(tokenizeQuestion('md-1')).toEqual(tokenizeQuestion('dan pred utakmicu'));
+    expect(tokenizeQuestion('md-4')).toEqual(tokenizeQuestion('md-2'));
+    expect(tokenizeQuestion('md-4')).not.toEqual(tokenizeQuestion('md-1'));
   });
+
+  it.each([
+    // a weekday game: the day after it is still the day after a game
+    ['sunday after a saturday game', 'sunday md+1'],
+    ['nedelja posle utakmice u subotu', 'nedelja MD+1'],
+    // "is not on the last day" is its own term, apart from the last day
+    ['the game is not on the last day', 'the game isnt on the last day'],
+    ['utakmica nije poslednji dan', 'the game is not on the last day'],
+    // "out of the plan" removes, as "remove" does
+    ['get it out of the plan', 'remove it from the plan out'],
+  ])('%s reads as %s', (text, same) =>
+    expect(tokenizeQuestion(text).sort()).toEqual(tokenizeQuestion(same).sort()),
+  );
 
   it('lets the longest prefix take the canonical tokens that begin with a shorter one', () => {
     expect(lookupConcept('plej')?.id).toBe('PG');
@@ -315,6 +332,11 @@ describe('tokenisation with the Chat tables', () => {
     falls: null,
     // acc-chat-b
     kg: 'KILAZA',
+    // acc-chat-c
+    mdminusn: null,
+    nijenakraju: null,
+    out: null,
+    remove: 'IZBACI',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

@@ -1014,7 +1014,21 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'LAKSE',
     exact: ['lako', 'lak'],
-    pre: ['laks', 'lagan', 'lagn', 'easi', 'easy', 'light', 'olaks', 'najlak'],
+    // too hard for the player asks for "easier", as "too light" asks for "harder"
+    pre: [
+      'laks',
+      'lagan',
+      'lagn',
+      'easi',
+      'easy',
+      'light',
+      'olaks',
+      'najlak',
+      'pretez',
+      'pretes',
+      'too hard',
+      'too heavy',
+    ],
   },
   {
     id: 'TEZE',

@@ -148,7 +148,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'bench press', to: 'bench' },
   { pattern: 'dan (pre | pred | uoci) (utakmic… | meca | mec)', to: 'mdminus' },
   { pattern: 'dan (posle | nakon | poslije) (utakmic… | meca | mec)', to: 'mdplus' },
-  { pattern: 'mdminusD', to: 'mdminus' },
+  // MD-1 is the day before the game; MD-2 to MD-5 are the days of the week laid out back from it
+  { pattern: 'mdminus1', to: 'mdminus' },
+  { pattern: 'mdminusD', to: 'mdminusn' },
   { pattern: 'mdplusD', to: 'mdplus' },
   { pattern: '(sledeci | sutradan) [dan] posle (utakmic… | meca)', to: 'mdplus' },
   { pattern: 'kosarkask… alternativ…', to: 'bbalt' },
@@ -468,4 +470,26 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'big (man | men | guy…)', to: 'bigman' },
   { pattern: '(fell | falls | falling) back…', to: 'falls' },
   { pattern: 'masters', to: 'veteran' },
+  // acc-chat-c: commands, doses and the programme in coaches' words
+  // the day after a game on a named weekday is still the day after the game
+  {
+    pattern:
+      '(after | posle | nakon | poslije) [a | the] (saturday… | sunday… | friday… | subotnj… | nedeljn… | petkov… | weekend…) (game… | match… | utakmic… | mec…)',
+    to: 'mdplus',
+  },
+  {
+    pattern:
+      '(posle | nakon | poslije) (utakmic… | meca) (u | od) (subot… | nedelj… | petak | petka | vikend…)',
+    to: 'mdplus',
+  },
+  // a game that is not on the last day asks how to match the real schedule, not why it is last
+  {
+    pattern:
+      '(nije | isnt | is not | not) [na | u | on | at] [the] (poslednj… | posljednj… | zadnj… | last | kraj… | end)',
+    to: 'nijenakraju',
+  },
+  // "out of the plan" is removing, whatever is named before it
+  { pattern: 'out of [the | my] (plan… | day… | session… | workout… | training…)', to: 'out remove plan' },
+  { pattern: 'kosarkask… (varijant… | opcij… | oblik…)', to: 'bbalt' },
+  { pattern: 'basketball (variant… | option… | alternativ…)', to: 'bbalt' },
 ];

@@ -426,4 +426,6 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // a guy is the player, as "igrac" is
   'guy',
   'guys',
+  // acc-chat-c: "getting ready" is ready, as "get" already goes
+  'getting',
 ]);

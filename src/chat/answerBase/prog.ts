@@ -325,6 +325,7 @@ const ROWS: readonly QaRow[] = [
       'mikrociklus G za turnir',
       'kup turnir mikrociklus',
       'trening pred kup',
+      'spremanje ekipe za kup turnir',
     ],
     'Kup (G) se planira kao dva mikrociklusa kroz 14 dana, a uloga dana zavisi od broja dana do utakmice: od teškog razvojnog treninga (D-14) preko brzinske snage i poslednjih tegova (D-3) do tonusa D-2 i D-1. Težak trening jedan ili dva dana pred utakmicu kupa daje upozorenje.',
     [
@@ -335,6 +336,7 @@ const ROWS: readonly QaRow[] = [
       'microcycle G for a tournament',
       'training before the cup',
       'cycle G for the cup',
+      'getting the team ready for a cup',
     ],
     'Cup (G) is planned as two microcycles over 14 days, and the day role depends on the days left to the game: from a heavy build session (D-14) through speed-strength and the last weights (D-3) to tonus on D-2 and D-1. A heavy training one or two days before a cup game gives a warning.',
   ],
@@ -1337,6 +1339,7 @@ const ROWS: readonly QaRow[] = [
       'šta znače plusevi i crtice u matrici',
       'kako da čitam korelacionu matricu',
       'šta znače plusevi u matrici',
+      'šta znače ++ i ± u matrici',
     ],
     'Simboli: ++ veoma jaka pozitivna, + umerena pozitivna, ± neutralna ili zavisi od konteksta, 0 bez direktne veze, – negativna korelacija. Izabrano polje dodaje ★ par: dve vežbe za prvi faktor i jednu za drugi (brzina uvek dobija dve). Negativan par samo dodaje upozorenje u izveštaj; izbor polja nije obavezan.',
     [
@@ -1351,6 +1354,7 @@ const ROWS: readonly QaRow[] = [
       'what do the plus plus symbols mean in the matrix',
       'how to read the correlation matrix',
       'what do the plus signs mean in the matrix',
+      'what do ++ and ± stand for in the matrix',
     ],
     'Symbols: ++ very strong positive, + moderate positive, ± neutral or context dependent, 0 no direct correlation, – negative correlation. A chosen cell adds the ★ pair: two exercises for the first factor and one for the second (speed always gets two). A negative pair only adds a warning to the report; choosing a cell is optional.',
   ],

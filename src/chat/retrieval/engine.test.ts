@@ -60,6 +60,8 @@ describe('normaliser', () => {
     ['3+10', '3 10'],
     ['90%', '90 posto'],
     ['★ dodaci', 'zvezdica dodaci'],
+    ['++ i ± u matrici', 'plusplus i plusminus u matrici'],
+    ['c++', 'c plusplus'],
     ['киша rain', 'rain'],
     ['...!?', ''],
   ])('%j → %j', (input, out) => expect(chat(input)).toBe(out));

@@ -1,11 +1,14 @@
 import type { TextRewrite } from './types';
 
-/** Match-day tags, the 3+1 rhythm, percent and the star of the additions, kept as words. */
+/** Match-day tags, the 3+1 rhythm, the matrix's symbols, percent and the star of the additions, kept as words. */
 export const CHAT_TEXT_REWRITES: readonly TextRewrite[] = [
   // md+2 → mdplus2; only the first digit is taken
   { re: /(?<![a-z0-9])md\s*\+\s*([0-9])/g, to: ' mdplus$1 ' },
   { re: /(?<![a-z0-9])md\s*[-–]\s*([0-9])/g, to: ' mdminus$1 ' },
   { re: /(?<![a-z0-9])3\s*\+\s*1(?![a-z0-9])/g, to: ' triplusjedan ' },
+  // the correlation matrix's symbols, which the fold would drop as punctuation
+  { re: /\+\+/g, to: ' plusplus ' },
+  { re: /±/g, to: ' plusminus ' },
   { re: /%/g, to: ' posto ' },
   { re: /★/g, to: ' zvezdica ' },
 ];
