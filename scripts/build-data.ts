@@ -10,6 +10,7 @@ import { Worker } from 'node:worker_threads';
 import { DRAW_CATALOG_PATH, drawCatalogFile } from '../src/catalogues/drawCatalogRows';
 import { microcycleIndexPath } from '../src/catalogues/trainingIndexRows';
 import type { SelectorCatalogRow } from '../src/catalogues/types';
+import { nameLift } from '../src/generation/baseLift';
 import { escapeNonAscii } from './asciiText';
 import { buildCatalogues } from './data/catalogues/index';
 import type { FileWorkerData, WrittenFile } from './data/trainings/fileWorker';
@@ -108,9 +109,10 @@ async function main(): Promise<void> {
     writeAtomic(path, json(part));
     kept.add(path);
   }
-  // What a plan reads of the selector catalogue, beside the index files for the same reason.
+  // What a plan reads of the selector catalogue, beside the index files for the same reason, with
+  // each name's base lift, so a plan's first ★ draw compares lifts without working them out.
   const drawCatalog = join(trainings, DRAW_CATALOG_PATH);
-  writeAtomic(drawCatalog, escapeNonAscii(json(drawCatalogFile(catalogues.selectorCatalog))));
+  writeAtomic(drawCatalog, escapeNonAscii(json(drawCatalogFile(catalogues.selectorCatalog, nameLift))));
   kept.add(drawCatalog);
   removeStale(join(trainings, 'V2'), kept);
   writeAtomic(join(trainings, 'manifest.json'), json(trainingManifest(written.files, written.gzip)));

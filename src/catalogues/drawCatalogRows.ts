@@ -59,40 +59,86 @@ function encodeColumn(texts: readonly string[]): DrawCatalogColumn {
   return place.size * 2 > texts.length ? [...texts] : { values: [...place.keys()], codes };
 }
 
-/** The draw catalogue file of the selector catalogue's rows. */
-export function drawCatalogFile(rows: readonly SelectorCatalogRow[]): DrawCatalogFile {
+/** The file's columns beside the rows' own: the base lift of each row's English and Serbian name. */
+export const DRAW_CATALOG_LIFT_COLUMNS = ['lift_en', 'lift_sr'] as const;
+
+/**
+ * The draw catalogue file of the selector catalogue's rows; with `liftOf` (the generator's base
+ * lift of a name) it also holds each name's base lift, so a first draw need not work them out.
+ */
+export function drawCatalogFile(
+  rows: readonly SelectorCatalogRow[],
+  liftOf?: (name: string) => string,
+): DrawCatalogFile {
   const columns: Record<string, DrawCatalogColumn> = {};
   for (const column of DRAW_CATALOG_COLUMNS) columns[column] = encodeColumn(rows.map((row) => row[column]));
+  if (liftOf) {
+    columns.lift_en = encodeColumn(rows.map((row) => liftOf(row.name_en)));
+    columns.lift_sr = encodeColumn(rows.map((row) => liftOf(row.name_sr)));
+  }
   return { schema: DRAW_CATALOG_SCHEMA, count: rows.length, columns };
 }
 
-function columnTexts(column: unknown, count: number): readonly unknown[] | null {
-  if (Array.isArray(column)) return column.length === count ? column : null;
+/** What the file says of its rows beyond their texts, kept beside the rows it was read into. */
+export interface DrawCatalogFacts {
+  /** For a column held as distinct texts: each row's place among them, and how many there are. */
+  codes: Partial<Record<(typeof DRAW_CATALOG_COLUMNS)[number], { codes: readonly number[]; size: number }>>;
+  /** The base lifts of the rows' English and Serbian names, when the file holds them. */
+  lifts?: readonly [readonly string[], readonly string[]];
+}
+
+const factsOfRows = new WeakMap<readonly DrawCatalogRow[], DrawCatalogFacts>();
+
+/** The facts of rows read by `drawCatalogFromFile`; none for rows made any other way. */
+export function drawCatalogFacts(rows: readonly DrawCatalogRow[]): DrawCatalogFacts | undefined {
+  return factsOfRows.get(rows);
+}
+
+interface ColumnRead {
+  texts: readonly unknown[];
+  /** The distinct texts, for a column held that way. */
+  values?: readonly unknown[];
+  coded?: { codes: readonly number[]; size: number };
+}
+
+function readColumn(column: unknown, count: number): ColumnRead | null {
+  if (Array.isArray(column)) return column.length === count ? { texts: column } : null;
   if (typeof column !== 'object' || column === null) return null;
   const { values, codes } = column as { values?: unknown; codes?: unknown };
   if (!Array.isArray(values) || !Array.isArray(codes) || codes.length !== count) return null;
   // A plain loop: it runs once per row and column while a first plan waits.
   const texts: unknown[] = new Array(count);
   for (let i = 0; i < count; i++) {
-    const text = values[codes[i] as number];
+    const code = codes[i];
+    const text = typeof code === 'number' ? values[code] : undefined;
     if (text === undefined) return null;
     texts[i] = text;
   }
-  return texts;
+  return { texts, values, coded: { codes: codes as number[], size: values.length } };
 }
+
+const allTexts = ({ texts, values }: ColumnRead) =>
+  (values ?? texts).every((text) => typeof text === 'string');
 
 /** The rows of a draw catalogue file, in catalogue order; null when the file is not one. */
 export function drawCatalogFromFile(file: unknown): DrawCatalogRow[] | null {
   if (typeof file !== 'object' || file === null) return null;
   const { count, columns } = file as { count?: unknown; columns?: unknown };
   if (typeof count !== 'number' || typeof columns !== 'object' || columns === null) return null;
+  const read = (column: string) =>
+    Object.hasOwn(columns, column) ? readColumn((columns as Record<string, unknown>)[column], count) : null;
   const texts: Array<readonly unknown[]> = [];
+  const facts: DrawCatalogFacts = { codes: {} };
   for (const column of DRAW_CATALOG_COLUMNS) {
-    const found = Object.hasOwn(columns, column)
-      ? columnTexts((columns as Record<string, unknown>)[column], count)
-      : null;
+    const found = read(column);
     if (found === null) return null;
-    texts.push(found);
+    texts.push(found.texts);
+    if (found.coded) facts.codes[column] = found.coded;
+  }
+  // Lifts are only a head start: a file without them (or with unreadable ones) is still read.
+  const [liftEn, liftSr] = DRAW_CATALOG_LIFT_COLUMNS.map(read);
+  if (liftEn && liftSr && allTexts(liftEn) && allTexts(liftSr)) {
+    facts.lifts = [liftEn.texts as string[], liftSr.texts as string[]];
   }
   const [id, block, capability, permission, category, sex, level, microcycle, pattern, dose, sr, en] =
     texts as Array<readonly string[]>;
@@ -114,5 +160,6 @@ export function drawCatalogFromFile(file: unknown): DrawCatalogRow[] | null {
       name_en: en[i],
     };
   }
+  factsOfRows.set(rows, facts);
   return rows;
 }

@@ -23,3 +23,7 @@ function liftOf(name: string): string {
 
 // Names come from the built-in data and repeat across trainings and players: each is worked out once.
 export const baseLift = memoOf(50_000, liftOf);
+
+/** The base lift of a catalogue name as the ★ draws compare it: trimmed and lower-cased first. */
+export const nameLift = (name: string | null | undefined): string =>
+  baseLift((name ?? '').trim().toLowerCase());

@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { planChunkReader } from '../../scripts/plan';
-import { drawCatalogFile, drawCatalogFromFile, drawCatalogRows } from '../catalogues/drawCatalogRows';
+import {
+  drawCatalogFacts,
+  drawCatalogFile,
+  drawCatalogFromFile,
+  drawCatalogRows,
+} from '../catalogues/drawCatalogRows';
 import { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
 import { TRAINING_INDEX } from '../catalogues/trainingIndex';
 import { setChunkReader } from '../platform/chunkReader';
+import { nameLift } from './baseLift';
 import { loadDrawCatalog } from './drawCatalog';
 import { MICROCYCLE_CODES } from './labelTables';
 import { microcycleIndexRows } from './microcycleIndex';
@@ -60,6 +66,12 @@ describe('the draw catalogue', () => {
     const file = await disk('V2/draw-catalog.json');
     const rows = drawCatalogFromFile(JSON.parse(new TextDecoder().decode(file as Uint8Array)));
     expect(rows).toEqual(drawCatalogRows(SELECTOR_CATALOG.exercises));
+    // The lifts the builder wrote are the ones the draws would work out (data built by older code fails).
+    const lifts = drawCatalogFacts(rows ?? [])?.lifts;
+    expect(lifts).toEqual([
+      SELECTOR_CATALOG.exercises.map((r) => nameLift(r.name_en)),
+      SELECTOR_CATALOG.exercises.map((r) => nameLift(r.name_sr)),
+    ]);
   });
 
   const row = (id: string, gate: string) => ({
@@ -73,6 +85,18 @@ describe('the draw catalogue', () => {
     const file = JSON.parse(JSON.stringify(drawCatalogFile(rows)));
     expect(file.columns.category_gate).toEqual({ values: ['U16', 'U18'], codes: [0, 1, 0, 0, 0] });
     expect(drawCatalogFromFile(file)).toEqual(drawCatalogRows(rows));
+  });
+
+  it.each([
+    ['missing', {}],
+    ['one language only', { lift_en: drawCatalogFile(rows, nameLift).columns.lift_en }],
+    ['a column too short', { lift_en: ['a'], lift_sr: ['a'] }],
+    ['not texts', { lift_en: { values: [1], codes: [0, 0, 0, 0, 0] }, lift_sr: ['a', 'b', 'c', 'd', 'e'] }],
+  ])('reads a file whose lifts are %s, rows without lifts', (_name, lifts) => {
+    const file = drawCatalogFile(rows);
+    const read = drawCatalogFromFile({ ...file, columns: { ...file.columns, ...lifts } });
+    expect(read).toEqual(drawCatalogRows(rows));
+    expect(drawCatalogFacts(read ?? [])?.lifts).toBeUndefined();
   });
 
   it.each([

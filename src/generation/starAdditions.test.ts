@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { type DrawCatalogRow, drawCatalogFile, drawCatalogFromFile } from '../catalogues/drawCatalogRows';
 import type { SelectorCatalogRow } from '../catalogues/types';
+import { nameLift } from './baseLift';
 import { seededRandom, seededShuffle } from './seeded';
 import {
   type AdditionContext,
@@ -494,5 +496,53 @@ describe('rows prepared ahead', () => {
     } finally {
       installDrawCatalog([]);
     }
+  });
+});
+
+describe('rows read from the draw catalogue file', () => {
+  // Gates, patterns and names of several kinds, so the file's shared texts and lifts are put to work.
+  const rows = CATALOG.map((r, i) => ({
+    ...r,
+    category_gate: i % 5 === 0 ? 'U16' : r.category_gate,
+    level_scope: i % 7 === 0 ? 'ELITE' : r.level_scope,
+    microcycle_fit: i % 3 === 0 ? 'B_BAZICNI' : '',
+    name_en: i % 2 ? `Dumbbell ${r.name_en} — slow` : r.name_en,
+    exercise_pattern: i % 4 ? r.exercise_pattern : 'shared',
+  }));
+  const read = (liftOf?: (name: string) => string) =>
+    drawCatalogFromFile(JSON.parse(JSON.stringify(drawCatalogFile(rows, liftOf)))) as DrawCatalogRow[];
+
+  const draws = (catalog: readonly DrawCatalogRow[], fields: Partial<AdditionContext>) => {
+    const player = context({ ...fields, catalog });
+    const used = new Set<string>();
+    return [
+      ...['strength', 'speed', 'core', 'power', 'mobility'].map((factor) =>
+        ids(pickFactorExercises(factor as 'strength', 3, player, used)),
+      ),
+      ids(upperBodyCompensation(3, player)),
+      ids(replacementCandidates('CORE', 'GLAVNI_DEO', player)),
+    ];
+  };
+  // Every other exercise a player with nothing in the training is drawn, to be put in the training.
+  const drawn = draws(rows, {})
+    .flat()
+    .filter((_, i) => i % 2 === 0)
+    .map((id) => rows.find((r) => r.exercise_id === id) as SelectorCatalogRow);
+
+  it.each<[string, Partial<AdditionContext>]>([
+    ['any player', {}],
+    ['a U16 player', { category: 'U16' }],
+    ['an elite player', { level: 'ELITNI' }],
+    ['another microcycle', { mcCode: 'B_BAZICNI' }],
+    ['Serbian names in the training', { exclude: new Set(drawn.map((r) => r.name_sr.toLowerCase())) }],
+    [
+      'other variations of lifts in the training',
+      { exclude: new Set(drawn.map((r) => nameLift(r.name_en))) },
+    ],
+  ])('draw what the rows themselves draw, with the lifts of the file or without, for %s', (_name, fields) => {
+    const expected = draws(rows, fields);
+    expect(expected.flat().length).toBeGreaterThan(3);
+    expect(draws(read(nameLift), fields)).toEqual(expected);
+    expect(draws(read(), fields)).toEqual(expected);
   });
 });

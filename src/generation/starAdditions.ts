@@ -2,8 +2,8 @@
 // factors, upper-body compensation for a lower-body injury, and stand-ins for a repeated exercise.
 // Every draw is a seeded shuffle of a pool filtered in catalogue order.
 
-import type { DrawCatalogRow } from '../catalogues/drawCatalogRows';
-import { baseLift } from './baseLift';
+import { type DrawCatalogFacts, type DrawCatalogRow, drawCatalogFacts } from '../catalogues/drawCatalogRows';
+import { baseLift, nameLift } from './baseLift';
 import { regionTermsHit } from './coachNotes';
 import { doseRuleText } from './doses';
 import { fitsLevelScope, fitsMicrocycle, hasGeneratorPermission, patternKey, scopeIncludes } from './gates';
@@ -82,64 +82,147 @@ function passes(row: DrawCatalogRow, player: DrawPlayer, withMicrocycle: boolean
   );
 }
 
-const norm = (name: string | undefined) => (name ?? '').trim().toLowerCase();
+// Columns that decide which pools a row falls in: its gates, and the capability the narrower
+// pools pick by.
+const CLASS_COLUMNS = [
+  'generator_permission',
+  'category_gate',
+  'sex_scope',
+  'level_scope',
+  'microcycle_fit',
+  'primary_capability',
+] as const;
 
 /**
- * A catalogue row with what draws read of it worked out once, on first read: most rows of a gated
- * pool are never compared by pattern or name, so a first draw does not pay for them.
+ * Rows alike in every gate and in capability fall in the same pools, so a pool is worked out per
+ * class of such rows (a few hundred) rather than per row (thousands): each row's class, and the
+ * first row of each class.
  */
-class PoolRow {
-  private patternText?: string;
-  private nameEnText?: string;
-  private nameSrText?: string;
-  /** The names' base lifts, worked out on the first draw that compares them. */
-  lifts?: readonly [string, string];
-
-  constructor(readonly row: DrawCatalogRow) {}
-
-  get pattern(): string {
-    this.patternText ??= patternKey(this.row.exercise_pattern);
-    return this.patternText;
-  }
-
-  get nameEn(): string {
-    this.nameEnText ??= norm(this.row.name_en);
-    return this.nameEnText;
-  }
-
-  get nameSr(): string {
-    this.nameSrText ??= norm(this.row.name_sr);
-    return this.nameSrText;
-  }
+interface RowClasses {
+  of: Int32Array;
+  first: number[];
 }
+
+const classesOfCatalog = new WeakMap<readonly DrawCatalogRow[], RowClasses>();
+
+// Past this many (class, text) pairs a column's classes are numbered through a map instead of a table.
+const CLASS_TABLE_LIMIT = 1 << 20;
+
+/** Each row's place among a column's distinct texts: as the file holds them, or worked out here. */
+function columnCodes(
+  catalog: readonly DrawCatalogRow[],
+  column: (typeof CLASS_COLUMNS)[number],
+): { codes: ArrayLike<number>; size: number } {
+  const coded = drawCatalogFacts(catalog)?.codes[column];
+  if (coded) return coded;
+  const place = new Map<unknown, number>();
+  const codes = new Int32Array(catalog.length);
+  for (let i = 0; i < catalog.length; i++) {
+    const text = catalog[i][column];
+    let code = place.get(text);
+    if (code === undefined) {
+      code = place.size;
+      place.set(text, code);
+    }
+    codes[i] = code;
+  }
+  return { codes, size: place.size };
+}
+
+function rowClasses(catalog: readonly DrawCatalogRow[]): RowClasses {
+  let classes = classesOfCatalog.get(catalog);
+  if (classes) return classes;
+  const n = catalog.length;
+  const of = new Int32Array(n);
+  let count = n > 0 ? 1 : 0;
+  // Column by column, each row's class so far and its text in the column make its next class.
+  for (const column of CLASS_COLUMNS) {
+    const { codes, size } = columnCodes(catalog, column);
+    const width = Math.max(size, 1);
+    let next = 0;
+    if (count * width <= CLASS_TABLE_LIMIT) {
+      const table = new Int32Array(count * width).fill(-1);
+      for (let i = 0; i < n; i++) {
+        const slot = of[i] * width + codes[i];
+        let id = table[slot];
+        if (id < 0) {
+          id = next++;
+          table[slot] = id;
+        }
+        of[i] = id;
+      }
+    } else {
+      const ids = new Map<number, number>();
+      for (let i = 0; i < n; i++) {
+        const slot = of[i] * width + codes[i];
+        let id = ids.get(slot);
+        if (id === undefined) {
+          id = next++;
+          ids.set(slot, id);
+        }
+        of[i] = id;
+      }
+    }
+    count = next;
+  }
+  const first: number[] = new Array(count).fill(-1);
+  for (let i = 0; i < n; i++) if (first[of[i]] < 0) first[of[i]] = i;
+  classes = { of, first };
+  classesOfCatalog.set(catalog, classes);
+  return classes;
+}
+
+/**
+ * A catalogue row with what draws read of it: its base lifts as the file gives them (or worked out
+ * on the first draw that compares them), its pattern key on first read.
+ */
+interface PoolRow {
+  readonly row: DrawCatalogRow;
+  liftEn?: string;
+  liftSr?: string;
+  pattern?: string;
+}
+
+const patternOf = (entry: PoolRow): string => {
+  entry.pattern ??= patternKey(entry.row.exercise_pattern);
+  return entry.pattern;
+};
 
 const liftsOfExclude = new WeakMap<ReadonlySet<string>, Set<string>>();
 
-/** Neither the exercise nor another variation of its base lift is in the training already. */
+/**
+ * Neither the exercise nor another variation of its base lift is in the training already. A name
+ * in the training has its own lift among the training's, so the lifts alone decide.
+ */
 function outside(entry: PoolRow, exclude: ReadonlySet<string>): boolean {
-  if (exclude.has(entry.nameEn) || exclude.has(entry.nameSr)) return false;
   let lifts = liftsOfExclude.get(exclude);
   if (!lifts) {
     lifts = new Set([...exclude].map(baseLift));
     liftsOfExclude.set(exclude, lifts);
   }
-  entry.lifts ??= [baseLift(entry.nameEn), baseLift(entry.nameSr)];
-  return !lifts.has(entry.lifts[0]) && !lifts.has(entry.lifts[1]);
+  if (entry.liftEn === undefined || entry.liftSr === undefined) {
+    entry.liftEn = nameLift(entry.row.name_en);
+    entry.liftSr = nameLift(entry.row.name_sr);
+  }
+  return !lifts.has(entry.liftEn) && !lifts.has(entry.liftSr);
 }
 
 // The rows a player may be given depend only on the catalogue and the player's gates, so they
 // are kept per catalogue (a fixture catalogue gets its own entries) and per gate, a few players
-// at most, in catalogue order; narrower pools derived from one are kept beside it.
+// at most; narrower pools derived from one are kept beside it, in catalogue order.
 const GATE_POOLS = 16;
 
 interface GatedPool {
-  rows: readonly PoolRow[];
+  catalog: readonly DrawCatalogRow[];
+  classes: RowClasses;
+  /** Per class of rows, whether its rows pass the player's gates. */
+  pass: Uint8Array;
   derived: Map<string, readonly PoolRow[]>;
 }
 
 // A row's entry is shared by every pool of its catalogue that holds it, so a new player's pools
-// reuse what earlier draws worked out of the row (its pattern key, names and base lifts). Kept by
-// the row's place in the catalogue: one array per catalogue instead of a weak entry per row.
+// reuse what earlier draws worked out of the row (its pattern key and base lifts). Kept by the
+// row's place in the catalogue: one array per catalogue instead of a weak entry per row.
 const poolRows = new WeakMap<readonly DrawCatalogRow[], Array<PoolRow | undefined>>();
 
 function poolRowsOf(catalog: readonly DrawCatalogRow[]): Array<PoolRow | undefined> {
@@ -151,24 +234,45 @@ function poolRowsOf(catalog: readonly DrawCatalogRow[]): Array<PoolRow | undefin
   return entries;
 }
 
-function poolRowOf(row: DrawCatalogRow): PoolRow {
-  return new PoolRow(row);
+function entryAt(
+  catalog: readonly DrawCatalogRow[],
+  entries: Array<PoolRow | undefined>,
+  lifts: DrawCatalogFacts['lifts'],
+  i: number,
+): PoolRow {
+  let entry = entries[i];
+  if (!entry) {
+    entry = lifts ? { row: catalog[i], liftEn: lifts[0][i], liftSr: lifts[1][i] } : { row: catalog[i] };
+    entries[i] = entry;
+  }
+  return entry;
+}
+
+/** The entries of the rows whose class is kept, in catalogue order. */
+function rowsOfClasses(catalog: readonly DrawCatalogRow[], classes: RowClasses, keep: Uint8Array): PoolRow[] {
+  const entries = poolRowsOf(catalog);
+  const lifts = drawCatalogFacts(catalog)?.lifts;
+  const rows: PoolRow[] = [];
+  const of = classes.of;
+  for (let i = 0; i < of.length; i++) if (keep[of[i]] === 1) rows.push(entryAt(catalog, entries, lifts, i));
+  return rows;
 }
 
 /**
  * Works out ahead, for rows `from` to `to` of the installed catalogue, what every draw reads of a
- * row (its entry, base lifts and gate texts), so a first draw only filters; returns the row count.
+ * row (its class, entry, pattern key and base lifts), so a first draw only filters; returns the
+ * row count.
  */
 export function prepareDrawRows(from = 0, to = installed.length): number {
   const rows = installed;
+  rowClasses(rows);
+  const entries = poolRowsOf(rows);
+  const lifts = drawCatalogFacts(rows)?.lifts;
+  const none = new Set<string>();
   for (let i = from; i < Math.min(to, rows.length); i++) {
-    const row = rows[i];
-    const entry = poolRowOf(row);
-    entry.lifts ??= [baseLift(entry.nameEn), baseLift(entry.nameSr)];
-    scopeIncludes(row.category_gate, '');
-    scopeIncludes(row.sex_scope, '');
-    fitsMicrocycle(row.microcycle_fit, 'A_UVODNI');
-    fitsLevelScope(row.level_scope, '');
+    const entry = entryAt(rows, entries, lifts, i);
+    patternOf(entry);
+    outside(entry, none);
   }
   return rows.length;
 }
@@ -186,25 +290,32 @@ function gatedPool(player: DrawPlayer, withMicrocycle: boolean): GatedPool {
   const key = `${withMicrocycle ? 1 : 0}\u0000${player.category}\u0000${player.sex}\u0000${player.level}\u0000${mc}`;
   let pool = byGate.get(key);
   if (pool) return pool;
-  const rows: PoolRow[] = [];
-  const entries = poolRowsOf(catalog);
-  for (let i = 0; i < catalog.length; i++) {
-    const row = catalog[i];
-    if (!passes(row, player, withMicrocycle)) continue;
-    entries[i] ??= poolRowOf(row);
-    rows.push(entries[i] as PoolRow);
-  }
-  pool = { rows, derived: new Map() };
+  const classes = rowClasses(catalog);
+  const pass = new Uint8Array(classes.first.length);
+  for (let c = 0; c < pass.length; c++)
+    pass[c] = passes(catalog[classes.first[c]], player, withMicrocycle) ? 1 : 0;
+  pool = { catalog, classes, pass, derived: new Map() };
   byGate.set(key, pool);
   while (byGate.size > GATE_POOLS) byGate.delete(byGate.keys().next().value as string);
   return pool;
 }
 
-/** A narrower pool of a gated one, worked out once per key. */
-function derivedPool(pool: GatedPool, key: string, keep: (entry: PoolRow) => boolean): readonly PoolRow[] {
+/**
+ * A narrower pool of a gated one, worked out once per key: the rows of the classes `keepClass`
+ * keeps (it is asked of one row per class), then those of them `keepRow` keeps.
+ */
+function derivedPool(
+  pool: GatedPool,
+  key: string,
+  keepClass: (row: DrawCatalogRow) => boolean,
+  keepRow?: (entry: PoolRow) => boolean,
+): readonly PoolRow[] {
   let rows = pool.derived.get(key);
   if (!rows) {
-    rows = pool.rows.filter(keep);
+    const { catalog, classes } = pool;
+    const keep = pool.pass.map((passed, c) => (passed === 1 && keepClass(catalog[classes.first[c]]) ? 1 : 0));
+    const ofClasses = rowsOfClasses(catalog, classes, keep);
+    rows = keepRow ? ofClasses.filter(keepRow) : ofClasses;
     pool.derived.set(key, rows);
   }
   return rows;
@@ -282,19 +393,18 @@ export function pickFactorExercises(
   const capabilities = FACTOR_CAPABILITIES[factor].filter(
     (capability) => !(context.banPlyometrics && capability === 'POWER_PLYO'),
   );
-  const ofCapability = derivedPool(
-    gatedPool(context, true),
-    `factor\u0000${capabilities.join(',')}`,
-    (entry) => capabilities.includes(entry.row.primary_capability),
+  const ofCapability = derivedPool(gatedPool(context, true), `factor\u0000${capabilities.join(',')}`, (row) =>
+    capabilities.includes(row.primary_capability),
   );
   const pool = ofCapability.filter(
-    (entry) => !usedPatterns.has(entry.pattern) && outside(entry, context.exclude),
+    (entry) => !usedPatterns.has(patternOf(entry)) && outside(entry, context.exclude),
   );
   const picks: StarAddition[] = [];
   for (const entry of shuffled(pool, `${context.seed ?? ''}|${context.mcCode}|${factor}|${count}`)) {
     if (picks.length >= count) break;
-    if (usedPatterns.has(entry.pattern)) continue;
-    usedPatterns.add(entry.pattern);
+    const pattern = patternOf(entry);
+    if (usedPatterns.has(pattern)) continue;
+    usedPatterns.add(pattern);
     picks.push(toAddition(entry.row, factor));
   }
   return picks;
@@ -351,18 +461,19 @@ export function upperBodyCompensation(count: number, player: DrawPlayer): StarAd
   const pool = derivedPool(
     gatedPool(player, false),
     'compensation',
-    ({ row, pattern }) =>
-      COMPENSATION_CAPABILITIES.includes(row.primary_capability) &&
-      COMPENSATION_PATTERNS.includes(pattern) &&
-      !regionTermsHit('lower', `${row.name_en ?? ''} ${row.name_sr ?? ''}`),
+    (row) => COMPENSATION_CAPABILITIES.includes(row.primary_capability),
+    (entry) =>
+      COMPENSATION_PATTERNS.includes(patternOf(entry)) &&
+      !regionTermsHit('lower', `${entry.row.name_en ?? ''} ${entry.row.name_sr ?? ''}`),
   );
   const picked = new Set<string>();
   const picks: StarAddition[] = [];
   // The kept pool is shared, so the shuffle works on a copy.
   for (const entry of shuffled([...pool], `${player.seed ?? ''}|${player.mcCode}|upper-comp`)) {
     if (picks.length >= count) break;
-    if (picked.has(entry.pattern)) continue;
-    picked.add(entry.pattern);
+    const pattern = patternOf(entry);
+    if (picked.has(pattern)) continue;
+    picked.add(pattern);
     picks.push(toAddition(entry.row, 'compensation', COMPENSATION_BLOCK));
   }
   return picks;
@@ -378,7 +489,7 @@ export function replacementCandidates(
   const ofFamily = derivedPool(
     gatedPool(options, true),
     `family\u0000${family}`,
-    (entry) => familyOf(entry.row.primary_capability) === family,
+    (row) => familyOf(row.primary_capability) === family,
   );
   const pool = ofFamily.filter((entry) => outside(entry, options.exclude)).map((entry) => entry.row);
   const order = shuffled(
