@@ -70,6 +70,9 @@ export function ensureData() {
   const sources = [
     ...listFiles(join(root, 'data', 'source')),
     ...listFiles(join(root, 'scripts', 'data')),
+    // The scan each training file's header stores is made by the reader's own code.
+    join(root, 'src', 'generation', 'trainingScan.ts'),
+    join(root, 'src', 'generation', 'variantTable.ts'),
     builder,
   ].filter((f) => !f.endsWith('.test.ts'));
   const want = hashFiles(sources);

@@ -7,10 +7,11 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, inflateRawSync } from 'node:zlib';
 import { SELECTOR_HISTORY_KEY } from '../src/generation/selectorHistory';
 import { type GenerationRequest, type GenerationResult, Talvora } from '../src/generation/Talvora';
 import { cachedTrainingChunkPaths } from '../src/generation/trainingFiles';
+import { attachScan, readVariantTable } from '../src/generation/variantTable';
 import { type ChunkReader, createDiskChunkReader, setChunkReader } from '../src/platform/chunkReader';
 import { createMemoryStore, setKeyValueStore } from '../src/platform/keyValue';
 
@@ -37,9 +38,17 @@ export function gunzipWhole(bytes: Uint8Array): Uint8Array {
     : gunzipSync(bytes);
 }
 
+/** Inflated by `gunzipWhole`, with the scan the file's header holds kept beside the bytes. */
+function gunzipScanned(gzip: Uint8Array): Uint8Array {
+  const bytes = gunzipWhole(gzip);
+  const scan = readVariantTable(gzip, bytes, inflateRawSync);
+  if (scan !== null) attachScan(bytes, scan);
+  return bytes;
+}
+
 /** The reader plans in Node use: files off the disk, gzip inflated by plain zlib on the way. */
 export function planChunkReader(trainingsRoot: string = DEFAULT_TRAININGS_ROOT): ChunkReader {
-  return createDiskChunkReader((path) => readFile(path), trainingsRoot, gunzipWhole);
+  return createDiskChunkReader((path) => readFile(path), trainingsRoot, gunzipScanned);
 }
 
 export interface PlanOptions {

@@ -7,6 +7,7 @@ import { chunkReader } from '../platform/chunkReader';
 import { foldCode } from './gates';
 import { memoOf } from './textMemo';
 import { MATCH_FIELDS, parseAt, type ScannedTrainingFile, scanTrainingFile } from './trainingScan';
+import { attachedScan } from './variantTable';
 
 export type { TrainingExercise, TrainingSection } from '../catalogues/trainingTypes';
 export { foldCode };
@@ -172,7 +173,8 @@ async function loadTrainingFile(path: string): Promise<TrainingFile> {
   }
   const raw = await fetchTrainingChunk(path);
   const bytes = await inflateTrainingChunk(raw);
-  const file = new TrainingFile(bytes, scanTrainingFile(bytes, latin1Of(raw, bytes)));
+  const scan = attachedScan(raw) ?? scanTrainingFile(bytes, latin1Of(raw, bytes));
+  const file = new TrainingFile(bytes, scan);
   cache.delete(path);
   cache.set(path, file);
   while (cache.size > TRAINING_CHUNK_CACHE_SIZE) {

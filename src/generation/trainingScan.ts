@@ -5,13 +5,11 @@
 // skipped by their brackets and strings. Anything it does not follow makes it give up (null), and
 // the caller parses the whole text as before.
 
-/** The variant fields matching reads; a variant's other fields are left in the bytes. */
+/** The variant fields matching reads (its parent and the player it fits); the rest stay in the bytes. */
 export const MATCH_FIELDS = [
   'canonical_training_id',
   'parent_training_id',
   'base_training_id',
-  'variant_id',
-  'static_variant_id',
   'category',
   'level',
   'sex',

@@ -4,9 +4,11 @@
 import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
-import { gzipSync } from 'node:zlib';
+import { deflateRawSync, gzipSync } from 'node:zlib';
 import type { StoredTrainingIndexRow } from '../../../src/catalogues/trainingTypes';
 import type { SelectorCatalogRow } from '../../../src/catalogues/types';
+import { scanTrainingFile } from '../../../src/generation/trainingScan';
+import { withVariantTable } from '../../../src/generation/variantTable';
 import { parentBuilder } from './index';
 import { planParents } from './parents';
 
@@ -33,7 +35,12 @@ const build = parentBuilder(catalog);
 parentPort?.on('message', (at: number) => {
   const parent = build(plans[at]);
   const raw = Buffer.from(parent.fileText(), 'utf8');
-  const bytes = gzipSync(raw, { level: 9 });
+  // The scan a reader would run, stored in the header so a reader can skip it. By its byte loops,
+  // soon compiled in a worker that writes hundreds of files: a Latin-1 reading of each megabyte
+  // would be garbage the worker's heap keeps until its next full collection.
+  const scan = scanTrainingFile(raw);
+  const gzip = gzipSync(raw, { level: 9 });
+  const bytes = scan ? withVariantTable(gzip, scan, (table) => deflateRawSync(table, { level: 9 })) : gzip;
   const path = join(dir, parent.row.chunk);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path + tmp, bytes);
