@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 399 rewrites that all compile, 411 stop words and 329 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(399);
+  it('holds 412 rewrites that all compile, 412 stop words and 331 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(412);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(411);
-    expect(CHAT_CONCEPTS).toHaveLength(329);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(329);
+    expect(CHAT_STOP_WORDS.size).toBe(412);
+    expect(CHAT_CONCEPTS).toHaveLength(331);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(331);
   });
 
-  it('has 53 exact-only rows, 179 prefix-only and 97 with both, and 323 phrases over 76 rows', () => {
+  it('has 55 exact-only rows, 178 prefix-only and 98 with both, and 323 phrases over 76 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 53, pre: 179, both: 97 });
+    expect(kinds).toEqual({ exact: 55, pre: 178, both: 98 });
     expect([phrases, phraseRows.size]).toEqual([323, 76]);
   });
 
@@ -89,6 +89,11 @@ describe('tokenisation with the Chat tables', () => {
     ['dodaj plank u dan 3', ['#DODAJ', '#CORE', '#DAN', '3']],
     ['objasni mi ovu aplikaciju', ['#Q_STA', '#APP']],
     ['can you explain me the app', ['#Q_DALI', '#Q_STA', '#APP']],
+    // a change made by mistake is no technique mistake, no signal is no network, launching no movement
+    ['greskom sam izbacio vezbu', ['#NEHOTICE', '#IZBACI', '#VEZBA']],
+    ['radi li bez signala', ['#OFFLINE']],
+    ['clean the chat', ['#OBRISI', '#CHAT']],
+    ['sta se cuva posle pokretanja', ['#Q_STA', '#SACUVAJ', '#NESTAJE']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {
@@ -167,6 +172,10 @@ describe('tokenisation with the Chat tables', () => {
     sta: 'Q_STA',
     what: 'Q_STA',
     app: 'APP',
+    nehotice: 'NEHOTICE',
+    clear: 'OBRISI',
+    chat: 'CHAT',
+    restart: 'NESTAJE',
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',

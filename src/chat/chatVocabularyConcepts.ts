@@ -7,8 +7,18 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // acc-chat-a: words of the application's screens and the player's data
   // a basketball alternative is its own idea, not any word about basketball
   { id: 'BBALT', pre: ['bbalt'] },
+  // a change made by mistake (the rewrites write it for "greškom", "by accident")
+  { id: 'NEHOTICE', exact: ['nehotice'] },
+  {
+    id: 'PROBAJ',
+    exact: ['try', 'trying', 'probaj', 'probam', 'probati', 'isprobam', 'isprobaj', 'isprobati'],
+  },
   // what a training consists of, in both languages, before "made" is read as generating
-  { id: 'SASTOJI', pre: ['sastoj', 'consist', 'made of', 'made up of', 'composed of', 'sacinjen'] },
+  {
+    id: 'SASTOJI',
+    exact: ['sadrzi', 'sadrze', 'sadrzati'],
+    pre: ['sastoj', 'consist', 'made of', 'made up of', 'composed of', 'sacinjen', 'contain'],
+  },
   { id: 'PRIVATNO', pre: ['privatn', 'privacy', 'private', 'poverljiv', 'confidential'] },
   { id: 'EMOTIKON', pre: ['emotik', 'emoji', 'smajl', 'smiley'] },
   {
@@ -1900,7 +1910,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'KORAK', pre: ['korak', 'koraci', 'step', 'postup', 'proces', 'procedur', 'workflow'] },
   { id: 'PREGLED', pre: ['pregled', 'overview', 'summar', 'rezime', 'ukratk', 'at a glance', 'in short'] },
-  { id: 'RAZUME', pre: ['razum', 'understand', 'shvat'] },
+  { id: 'RAZUME', pre: ['razum', 'understand', 'shvat', 'kapir'] },
   { id: 'NASLOV', pre: ['naslov', 'title', 'heading', 'header', 'zaglavl', 'top of the', 'na vrhu'] },
   { id: 'NISTA', exact: ['nista', 'nothing', 'nicega'] },
   { id: 'SISTEM', pre: ['sistem', 'system'] },
@@ -1948,6 +1958,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'SVAKODNEVNO',
     exact: [
+      // acc-chat-a
+      'moon',
       'kupim',
       'kupiti',
       'kupio',

@@ -46,6 +46,26 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(prikaz… | pokaz… | otvor… | vidim | vidi | pogleda… | predj… na | predje… na | dodj… do) (prvi | drugi | treci | cetvrti | peti | sesti | sedmi) dan',
     to: 'prikazi dan',
   },
+  // a change made by mistake asks how to undo it ("greškom" alone would read as a technique mistake)
+  { pattern: 'greskom', to: 'nehotice' },
+  { pattern: 'slucajno (sam | smo | je)', to: 'nehotice' },
+  { pattern: 'by (mistake | accident)', to: 'nehotice' },
+  { pattern: 'accidental…', to: 'nehotice' },
+  { pattern: 'mistakenly', to: 'nehotice' },
+  // no signal is no network, not the signal a reaction drill starts on
+  { pattern: 'bez signal…', to: 'offline' },
+  { pattern: '(without | no) [a] signal', to: 'offline' },
+  // cleaning the chat is clearing it, not the clean of a lift
+  { pattern: 'clean (it | [the] chat | [the] messages | [the] conversation) [up]', to: 'clear chat' },
+  // a second time is a time again; launching the app is a restart, not a movement ("pokret")
+  { pattern: '[the] second time', to: 'ponovo' },
+  {
+    pattern: '(pokretanj… | pokrenem | pokrenes) (aplikacij… | program… | talvor…)',
+    to: 'restart aplikacija',
+  },
+  { pattern: '(izmedju [dva] | posle | nakon) pokretanj…', to: 'restart' },
+  { pattern: 'launches', to: 'restart' },
+  { pattern: 'launch (it | the app | the program)', to: 'restart' },
   // explaining the app is asking what it is, not the explain command on an exercise
   { pattern: 'objasn… [mi] [ovu | ukratko] (aplikacij… | talvor…)', to: 'sta aplikacija' },
   { pattern: 'explain [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },

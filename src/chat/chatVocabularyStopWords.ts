@@ -14,6 +14,9 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'shouldnt',
   'havent',
   'hasnt',
+  // acc-chat-a: "i am", "getting" ask nothing
+  'am',
+  'getting',
   // acc-chat-a: "sportista" in every case is the player, not the sport
   'sportistu',
   'sportistom',
