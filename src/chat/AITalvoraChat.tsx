@@ -62,7 +62,6 @@ export default function AITalvoraChat({
   const [reportOpen, setReportOpen] = useState(false);
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const [clearPending, setClearPending] = useState(false);
-  const [revealId, setRevealId] = useState<string | undefined>(undefined);
   const [replyCard, setReplyCard] = useState<string | undefined>(undefined);
 
   // Mirrors that callbacks read, so they always see the latest values.
@@ -75,6 +74,9 @@ export default function AITalvoraChat({
   const lastHandedRef = useRef<string | undefined>(undefined);
   const takenOverRef = useRef(false);
   const noticeTokenRef = useRef(0);
+  // The message to reveal is marked together with the change of the list that brings it, and
+  // taken when that change is laid out; a mark of its own state would cost one more render.
+  const revealRef = useRef<string | undefined>(undefined);
   const listRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
 
@@ -122,7 +124,7 @@ export default function AITalvoraChat({
       if (applied.plan !== planRef.current) setPlan(applied.plan);
       if (applied.focusDay !== focusRef.current) setFocusDay(applied.focusDay);
       setReplyCard(applied.cardId);
-      setRevealId(applied.assistantId);
+      revealRef.current = applied.assistantId;
       setMessages((list) => [...list, ...applied.messages]);
       setInput('');
     },
@@ -144,7 +146,7 @@ export default function AITalvoraChat({
     setBans(taken.bans);
     setFocusDay(taken.focusDay);
     setMessages((list) => [...list, taken.card]);
-    setRevealId(taken.card.id);
+    revealRef.current = taken.card.id;
     onInitialProgramConsumed?.();
   }, [initialProgram, onInitialProgramConsumed, setPlan, setBans, setFocusDay]);
 
@@ -160,10 +162,11 @@ export default function AITalvoraChat({
   }, []);
 
   // Reveal a marked message once the list has changed; the mark is set with the change itself.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each change of the list
   useLayoutEffect(() => {
-    if (!revealId) return;
-    const id = revealId;
-    setRevealId(undefined);
+    const id = revealRef.current;
+    if (!id) return;
+    revealRef.current = undefined;
     nextFrame(() => {
       const list = listRef.current;
       if (!list) return;
@@ -171,7 +174,7 @@ export default function AITalvoraChat({
       if (target) list.scrollTop += target.getBoundingClientRect().top - list.getBoundingClientRect().top;
       else list.scrollTop = list.scrollHeight;
     });
-  }, [revealId]);
+  }, [messages]);
 
   const fillInput = (text: string) => {
     setInput(text);
@@ -188,6 +191,9 @@ export default function AITalvoraChat({
   };
 
   const hasPlan = plan !== '';
+  // A plan that has just arrived is taken before the browser paints: the render that brings it
+  // draws neither the welcome panel nor the pending line it replaces.
+  const handOverWaiting = Boolean(initialProgram) && initialProgram !== lastHandedRef.current;
   const marks = banMarks(bans, lang);
   const lastPlanId = [...messages].reverse().find((m) => m.kind === 'plan')?.id;
   const report = Array.isArray(agentReport) ? agentReport : [];
@@ -278,7 +284,7 @@ export default function AITalvoraChat({
       </header>
 
       <div className="tc-messages" ref={listRef} data-testid="chat-messages">
-        {messages.length === 0 && !isPendingProgram && (
+        {messages.length === 0 && !isPendingProgram && !handOverWaiting && (
           <WelcomePanel
             language={lang}
             onBackToCorrelation={onBackToCorrelation}

@@ -5,7 +5,7 @@ import { ChevronDown, ChevronRight } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { microcycleLabel } from '../generation/labels';
 import type { PlanMessage } from './chatScreenTypes';
-import { countDayItems, findDay, parsePlanText, readPlanMeta } from './planText';
+import { countDayItems, findDay, readParsedPlan, readPlanMeta } from './planText';
 import type { BlockKind, PlanDay, PlanItemEntry, PlanMeta } from './planTypes';
 
 type Lang = 'sr' | 'en';
@@ -240,7 +240,7 @@ export function PlanCard({
   onSelectDay,
   onCommand,
 }: PlanCardProps) {
-  const parsed = useMemo(() => parsePlanText(message.plan), [message.plan]);
+  const parsed = useMemo(() => readParsedPlan(message.plan), [message.plan]);
   const meta = useMemo(() => readPlanMeta(parsed), [parsed]);
   const highlights = useMemo(() => new Set(message.changed ?? []), [message.changed]);
   const litDays = useMemo(() => {

@@ -5,7 +5,7 @@ import { readJsonKey, readKey, removeKey, writeKey } from '../platform/keyValue'
 import { MAILTO_PREFIX, UNDO_LIMIT } from './chatScreenTexts';
 import type { PlanUndoEntry } from './chatScreenTypes';
 import type { FactorLevels, PlanBans } from './commandTypes';
-import { parsePlanText } from './planText';
+import { readParsedPlan } from './planText';
 
 export const PLAN_KEY = 'talvora-pro-training-plan';
 export const UNDO_KEY = 'talvora-plan-undo';
@@ -78,7 +78,7 @@ export function readPanelFactors(): FactorLevels {
 }
 
 export function firstTrainingDay(text: string): number {
-  const days = parsePlanText(text).days;
+  const days = readParsedPlan(text).days;
   return (days.find((day) => day.kind === 'train') ?? days[0])?.number ?? 1;
 }
 

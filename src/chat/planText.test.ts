@@ -12,6 +12,7 @@ import {
   parseDayHeading,
   parseEntries,
   parsePlanText,
+  readParsedPlan,
   readPlanMeta,
   removePlanEntry,
   renumberDays,
@@ -159,6 +160,11 @@ describe('reading days', () => {
     const day = parseDayHeading(1, 'Dan', rest, []);
     expect(day).toMatchObject({ kind, role });
     expect(day.load).toBe(load);
+  });
+
+  it('the shared read of a plan follows the text it is given, back and forth', () => {
+    const texts = ['## Dan 1 — A · 60%', '## Dan 2 — 😴 Odmor\n## Dan 3 — B · 70%', '## Dan 1 — A · 60%', ''];
+    for (const text of texts) expect(readParsedPlan(text)).toEqual(parsePlanText(text));
   });
 
   it('reads the day id between backticks and leading-zero numbers', () => {

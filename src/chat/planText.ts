@@ -146,6 +146,18 @@ export function parsePlanText(text: string | null | undefined): ParsedPlan {
   return { head: lines.slice(0, starts[0]), days, multi: true };
 }
 
+let lastRead: { text: string; plan: ParsedPlan } | undefined;
+
+/**
+ * `parsePlanText` for callers that only read the result: a handed-over plan is parsed for its
+ * first training day and again by its card, so the last text's parse is kept. The result is
+ * shared and must not be changed.
+ */
+export function readParsedPlan(text: string): ParsedPlan {
+  if (lastRead?.text !== text) lastRead = { text, plan: parsePlanText(text) };
+  return lastRead.plan;
+}
+
 function itemLine(item: PlanItemEntry): string {
   return `- ${item.star ? '★ ' : ''}**${item.name}**${item.dose ? ` — ${item.dose}` : ''}`;
 }
