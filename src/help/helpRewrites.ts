@@ -105,7 +105,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(get to | dodjem do | dodjes do | doci do)', to: 'open' },
   { pattern: '(log | logging) (the | my | in | all)', to: 'unos' },
   { pattern: '(sideways | okreni… | okrenu…)', to: 'rotiraj' },
-  { pattern: 'smisli…', to: 'napravi' },
+  { pattern: '(smisli… | smislj…)', to: 'napravi' },
   { pattern: 'dril…', to: 'vezba' },
   {
     pattern: '(elastik… | band | bands | tegov… | bucic… | dumbbell… | kettlebell… | sanke | sled | sleds)',
@@ -131,7 +131,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   {
     pattern:
-      '(bad | not good | no good | not great | slab… | los…) (with | at | sa | u) (computer… | tech… | racunar… | kompjuter…)',
+      '(bad | not good | no good | not great | hopeless | useless | terrible | clueless | slab… | los…) (with | at | sa | u) (computer… | tech… | racunar… | kompjuter…)',
     to: 'vican computer',
   },
   { pattern: '(strong side | strong point | jaca strana | jaka strana)', to: 'vican' },
@@ -304,4 +304,26 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(sa | from | off | s) (youtub… | jutjub…)', to: 'tudje' },
   { pattern: '(drawn | nacrtan… | iscrtan…) (frame… | kadar… | kadr…)', to: 'kadar' },
   { pattern: '(dodavanj… | pass | passing | passes) [the] (lopt… | ball…)', to: 'pass' },
+  {
+    pattern: '(main parts | glavn… delov… | glavn… delove | sastoji… | consist… | made up of)',
+    to: 'overview',
+  },
+  {
+    pattern: '(kompjutersk… | racunarsk… | tehnick… | computer | tech) (tip | tipa | type | osoba | person)',
+    to: 'vican computer',
+  },
+  {
+    pattern:
+      '(switch… | prelaz…) (to | na) [(a | another | new | drugi | novi)] (computer… | racunar… | laptop… | kompjuter…)',
+    to: 'prenesi computer',
+  },
+  {
+    pattern:
+      '(ubac… | uvez… | uvoz… | import… | upload… | dodao | dodala) [(sam | a | the | my | jedan | one)] pdf…',
+    to: 'uvezi dokument',
+  },
+  { pattern: '(offensive | defensive) (set | sets | play | plays)', to: 'akcija' },
+  { pattern: '(na | po) (visinu | visini)', to: 'uspravno' },
+  { pattern: '(throw | throws | throwing | threw | toss | tossing) [away]', to: 'remove' },
+  { pattern: 'nema (nista | nicega | nijedn…)', to: 'prazno' },
 ];

@@ -82,8 +82,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 183 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(183);
+  it('keeps 185 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(185);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -187,7 +187,7 @@ describe('help vocabulary tables', () => {
     [/\b(get to|dodjem do|dodjes do|doci do)\b/g, 'open'],
     [/\b(log|logging) (the|my|in|all)\b/g, 'unos'],
     [/\b(sideways\b|okreni\w*|okrenu\w*)/g, 'rotiraj'],
-    [/\bsmisli\w*/g, 'napravi'],
+    [/\b(smisli\w*|smislj\w*)/g, 'napravi'],
     [/\bdril\w*/g, 'vezba'],
     [
       /\b(elastik\w*|band\b|bands\b|tegov\w*|bucic\w*|dumbbell\w*|kettlebell\w*|sanke\b|sled\b|sleds\b)/g,
@@ -211,7 +211,7 @@ describe('help vocabulary tables', () => {
       'pojavi',
     ],
     [
-      /\b(bad|not good|no good|not great|slab\w*|los\w*) (with|at|sa|u) (computer\w*|tech\w*|racunar\w*|kompjuter\w*)/g,
+      /\b(bad|not good|no good|not great|hopeless|useless|terrible|clueless|slab\w*|los\w*) (with|at|sa|u) (computer\w*|tech\w*|racunar\w*|kompjuter\w*)/g,
       'vican computer',
     ],
     [/\b(strong side|strong point|jaca strana|jaka strana)\b/g, 'vican'],
@@ -353,6 +353,23 @@ describe('help vocabulary tables', () => {
     [/\b(sa|from|off|s) (youtub\w*|jutjub\w*)/g, 'tudje'],
     [/\b(drawn|nacrtan\w*|iscrtan\w*) (frame\w*|kadar\w*|kadr\w*)/g, 'kadar'],
     [/\b(dodavanj\w*|pass|passing|passes)( the)? (lopt\w*|ball\w*)/g, 'pass'],
+    [/\b(main parts\b|glavn\w* delov\w*|glavn\w* delove\b|sastoji\w*|consist\w*|made up of\b)/g, 'overview'],
+    [
+      /\b(kompjutersk\w*|racunarsk\w*|tehnick\w*|computer|tech) (tip|tipa|type|osoba|person)\b/g,
+      'vican computer',
+    ],
+    [
+      /\b(switch\w*|prelaz\w*) (to|na)( (a|another|new|drugi|novi))? (computer\w*|racunar\w*|laptop\w*|kompjuter\w*)/g,
+      'prenesi computer',
+    ],
+    [
+      /\b(ubac\w*|uvez\w*|uvoz\w*|import\w*|upload\w*|dodao|dodala)( (sam|a|the|my|jedan|one))? pdf\w*/g,
+      'uvezi dokument',
+    ],
+    [/\b(offensive|defensive) (set|sets|play|plays)\b/g, 'akcija'],
+    [/\b(na|po) (visinu|visini)\b/g, 'uspravno'],
+    [/\b(throw|throws|throwing|threw|toss|tossing)( away)?\b/g, 'remove'],
+    [/\bnema (nista|nicega|nijedn\w*)/g, 'prazno'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -433,6 +450,10 @@ describe('help vocabulary tables', () => {
     'won t save already exists already there already in already imported vec postoji vec uvezen vec bilo vec u katalogu',
     'on zoom in zoomu na zumu preko teams u skypeu zoom in from youtube sa jutjuba s youtubea drawn frame nacrtani kadar',
     'dodavanje lopte dodavanja loptom pass the ball passing balls passes the ball pass ball',
+    'the main parts glavni delovi glavne delove sastoji se consists of made up of kompjuterski tip tech person computer type',
+    'switching to another computer prelazim na novi racunar switch to a laptop ubacio sam pdf uvezi pdf import a pdf file',
+    'offensive set defensive plays na visinu po visini throw away tossing threw it nema nista nema nijedne nema nicega',
+    'hopeless with computers clueless at tech smislja smisli',
   ];
 
   it('every text a rule rewrites holds one of its pre-check words, and every rule has some', () => {

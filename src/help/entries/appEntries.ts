@@ -104,6 +104,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'gde unosim bench i čučanj',
         'unos rezultata sprinta i skoka',
         'gde upisujem merenja igrača',
+        'unos vremena sprinta',
       ],
       en: [
         'what does diagnostics do',
@@ -123,6 +124,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'entering bench press and squat results',
         'where do i log the test numbers',
         'where do i put my players measurements',
+        'entering a sprint time',
       ],
     },
   },

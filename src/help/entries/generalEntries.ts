@@ -126,6 +126,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'which order do i follow in the studio',
         'the usual way of working in tools',
         'in which order do i use the tabs',
+        'what order do i go in',
       ],
       sr: [
         'kojim redom se radi u tools',
@@ -142,6 +143,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'koje korake pratim u studiju',
         'kako da krenem redom u tools',
         'uobičajen način rada u tools',
+        'kojim redosledom idem',
       ],
     },
   },
@@ -299,6 +301,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'what can you answer',
         'what do you answer',
         'what questions can you answer',
+        'which questions do you understand',
       ],
       sr: [
         'šta je ovaj pomoćnik',
@@ -315,6 +318,7 @@ export const HELP_GENERAL_ENTRIES: readonly HelpEntry[] = [
         'šta možeš da mi kažeš',
         'na šta sve odgovaraš',
         'šta znaš da odgovoriš',
+        'kakva pitanja razumeš',
       ],
     },
   },

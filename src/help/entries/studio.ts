@@ -924,6 +924,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'text on the board',
         'a zone on the court',
         'a label on the court',
+        'write a word on the court',
       ],
       sr: [
         'kako da dodam tekst na teren',
@@ -935,6 +936,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'tekst na tabli',
         'zona na terenu',
         'natpis na terenu',
+        'napiši reč na tabli',
       ],
     },
   },
