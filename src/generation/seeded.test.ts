@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashFraction, seededRandom, seededShuffle } from './seeded';
+import { hashFraction, hashFractionOf, hashState, seededRandom, seededShuffle } from './seeded';
 
 describe('seededRandom', () => {
   it('matches the reference sequence for "abc"', () => {
@@ -32,6 +32,14 @@ describe('hashFraction', () => {
     ['abc', 0.0332], // an exact 32-bit FNV-1a would give 0.0331
   ])('hashFraction(%j) = %d', (text, want) => {
     expect(hashFraction(text)).toBe(want);
+  });
+
+  it.each([
+    ['', 'abc'],
+    ['A_UVODNI|SENIOR|SREDNJI|PG|M|', 'DET_PRE_A_UVODNI_PG_B1_0001'],
+    ['POČETNI', '😀 x'],
+  ])('goes on from the state of a prefix: %j then %j', (prefix, rest) => {
+    expect(hashFractionOf(hashState(rest, hashState(prefix)))).toBe(hashFraction(prefix + rest));
   });
 
   it('hashes UTF-16 code units of letters outside ASCII', () => {

@@ -25,15 +25,26 @@ export function seededRandom(seed: string): () => number {
  * exact 32-bit FNV-1a once the product passes 2^53.
  */
 export function hashFraction(text: string): number {
-  let h = FNV_OFFSET;
+  return hashFractionOf(hashState(text));
+}
+
+/**
+ * The state `hashFraction` reaches over `text`, going on from `from`: texts that share a prefix
+ * hash it once, `hashFraction(a + b)` being `hashFractionOf(hashState(b, hashState(a)))`.
+ */
+export function hashState(text: string, from = FNV_OFFSET): number {
+  let h = from;
   for (let i = 0; i < text.length; i++) {
     const x = (h | 0) ^ text.charCodeAt(i);
     const p = x * FNV_PRIME;
     // p is a whole number, so the remainder is exact in doubles.
     h = ((p % TWO_32) + TWO_32) % TWO_32;
   }
-  return (h % 10000) / 10000;
+  return h;
 }
+
+/** The four-decimal fraction of a hash state. */
+export const hashFractionOf = (state: number): number => (state % 10000) / 10000;
 
 /** Fisher-Yates from the last index down, one draw per step; shuffles in place. */
 export function seededShuffle<T>(list: T[], next: () => number): T[] {

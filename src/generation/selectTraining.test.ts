@@ -5,6 +5,7 @@ import { hashFraction } from './seeded';
 import type { FallbackReason, SelectionRequest, SelectorHistory } from './selectionTypes';
 import { emptySelectorHistory, readSelectorHistory, SELECTOR_HISTORY_KEY } from './selectorHistory';
 import {
+  bestCandidates,
   duplicateExerciseNames,
   exerciseOverlap,
   factorMatchScore,
@@ -422,6 +423,53 @@ describe('rankCandidates', () => {
     const history = emptySelectorHistory();
     expect(rankCandidates([row(a), row(b)], request(), history).map((r) => r.id)).toEqual([a, b]);
     expect(rankCandidates([row(b), row(a)], request(), history).map((r) => r.id)).toEqual([b, a]);
+
+    // The best few, picked without the sort, order ties the same way.
+    const rows = [row('LOW'), row(a), row('HIGH', { pos_aff: { PG: 2 } }), row(b), row(a), row('MID')];
+    for (const list of [rows, [...rows].reverse()]) {
+      for (const k of [0, 1, 2, 3, 4, 6, 9]) {
+        expect(bestCandidates(list, request(), history, k)).toEqual(
+          rankCandidates(list, request(), history).slice(0, k),
+        );
+      }
+    }
+  });
+
+  it.each<[string, Partial<SelectorIndexRow>]>([
+    ['a score that is no number', { pos_aff: { PG: Number.NaN } }],
+    ['a history overlap', { ar: ['B1', 'B2'] }],
+  ])('picks the best few as the ranking orders them, with %s', (_label, extra) => {
+    const rows = [row('A'), row('B', extra), row('C', { pos_aff: { PG: 0.7 } }), row('D', extra), row('E')];
+    const history: SelectorHistory = { offeredSigs: [], offeredExerciseSets: [['B1', 'B2', 'B3']] };
+    for (const k of [1, 3, 5]) {
+      expect(bestCandidates(rows, request(), history, k)).toEqual(
+        rankCandidates(rows, request(), history).slice(0, k),
+      );
+    }
+  });
+
+  it.each<[string, Partial<SelectionRequest>]>([
+    ['position', { position: 'C' }],
+    ['season', { season: 'in-season' }],
+    ['factor levels', { factorLevels: { speed: 'elite' } }],
+    ['correlation pair', { correlationFactors: ['speed', 'power'] }],
+    ['microcycle', { mcCode: 'B_BAZICNI' }],
+  ])('scores a row for another %s afresh after scoring it for one player', (_label, other) => {
+    const fields: Partial<SelectorIndexRow> = {
+      pos_aff: { PG: 1, C: 0.4 },
+      stim: 'SPEED',
+      sig: 'MC_A_SEZONA_X',
+    };
+    const first = request({ season: 'pre-season', factorLevels: { speed: 'beginner' } });
+    const second = { ...first, ...other };
+    const seen = row('R', fields);
+    scoreCandidate(seen, first, emptySelectorHistory());
+    expect(scoreCandidate(seen, second, emptySelectorHistory())).toBe(
+      scoreCandidate(row('R', fields), second, emptySelectorHistory()),
+    );
+    expect(scoreCandidate(seen, second, emptySelectorHistory())).not.toBe(
+      scoreCandidate(seen, first, emptySelectorHistory()),
+    );
   });
 });
 

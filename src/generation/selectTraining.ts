@@ -3,7 +3,7 @@
 // variant and renders it, retrying other parents when the text names an exercise twice.
 
 import type { TrainingVariant } from '../catalogues/trainingTypes';
-import { hashFraction } from './seeded';
+import { hashFraction, hashFractionOf, hashState } from './seeded';
 import {
   DUPLICATE_RETRIES,
   FACTOR_CLASSES,
@@ -149,13 +149,15 @@ function factorScorer(
   for (const [factor, level] of Object.entries(factorLevels ?? {})) {
     if (typeof level === 'string') levels.set(factor.toLowerCase(), level);
   }
+  // Each factor's weight, read once instead of at every row.
+  const weights = new Map<string, number>();
+  for (const [factor, level] of levels) weights.set(factor, levelWeight(level));
   const pair = (correlationFactors ?? []).map((label) => String(label).toLowerCase());
   const bestWeight = (factors: Iterable<string>) => {
     let best: number | undefined;
     for (const factor of factors) {
-      const level = levels.get(factor);
-      if (level === undefined) continue;
-      const weight = levelWeight(level);
+      const weight = weights.get(factor);
+      if (weight === undefined) continue;
       if (best === undefined || weight > best) best = weight;
     }
     return best ?? 0;
@@ -192,7 +194,8 @@ export function signatureSeason(sig: string | undefined): 'pre' | 'in' | undefin
   if (!sig) return undefined;
   const upper = sig.toUpperCase();
   if (upper.includes('PREDSEZONA')) return 'pre';
-  return upper.split('_').includes('SEZONA') ? 'in' : undefined;
+  // SEZONA as one of the "_"-separated parts.
+  return `_${upper}_`.includes('_SEZONA_') ? 'in' : undefined;
 }
 
 export function seasonBonus(row: SelectorIndexRow, season: string | undefined): number {
@@ -210,59 +213,24 @@ export function exerciseOverlap(a: readonly string[] | undefined, b: readonly st
   return shared / Math.max(a.length, b.length);
 }
 
-// Exercise ids of the index rows get small numbers once, so an overlap counts through arrays
-// instead of string lookups. Only ids of rows are numbered; a stored id no row holds can never
-// be shared. The numbering starts over (and every row is numbered again) if it ever grows large.
-const ID_NUMBERS_LIMIT = 200_000;
-let idNumbers = new Map<string, number>();
-let numbering = 0;
-const rowCodes = new WeakMap<readonly string[], { numbering: number; codes: Int32Array }>();
-
-function codesOf(ids: readonly string[]): Int32Array {
-  const kept = rowCodes.get(ids);
-  if (kept && kept.numbering === numbering) return kept.codes;
-  const codes = new Int32Array(ids.length);
-  ids.forEach((id, i) => {
-    let code = idNumbers.get(id);
-    if (code === undefined) {
-      code = idNumbers.size;
-      idNumbers.set(id, code);
-    }
-    codes[i] = code;
-  });
-  rowCodes.set(ids, { numbering, codes });
-  return codes;
-}
-
-/** Numbers the rows' exercises before a ranking; the numbering never starts over during one. */
-function numberRows(rows: readonly SelectorIndexRow[]): void {
-  if (idNumbers.size > ID_NUMBERS_LIMIT) {
-    idNumbers = new Map();
-    numbering += 1;
-  }
-  for (const row of rows) if (row.ar && row.ar.length > 0) codesOf(row.ar);
-}
-
 /** What the history penalty reads, built once for a whole ranking. */
 interface PreparedHistory {
   sigs: ReadonlySet<string>;
   lastSig?: string;
   /** Length of each stored list, repeats included. */
   lengths: readonly number[];
-  /** For each numbered exercise id, the stored sets (by position) that hold it. */
-  setsOf: Map<number, number[]>;
+  /** For each exercise id, the stored sets (by position) that hold it. */
+  setsOf: Map<string, number[]>;
   /** Per stored set, the exercises of the row being scored that it holds. */
   shared: Int32Array;
 }
 
 function prepareHistory(history: SelectorHistory): PreparedHistory {
-  const setsOf = new Map<number, number[]>();
+  const setsOf = new Map<string, number[]>();
   history.offeredExerciseSets.forEach((set, index) => {
     for (const id of set) {
-      const code = idNumbers.get(id);
-      if (code === undefined) continue;
-      const holders = setsOf.get(code);
-      if (!holders) setsOf.set(code, [index]);
+      const holders = setsOf.get(id);
+      if (!holders) setsOf.set(id, [index]);
       else if (holders[holders.length - 1] !== index) holders.push(index);
     }
   });
@@ -281,18 +249,16 @@ function playerSeed(request: SelectionRequest): string {
 }
 
 export function historyPenalty(row: SelectorIndexRow, history: SelectorHistory): number {
-  numberRows([row]);
   return preparedPenalty(row, prepareHistory(history));
 }
 
 /** The largest share of the row's exercises found in one stored set, as `exerciseOverlap` counts it. */
 function largestOverlap(ids: readonly string[] | undefined, history: PreparedHistory): number {
   if (!ids || ids.length === 0 || history.lengths.length === 0) return 0;
-  const codes = codesOf(ids);
   const shared = history.shared;
   shared.fill(0);
-  for (const code of codes) {
-    const holders = history.setsOf.get(code);
+  for (const id of ids) {
+    const holders = history.setsOf.get(id);
     if (holders) for (const index of holders) shared[index] += 1;
   }
   let overlap = 0;
@@ -314,44 +280,63 @@ function preparedPenalty(row: SelectorIndexRow, history: PreparedHistory): numbe
   return penalty;
 }
 
-// The jitter of a row depends only on the player's seed and the row's id, so it is kept per
-// seed (a few players at most) instead of hashed again on every ranking.
-const JITTER_SEEDS = 8;
-const jitterBySeed = new Map<string, Map<string, number>>();
+/** A row's score parts that stay the same for every training of one player's plan. */
+interface PlayerParts {
+  /** Position affinity plus factor score, added in that order as the full score adds them. */
+  fit: number;
+  season: number;
+  jitter: number;
+}
 
-function jitterOf(seed: string, id: string): number {
-  let byId = jitterBySeed.get(seed);
-  if (!byId) {
-    byId = new Map();
-    jitterBySeed.set(seed, byId);
-    while (jitterBySeed.size > JITTER_SEEDS) jitterBySeed.delete(jitterBySeed.keys().next().value as string);
+// Kept per player (a few at most) and row, so the trainings of a plan after the first score each
+// row by its slot and the history alone.
+const PLAYER_PARTS = 8;
+const partsByPlayer = new Map<string, WeakMap<SelectorIndexRow, PlayerParts>>();
+
+/** What those parts are worked out from, read as the scorers read it. */
+function playerKey(request: SelectionRequest): string {
+  const levels = Object.entries(request.factorLevels ?? {}).filter(([, level]) => typeof level === 'string');
+  const pair = (request.correlationFactors ?? []).map((label) => String(label));
+  return JSON.stringify([playerSeed(request), request.position, request.season ?? null, levels, pair]);
+}
+
+function partsOfPlayer(request: SelectionRequest): WeakMap<SelectorIndexRow, PlayerParts> {
+  const key = playerKey(request);
+  let parts = partsByPlayer.get(key);
+  if (!parts) {
+    parts = new WeakMap();
+    partsByPlayer.set(key, parts);
+    while (partsByPlayer.size > PLAYER_PARTS)
+      partsByPlayer.delete(partsByPlayer.keys().next().value as string);
   }
-  let jitter = byId.get(id);
-  if (jitter === undefined) {
-    jitter = hashFraction(`${seed}|${id}`) * JITTER_SCALE;
-    byId.set(id, jitter);
-  }
-  return jitter;
+  return parts;
 }
 
 /** Scores the given rows for one request and history; the request's and history's parts are read once. */
 function candidateScorer(
-  rows: readonly SelectorIndexRow[],
   request: SelectionRequest,
   history: SelectorHistory,
 ): (row: SelectorIndexRow) => number {
-  numberRows(rows);
   const prepared = prepareHistory(history);
-  const factorScore = factorScorer(request.factorLevels, request.correlationFactors);
-  const seed = playerSeed(request);
+  const kept = partsOfPlayer(request);
+  let factorScore: ((row: SelectorIndexRow) => number) | undefined;
+  // The jitter of a row hashes the player's seed and the row's id: the seed's part is hashed once.
+  let seedState: number | undefined;
   const position = positionKey(request.position);
   return (row) => {
-    const base =
-      affinityFor(row, position) +
-      factorScore(row) +
-      slotBonus(row, request.mcCode, request.slot) +
-      seasonBonus(row, request.season);
-    return base - preparedPenalty(row, prepared) + jitterOf(seed, row.id);
+    let parts = kept.get(row);
+    if (!parts) {
+      factorScore ??= factorScorer(request.factorLevels, request.correlationFactors);
+      seedState ??= hashState(`${playerSeed(request)}|`);
+      parts = {
+        fit: affinityFor(row, position) + factorScore(row),
+        season: seasonBonus(row, request.season),
+        jitter: hashFractionOf(hashState(row.id, seedState)) * JITTER_SCALE,
+      };
+      kept.set(row, parts);
+    }
+    const base = parts.fit + slotBonus(row, request.mcCode, request.slot) + parts.season;
+    return base - preparedPenalty(row, prepared) + parts.jitter;
   };
 }
 
@@ -360,7 +345,7 @@ export function scoreCandidate(
   request: SelectionRequest,
   history: SelectorHistory,
 ): number {
-  return candidateScorer([row], request, history)(row);
+  return candidateScorer(request, history)(row);
 }
 
 // ---------------------------------------------------------------- filters, rank and pick
@@ -399,11 +384,37 @@ export function rankCandidates(
   request: SelectionRequest,
   history: SelectorHistory,
 ): SelectorIndexRow[] {
-  const score = candidateScorer(candidates, request, history);
+  const score = candidateScorer(request, history);
   return candidates
     .map((row) => ({ row, score: score(row) }))
     .sort((a, b) => b.score - a.score)
     .map((entry) => entry.row);
+}
+
+/** The first `k` rows of `rankCandidates`, picked without sorting the rest. */
+export function bestCandidates(
+  candidates: readonly SelectorIndexRow[],
+  request: SelectionRequest,
+  history: SelectorHistory,
+  k: number,
+): SelectorIndexRow[] {
+  const score = candidateScorer(request, history);
+  const scores = new Float64Array(candidates.length);
+  for (let i = 0; i < candidates.length; i++) scores[i] = score(candidates[i]);
+  // A score that is not a number orders as the sort orders it; the picking below assumes none.
+  if (scores.some(Number.isNaN)) return rankCandidates(candidates, request, history).slice(0, k);
+  // The best so far, highest first; a later row goes after every kept row scoring as high as it,
+  // so equal scores keep index order as the stable sort keeps them.
+  const best: number[] = [];
+  for (let i = 0; i < scores.length && k > 0; i++) {
+    const s = scores[i];
+    if (best.length === k && s <= scores[best[k - 1]]) continue;
+    let at = best.length;
+    while (at > 0 && scores[best[at - 1]] < s) at--;
+    best.splice(at, 0, i);
+    if (best.length > k) best.pop();
+  }
+  return best.map((i) => candidates[i]);
 }
 
 /** Zero-based rank drawn among the best k, rank i (1-based) weighing k − i + 1. */
@@ -455,9 +466,8 @@ export async function selectTrainingWith(
     return { success: false, error: MESSAGES.noTrainings[language](request.mcCode) };
   }
 
-  const ranked = rankCandidates(candidates, request, history);
-  const k = Math.min(PICK_POOL, ranked.length);
-  const pool = ranked.slice(0, k);
+  const k = Math.min(PICK_POOL, candidates.length);
+  const pool = bestCandidates(candidates, request, history, k);
   const chosenRank = pickRank(k, hashFraction(`${playerSeed(request)}|pick`));
   const first = pool[chosenRank];
 
