@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 412 rewrites that all compile, 412 stop words and 331 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(412);
+  it('holds 429 rewrites that all compile, 412 stop words and 332 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(429);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(412);
-    expect(CHAT_CONCEPTS).toHaveLength(331);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(331);
+    expect(CHAT_CONCEPTS).toHaveLength(332);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(332);
   });
 
-  it('has 55 exact-only rows, 178 prefix-only and 98 with both, and 323 phrases over 76 rows', () => {
+  it('has 55 exact-only rows, 178 prefix-only and 99 with both, and 323 phrases over 76 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 55, pre: 178, both: 98 });
+    expect(kinds).toEqual({ exact: 55, pre: 178, both: 99 });
     expect([phrases, phraseRows.size]).toEqual([323, 76]);
   });
 
@@ -341,6 +341,15 @@ describe('tokenisation with the Chat tables', () => {
     falls: null,
     // acc-chat-b
     kg: 'KILAZA',
+    odnos: 'RELATIVNO',
+    korelacija: 'KORELAC',
+    krupan: 'KRUPAN',
+    cucanj: 'CUCANJ',
+    izmedju: 'IZMEDJU',
+    kilaza: 'KILAZA',
+    test: 'DIJAG',
+    weight: 'KILAZA',
+    zarez: 'JEDINICE',
     // acc-chat-c
     mdminusn: null,
     nijenakraju: null,

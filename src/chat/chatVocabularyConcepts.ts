@@ -69,6 +69,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // Everyday matters the Chat never answers: arithmetic, cars. No entry holds the term, so a
   // question about them weighs as unknown instead of matching "share" or "band".
   { id: 'VAN_TEME', exact: ['racunanje', 'automobil'] },
+  // acc-chat-b: a big, heavy body; "heavy" alone stays the load
+  { id: 'KRUPAN', exact: ['krupan', 'heavyset', 'bulky', 'overweight'], pre: ['krupn'] },
   {
     id: 'ZNACI',
     w: 0.7,
@@ -80,7 +82,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['pojedinac', 'pojedinacn'],
   },
   { id: 'Q_GDE', w: 0.5, exact: ['gde', 'gdje', 'where', 'odakle'] },
-  { id: 'Q_KOJI', w: 0.5, exact: ['koji', 'koja', 'koje', 'koju', 'kojih', 'kojom', 'which'] },
+  {
+    id: 'Q_KOJI',
+    w: 0.5,
+    exact: ['koji', 'koja', 'koje', 'koju', 'kojih', 'kojom', 'which', 'wich', 'whic'],
+  },
   {
     id: 'DAN_U_NEDELJI',
     exact: ['sreda', 'sredu', 'sredom', 'srijeda', 'srijedu'],
@@ -657,7 +663,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'trenir',
     ],
   },
-  { id: 'PLAN', exact: ['plan', 'plana', 'planu', 'planom', 'planove', 'planovi', 'planova'] },
+  { id: 'PLAN', exact: ['plan', 'plana', 'planu', 'planom', 'planove', 'planovi', 'planova', 'plans'] },
   {
     id: 'MIKRO',
     exact: ['mc', 'mcu', 'mcs'],
@@ -915,7 +921,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'MLADI',
     exact: ['deca', 'decu', 'dece', 'dete', 'deci', 'decom', 'deteta'],
-    pre: ['mlad', 'djec', 'djet', 'child', 'kid', 'youth', 'young', 'pubert', 'sazrev'],
+    pre: ['mlad', 'djec', 'djet', 'child', 'kid', 'youth', 'young', 'pubert', 'sazrev', 'klinc', 'klinac'],
   },
   { id: 'UZRAST', pre: ['uzrast', 'godin', 'starost', 'starij', 'kategorij', 'categor', 'age'] },
   {

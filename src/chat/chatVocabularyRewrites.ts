@@ -138,6 +138,16 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'season… [is | just] (over | end[s] | finished | done)', to: 'postsezona' },
   { pattern: 'shoulder… bridge…', to: 'hipthrust' },
   { pattern: 'not enough', to: 'nedostaje' },
+  // acc-chat-b: one test divided by another is the ratio of the two, not arithmetic
+  {
+    pattern:
+      'cmj (podeljen… | divided) (sa | by) [the] (broad[ ]jump… | skok… [u ]dalj | standing long jump…)',
+    to: 'cmj odnos broadjump',
+  },
+  {
+    pattern: 'bench [press] (podeljen… | divided) (sa | by) [the] ([back ]squat… | cucanj… | cucnj…)',
+    to: 'bench odnos cucanj',
+  },
   { pattern: '(podeljen… | pomnozen…) sa', to: 'racunanje' },
   { pattern: '(divided | multiplied) by', to: 'racunanje' },
   { pattern: 'gum… na (aut… | kol… | automobil…)', to: 'automobil' },
@@ -226,6 +236,42 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // acc-chat-b: diagnostics, positions, ages and injuries in coaches' words
   // a load in kilograms is a result; the number itself matches no phrasing
   { pattern: 'N[ ](kg | kila… | kilogram…)', to: 'kg' },
+  // one test divided by another is the ratio of the two, not arithmetic
+  {
+    pattern: '(connection | connections) between [(the | two)] (test | tests | results)',
+    to: 'korelacija izmedju test',
+  },
+  // a heavy player is a big body, not a harder training or a heavier load
+  {
+    pattern:
+      '(tezak | teski | teska | teskog | teskom | teske | teskim | teskih) (igrac… | centar… | centr… | kosarkas… | momak | momc…)',
+    to: 'krupan',
+  },
+  { pattern: 'heavy (player… | guy… | center… | centre… | kid… | athlete…)', to: 'krupan' },
+  {
+    pattern: 'ne (znam | znamo) (koliko | kolko) [(je | su)] (tezak | teska | teski | tezi)',
+    to: 'nedostaje kilaza',
+  },
+  { pattern: '(koliko | kolko) tezi (igrac… | on | ona | centar)', to: 'kilaza' },
+  {
+    pattern:
+      '(igrac… | centar | centri | momak | on | ona | igracica) (je | su | mu je) (tezak | teska | teski | krupan)',
+    to: 'krupan',
+  },
+  { pattern: '(player… | guy… | big | center | he | she) (is | s) (heavy | big and heavy)', to: 'krupan' },
+  {
+    pattern: 'how heavy (he | she | is he | is she | the player | my player | is the player | is my player)',
+    to: 'weight',
+  },
+  { pattern: 'pa(o | la | dne | dnu) [je] (nazad | unazad)', to: 'falls' },
+  // a number written with a decimal comma is a question about the comma, not about the numbers
+  { pattern: 'N N (with | sa | uz) [a] (comma… | zarez…)', to: 'zarez' },
+  // positions by their numbers
+  { pattern: '[the] (1 | one) (position | spot)', to: 'pg' },
+  { pattern: '[the] (2 | two) (position | spot)', to: 'sg' },
+  { pattern: '[the] (3 | three) (position | spot)', to: 'sf' },
+  { pattern: '[the] (4 | four) (position | spot)', to: 'pf' },
+  { pattern: '[the] (5 | five) (position | spot)', to: 'c' },
   // acc-chat-b end
   // commands, doses and periodisation in coaches' words: bans turned on and off, two games a
   // week, Sunday against the week, "last" as a verb, the load that changes through the days; each

@@ -14,6 +14,7 @@ const ROWS: readonly QaRow[] = [
       'gde da upišem da je igrač povređen',
       'kako da sistemu kažem za povredu',
       'gde da stavim povredu igrača',
+      'gde da napišem da je igrač povređen',
     ],
     'Upiši povredu u „Zapažanja trenera" u Dijagnostici, npr. „bol u kolenu". Generator izostavlja vežbe koje opterećuju povređeni deo, a kod povrede noge dodaje 3 do 6 ★ vežbi za gornji deo tela i trup. Napomena plana javlja koliko je vežbi izostavljeno.',
     [
@@ -26,6 +27,7 @@ const ROWS: readonly QaRow[] = [
       'where do i note that a player is injured',
       'how do i tell the app about an injury',
       'where do i put a player injury',
+      'where do i note that he got hurt',
     ],
     'Write the injury into "Coach observations" in Diagnostics, e.g. "knee pain". The generator leaves out exercises that load the injured part, and for a leg injury adds 3 to 6 ★ exercises for the upper body and trunk. The plan\'s note reports how many exercises were left out.',
   ],

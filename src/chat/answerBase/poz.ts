@@ -283,6 +283,7 @@ const ROWS: readonly QaRow[] = [
       'kako sistem tretira igračice',
       'kako se trening prilagođava sportistkinjama',
       'da li ženska ekipa trenira drugačije',
+      'šta se menja u planu kad je pol ženski',
     ],
     'Za igračice pliometrijski volumen je manji za 30%, testovi se ocenjuju po ženskim normama, a varijanta treninga se bira po polu. Plan uz to naglašava doskok i prevenciju povrede kolena.',
     [
@@ -301,6 +302,7 @@ const ROWS: readonly QaRow[] = [
       'how the system treats female players',
       'how is training adapted for female athletes',
       'does a womens team train differently',
+      'what changes in the plan when the sex is female',
     ],
     'For female players plyometric volume is 30% lower, tests are rated against the female norms, and the training variant is chosen by sex. The plan also stresses landing and knee injury prevention.',
   ],
@@ -383,6 +385,7 @@ const ROWS: readonly QaRow[] = [
       'izabrao sam u16 šta to menja',
       'šta je drugačije za uzrast u16',
       'da li kadeti imaju lakši plan',
+      'koja ograničenja ima plan za U16',
     ],
     'U16 radi oko 40% volumena seniora, serije se zaokružuju naviše i nikad ispod dve. Pravilo: bez 1RM, najviše 5RM, učenje pokreta; kod početne snage bez pliometrije i power rada, a „teže" staje na tri serije.',
     [
@@ -398,6 +401,7 @@ const ROWS: readonly QaRow[] = [
       'i picked u16 what does that change',
       'what is different at the u16 age',
       'do cadets get a lighter plan',
+      'what limits does a U16 plan have',
     ],
     'U16 does about 40% of Senior volume, sets are rounded up and never below two. The rule: no 1RM, at most 5RM, movement learning; at beginner strength no plyometrics or power work, and "harder" stops at three sets.',
   ],
@@ -487,6 +491,7 @@ const ROWS: readonly QaRow[] = [
       'dete je naglo poraslo',
       'igrač je porastao nekoliko centimetara',
       'igrač raste jako brzo',
+      'pubertet i opterećenje skokovima',
     ],
     'U naglom rastu kosti rastu brže od mišića i tetiva: smanji skokove i sprinteve, više radi mobilnost, koordinaciju i tehniku, prati bol u kolenima i petama. Meri visinu svaka 3 meseca.',
     [
@@ -503,6 +508,7 @@ const ROWS: readonly QaRow[] = [
       'a kid grew a lot in a few months',
       'the player grew several centimetres',
       'a player growing very fast',
+      'jump load during puberty',
     ],
     'In a growth spurt bones grow faster than muscles and tendons: cut jumps and sprints, do more mobility, coordination and technique, and watch for pain in the knees and heels. Measure height every 3 months.',
   ],
