@@ -57,50 +57,65 @@ function tableOf(scan: ScannedTrainingFile): StoredTable {
 
 const isCount = (n: unknown): n is number => Number.isSafeInteger(n) && (n as number) >= 0;
 
+// The loops below run once per variant of every file a plan reads, mostly before the engine has
+// compiled them: plain index loops over plain arrays, no iterators or sets.
+
+/** The columns of `table`, when each is one of the match fields and has one entry per element. */
+function columnsOf(table: StoredTable, count: number): { names: string[]; columns: Column[] } | null {
+  const fields = table.fields ?? {};
+  const names = Object.keys(fields);
+  const columns: Column[] = [];
+  for (let k = 0; k < names.length; k++) {
+    const column = fields[names[k]];
+    if (!(MATCH_FIELDS as readonly string[]).includes(names[k])) return null;
+    if (!Array.isArray(column) || column.length !== count) return null;
+    columns.push(column);
+  }
+  return { names, columns };
+}
+
 /** The scan a stored table describes, when it is whole and fits `bytes` (objects where it says). */
 function scanOf(table: StoredTable, bytes: Uint8Array): ScannedTrainingFile | null {
   if (table.v !== VERSION || !['static', 'merged', 'none'].includes(table.layout)) return null;
   if (!Array.isArray(table.names) || table.names.join() !== MATCH_FIELDS.join()) return null;
-  if (!Array.isArray(table.at) || table.at.length % 2 !== 0 || !Array.isArray(table.plain)) return null;
-  const count = table.at.length / 2;
-  const columns = Object.entries(table.fields ?? {});
-  for (const [name, column] of columns)
-    if (
-      !(MATCH_FIELDS as readonly string[]).includes(name) ||
-      !Array.isArray(column) ||
-      column.length !== count
-    )
-      return null;
-  const plain = new Set(table.plain);
-  const isObjectAt = (start: number, end: number) => bytes[start] === 0x7b && bytes[end - 1] === 0x7d;
+  const { at, plain } = table;
+  if (!Array.isArray(at) || at.length % 2 !== 0 || !Array.isArray(plain)) return null;
+  const count = at.length / 2;
+  const found = columnsOf(table, count);
+  if (found === null) return null;
+  const { names, columns } = found;
   const elements: ScannedElement[] = [];
   let end = 0;
+  // The places of the elements that are no object, in order.
+  let nextPlain = 0;
   for (let i = 0; i < count; i++) {
-    const gap = table.at[2 * i];
-    const length = table.at[2 * i + 1];
+    const gap = at[2 * i];
+    const length = at[2 * i + 1];
     if (!isCount(gap) || !isCount(length) || length === 0) return null;
     const start = end + gap;
     end = start + length;
     if (end > bytes.length) return null;
-    if (plain.has(i)) {
+    if (nextPlain < plain.length && plain[nextPlain] === i) {
+      nextPlain++;
       elements.push({ start, end, fields: null });
       continue;
     }
-    if (!isObjectAt(start, end)) return null;
+    if (bytes[start] !== 0x7b || bytes[end - 1] !== 0x7d) return null;
     const fields: Record<string, string | null> = {};
-    for (const [name, column] of columns) {
-      const value = (column as Column)[i];
+    for (let k = 0; k < columns.length; k++) {
+      const value = columns[k][i];
       if (value === 0) continue;
       if (value !== null && typeof value !== 'string') return null;
-      fields[name] = value;
+      fields[names[k]] = value;
     }
     elements.push({ start, end, fields });
   }
+  if (nextPlain !== plain.length) return null;
   let shared: ScannedTrainingFile['shared'] = null;
   if (table.shared !== null) {
     const [start, stop] = Array.isArray(table.shared) ? table.shared : [];
     if (!isCount(start) || !isCount(stop) || stop > bytes.length || stop <= start) return null;
-    if (!isObjectAt(start, stop)) return null;
+    if (bytes[start] !== 0x7b || bytes[stop - 1] !== 0x7d) return null;
     shared = { start, end: stop };
   }
   return { layout: table.layout, elements, shared };
