@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 429 rewrites that all compile, 412 stop words and 332 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(429);
+  it('holds 438 rewrites that all compile, 412 stop words and 332 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(438);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(412);
     expect(CHAT_CONCEPTS).toHaveLength(332);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(332);
   });
 
-  it('has 55 exact-only rows, 178 prefix-only and 99 with both, and 323 phrases over 76 rows', () => {
+  it('has 55 exact-only rows, 177 prefix-only and 100 with both, and 323 phrases over 76 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 55, pre: 178, both: 99 });
+    expect(kinds).toEqual({ exact: 55, pre: 177, both: 100 });
     expect([phrases, phraseRows.size]).toEqual([323, 76]);
   });
 
@@ -116,6 +116,16 @@ describe('tokenisation with the Chat tables', () => {
     ['utakmica nije poslednji dan', 'the game is not on the last day'],
     // "out of the plan" removes, as "remove" does
     ['get it out of the plan', 'remove it from the plan out'],
+    ['get it off the session', 'remove it from the plan out'],
+    // games on two named weekdays are two games a week
+    ['we play wednesday and saturday', 'games twice'],
+    ['utakmice u sredu i subotu', 'utakmice dvaput'],
+    // back from a holiday is the return to training, not an undo
+    ['back from the holiday', 'return'],
+    ['posle letnjeg odmora', 'povratak'],
+    ['kad se zavrsi sezona', 'kad postsezona'],
+    // "in activation" is the microcycle, not the warm-up's activation
+    ['rpe u aktivaciji', 'activation rpe'],
   ])('%s reads as %s', (text, same) =>
     expect(tokenizeQuestion(text).sort()).toEqual(tokenizeQuestion(same).sort()),
   );
@@ -355,6 +365,8 @@ describe('tokenisation with the Chat tables', () => {
     nijenakraju: null,
     out: null,
     remove: 'IZBACI',
+    aktivacioni: 'MC_A',
+    dvaput: 'MC_F2',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

@@ -708,6 +708,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'PERIODIZ', pre: ['periodiz', 'periodis', 'planning', 'planiranj', 'planir', 'isplanir'] },
   {
     id: 'PREDSEZ',
+    exact: ['prep'],
     pre: [
       'predsez',
       'preseason',

@@ -558,4 +558,31 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'out of [the | my] (plan… | day… | session… | workout… | training…)', to: 'out remove plan' },
   { pattern: 'kosarkask… (varijant… | opcij… | oblik…)', to: 'bbalt' },
   { pattern: 'basketball (variant… | option… | alternativ…)', to: 'bbalt' },
+  // turning drills into basketball ones is the basketball alternative
+  { pattern: 'u kosarkask…', to: 'bbalt' },
+  { pattern: 'into basketball…', to: 'bbalt' },
+  // coming back after a holiday or a break is the return to training, not the undo or a rest
+  {
+    pattern:
+      'back (from | after) [a | the | our | their] (holiday… | vacation… | break… | time off | summer… | layoff…)',
+    to: 'povratak',
+  },
+  {
+    pattern:
+      '(posle | nakon | poslije) [letnjeg | zimskog | duzeg | dugog] (odmor… | godisnj… | raspust… | leta | pauz… | prekid…)',
+    to: 'povratak',
+  },
+  { pattern: '[se] zavrs… [se] sezon…', to: 'postsezona' },
+  // "in activation" is the Activation microcycle; the warm-up's activation comes without "u"
+  { pattern: 'u aktivacij…', to: 'aktivacioni' },
+  // an added exercise "ends up" somewhere: where it goes, not the end of the training
+  { pattern: '(end | ends | ended) up', to: '' },
+  // "off the session" takes it out, as "out of the plan" does
+  { pattern: 'off [the | my] (plan… | session… | day… | workout… | training…)', to: 'out remove plan' },
+  // games on two named weekdays are two games a week
+  {
+    pattern:
+      '(play… | igr… | utakmic… | game… | match… | mec…) [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and | [i] u) [on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
+    to: 'dvaput utakmica',
+  },
 ];
