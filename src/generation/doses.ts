@@ -317,24 +317,45 @@ export function ageFactorForVariant(
   return Math.min(1, ageFactor / c);
 }
 
+// A plan writes the same few doses for many exercises: each dose is worked out once per set of
+// factors that change it. The memory starts over should it ever hold this many.
+const ADJUSTED_DOSES = 4096;
+const adjustedDoses = new Map<string, string>();
+
+// The level rows change a dose by microcycle, level and kind alone; each of those is looked up once.
+const levelAdjustments = new Map<string, DoseOptions | undefined>();
+
+function levelAdjustmentOf(context: DoseContext, kind: DoseKind): DoseOptions | undefined {
+  const key = `${context.mcCode ?? ''}\u0000${context.level ?? ''}\u0000${kind}`;
+  if (levelAdjustments.has(key)) return levelAdjustments.get(key);
+  if (levelAdjustments.size >= ADJUSTED_DOSES) levelAdjustments.clear();
+  const options = levelDoseAdjustment(context.mcCode, context.level, kind);
+  levelAdjustments.set(key, options);
+  return options;
+}
+
 export function adjustDose(dose: string, context: DoseContext, flags: DoseFlags): string {
   if (!dose) return dose;
   const adj = context.adj ?? undefined;
-  let out = dose;
-
   const age = adj?.ageVolumeFactor ?? 1;
-  if (age < 1)
-    out = scaleDoseText(out, { factor: age, rounding: 'ceil', setsOnly: flags.kind === 'none' }).dose;
-
   // Multiplied in this order on purpose: 0.7 × 0.7 is 0.48999999999999994, and the rounding sees that.
   const f =
     (flags.isPlyo ? (adj?.plyoVolumeMultiplier ?? 1) : 1) *
     (flags.isPlyo && adj?.capPowerIntensity ? POWER_CAP : 1) *
     (flags.isSprint && adj?.capSprintIntensity ? SPRINT_CAP : 1);
-  if (f < 1) out = scaleDoseText(out, { factor: f, rounding: 'round', allowRepFallback: true }).dose;
+  const level = levelAdjustmentOf(context, flags.kind);
+  const levelPart = level ? `${level.factor}/${level.setDelta}/${level.setMax}/${level.rounding}` : '';
+  const key = `${age}\u0000${flags.kind === 'none' ? 1 : 0}\u0000${f}\u0000${levelPart}\u0000${dose}`;
+  let out = adjustedDoses.get(key);
+  if (out !== undefined) return out;
 
-  const level = levelDoseAdjustment(context.mcCode, context.level, flags.kind);
+  out = dose;
+  if (age < 1)
+    out = scaleDoseText(out, { factor: age, rounding: 'ceil', setsOnly: flags.kind === 'none' }).dose;
+  if (f < 1) out = scaleDoseText(out, { factor: f, rounding: 'round', allowRepFallback: true }).dose;
   if (level) out = scaleDoseText(out, level).dose;
+  if (adjustedDoses.size >= ADJUSTED_DOSES) adjustedDoses.clear();
+  adjustedDoses.set(key, out);
   return out;
 }
 

@@ -257,9 +257,10 @@ function largestOverlap(ids: readonly string[] | undefined, history: PreparedHis
   if (!ids || ids.length === 0 || history.lengths.length === 0) return 0;
   const shared = history.shared;
   shared.fill(0);
-  for (const id of ids) {
-    const holders = history.setsOf.get(id);
-    if (holders) for (const index of holders) shared[index] += 1;
+  // Indexed loops: this runs for every exercise of every row of each ranking.
+  for (let i = 0; i < ids.length; i++) {
+    const holders = history.setsOf.get(ids[i]);
+    if (holders) for (let h = 0; h < holders.length; h++) shared[holders[h]] += 1;
   }
   let overlap = 0;
   for (let index = 0; index < shared.length; index++) {
