@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 438 rewrites that all compile, 412 stop words and 332 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(438);
+  it('holds 445 rewrites that all compile, 412 stop words and 334 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(445);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(412);
-    expect(CHAT_CONCEPTS).toHaveLength(332);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(332);
+    expect(CHAT_CONCEPTS).toHaveLength(334);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(334);
   });
 
-  it('has 55 exact-only rows, 177 prefix-only and 100 with both, and 323 phrases over 76 rows', () => {
+  it('has 56 exact-only rows, 178 prefix-only and 100 with both, and 327 phrases over 77 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 55, pre: 177, both: 100 });
-    expect([phrases, phraseRows.size]).toEqual([323, 76]);
+    expect(kinds).toEqual({ exact: 56, pre: 178, both: 100 });
+    expect([phrases, phraseRows.size]).toEqual([327, 77]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -94,6 +94,11 @@ describe('tokenisation with the Chat tables', () => {
     ['radi li bez signala', ['#OFFLINE']],
     ['clean the chat', ['#OBRISI', '#CHAT']],
     ['sta se cuva posle pokretanja', ['#Q_STA', '#SACUVAJ', '#NESTAJE']],
+    // an extra exercise is not the add command, pressing Generate no bench press, a set to choose no set of reps
+    ['sta su dodatne vezbe', ['#Q_STA', '#DODATNI', '#VEZBA']],
+    ['what to set before i press generate', ['#Q_STA', '#PODESAVANJE', '#PRE', '#DUGME', '#GENERISI']],
+    ['how do i see all days at once', ['#Q_KAKO', '#PRIKAZI', '#PREGLED']],
+    ['who is talvora intended for', ['who', '#APP', '#NAMENJEN']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {
@@ -186,6 +191,10 @@ describe('tokenisation with the Chat tables', () => {
     clear: 'OBRISI',
     chat: 'CHAT',
     restart: 'NESTAJE',
+    koraci: 'KORAK',
+    lost: 'NESTAJE',
+    generate: 'GENERISI',
+    podesi: 'PODESAVANJE',
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',

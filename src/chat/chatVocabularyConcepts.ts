@@ -9,6 +9,13 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'BBALT', pre: ['bbalt'] },
   // a change made by mistake (the rewrites write it for "greškom", "by accident")
   { id: 'NEHOTICE', exact: ['nehotice'] },
+  // an extra exercise is one the generator added (the ★), not the add command
+  {
+    id: 'DODATNI',
+    exact: ['dodatne', 'dodatna', 'dodatni', 'dodatnih', 'dodatnu', 'dodatnom', 'extra', 'additional'],
+  },
+  // whom the app is for
+  { id: 'NAMENJEN', pre: ['namenj', 'intend', 'meant for', 'designed for', 'za koga', 'for who'] },
   {
     id: 'PROBAJ',
     exact: ['try', 'trying', 'probaj', 'probam', 'probati', 'isprobam', 'isprobaj', 'isprobati'],
@@ -1247,7 +1254,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'DODAJ',
-    exact: ['extra', 'put'],
+    exact: ['put'],
     pre: ['doda', 'add', 'ubac', 'ukljuc', 'includ', 'pridod', 'put in'],
   },
   {

@@ -66,6 +66,16 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(izmedju [dva] | posle | nakon) pokretanj…', to: 'restart' },
   { pattern: 'launches', to: 'restart' },
   { pattern: 'launch (it | the app | the program)', to: 'restart' },
+  // pressing Generate is a click, not a press; "what to set" is a setting, not sets of a dose
+  { pattern: 'press [the] (generate | button)', to: 'click generate' },
+  { pattern: '(what | which) [do i | should i | must i | i | to] set', to: 'what podesi' },
+  // explaining the steps asks the steps; all days at once is the overview; the next day is one to look at
+  { pattern: '(objasn… | explain…) [me | mi] [the] (korak… | steps | postup… | process…)', to: 'koraci' },
+  { pattern: '(all [the] days | every day | [the] whole (plan | week | microcycle)) at once', to: 'pregled' },
+  { pattern: '(sve dane | svih dana | ceo plan | ceo mikrociklus | celu nedelju) odjednom', to: 'pregled' },
+  { pattern: '(prebac… | predj… | predje… | idi) na (sledeci | naredni | prethodni) dan', to: 'prikazi dan' },
+  // losing the plan is the plan gone ("lose" alone is the Serbian "bad")
+  { pattern: 'lose (it | the plan | my plan | everything | all)', to: 'lost' },
   // explaining the app is asking what it is, not the explain command on an exercise
   { pattern: 'objasn… [mi] [ovu | ukratko] (aplikacij… | talvor…)', to: 'sta aplikacija' },
   { pattern: 'explain [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },

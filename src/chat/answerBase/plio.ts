@@ -15,6 +15,7 @@ const ROWS: readonly QaRow[] = [
       'šta razvijaju skokovi',
       'zašto pliometrija za košarkaše',
       'zašto košarkaši rade skokove',
+      'zašto su skokovi deo treninga',
     ],
     'Pliometrija su skokovi i poskoci u kojima mišić i tetiva prvo prime silu pri doskoku, pa je odmah vrate u odraz. Razvija reaktivnu i eksplozivnu snagu, brži odraz i bolju kontrolu doskoka.',
     [
@@ -28,6 +29,7 @@ const ROWS: readonly QaRow[] = [
       'what do jumps develop',
       'why plyometrics for basketball players',
       'why do basketball players train jumps',
+      'why are jumps part of the training',
     ],
     'Plyometrics are jumps and hops in which muscle and tendon first absorb force on landing and then return it straight into the take-off. They develop reactive and explosive power, a quicker take-off and better landing control.',
   ],

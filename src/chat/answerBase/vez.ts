@@ -900,6 +900,7 @@ const ROWS: readonly QaRow[] = [
       'greške u zadnjem čučnju',
       'koliko duboko čučnuti',
       'zašto back squat u planu',
+      'greške kod čučnja sa šipkom na leđima',
     ],
     'Tehnika: šipka na gornjem delu leđa, stopala u širini ramena, kuk i kolena se savijaju zajedno, kolena prate prste, dubina bar do paralele ako leđa ostaju neutralna. Greške: kolena ka unutra, okretanje karlice na dnu, pete gore. Zašto: osnovna snaga nogu za skok i start.',
     [
@@ -908,6 +909,7 @@ const ROWS: readonly QaRow[] = [
       'back squat mistakes',
       'how deep to squat',
       'why the back squat in the plan',
+      'mistakes in the barbell back squat',
     ],
     'Technique: the bar on the upper back, feet shoulder-width, hips and knees bend together, knees track the toes, depth at least to parallel while the back stays neutral. Mistakes: knees caving in, the pelvis tucking at the bottom, heels lifting. Why: the basic leg strength for jumping and starting.',
   ],
