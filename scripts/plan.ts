@@ -4,7 +4,7 @@
 // generator over the built training files with an in-memory store (an empty selector history
 // unless one is given), and prints the GenerationResult as JSON.
 
-import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gunzipSync, inflateRawSync } from 'node:zlib';
@@ -46,9 +46,13 @@ function gunzipScanned(gzip: Uint8Array): Uint8Array {
   return bytes;
 }
 
-/** The reader plans in Node use: files off the disk, gzip inflated by plain zlib on the way. */
+/**
+ * The reader plans in Node use: files off the disk, gzip inflated by plain zlib on the way. A file
+ * is read in one call: an asynchronous read takes several trips through the thread pool (open,
+ * size, read, close), each waiting its turn on a busy machine, for a file of some 20 KB.
+ */
 export function planChunkReader(trainingsRoot: string = DEFAULT_TRAININGS_ROOT): ChunkReader {
-  return createDiskChunkReader((path) => readFile(path), trainingsRoot, gunzipScanned);
+  return createDiskChunkReader(async (path) => readFileSync(path), trainingsRoot, gunzipScanned);
 }
 
 export interface PlanOptions {
@@ -81,7 +85,7 @@ export async function runPlan(
 }
 
 async function readInput(path: string): Promise<string> {
-  if (path !== '-') return readFile(path, 'utf8');
+  if (path !== '-') return readFileSync(path, 'utf8');
   const chunks: Buffer[] = [];
   for await (const chunk of process.stdin) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks).toString('utf8');
@@ -106,7 +110,7 @@ async function main(): Promise<void> {
     return;
   }
   const request = JSON.parse(await readInput(args.request)) as GenerationRequest;
-  const history = args.history ? await readFile(args.history, 'utf8') : undefined;
+  const history = args.history ? readFileSync(args.history, 'utf8') : undefined;
   const trainingsRoot = args.trainings ? resolve(args.trainings) : undefined;
   const { result } = await runPlan(request, { history, trainingsRoot });
   process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
