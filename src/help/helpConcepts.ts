@@ -239,6 +239,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'PLAN_TABLA', pre: ['plan'] },
   {
     id: 'TABLA_CRTANJE',
+    exact: ['floor'],
     pre: [
       'tabl',
       'crta',
@@ -338,14 +339,14 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'SADRZAJ', pre: ['sadrzaj', 'content', 'poglavlj', 'chapter'] },
   { id: 'STUDIO', pre: ['studio', 'studij'] },
   { id: 'STORAGE', exact: ['desktop'], pre: ['storage', 'folder', 'fajl', 'file'] },
-  { id: 'BACKUP', pre: ['rezervn', 'backup', 'bekap', 'bakap', 'osigur', 'protect'] },
+  { id: 'BACKUP', pre: ['rezervn', 'backup', 'bekap', 'bakap', 'osigur', 'protect', 'spare'] },
   // added at the end so that earlier rows keep their words
   { id: 'DAN', exact: ['dan', 'dana', 'dani', 'dane', 'danu', 'danima', 'day', 'days'] },
   { id: 'KATALOG', pre: ['katalog', 'catalog', 'bibliotek', 'bibliotec', 'library'] },
   { id: 'TRAZI', pre: ['pretrag', 'pretraz', 'search', 'trazi', 'trazim', 'nadj', 'pronad', 'find'] },
   {
     id: 'IZMENI',
-    pre: ['izmen', 'promen', 'menja', 'menjam', 'change', 'chang', 'uredi', 'uredj', 'modif'],
+    pre: ['izmen', 'promen', 'menja', 'menjam', 'change', 'chang', 'uredi', 'uredj', 'modif', 'isprav'],
   },
   { id: 'ANIMACIJA', pre: ['animac', 'animat', 'reprodukc', 'playback'] },
   { id: 'ZOOM', pre: ['zoom', 'zumir', 'uvecaj', 'uvecam', 'uvecav', 'uvecan', 'umanj', 'smanj'] },
@@ -648,7 +649,11 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     exact: ['vican', 'vicna', 'vicni', 'vest', 'vesta', 'vesti', 'snalazim', 'snalazi', 'snalazenje'],
   },
   { id: 'CITAJ', exact: ['read', 'reads', 'reading'], pre: ['cita'] },
-  { id: 'POPRAVI', exact: ['fix', 'fixed', 'fixes', 'fixing'], pre: ['poprav', 'repair', 'proradi'] },
+  {
+    id: 'POPRAVI',
+    exact: ['fix', 'fixed', 'fixes', 'fixing'],
+    pre: ['poprav', 'repair', 'proradi'],
+  },
   { id: 'TAJMING', pre: ['tajming', 'timing', 'timelin'] },
   // words of other trades that would otherwise land on a help word by their prefix
   {

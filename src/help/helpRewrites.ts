@@ -326,4 +326,55 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(na | po) (visinu | visini)', to: 'uspravno' },
   { pattern: '(throw | throws | throwing | threw | toss | tossing) [away]', to: 'remove' },
   { pattern: 'nema (nista | nicega | nijedn…)', to: 'prazno' },
+  { pattern: 'copy [(them | it | these | the results)] in', to: 'unos' },
+  { pattern: 'prepis…', to: 'unos' },
+  { pattern: 'nem… (signal… | mrez… | internet… | net… | wifi…)', to: 'offline' },
+  { pattern: '(twice | dvaput | dva puta)', to: 'duplikat' },
+  { pattern: 'draw… up', to: 'draw' },
+  { pattern: '(unfold… | odvija… | odvij…)', to: 'playback' },
+  { pattern: '(sutra | sutrasnj… | tomorrow…)', to: '' },
+  { pattern: 'practice plan…', to: 'plan tabla' },
+  { pattern: 'practice…', to: 'training' },
+  { pattern: '(bin | trash) (it | this | that | them)', to: 'obrisi' },
+  { pattern: '(pise | says | shows | javlja…) [(an | a)] (greska | gresku | greske | error…)', to: 'greska' },
+  { pattern: '(pre | before) (saving | cuvanj…)', to: 'nesacuvano' },
+  {
+    pattern:
+      '(thats | that is | which is | koje | koja | kojih) (not | nema) (in | on | u | na) [the] (spisku | listi | list…)',
+    to: 'nova',
+  },
+  { pattern: '(only | samo) (with | sa | want)', to: 'filter' },
+  {
+    pattern:
+      '(one | jednu | jedan | single) (play | akciju | moment… | trenutak | scene | scenu) (out of | from | iz)',
+    to: 'trim deo',
+  },
+  {
+    pattern:
+      '(name | names | ime | imena) [(igrac… | player… | players)] (on | over | onto | preko | na) [(a | the | my)] (clip… | video… | videu | videa | snim… | footage)',
+    to: 'titleoverlay',
+  },
+  { pattern: '(anywhere | nigde)', to: '' },
+  { pattern: '(vecno | vekovima | satima)', to: 'dugo' },
+  { pattern: '(decid… | odredj… | odluc… | proceni… | procenjuj…)', to: 'ocena' },
+  { pattern: '(kapir… | kontam… | razume… | understand… | dont get | do not get)', to: 'razumem' },
+  { pattern: '(easier | harder | lakse | teze | laksi… | tezi…)', to: 'izmeni' },
+  { pattern: '(tell | reci… | kaz… | napis…) [the] (chat… | cet…)', to: 'komanda chat' },
+  { pattern: '(flip… | switch…) (the whole thing | it all | everything | it) (to | into)', to: 'prebaci' },
+  { pattern: 'end… up', to: 'zavrsi' },
+  {
+    pattern: '(cant | cannot | ne mogu da | nemogu da) (find | nadjem | pronadjem | pronaci | naci)',
+    to: 'trazi',
+  },
+  { pattern: '(went | gone | go | ode | otislo) away', to: 'nestalo' },
+  {
+    pattern: '(menja… | chang… | zameni) (racunar… | computer… | laptop… | kompjuter…)',
+    to: 'prenesi computer',
+  },
+  {
+    pattern: '(somethings | something is | nesto je) (off | wrong | weird | strange | cudn… | zeznu…)',
+    to: 'broken',
+  },
+  { pattern: 'zeznu…', to: 'broken' },
+  { pattern: '(kad | kada | dok | when | while) (cuvam | cuvas | snimam | saving)', to: 'kad sacuvaj' },
 ];

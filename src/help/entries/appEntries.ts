@@ -707,6 +707,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'izvezi plan u fajl',
         'sačuvaj plan pre kraja rada',
         'sačuvaj plan pre nego što zatvoriš',
+        'sačuvaj gotov plan kao fajl',
       ],
       en: [
         'how do i save the plan from chat',
@@ -724,6 +725,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'export the plan to a text file',
         'save the plan before i quit',
         'keep the plan before closing the app',
+        'keep the finished plan as a file',
       ],
     },
   },
@@ -854,6 +856,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'da li su podaci igrača privatni',
         'podaci igrača na internetu',
         'gde stoje podaci igrača',
+        'gde završe rezultati igrača',
       ],
       en: [
         'where is player data stored',
@@ -870,6 +873,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'can others see my player results',
         'is the player data private',
         'is player data sent online',
+        'where do the players results end up',
       ],
     },
   },

@@ -389,6 +389,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'oznaka za više vežbi',
         'kako da tagujem vežbu',
         'etikete na vežbama',
+        'obeleži svoje vežbe',
       ],
     },
   },
@@ -417,6 +418,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'sending exercises to the basket',
         'several exercises into the basket',
         'move a bunch of exercises into a training',
+        'gather exercises for a training',
       ],
       sr: [
         'kako da pošaljem vežbe u korpu',
@@ -428,6 +430,7 @@ export const HELP_EXERCISE_ENTRIES: readonly HelpEntry[] = [
         'slanje vežbi u korpu',
         'više vežbi u korpu',
         'prebaci vežbe u trening odjednom',
+        'skupi vežbe za trening',
       ],
     },
   },

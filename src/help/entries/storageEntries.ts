@@ -257,6 +257,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'i cannot find my pdf',
         'where is the pdf i made',
         'where does an exported video go',
+        'where is a pdf i saved',
       ],
       sr: [
         'gde završavaju izvezeni fajlovi',
@@ -273,6 +274,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'ne mogu da nađem pdf',
         'gde je izvezeni pdf',
         'gde je izvezeni video',
+        'sačuvan pdf gde je',
       ],
     },
   },
@@ -661,6 +663,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'last change in the studio',
         'undo the last step in tools',
         'undo a move on the board',
+        'undo a wrong move on the board',
       ],
       sr: [
         'kako da poništim promenu u studiju',
@@ -679,6 +682,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'poslednja promena u studiju',
         'vrati poslednju promenu u tools',
         'poništi potez na tabli',
+        'poništi pogrešan potez na tabli',
       ],
     },
   },
