@@ -110,6 +110,13 @@ function scrollToTop(area: HTMLElement | null) {
   }
 }
 
+// The focus leaves a screen before the screen goes: a focused control removed with its screen
+// makes the engine lay out the whole outgoing screen once more on the way out.
+function releaseFocus(area: HTMLElement | null) {
+  const focused = document.activeElement;
+  if (area && focused instanceof HTMLElement && area.contains(focused)) focused.blur();
+}
+
 export function canGoBack(nav: NavState): boolean {
   return nav.screen !== 'diagnostics' && nav.history.length > 0;
 }
@@ -186,6 +193,7 @@ export function AppShell() {
       const current = navRef.current;
       if (target === current.screen) return;
       SCREEN_LOADERS[target]?.();
+      releaseFocus(screenAreaRef.current);
       setNav({ ...current, history: [...current.history, current.screen], screen: target });
       scrollToTop(screenAreaRef.current);
       void logShellActivity(SCREEN_MODULE_NAMES[target], `Opened ${target} module`);
@@ -197,6 +205,7 @@ export function AppShell() {
     const current = navRef.current;
     if (current.history.length === 0) return;
     const history = current.history.slice(0, -1);
+    releaseFocus(screenAreaRef.current);
     setNav({ ...current, history, screen: current.history[current.history.length - 1] });
     scrollToTop(screenAreaRef.current);
   }, [setNav]);
