@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 445 rewrites that all compile, 412 stop words and 334 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(445);
+  it('holds 449 rewrites that all compile, 412 stop words and 334 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(449);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(412);
     expect(CHAT_CONCEPTS).toHaveLength(334);
@@ -369,6 +369,7 @@ describe('tokenisation with the Chat tables', () => {
     test: 'DIJAG',
     weight: 'KILAZA',
     zarez: 'JEDINICE',
+    mobilnost: 'MOBILN',
     // acc-chat-c
     mdminusn: null,
     nijenakraju: null,

@@ -840,8 +840,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'SF',
-    exact: ['sf', 'krilo', 'krila', 'krilima', 'wing', 'swingman'],
-    pre: ['trojk', 'nisko kril', 'nisk kril', 'kril'],
+    exact: ['sf', 'krilo', 'krila', 'krilima', 'wing', 'wings', 'swingman'],
+    pre: ['swingm', 'trojk', 'nisko kril', 'nisk kril', 'kril'],
   },
   { id: 'PF', exact: ['pf', 'cetvorka'], pre: ['cetvork', 'visoko kril'] },
   {
@@ -934,7 +934,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'UZRAST', pre: ['uzrast', 'godin', 'starost', 'starij', 'kategorij', 'categor', 'age'] },
   {
     id: 'ZENE',
-    pre: ['zen', 'devojk', 'djevojk', 'woman', 'women', 'femal', 'girl', 'igracic', 'sportistkinj'],
+    pre: ['zen', 'devojk', 'djevojk', 'devojc', 'woman', 'women', 'femal', 'girl', 'igracic', 'sportistkinj'],
   },
   {
     id: 'POL',
@@ -1115,6 +1115,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'MOBILN',
     exact: ['rom'],
     pre: [
+      'ukocen',
       'mobiln',
       'mobilit',
       'fleksib',

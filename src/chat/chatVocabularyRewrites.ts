@@ -276,6 +276,24 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'pa(o | la | dne | dnu) [je] (nazad | unazad)', to: 'falls' },
   // a number written with a decimal comma is a question about the comma, not about the numbers
   { pattern: 'N N (with | sa | uz) [a] (comma… | zarez…)', to: 'zarez' },
+  // her cycle is the menstrual cycle, not a microcycle
+  { pattern: '(ciklus… | cycle…) (igracic… | devojk… | zensk… | her)', to: 'menstr' },
+  {
+    pattern:
+      '(igracic… | devojk… | zensk… | female… | women… | womens | girl… | her | njen…) [(athlete… | player…)] (ciklus… | cycle…)',
+    to: 'menstr',
+  },
+  // a jump up against a jump out is the ratio of the CMJ and the broad jump
+  {
+    pattern: '[skok…] (vis | uvis) (vs | i | ili | prema | naspram) [skok…] (dalj | udalj)',
+    to: 'cmj odnos broadjump',
+  },
+  // a stiff player lacks mobility; the stiffness of pogo jumps is another matter
+  {
+    pattern:
+      '(igrac… | player… | he | she | on | ona | guy | kid…) (je | is | s | mu je) (stiff | krut… | ukocen…)',
+    to: 'mobilnost',
+  },
   // positions by their numbers
   { pattern: '[the] (1 | one) (position | spot)', to: 'pg' },
   { pattern: '[the] (2 | two) (position | spot)', to: 'sg' },

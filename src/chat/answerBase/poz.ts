@@ -97,6 +97,7 @@ const ROWS: readonly QaRow[] = [
       'kako specifični ciklus radi sa dve pozicije',
       'sg/sf u specifičnom ciklusu',
       'igrači na dve pozicije u specifičnom mikrociklusu',
+      'šta radi specifični ciklus kad igrač ima dve pozicije',
     ],
     'Za par pozicija Specifični (D) bira jednu od grana treninga prema zapažanjima, dijagnostici i performansama, a ★ vežbe iz korelacije ne biraju granu ni ceo trening; one samo dodaju rad na izabranom paru faktora.',
     [
@@ -112,6 +113,7 @@ const ROWS: readonly QaRow[] = [
       'how does the specific cycle work for two positions',
       'sg/sf in the specific cycle',
       'two-position players in the specific microcycle',
+      'what does the specific cycle do for a player with two positions',
     ],
     'For a pair of positions Specific (D) picks one of the training branches from the observations, diagnostics and performance, and the ★ exercises from the correlation never pick the branch or the whole training; they only add work on the chosen factor pair.',
   ],
@@ -168,6 +170,7 @@ const ROWS: readonly QaRow[] = [
       'fokus treninga za centra',
       'šta je centru potrebno',
       'ključne osobine centra',
+      'u čemu centar treba da bude jak',
     ],
     'C: maksimalna snaga nogu i trupa za borbu pod košem, snaga gornjeg dela tela, skok iz mesta i ponovljeni skokovi za skok-loptu, kratko ubrzanje i kočenje. Pazi na doskok i opterećenje kolena zbog težine.',
     [
@@ -184,6 +187,7 @@ const ROWS: readonly QaRow[] = [
       'training focus for a center',
       'what does a center need',
       'key qualities of a center',
+      'what does a center need to be strong in',
     ],
     'C: maximal leg and trunk strength for the fight under the basket, upper-body strength, standing jumps and repeated jumps for rebounding, short acceleration and braking. Watch landings and knee load because of body weight.',
   ],
@@ -206,6 +210,7 @@ const ROWS: readonly QaRow[] = [
       'šta je bitno za krilo',
       'ključne osobine krilnog igrača',
       'trening za visoko krilo',
+      'šta krila rade u teretani',
     ],
     'Krila: spoj brzine bekova i snage visokih. Dobra kombinacija je čučanj → skok na kutiju → sprint 10 m, uz bočnu snagu i kočenje za odbranu na više pozicija.',
     [
@@ -225,6 +230,7 @@ const ROWS: readonly QaRow[] = [
       'what matters for a wing',
       'key qualities of a forward',
       'training a power forward',
+      'what do the wings work on in the weight room',
     ],
     'Forwards: a mix of guard speed and big-man strength. A good combination is squat → box jump → 10 m sprint, with lateral strength and braking to defend several positions.',
   ],
@@ -639,6 +645,7 @@ const ROWS: readonly QaRow[] = [
       'kondicija bekova i centara',
       'ko treba više kondicije bek ili centar',
       'da li bekovi treba više kondicije od visokih',
+      'da li centri više skaču na utakmici',
     ],
     'Bekovi pretrče najviše i imaju najviše kratkih sprinteva i promena pravca; krila su između; centri imaju manje trčanja, ali više kontakta i skokova. Intervale prilagodi: kraći i češći za bekove, sa više borbe za centre.',
     [
@@ -653,6 +660,7 @@ const ROWS: readonly QaRow[] = [
       'conditioning of guards and centers',
       'who needs more conditioning a guard or a center',
       'do guards need more conditioning than big men',
+      'do centers jump more than guards in a game',
     ],
     'Guards cover the most distance and make the most short sprints and changes of direction; forwards are in between; centers run less but have more contact and jumps. Adapt intervals: shorter and more frequent for guards, with more physical battle for centers.',
   ],
