@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
-import { foldsAsLower, LATIN_LETTERS, LATIN_LETTERS_NUMBERS, latinTwin } from './latinText';
+import { foldsAsLower, LATIN_LETTERS, LATIN_LETTERS_NUMBERS, latinTwin, lowerCaseFinds } from './latinText';
 import { EN_SR_PHRASES, NAME_PHRASES, SR_EN_PHRASES } from './lexiconTables';
 
 // Every character that Latin text may hold.
@@ -29,6 +29,26 @@ describe('Latin text', () => {
   ])('has a class of exactly its %s', (_name, body, unicode) => {
     const latin = new RegExp(`[${body}]`);
     expect(LATIN.filter((c) => latin.test(c))).toEqual(LATIN.filter((c) => unicode.test(c)));
+  });
+});
+
+describe('lower-cased text', () => {
+  // The lower-case characters of Latin text, and a pattern finding any of them by the Unicode rules.
+  const lowerLatin = LATIN.filter((c) => c.toLowerCase() === c);
+  const anyLowerLatin = new RegExp(`^[${lowerLatin.map(escapeChar).join('')}]$`, 'iu');
+
+  it('holds, for every character such a pattern finds, the one character it is found as, unless told otherwise', () => {
+    const missed: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code++) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const c = String.fromCodePoint(code);
+      if (!lowerCaseFinds(c) || !anyLowerLatin.test(c)) continue;
+      // Lower-cased it must be one Latin character, so a phrase's characters stay side by side,
+      // and the only one it is found as.
+      const found = lowerLatin.filter((latin) => new RegExp(`^${escapeChar(latin)}$`, 'iu').test(c));
+      if (found.length !== 1 || found[0] !== c.toLowerCase()) missed.push(code.toString(16));
+    }
+    expect(missed).toEqual([]);
   });
 });
 

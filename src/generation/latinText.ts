@@ -8,6 +8,17 @@ const FOLDS_OTHERWISE = /[\u017f-\uffff]/;
 /** Characters up to U+017E lower-case as the patterns' case-insensitive matching folds them. */
 export const foldsAsLower = (text: string): boolean => !FOLDS_OTHERWISE.test(text);
 
+// The characters that the Unicode case-insensitive rules fold onto a Latin one other than their
+// own lower case: long s (as s) and the Greek mu (as the micro sign).
+const FOLDS_INTO_LATIN = /[\u017f\u039c\u03bc]/;
+
+/**
+ * Whether a Latin phrase, lower-cased, that a case-insensitive Unicode pattern finds in `text` is
+ * also in `text` lower-cased: for text holding none of those characters, whatever else it holds
+ * (dashes, arrows, other scripts).
+ */
+export const lowerCaseFinds = (text: string): boolean => !FOLDS_INTO_LATIN.test(text);
+
 /** The letters (`\p{L}`) below U+017F, as the body of a character class. */
 export const LATIN_LETTERS = String.raw`A-Za-z\u00aa\u00b5\u00ba\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u017e`;
 

@@ -196,6 +196,9 @@ describe('literal rows passed over', () => {
     'ſa punim odmorom',
     'Σ na signal',
     'hod — prvi korak → u napad',
+    'Kratki sprint 5 m — ſa punim odmorom',
+    'Izometrija — \u212aratki × 3 µ Μ',
+    'Lateralni prvi korak — na signal (× 3)',
   ];
 
   it.each([

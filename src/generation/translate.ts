@@ -3,7 +3,7 @@
 
 import { basketballAlternatives } from '../catalogues/basketballAlternatives';
 import type { BasketballAlternative } from '../catalogues/types';
-import { latinTwin } from './latinText';
+import { latinTwin, lowerCaseFinds } from './latinText';
 import {
   EN_SR_PHRASES,
   EXERCISE_NAME_TABLE,
@@ -41,7 +41,8 @@ function latinPatternOf(row: PhraseRow): RegExp {
 /** The rows applied in order; a literal row the text cannot hold is passed over unread. */
 export function applyRows(text: string, rows: readonly PhraseRow[], keepInitialCase = false): string {
   let out = text;
-  let quick = foldsAsLower(out);
+  let latin = foldsAsLower(out);
+  let quick = latin || lowerCaseFinds(out);
   let lower: string | undefined;
   for (const row of rows) {
     if (quick && row.needle !== undefined) {
@@ -49,7 +50,7 @@ export function applyRows(text: string, rows: readonly PhraseRow[], keepInitialC
       if (!lower.includes(row.needle)) continue;
     }
     const before = out;
-    out = out.replace(quick ? latinPatternOf(row) : row.pattern, (...args: unknown[]) => {
+    out = out.replace(latin ? latinPatternOf(row) : row.pattern, (...args: unknown[]) => {
       const replaced = replacementFor(row.replacement, args);
       if (keepInitialCase && INITIAL_CAPITAL.test(args[0] as string)) {
         return replaced.charAt(0).toUpperCase() + replaced.slice(1);
@@ -57,7 +58,8 @@ export function applyRows(text: string, rows: readonly PhraseRow[], keepInitialC
       return replaced;
     });
     if (out !== before) {
-      quick = foldsAsLower(out);
+      latin = foldsAsLower(out);
+      quick = latin || lowerCaseFinds(out);
       lower = undefined;
     }
   }
