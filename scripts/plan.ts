@@ -5,8 +5,7 @@
 // unless one is given), and prints the GenerationResult as JSON.
 
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join, resolve } from 'node:path';
 import { gunzipSync, inflateRawSync } from 'node:zlib';
 import { SELECTOR_HISTORY_KEY } from '../src/generation/selectorHistory';
 import { type GenerationRequest, type GenerationResult, Talvora } from '../src/generation/Talvora';
@@ -15,7 +14,8 @@ import { attachScan, readVariantTable } from '../src/generation/variantTable';
 import { type ChunkReader, createDiskChunkReader, setChunkReader } from '../src/platform/chunkReader';
 import { createMemoryStore, setKeyValueStore } from '../src/platform/keyValue';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+// The module's own folder and file as Node gives them, with no URL to convert at start.
+const ROOT = join(import.meta.dirname, '..');
 export const DEFAULT_TRAININGS_ROOT = join(ROOT, 'public', 'trainings');
 
 // The generator's parts the plan benchmark drives through the built command.
@@ -124,4 +124,4 @@ export function cli(): Promise<void> {
   });
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) void cli();
+if (process.argv[1] && import.meta.filename === resolve(process.argv[1])) void cli();

@@ -69,7 +69,8 @@ type Latin1Slice = (this: Uint8Array, start: number, end: number) => string;
 // The encoding standard's single-byte reading ("latin1" is windows-1252 there): one character per
 // byte, decoded natively; bytes 0x80-0x9F become other characters above 0x7F than in Latin-1, which
 // the scan reads as any non-ASCII character.
-const singleByte = new TextDecoder('latin1');
+// Made on first use: Node readers hand over Buffers, and the decoder costs some start-up time.
+let singleByte: TextDecoder | undefined;
 
 /**
  * `bytes` read one character per byte, which lets the scan skip nested values quicker: a Node
@@ -77,9 +78,9 @@ const singleByte = new TextDecoder('latin1');
  */
 function latin1Of(raw: unknown, bytes: Uint8Array): string {
   const slice = (raw as { latin1Slice?: unknown } | null)?.latin1Slice;
-  return typeof slice === 'function'
-    ? (slice as Latin1Slice).call(bytes, 0, bytes.length)
-    : singleByte.decode(bytes);
+  if (typeof slice === 'function') return (slice as Latin1Slice).call(bytes, 0, bytes.length);
+  singleByte ??= new TextDecoder('latin1');
+  return singleByte.decode(bytes);
 }
 
 export async function fetchTrainingChunk(path: string): Promise<Uint8Array | ArrayBuffer> {

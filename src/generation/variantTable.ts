@@ -121,6 +121,8 @@ function scanOf(table: StoredTable, bytes: Uint8Array): ScannedTrainingFile | nu
   return { layout: table.layout, elements, shared };
 }
 
+const utf8 = new TextDecoder();
+
 const u32 = (bytes: Uint8Array, at: number) =>
   (bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24)) >>> 0;
 
@@ -205,7 +207,7 @@ export function readVariantTable(
   const field = storedField(gzip);
   if (field === null || u32(gzip, gzip.length - 4) !== bytes.length >>> 0) return null;
   try {
-    const table = JSON.parse(new TextDecoder().decode(inflateRaw(field))) as StoredTable;
+    const table = JSON.parse(utf8.decode(inflateRaw(field))) as StoredTable;
     return table !== null && typeof table === 'object' ? scanOf(table, bytes) : null;
   } catch {
     return null;
