@@ -558,7 +558,7 @@ describe('help vocabulary tables', () => {
     expect(words.every((w) => w === normalizeQuestion(w) && !w.includes(' '))).toBe(true);
     const rest = words.slice(22).join('.').length;
     expect(rest).toBeGreaterThan(950);
-    expect(rest).toBeLessThan(1600);
+    expect(rest).toBeLessThan(1800);
   });
 });
 

@@ -220,6 +220,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'norme za juniore i seniore',
         'zašto je isti rezultat drugačije ocenjen',
         'sa kim se poredi igrač',
+        'kako se ocenjuju rezultati',
       ],
       en: [
         'what are results compared with',
@@ -235,6 +236,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'norms for juniors and seniors',
         'why is the same result rated differently',
         'who is the player compared to',
+        'how are the results graded',
       ],
     },
   },
@@ -317,6 +319,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'program treninga za ekipu',
         'šta se desi kad kliknem generiši',
         'šta ako programu nešto nedostaje',
+        'generiši novi plan',
       ],
       en: [
         'how do i generate a training',
@@ -337,6 +340,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'a training program for the team',
         'what happens when i click generate',
         'what if program says a test is missing',
+        'generate a new plan',
       ],
     },
   },

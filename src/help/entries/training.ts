@@ -1114,6 +1114,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'i cannot save the training',
         'save error on a training',
         'saving the training does not work',
+        'an error while saving a training',
       ],
       sr: [
         'zašto čuvanje treninga nije uspelo',
@@ -1128,6 +1129,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'neuspelo čuvanje treninga',
         'trening ne može da se sačuva',
         'čuvanje treninga ne radi',
+        'javlja grešku pri čuvanju treninga',
       ],
     },
   },
