@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 449 rewrites that all compile, 412 stop words and 334 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(449);
+  it('holds 456 rewrites that all compile, 412 stop words and 335 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(456);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(412);
-    expect(CHAT_CONCEPTS).toHaveLength(334);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(334);
+    expect(CHAT_CONCEPTS).toHaveLength(335);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(335);
   });
 
-  it('has 56 exact-only rows, 178 prefix-only and 100 with both, and 327 phrases over 77 rows', () => {
+  it('has 57 exact-only rows, 178 prefix-only and 100 with both, and 327 phrases over 77 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 56, pre: 178, both: 100 });
+    expect(kinds).toEqual({ exact: 57, pre: 178, both: 100 });
     expect([phrases, phraseRows.size]).toEqual([327, 77]);
   });
 
@@ -131,6 +131,15 @@ describe('tokenisation with the Chat tables', () => {
     ['kad se zavrsi sezona', 'kad postsezona'],
     // "in activation" is the microcycle, not the warm-up's activation
     ['rpe u aktivaciji', 'activation rpe'],
+    // learners' English for the ban, harder, easier and moving a day
+    ['how to have no sprints', 'how to ban sprints'],
+    ['make sessions more hard', 'make sessions harder'],
+    ['make it less heavy', 'make it easier'],
+    ['put a day on other position', 'put move day'],
+    ['kako da treninzi budu jaci', 'kako teze'],
+    // misspelt "exercise" is still the exercise; the kinds of cycles are their types
+    ['excercise exercice', 'exercise'],
+    ['vrste ciklusa', 'cycle types'],
   ])('%s reads as %s', (text, same) =>
     expect(tokenizeQuestion(text).sort()).toEqual(tokenizeQuestion(same).sort()),
   );
@@ -377,6 +386,9 @@ describe('tokenisation with the Chat tables', () => {
     remove: 'IZBACI',
     aktivacioni: 'MC_A',
     dvaput: 'MC_F2',
+    harder: 'TEZE',
+    easier: 'LAKSE',
+    teze: 'TEZE',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

@@ -63,6 +63,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'many',
       'much',
       'number',
+      'count',
+      'counts',
       'koliki',
       'kolika',
       'koliku',
@@ -81,7 +83,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'ZNACI',
     w: 0.7,
-    exact: ['znaci', 'znacenje', 'mean', 'means', 'meant', 'tell', 'tells', 'govori', 'govore'],
+    exact: ['znaci', 'znacenje', 'mean', 'means', 'meant', 'meaning', 'tell', 'tells', 'govori', 'govore'],
   },
   {
     id: 'JEDAN',
@@ -1197,7 +1199,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'KONTAKT', pre: ['kontakt', 'contact'] },
   { id: 'DOSKOK', pre: ['doskok', 'doskoc', 'doskak', 'landing', 'attenuat', 'doskac'] },
   { id: 'VALGUS', pre: ['valgus', 'valg', 'knee cav'] },
-  { id: 'VEZBA', pre: ['vezb', 'vjezb', 'exercis', 'drill', 'pokret', 'movement'] },
+  {
+    id: 'VEZBA',
+    pre: ['vezb', 'vjezb', 'exercis', 'exerc', 'excer', 'exers', 'drill', 'pokret', 'movement'],
+  },
   {
     id: 'TEHNIKA',
     w: 1.6,
@@ -2393,6 +2398,23 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'tretira',
       'tretiraju',
       'tretirati',
+    ],
+  },
+  // acc-chat-c: the kinds of a thing, "vrste ciklusa", "cycle types"
+  {
+    id: 'VRSTA',
+    exact: [
+      'vrsta',
+      'vrste',
+      'vrsti',
+      'vrstu',
+      'vrstama',
+      'tip',
+      'tipa',
+      'tipovi',
+      'tipova',
+      'types',
+      'kinds',
     ],
   },
 ];

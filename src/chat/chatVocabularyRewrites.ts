@@ -607,6 +607,20 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(end | ends | ended) up', to: '' },
   // "off the session" takes it out, as "out of the plan" does
   { pattern: 'off [the | my] (plan… | session… | day… | workout… | training…)', to: 'out remove plan' },
+  // "how to have no sprints" asks for the ban
+  { pattern: 'have no sprint…', to: 'bez sprint' },
+  { pattern: 'have no (jump… | plyo…)', to: 'bez plio' },
+  // "more hard" and "less heavy" as learners of English put harder and easier
+  { pattern: 'more (hard | heavy | tough | intens…)', to: 'harder' },
+  { pattern: '(less | more) (easy | light)', to: 'easier' },
+  { pattern: 'less (hard | heavy | tough | intens…)', to: 'easier' },
+  { pattern: '(trenin… | dan | dani | plan) [da] (bude | budu) jac…', to: 'teze' },
+  // a day put on another place is moved, not a playing position
+  {
+    pattern:
+      '(day | dan) (on | to | in | na) [an | another | other | a different] (position | place | spot | drugo mesto | drugu poziciju)',
+    to: 'premesti dan',
+  },
   // games on two named weekdays are two games a week
   {
     pattern:

@@ -94,6 +94,7 @@ const ROWS: readonly QaRow[] = [
       'nova vežba dobila drugačije serije',
       'druga ponavljanja posle zamene vežbe',
       'posle zamene nova vežba ima drugačije serije',
+      'zašto zamenjena vežba ima drugačiju dozu',
     ],
     'Zamena iz iste grupe zadržava dozu iz plana. Inače dobija dozu iz kataloga, prilagođenu uzrastu, polu i nivou igrača, i označenu kao doza iz baze.',
     [
@@ -110,6 +111,7 @@ const ROWS: readonly QaRow[] = [
       'the new exercise got other sets and reps',
       'different reps after replacing an exercise',
       'after a swap the new exercise has other sets',
+      'why does the replaced exercise come with another dose',
     ],
     "A replacement from the same pool keeps the plan's dose. Otherwise it gets the catalogue dose, adjusted for the player's age, sex and level, and marked as dose from the database.",
   ],
@@ -904,6 +906,7 @@ const ROWS: readonly QaRow[] = [
       'porodica pokreta vežbe',
       'zašto je izabrana baš ta zamena',
       'zašto je chat izabrao baš tu vežbu kao zamenu',
+      'na osnovu čega se bira zamena',
     ],
     'Pokreti su podeljeni u porodice: koleno, kuk, potisak, povlačenje, trup, nošenje, skok i trčanje. Kandidat iz iste porodice dobija veliki bonus, a iz druge kaznu, pa čučanj obično menja druga vežba dominantna na kolenu.',
     [
@@ -917,6 +920,7 @@ const ROWS: readonly QaRow[] = [
       'movement family of an exercise',
       'why did the chat pick this replacement',
       'why did the chat choose that exercise as the swap',
+      'what is the replacement chosen by',
     ],
     'Movements are grouped into families: knee, hip, push, pull, core, carry, jump and run. A candidate of the same family gets a large bonus and one of another family a penalty, so a squat is usually replaced by another knee-dominant exercise.',
   ],

@@ -438,6 +438,7 @@ const ROWS: readonly QaRow[] = [
       'rpe u naslovu treninga',
       'koliko je rpe u treningu',
       'rpe pored doze',
+      'šta rpe označava',
     ],
     'RPE je subjektivni napor od 1 do 10 (10 = maksimum, 8 = još dva ponavljanja u rezervi). RPE u zaglavlju treninga je gornja granica iz tabele nivoa za taj mikrociklus, ne cilj.',
     [
@@ -451,6 +452,7 @@ const ROWS: readonly QaRow[] = [
       'rpe in the training title',
       'how much is the rpe in training',
       'rpe next to the dose',
+      'what rpe stands for',
     ],
     'RPE is perceived effort from 1 to 10 (10 = maximum, 8 = two more reps in reserve). The RPE in the training header is the upper limit from the level table for that microcycle, not a target.',
   ],

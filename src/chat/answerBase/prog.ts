@@ -1205,6 +1205,7 @@ const ROWS: readonly QaRow[] = [
       'pomeriti utakmicu na drugačiji dan',
       'kako da utakmica bude nekog drugog dana',
       'utakmica je na pogrešnom danu u planu',
+      'utakmicu igramo nekog drugog dana',
     ],
     'Dane utakmica postavlja sistem: poslednji dan perioda je utakmica, ostale se raspoređuju unazad. Izaberi broj dana tako da se završava danom utakmice, a redosled posle podesi komandama „zameni dan 1 i 6" ili „premesti dan 2 na 5", koje dane prenumerišu i zadržavaju sadržaj.',
     [
@@ -1225,6 +1226,7 @@ const ROWS: readonly QaRow[] = [
       'putting the game on another day',
       'how to have the game on some other day',
       'the game is on the wrong day in the plan',
+      'we play the game on a different day',
     ],
     'The system places the game days: the last day of the period is a game and the others are spread backwards. Choose the number of days so the period ends on a game day, then adjust the order with "swap day 1 and 6" or "move day 2 to 5", which renumber the days and keep their content.',
   ],
@@ -1244,6 +1246,7 @@ const ROWS: readonly QaRow[] = [
       'nije sklopio onoliko treninga koliko je traženo',
       'tražio sam više, dobio manje treninga',
       'traženo više a sklopljeno manje',
+      'napravio je manje treninga od traženog',
     ],
     'Šabloni postoje za 3 do 10 treninga u mikrociklusima od Uvodnog do Specifičnog i za 3 do 5 u Rasterećujućem; 3+1 ponavlja svoj obrazac od osam dana. Manje treninga se raspoređuje iz šablona, a kad nema mesta, plan javlja „Traženo …, sklopljeno …" sa razlogom.',
     [
@@ -1260,6 +1263,7 @@ const ROWS: readonly QaRow[] = [
       'not as many sessions were made as i asked for',
       'asked for more sessions and got fewer',
       'requested more, composed fewer',
+      'it made fewer sessions than i asked for',
     ],
     'Templates exist for 3 to 10 trainings in the microcycles from Activation to Specific and for 3 to 5 in Deload; 3+1 repeats its eight-day pattern. Fewer trainings are spread from the template, and when there is no room the plan reports "Requested …, composed …" with the reason.',
   ],
