@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SELECTOR_CATALOG } from '../catalogues/selectorCatalog';
-import { foldsAsLower, LATIN_LETTERS, LATIN_LETTERS_NUMBERS, latinTwin, lowerCaseFinds } from './latinText';
+import {
+  foldsAsLower,
+  LATIN_LETTERS,
+  LATIN_LETTERS_NUMBERS,
+  latinTwin,
+  latinTwinOf,
+  lowerCaseFinds,
+} from './latinText';
 import { EN_SR_PHRASES, NAME_PHRASES, SR_EN_PHRASES } from './lexiconTables';
 
 // Every character that Latin text may hold.
@@ -77,6 +84,9 @@ describe('latinTwin', () => {
   ] as const)('of each row of the %s finds what the row finds in Latin text', (_name, rows) => {
     for (const row of rows) {
       const twin = latinTwin(row.pattern) ?? row.pattern;
+      // The twin translation makes from a row's source is this one.
+      if (row.source !== undefined)
+        expect((latinTwinOf(row.source, 'giu') ?? row.pattern).source).toBe(twin.source);
       const needle = row.needle;
       const edges = needle ? LATIN.map((c) => `${c}${needle}${c}`).join('\n') : '';
       for (const text of [catalogue, edges])

@@ -34,7 +34,12 @@ const UNICODE_ONLY = /\\[pP]\{|\\u\{/;
  */
 export function latinTwin(pattern: RegExp): RegExp | null {
   if (!pattern.unicode) return pattern;
-  const source = pattern.source.replaceAll(WORD_CLASS, `${LATIN_LETTERS}0-9_`);
-  if (UNICODE_ONLY.test(source)) return null;
-  return new RegExp(source, pattern.flags.replace('u', ''));
+  return latinTwinOf(pattern.source, pattern.flags);
+}
+
+/** `latinTwin` of the pattern of this source and these flags (the Unicode flag among them). */
+export function latinTwinOf(source: string, flags: string): RegExp | null {
+  const latin = source.replaceAll(WORD_CLASS, `${LATIN_LETTERS}0-9_`);
+  if (UNICODE_ONLY.test(latin)) return null;
+  return new RegExp(latin, flags.replace('u', ''));
 }

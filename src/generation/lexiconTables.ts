@@ -9,15 +9,34 @@ export interface PhraseRow {
   readonly replacement: PhraseReplacement;
   /** A literal phrase, lower-cased: text that lower-cased does not hold it cannot match. */
   readonly needle?: string;
+  /** The pattern's source (its flags "giu"), for rows that compile it only when first used. */
+  readonly source?: string;
 }
 
 import { foldsAsLower } from './latinText';
 
 export { foldsAsLower };
 
-const withNeedle = (row: PhraseRow, text: string): PhraseRow => {
+/** A row whose pattern is compiled when first used: a plan's texts hold few of the phrases. */
+class Phrase implements PhraseRow {
+  private compiled?: RegExp;
+
+  constructor(
+    readonly source: string,
+    readonly replacement: PhraseReplacement,
+    readonly needle?: string,
+  ) {}
+
+  get pattern(): RegExp {
+    this.compiled ??= new RegExp(this.source, 'giu');
+    return this.compiled;
+  }
+}
+
+/** The lower-cased literal phrase a row needs, when lower-cased text can be searched for it. */
+const needleOf = (text: string): string | undefined => {
   const needle = text.toLowerCase();
-  return foldsAsLower(text) && foldsAsLower(needle) ? { ...row, needle } : row;
+  return foldsAsLower(text) && foldsAsLower(needle) ? needle : undefined;
 };
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -36,19 +55,28 @@ function edgeGuard(edge: string, side: 'before' | 'after'): string {
 }
 
 /** A regular-expression phrase that stands as whole words; `first` and `last` are its edge letters. */
-function wholeRe(source: string, replacement: PhraseReplacement, first: string, last: string): PhraseRow {
-  const pattern = `${edgeGuard(first, 'before')}(?:${source})${edgeGuard(last, 'after')}`;
-  return { pattern: new RegExp(pattern, 'giu'), replacement };
+function wholeRe(
+  source: string,
+  replacement: PhraseReplacement,
+  first: string,
+  last: string,
+  needle?: string,
+): PhraseRow {
+  return new Phrase(
+    `${edgeGuard(first, 'before')}(?:${source})${edgeGuard(last, 'after')}`,
+    replacement,
+    needle,
+  );
 }
 
 /** A literal phrase that stands as whole words. */
 function whole(text: string, replacement: PhraseReplacement): PhraseRow {
-  return withNeedle(wholeRe(escapeRe(text), replacement, text[0], text[text.length - 1]), text);
+  return wholeRe(escapeRe(text), replacement, text[0], text[text.length - 1], needleOf(text));
 }
 
 /** A literal phrase that matches anywhere, also inside a word. */
 function anywhere(text: string, replacement: string): PhraseRow {
-  return withNeedle({ pattern: new RegExp(escapeRe(text), 'giu'), replacement }, text);
+  return new Phrase(escapeRe(text), replacement, needleOf(text));
 }
 
 /** Exact English-side names whose English form no phrase row would give. */

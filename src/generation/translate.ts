@@ -3,7 +3,7 @@
 
 import { basketballAlternatives } from '../catalogues/basketballAlternatives';
 import type { BasketballAlternative } from '../catalogues/types';
-import { latinTwin, lowerCaseFinds } from './latinText';
+import { latinTwin, latinTwinOf, lowerCaseFinds } from './latinText';
 import {
   EN_SR_PHRASES,
   EXERCISE_NAME_TABLE,
@@ -32,7 +32,9 @@ const latinPatterns = new WeakMap<PhraseRow, RegExp>();
 function latinPatternOf(row: PhraseRow): RegExp {
   let pattern = latinPatterns.get(row);
   if (!pattern) {
-    pattern = latinTwin(row.pattern) ?? row.pattern;
+    // From the source where the row has one, so the Unicode pattern is never compiled for it.
+    const twin = row.source === undefined ? latinTwin(row.pattern) : latinTwinOf(row.source, 'giu');
+    pattern = twin ?? row.pattern;
     latinPatterns.set(row, pattern);
   }
   return pattern;
