@@ -13,6 +13,7 @@ import {
 import {
   type FocusEvent,
   lazy,
+  memo,
   type ReactNode,
   Suspense,
   useCallback,
@@ -694,7 +695,9 @@ function BackupButton({ language, onBackup }: { language: Language; onBackup: ()
   );
 }
 
-function PhoneHeader(props: HeaderProps) {
+// The header and navigation take only the shell's language, sex, screen and stable callbacks, so
+// the renders that concern the screen alone (three in a row as a plan goes to the Chat) pass them by.
+const PhoneHeader = memo(function PhoneHeader(props: HeaderProps) {
   const t = UI_TEXTS[props.language];
   return (
     <header className="tv-header tv-header-phone" data-assistant-keepout="">
@@ -715,7 +718,7 @@ function PhoneHeader(props: HeaderProps) {
       <LanguageAndSex {...props} full={false} />
     </header>
   );
-}
+});
 
 function prefetchHandlers(screen: ScreenId, touch: boolean) {
   const prefetch = () => SCREEN_LOADERS[screen]?.();
@@ -726,7 +729,9 @@ function prefetchHandlers(screen: ScreenId, touch: boolean) {
   };
 }
 
-function DesktopHeader(props: HeaderProps & { current: ScreenId; onNavigate: (screen: ScreenId) => void }) {
+const DesktopHeader = memo(function DesktopHeader(
+  props: HeaderProps & { current: ScreenId; onNavigate: (screen: ScreenId) => void },
+) {
   const t = UI_TEXTS[props.language];
   return (
     <header className="tv-header tv-header-desktop" data-assistant-keepout="">
@@ -778,9 +783,9 @@ function DesktopHeader(props: HeaderProps & { current: ScreenId; onNavigate: (sc
       </nav>
     </header>
   );
-}
+});
 
-function PhoneNav({
+const PhoneNav = memo(function PhoneNav({
   current,
   language,
   onNavigate,
@@ -816,6 +821,6 @@ function PhoneNav({
       <div className="tv-safe-bottom" />
     </nav>
   );
-}
+});
 
 export default AppShell;

@@ -1,6 +1,9 @@
-// The two language flags of the header, drawn in a 640 × 480 frame.
+// The two language flags of the header, drawn in a 640 × 480 frame. They never change, so the
+// header's renders (three for one press of Generate) skip their seventy-odd shapes.
 
-export function FlagEn() {
+import { memo } from 'react';
+
+export const FlagEn = memo(function FlagEn() {
   const stripes = Array.from({ length: 13 }, (_, i) => i);
   const dots: [number, number][] = [];
   for (let row = 0; row < 7; row++)
@@ -23,9 +26,9 @@ export function FlagEn() {
       ))}
     </svg>
   );
-}
+});
 
-export function FlagSr() {
+export const FlagSr = memo(function FlagSr() {
   return (
     <svg viewBox="0 0 640 480" width="28" height="21" aria-hidden="true">
       <rect width="640" height="160" y="0" fill="#c6363c" />
@@ -40,4 +43,4 @@ export function FlagSr() {
       <path d="M230 140 v130 M190 190 h80" stroke="#fff" strokeWidth="16" />
     </svg>
   );
-}
+});
