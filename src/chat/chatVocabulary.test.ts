@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 456 rewrites that all compile, 412 stop words and 335 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(456);
+  it('holds 464 rewrites that all compile, 412 stop words and 335 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(464);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(412);
     expect(CHAT_CONCEPTS).toHaveLength(335);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(335);
   });
 
-  it('has 57 exact-only rows, 178 prefix-only and 100 with both, and 327 phrases over 77 rows', () => {
+  it('has 57 exact-only rows, 177 prefix-only and 101 with both, and 327 phrases over 77 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 57, pre: 178, both: 100 });
+    expect(kinds).toEqual({ exact: 57, pre: 177, both: 101 });
     expect([phrases, phraseRows.size]).toEqual([327, 77]);
   });
 
@@ -99,6 +99,10 @@ describe('tokenisation with the Chat tables', () => {
     ['what to set before i press generate', ['#Q_STA', '#PODESAVANJE', '#PRE', '#DUGME', '#GENERISI']],
     ['how do i see all days at once', ['#Q_KAKO', '#PRIKAZI', '#PREGLED']],
     ['who is talvora intended for', ['who', '#APP', '#NAMENJEN']],
+    // "I don't know how to" asks how, "I don't know how heavy" still lacks a result
+    ['ne znam kako da napravim trening', ['#Q_KAKO', '#GENERISI', '#TRENING']],
+    ['i dont know how heavy he is', ['#NEDOSTAJE', '#KILAZA']],
+    ['generisanje ne krece', ['#GENERISI', '#NE_RADI']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {
@@ -204,6 +208,11 @@ describe('tokenisation with the Chat tables', () => {
     lost: 'NESTAJE',
     generate: 'GENERISI',
     podesi: 'PODESAVANJE',
+    kako: 'Q_KAKO',
+    how: 'Q_KAKO',
+    gde: 'Q_GDE',
+    where: 'Q_GDE',
+    whatsapp: 'PODELI',
     sprint: 'SPRINT',
     postsezona: 'MC_I',
     hipthrust: 'HIPTHRUST',

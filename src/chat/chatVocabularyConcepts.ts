@@ -375,6 +375,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'DUGME',
+    exact: ['tap', 'taps'],
     pre: [
       'dugm',
       'button',

@@ -76,6 +76,15 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(prebac… | predj… | predje… | idi) na (sledeci | naredni | prethodni) dan', to: 'prikazi dan' },
   // losing the plan is the plan gone ("lose" alone is the Serbian "bad")
   { pattern: 'lose (it | the plan | my plan | everything | all)', to: 'lost' },
+  // "I don't know how" asks how, not about a missing result; a generation that will not start does not work
+  { pattern: 'ne znam kako da', to: 'kako' },
+  { pattern: '(dont | don t | do not) know how to', to: 'how' },
+  { pattern: 'ne znam (gde | odakle) da', to: 'gde' },
+  { pattern: '(dont | don t | do not) know where to', to: 'where' },
+  { pattern: 'ne (krece | pocinje | startuje)', to: 'doesnt' },
+  { pattern: '(doesnt | doesn t | does not | wont | won t | didnt | didn t) start', to: 'doesnt' },
+  { pattern: 'vocap…', to: 'whatsapp' },
+  { pattern: 'highest', to: 'max' },
   // explaining the app is asking what it is, not the explain command on an exercise
   { pattern: 'objasn… [mi] [ovu | ukratko] (aplikacij… | talvor…)', to: 'sta aplikacija' },
   { pattern: 'explain [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },
