@@ -172,40 +172,32 @@ function rowClasses(catalog: readonly DrawCatalogRow[]): RowClasses {
   return classes;
 }
 
-/**
- * A catalogue row with what draws read of it: its base lifts as the file gives them (or worked out
- * on the first draw that compares them), its pattern key on first read.
- */
+/** A catalogue row with what draws compare of it: its pattern key and the base lifts of its names. */
 interface PoolRow {
   readonly row: DrawCatalogRow;
-  liftEn?: string;
-  liftSr?: string;
-  pattern?: string;
+  readonly pattern: string;
+  readonly liftEn: string;
+  readonly liftSr: string;
 }
-
-const patternOf = (entry: PoolRow): string => {
-  entry.pattern ??= patternKey(entry.row.exercise_pattern);
-  return entry.pattern;
-};
 
 const liftsOfExclude = new WeakMap<ReadonlySet<string>, Set<string>>();
 
-/**
- * Neither the exercise nor another variation of its base lift is in the training already. A name
- * in the training has its own lift among the training's, so the lifts alone decide.
- */
-function outside(entry: PoolRow, exclude: ReadonlySet<string>): boolean {
+/** The base lifts of the names in a training. */
+function excludedLifts(exclude: ReadonlySet<string>): ReadonlySet<string> {
   let lifts = liftsOfExclude.get(exclude);
   if (!lifts) {
     lifts = new Set([...exclude].map(baseLift));
     liftsOfExclude.set(exclude, lifts);
   }
-  if (entry.liftEn === undefined || entry.liftSr === undefined) {
-    entry.liftEn = nameLift(entry.row.name_en);
-    entry.liftSr = nameLift(entry.row.name_sr);
-  }
-  return !lifts.has(entry.liftEn) && !lifts.has(entry.liftSr);
+  return lifts;
 }
+
+/**
+ * Neither the exercise nor another variation of its base lift is in the training already. A name
+ * in the training has its own lift among the training's, so the lifts alone decide.
+ */
+const outside = (entry: PoolRow, lifts: ReadonlySet<string>): boolean =>
+  !lifts.has(entry.liftEn) && !lifts.has(entry.liftSr);
 
 // The rows a player may be given depend only on the catalogue and the player's gates, so they
 // are kept per catalogue (a fixture catalogue gets its own entries) and per gate, a few players
@@ -242,7 +234,13 @@ function entryAt(
 ): PoolRow {
   let entry = entries[i];
   if (!entry) {
-    entry = lifts ? { row: catalog[i], liftEn: lifts[0][i], liftSr: lifts[1][i] } : { row: catalog[i] };
+    const row = catalog[i];
+    entry = {
+      row,
+      pattern: patternKey(row.exercise_pattern),
+      liftEn: lifts ? lifts[0][i] : nameLift(row.name_en),
+      liftSr: lifts ? lifts[1][i] : nameLift(row.name_sr),
+    };
     entries[i] = entry;
   }
   return entry;
@@ -268,12 +266,7 @@ export function prepareDrawRows(from = 0, to = installed.length): number {
   rowClasses(rows);
   const entries = poolRowsOf(rows);
   const lifts = drawCatalogFacts(rows)?.lifts;
-  const none = new Set<string>();
-  for (let i = from; i < Math.min(to, rows.length); i++) {
-    const entry = entryAt(rows, entries, lifts, i);
-    patternOf(entry);
-    outside(entry, none);
-  }
+  for (let i = from; i < Math.min(to, rows.length); i++) entryAt(rows, entries, lifts, i);
   return rows.length;
 }
 
@@ -396,15 +389,18 @@ export function pickFactorExercises(
   const ofCapability = derivedPool(gatedPool(context, true), `factor\u0000${capabilities.join(',')}`, (row) =>
     capabilities.includes(row.primary_capability),
   );
-  const pool = ofCapability.filter(
-    (entry) => !usedPatterns.has(patternOf(entry)) && outside(entry, context.exclude),
-  );
+  const lifts = excludedLifts(context.exclude);
+  const pool: PoolRow[] = [];
+  // A plain loop: a first draw runs it over a thousand rows and more.
+  for (let i = 0; i < ofCapability.length; i++) {
+    const entry = ofCapability[i];
+    if (!usedPatterns.has(entry.pattern) && outside(entry, lifts)) pool.push(entry);
+  }
   const picks: StarAddition[] = [];
   for (const entry of shuffled(pool, `${context.seed ?? ''}|${context.mcCode}|${factor}|${count}`)) {
     if (picks.length >= count) break;
-    const pattern = patternOf(entry);
-    if (usedPatterns.has(pattern)) continue;
-    usedPatterns.add(pattern);
+    if (usedPatterns.has(entry.pattern)) continue;
+    usedPatterns.add(entry.pattern);
     picks.push(toAddition(entry.row, factor));
   }
   return picks;
@@ -463,7 +459,7 @@ export function upperBodyCompensation(count: number, player: DrawPlayer): StarAd
     'compensation',
     (row) => COMPENSATION_CAPABILITIES.includes(row.primary_capability),
     (entry) =>
-      COMPENSATION_PATTERNS.includes(patternOf(entry)) &&
+      COMPENSATION_PATTERNS.includes(entry.pattern) &&
       !regionTermsHit('lower', `${entry.row.name_en ?? ''} ${entry.row.name_sr ?? ''}`),
   );
   const picked = new Set<string>();
@@ -471,9 +467,8 @@ export function upperBodyCompensation(count: number, player: DrawPlayer): StarAd
   // The kept pool is shared, so the shuffle works on a copy.
   for (const entry of shuffled([...pool], `${player.seed ?? ''}|${player.mcCode}|upper-comp`)) {
     if (picks.length >= count) break;
-    const pattern = patternOf(entry);
-    if (picked.has(pattern)) continue;
-    picked.add(pattern);
+    if (picked.has(entry.pattern)) continue;
+    picked.add(entry.pattern);
     picks.push(toAddition(entry.row, 'compensation', COMPENSATION_BLOCK));
   }
   return picks;
@@ -491,7 +486,8 @@ export function replacementCandidates(
     `family\u0000${family}`,
     (row) => familyOf(row.primary_capability) === family,
   );
-  const pool = ofFamily.filter((entry) => outside(entry, options.exclude)).map((entry) => entry.row);
+  const lifts = excludedLifts(options.exclude);
+  const pool = ofFamily.filter((entry) => outside(entry, lifts)).map((entry) => entry.row);
   const order = shuffled(
     pool,
     `${options.seed ?? ''}|${options.mcCode}|dup|${family}|${options.exclude.size}`,
