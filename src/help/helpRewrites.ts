@@ -103,6 +103,8 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'start',
   },
   { pattern: '(get to | dodjem do | dodjes do | doci do)', to: 'open' },
+  { pattern: '(log | logging | logged | sign | signing) (out | off)', to: 'tudje' },
+  { pattern: '(login… | logout | sign in | sign up | izloguj… | uloguj…)', to: 'tudje' },
   { pattern: '(log | logging) (the | my | in | all)', to: 'unos' },
   { pattern: '(sideways | okreni… | okrenu…)', to: 'rotiraj' },
   { pattern: '(smisli… | smislj…)', to: 'napravi' },
@@ -377,4 +379,23 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   { pattern: 'zeznu…', to: 'broken' },
   { pattern: '(kad | kada | dok | when | while) (cuvam | cuvas | snimam | saving)', to: 'kad sacuvaj' },
+  { pattern: 'google (calendar… | kalendar… | sheets | docs | drive | tabel… | maps | mape)', to: 'tudje' },
+  { pattern: '(chat… | cet…) (with | sa) (support | podrsk…)', to: 'tudje' },
+  { pattern: '(support | podrsk…) (chat… | cet…)', to: 'tudje' },
+  { pattern: '(koraka | steps) (dnevno | a day | per day | daily)', to: 'tudje' },
+  { pattern: 'half marathon…', to: 'tudje' },
+  { pattern: '(telling | tells | tell) me', to: 'znaci' },
+  { pattern: 'kucanj…', to: 'kucam' },
+  { pattern: '(primer… | example…)', to: '' },
+  { pattern: '(never | nikad… | nikada) [(nisam | have | ive)] koristi', to: 'vican' },
+  {
+    pattern:
+      '(email | e mail | mejl… | mail… | gmail… | facebook… | fejsbuk… | instagram… | wifi… | telefon… | phone…) (password… | lozink… | sifr…)',
+    to: 'tudje',
+  },
+  {
+    pattern:
+      '(password… | lozink… | sifr…) (od | for | za | na) [(my | the | moj… | the)] (email | e mail | mejl… | mail… | gmail… | facebook… | fejsbuk… | instagram… | wifi… | telefon… | phone…)',
+    to: 'tudje',
+  },
 ];

@@ -82,8 +82,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 185 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(185);
+  it('keeps 189 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(189);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -185,6 +185,8 @@ describe('help vocabulary tables', () => {
       'start',
     ],
     [/\b(get to|dodjem do|dodjes do|doci do)\b/g, 'open'],
+    [/\b(log|logging|logged|sign|signing) (out|off)\b/g, 'tudje'],
+    [/\b(login\w*|logout\b|sign in\b|sign up\b|izloguj\w*|uloguj\w*)/g, 'tudje'],
     [/\b(log|logging) (the|my|in|all)\b/g, 'unos'],
     [/\b(sideways\b|okreni\w*|okrenu\w*)/g, 'rotiraj'],
     [/\b(smisli\w*|smislj\w*)/g, 'napravi'],
@@ -409,6 +411,23 @@ describe('help vocabulary tables', () => {
     [/\b(somethings|something is|nesto je) (off\b|wrong\b|weird\b|strange\b|cudn\w*|zeznu\w*)/g, 'broken'],
     [/\bzeznu\w*/g, 'broken'],
     [/\b(kad|kada|dok|when|while) (cuvam|cuvas|snimam|saving)\b/g, 'kad sacuvaj'],
+    [/\bgoogle (calendar\w*|kalendar\w*|sheets\b|docs\b|drive\b|tabel\w*|maps\b|mape\b)/g, 'tudje'],
+    [/\b(chat\w*|cet\w*) (with|sa) (support\b|podrsk\w*)/g, 'tudje'],
+    [/\b(support|podrsk\w*) (chat\w*|cet\w*)/g, 'tudje'],
+    [/\b(koraka|steps) (dnevno|a day|per day|daily)\b/g, 'tudje'],
+    [/\bhalf marathon\w*/g, 'tudje'],
+    [/\b(telling|tells|tell) me\b/g, 'znaci'],
+    [/\bkucanj\w*/g, 'kucam'],
+    [/\b(primer\w*|example\w*)/g, ''],
+    [/\b(never|nikad\w*|nikada)( (nisam|have|ive))? koristi\b/g, 'vican'],
+    [
+      /\b(email|e mail|mejl\w*|mail\w*|gmail\w*|facebook\w*|fejsbuk\w*|instagram\w*|wifi\w*|telefon\w*|phone\w*) (password\w*|lozink\w*|sifr\w*)/g,
+      'tudje',
+    ],
+    [
+      /\b(password\w*|lozink\w*|sifr\w*) (od|for|za|na)( (my|the|moj\w*|the))? (email\b|e mail\b|mejl\w*|mail\w*|gmail\w*|facebook\w*|fejsbuk\w*|instagram\w*|wifi\w*|telefon\w*|phone\w*)/g,
+      'tudje',
+    ],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -502,6 +521,10 @@ describe('help vocabulary tables', () => {
     'easier harder lakse teze laksi tezi tell the chat reci chatu kazem cetu napisem chatu flip the whole thing to switch it to',
     'end up ends up cant find ne mogu da nadjem cannot find went away gone away menjam racunar changing computers zameni laptop',
     'somethings off something is wrong nesto je cudno zeznuto zeznulo kad cuvam dok snimam when saving',
+    'log out logging off sign out login logout sign in sign up izloguj se ulogujem log in the results google calendar google sheets',
+    'chat with support cet sa podrskom support chat koraka dnevno steps a day half marathon telling me tells me kucanjem',
+    'primeri komandi examples are you part si ti deo ste vi never used nikad nisam koristio ive never used',
+    'email password sifru od mejla lozinka za wifi password for my email phone password facebook lozinku gmail sifra',
   ];
 
   it('every text a rule rewrites holds one of its pre-check words, and every rule has some', () => {

@@ -375,6 +375,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'šta ide u ukupno treninga',
         'koliko treninga ide u period',
         'objasni polja programa',
+        'najviše treninga u planu',
       ],
       en: [
         'what do the program fields mean',
@@ -392,6 +393,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'what goes in total trainings',
         'how many trainings fit in the period',
         'explain the program fields',
+        'the most sessions a plan can hold',
       ],
     },
   },
@@ -712,6 +714,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'sačuvaj plan pre kraja rada',
         'sačuvaj plan pre nego što zatvoriš',
         'sačuvaj gotov plan kao fajl',
+        'preuzmi plan iz chata',
       ],
       en: [
         'how do i save the plan from chat',
@@ -730,6 +733,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'save the plan before i quit',
         'keep the plan before closing the app',
         'keep the finished plan as a file',
+        'download the plan from the chat',
       ],
     },
   },

@@ -541,6 +541,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'are my files changed on import',
         'do the originals stay untouched',
         'does it delete the originals',
+        'can it ruin my original files',
       ],
       sr: [
         'da li aplikacija menja originalne fajlove',
@@ -555,6 +556,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'da li se moji fajlovi menjaju pri uvozu',
         'ostaju li originali netaknuti',
         'da li briše originale',
+        'da li može da upropasti originale',
       ],
     },
   },

@@ -1188,6 +1188,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'saving a play to the playbook',
         'a play into the playbook',
         'save the drawn play',
+        'save a play into the playbook',
       ],
       sr: [
         'kako da sačuvam akciju',
@@ -1199,6 +1200,7 @@ export const HELP_STUDIO_ENTRIES: readonly HelpEntry[] = [
         'čuvanje akcije',
         'akcija u playbook',
         'sačuvaj nacrtanu akciju',
+        'sačuvaj akciju u playbook',
       ],
     },
   },

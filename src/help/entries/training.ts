@@ -405,6 +405,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'catalog files in a training',
         'a clip in the training pdf',
         'a catalog picture in a training',
+        'a catalog video on the worksheet',
       ],
       sr: [
         'kako izgleda materijal iz kataloga u treningu',
@@ -417,6 +418,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'fajlovi kataloga u treningu',
         'klip u pdf treninga',
         'slika iz kataloga u treningu',
+        'video iz kataloga na radnom listu',
       ],
     },
   },

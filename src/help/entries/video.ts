@@ -27,6 +27,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'video tools',
         'what is in the video section',
         'tools for video analysis',
+        'the video tools tab',
       ],
       sr: [
         'šta je kartica video',
@@ -40,6 +41,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'šta radi video kartica',
         'šta ima u video delu studija',
         'alati za analizu videa',
+        'alat za video',
       ],
     },
   },
