@@ -46,6 +46,9 @@ const TEXTS: Array<[string, string]> = [
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 const read = (gzip: Uint8Array) => readVariantTable(gzip, new Uint8Array(gunzipSync(gzip)), inflateRawSync);
 
+// The header ends after its 10 bytes, the field list's length and the list.
+const headerEndOf = (gzip: Uint8Array) => 12 + (gzip[10] | (gzip[11] << 8));
+
 /** `gzip` with an extra header field of the table's id holding `data` as written. */
 function withField(gzip: Uint8Array, data: Uint8Array): Uint8Array {
   const field = Buffer.concat([Buffer.from([0x54, 0x56, data.length & 0xff, data.length >>> 8]), data]);
@@ -91,9 +94,8 @@ describe('a training file carrying its scan in the gzip header', () => {
     change(copy);
     return withVariantTable(gzipSync(bytes), copy, deflate);
   };
-  // The header ends after its 10 bytes, the field list's length and the list; the table follows
-  // the field's id, its length and the CRC.
-  const headerEnd = 12 + (gzip[10] | (gzip[11] << 8));
+  // The table follows the field's id, its length and the CRC.
+  const headerEnd = headerEndOf(gzip);
   const table = JSON.parse(inflateRawSync(gzip.subarray(20, headerEnd)).toString());
 
   it.each([
@@ -195,16 +197,8 @@ describe('readers that hand over the gzip bytes or inflate them as they arrive',
   it('scan a page request whose table was made for other JSON', async () => {
     // The misleading table of JSON of the same length, over these bytes' own deflate stream.
     const other = bytesOf(text.replace('SREDNJI', 'NAPREDN'));
-    const swapped = {
-      ...scan,
-      elements: [
-        { ...first, fields: second.fields },
-        { ...second, fields: first.fields },
-      ],
-    };
     const header = withVariantTable(gzipSync(other), swapped, deflate);
-    const headerEnd = 12 + (header[10] | (header[11] << 8));
-    const spliced = Buffer.concat([header.subarray(0, headerEnd), gzipSync(bytes).subarray(10)]);
+    const spliced = Buffer.concat([header.subarray(0, headerEndOf(header)), gzipSync(bytes).subarray(10)]);
     vi.stubGlobal('fetch', served(spliced));
     expect((await loadTrainingVariant('V2/X/P.json', P, player)).variant?.variant_id).toBe('b');
   });
