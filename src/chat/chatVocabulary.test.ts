@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 464 rewrites that all compile, 412 stop words and 335 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(464);
+  it('holds 479 rewrites that all compile, 413 stop words and 336 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(479);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(412);
-    expect(CHAT_CONCEPTS).toHaveLength(335);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(335);
+    expect(CHAT_STOP_WORDS.size).toBe(413);
+    expect(CHAT_CONCEPTS).toHaveLength(336);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(336);
   });
 
-  it('has 57 exact-only rows, 177 prefix-only and 101 with both, and 327 phrases over 77 rows', () => {
+  it('has 58 exact-only rows, 177 prefix-only and 101 with both, and 327 phrases over 77 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 57, pre: 177, both: 101 });
+    expect(kinds).toEqual({ exact: 58, pre: 177, both: 101 });
     expect([phrases, phraseRows.size]).toEqual([327, 77]);
   });
 
@@ -388,6 +388,10 @@ describe('tokenisation with the Chat tables', () => {
     weight: 'KILAZA',
     zarez: 'JEDINICE',
     mobilnost: 'MOBILN',
+    svitestovi: 'SVITESTOVI',
+    jedinice: 'JEDINICE',
+    upisuje: 'PODATAK',
+    krila: 'SF',
     // acc-chat-c
     mdminusn: null,
     nijenakraju: null,

@@ -78,6 +78,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // Everyday matters the Chat never answers: arithmetic, cars. No entry holds the term, so a
   // question about them weighs as unknown instead of matching "share" or "band".
   { id: 'VAN_TEME', exact: ['racunanje', 'automobil'] },
+  // acc-chat-b: every test at once, as in "must i do all the tests"
+  { id: 'SVITESTOVI', exact: ['svitestovi'] },
   // acc-chat-b: a big, heavy body; "heavy" alone stays the load
   { id: 'KRUPAN', exact: ['krupan', 'heavyset', 'bulky', 'overweight'], pre: ['krupn'] },
   {
@@ -1764,7 +1766,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['rucn', 'by hand', 'manual', 'my own', 'on my own', 'po svom', 'po svome'],
   },
   { id: 'POBOLJSAJ', exact: ['better'], pre: ['poboljs', 'improv', 'poprav', 'unapred', 'boost'] },
-  { id: 'TACKA', exact: ['point', 'points', 'tacka', 'tacke', 'tacku', 'tacki', 'tackama', 'tackom'] },
+  {
+    id: 'TACKA',
+    exact: ['point', 'points', 'tacka', 'tacke', 'tacku', 'tacki', 'tackama', 'tackom', 'tacaka'],
+  },
   {
     id: 'ZAKLJUCANO',
     pre: [

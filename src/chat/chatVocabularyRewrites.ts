@@ -303,6 +303,43 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(igrac… | player… | he | she | on | ona | guy | kid…) (je | is | s | mu je) (stiff | krut… | ukocen…)',
     to: 'mobilnost',
   },
+  // all the tests at once: the question is whether each one must be done
+  {
+    pattern:
+      '(uradi… | unes… | unet… | radi… | do | enter | fill in | run | need | require…) (sve | svi | all [the] | every [single]) (testove | testova | testovi | tests | test)',
+    to: 'svitestovi test',
+  },
+  {
+    pattern: '(moraju | moram… | mora | treba…) [li] (sve | svi) (testove | testovi | testova)',
+    to: 'svitestovi test',
+  },
+  { pattern: '(sve | svi) (testove | testovi) (moram… | moras… | mora | moraju)', to: 'svitestovi test' },
+  {
+    pattern:
+      '(kompletn… | cel… | full | complete | entire | whole) (dijagnostik… | diagnostic… | testiranj… | testing | battery)',
+    to: 'svitestovi test',
+  },
+  // a sprint named by its distance alone
+  { pattern: 'sprint[ ]5[m]', to: 'sprint sprintpet' },
+  { pattern: 'sprint[ ]20[m]', to: 'sprint sprintdvadeset' },
+  { pattern: 'sprint… (na | on | over) (5 | 20)', to: 'sprint' },
+  // what a result is entered in asks for its unit
+  { pattern: '(u cemu | u koji) se (upisuj… | unos… | unese… | pis…)', to: 'jedinice upisuje' },
+  { pattern: '(entered | typed | written) in what', to: 'jedinice upisuje' },
+  // forwards are players; forwarding a plan is sharing it
+  { pattern: 'forwards', to: 'krila' },
+  { pattern: '(she | ona) (has | ima) [(period | menstrual)] (cramps | grcev…)', to: 'menstr' },
+  { pattern: '(3D | 4D) (year | years | yr | yrs) old…', to: 'veteran uzrast' },
+  { pattern: '(older than | starij… od) (3D | 4D)', to: 'veteran uzrast' },
+  {
+    pattern:
+      '(player… | igrac… | guy… | men | rekreativ… | recreational… | amater… | veteran…) (over | preko) (3D | 4D)',
+    to: 'veteran uzrast',
+  },
+  {
+    pattern: '(starij… | older) (igrac… | player… | kosarkas… | sportist… | athlete…)',
+    to: 'veteran uzrast',
+  },
   // positions by their numbers
   { pattern: '[the] (1 | one) (position | spot)', to: 'pg' },
   { pattern: '[the] (2 | two) (position | spot)', to: 'sg' },

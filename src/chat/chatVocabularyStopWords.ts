@@ -220,6 +220,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'puno',
   'dobro',
   'dobar',
+  // acc-chat-b: "although" joins two clauses and says nothing of its own
+  'iako',
   'dobra',
   'ok',
   'okej',
