@@ -83,6 +83,11 @@ const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 const SOURCE_MODULE = /[\\/]src[\\/].+\.ts$/;
 const GENERATOR_MODULE = /[\\/]src[\\/]generation[\\/][^\\/]+\.ts$/;
 
+// The Chat screen's chunk too: a press of Generate draws the pending Chat and then the plan's card,
+// and would otherwise compile each of their functions on the way. The screen loads while Program
+// sits idle, and the engine compiles a chunk of this size off the page's thread as it streams in.
+const CHAT_SCREEN_MODULE = /[\\/]src[\\/]chat[\\/]AITalvoraChat\.tsx$/;
+
 function eagerGenerator(): Plugin {
   return {
     name: 'talvora-eager-generator',
@@ -92,8 +97,9 @@ function eagerGenerator(): Plugin {
       for (const file of Object.values(bundle)) {
         if (file.type !== 'chunk') continue;
         const ids = file.moduleIds;
-        if (ids.some((id) => GENERATOR_MODULE.test(id)) && ids.every((id) => SOURCE_MODULE.test(id)))
-          file.code = EAGER_COMPILE + file.code;
+        const generator =
+          ids.some((id) => GENERATOR_MODULE.test(id)) && ids.every((id) => SOURCE_MODULE.test(id));
+        if (generator || ids.some((id) => CHAT_SCREEN_MODULE.test(id))) file.code = EAGER_COMPILE + file.code;
       }
     },
   };
