@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 479 rewrites that all compile, 413 stop words and 336 concepts with unique ids', () => {
+  it('holds 479 rewrites that all compile, 413 stop words and 337 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(479);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(413);
-    expect(CHAT_CONCEPTS).toHaveLength(336);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(336);
+    expect(CHAT_CONCEPTS).toHaveLength(337);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(337);
   });
 
-  it('has 58 exact-only rows, 177 prefix-only and 101 with both, and 327 phrases over 77 rows', () => {
+  it('has 58 exact-only rows, 177 prefix-only and 102 with both, and 327 phrases over 77 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 58, pre: 177, both: 101 });
+    expect(kinds).toEqual({ exact: 58, pre: 177, both: 102 });
     expect([phrases, phraseRows.size]).toEqual([327, 77]);
   });
 
@@ -103,6 +103,10 @@ describe('tokenisation with the Chat tables', () => {
     ['ne znam kako da napravim trening', ['#Q_KAKO', '#GENERISI', '#TRENING']],
     ['i dont know how heavy he is', ['#NEDOSTAJE', '#KILAZA']],
     ['generisanje ne krece', ['#GENERISI', '#NE_RADI']],
+    // a default value is no meaning ("podrazumeva"), swings of a kettlebell are its swing
+    ['podrazumevane vrednosti programa', ['#PODRAZUMEVANO', '#PODATAK', '#PROGRAM']],
+    ['sta podrazumeva rpe', ['#Q_STA', '#RPE']],
+    ['mahovi girjom', ['#KBSWING', '#TEG']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {

@@ -15,6 +15,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['dodatne', 'dodatna', 'dodatni', 'dodatnih', 'dodatnu', 'dodatnom', 'extra', 'additional'],
   },
   // whom the app is for
+  // a default value ("podrazumeva" alone is "means")
+  { id: 'PODRAZUMEVANO', pre: ['podrazumevan', 'default'] },
   { id: 'NAMENJEN', pre: ['namenj', 'intend', 'meant for', 'designed for', 'za koga', 'for who'] },
   {
     id: 'PROBAJ',
@@ -1435,7 +1437,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'LANDMINE', pre: ['landmine', 'landmajn'] },
   { id: 'WGS', exact: ['wgs', 'wgsa'] },
   { id: 'DEVEDESET', pre: ['devedeset'] },
-  { id: 'KBSWING', pre: ['kbswing', 'swing', 'zamah', 'zamas'] },
+  { id: 'KBSWING', exact: ['mahovi', 'mahove', 'mahova'], pre: ['kbswing', 'swing', 'zamah', 'zamas'] },
   { id: 'KOZACKI', pre: ['kozack', 'cossack', 'bocni cucanj'] },
   { id: 'HIPAIR', pre: ['hipairplane', 'hipair', 'avion', 'airplane'] },
   { id: 'MIRROR', pre: ['mirror', 'ogledal', 'senk', 'shadow'] },

@@ -123,6 +123,7 @@ const ROWS: readonly QaRow[] = [
       'dobio sam aplikaciju od kolege, kako se koristi',
       'koristim je prvi put, uputi me',
       'kojim redom idu ekrani',
+      'nov sam korisnik, pomozi',
     ],
     'Kreni redom: 1) Dijagnostika — unesi testove igrača i klikni „Analiziraj performanse"; 2) Program — podesi dane, treninge, utakmice, mikrociklus i poziciju pa klikni „Generiši trening"; 3) Chat — plan se pojavljuje ovde i menjaš ga komandama kao „zameni čučanj" ili „lakše". Tools je poseban modul i ne zavisi od ova tri koraka.',
     [
@@ -156,6 +157,7 @@ const ROWS: readonly QaRow[] = [
       'a colleague gave me the app, how do i use it',
       'using it for the first time, guide me',
       'in which order do the screens go',
+      'i am a new user, help me',
     ],
     'Go in order: 1) Diagnostics — enter the player\'s tests and click "Analyze Performance"; 2) Program — set days, trainings, games, microcycle and position, then click "Generate Training"; 3) Chat — the plan appears here and you edit it with commands such as "replace squat" or "easier". Tools is a separate module and does not depend on these three steps.',
   ],
@@ -241,6 +243,7 @@ const ROWS: readonly QaRow[] = [
       'gde je plan koji sam generisao',
       'ne mogu da pronađem generisani plan',
       'ne razumem karticu plana',
+      'gde se nalazi generisani trening',
     ],
     'Generisani plan se prikazuje u Chatu kao kartica: gore je red sa opisom plana, zatim pločice dana, a ispod izabrani dan sa blokovima (uvod, brzina / CNS, glavni deo, završni deo). Dodirom pločice otvaraš dan, dodirom bloka ga razvijaš, a dodirom vežbe dobijaš akcije za nju.',
     [
@@ -270,6 +273,7 @@ const ROWS: readonly QaRow[] = [
       'where is the plan i generated',
       'i cannot find the generated plan',
       'i do not understand the plan card',
+      'where is the generated training',
     ],
     'The generated plan appears in the Chat as a card: a summary line on top, then the day tiles, and below them the chosen day with its blocks (warm-up, speed / CNS, main part, cool-down). Tap a tile to open a day, tap a block to unfold it, and tap an exercise to get the actions for it.',
   ],
@@ -1091,6 +1095,7 @@ const ROWS: readonly QaRow[] = [
       'šta ako ne izaberem poziciju na programu',
       'kako plan zna da je igračica',
       'na programu piše jedna pozicija a u dijagnostici druga',
+      'šta ima prednost, program ili dijagnostika',
     ],
     'Pozicija, kategorija i pol se biraju na ekranu Program i imaju prednost nad vrednostima iz Dijagnostike. Ako polje ostaviš prazno, uzima se vrednost iz Dijagnostike (pozicija igrača, kategorija i pol iz zaglavlja).',
     [
@@ -1109,6 +1114,7 @@ const ROWS: readonly QaRow[] = [
       'what if i leave the position blank on program',
       'how does the plan know it is a female player',
       'program has one position and diagnostics another',
+      'what takes priority, program or diagnostics',
     ],
     'Position, category and sex are chosen on the Program screen and take precedence over the Diagnostics values. If you leave a field empty, the Diagnostics value is used (the player position, the category and the sex from the header).',
   ],
