@@ -2081,7 +2081,6 @@ const HELP_PAIRS: readonly Pair[] = [
   ['recording-time', 'izvoz snimka traje vecno', 'the video export is taking forever'],
   // acc-help, fifteenth round: terse labels and plain questions over every entry
   ['backup', 'zaboravio sam lozinku', 'i forgot my password'],
-  ['backup', 'zaboravio sam lozinku', 'i forgot my password'],
   [
     'vdr-overview',
     'kako ide ceo postupak od testa do treninga',
