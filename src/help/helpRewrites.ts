@@ -292,7 +292,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(session… | training… | trening…) type[s]', to: 'vrsta trening' },
   { pattern: 'how (does | do) (it | this | that | everything | they) [all] work…', to: 'how funkcionise' },
   { pattern: 'kako (sve | to | ovo) [(sve | to | ovo)] (radi | funkcionise)', to: 'kako funkcionise' },
-  { pattern: '(short version | in a nutshell | summar… | sazet… | rezime…)', to: 'overview' },
+  { pattern: '(short version | in a nutshell | summar… | sazet… | rezime…)', to: 'ceo app' },
   { pattern: 'u odnosu na', to: 'poredi' },
   { pattern: '(dugm… | cip… | kruzic…) [za] (dan | dana | dane)', to: 'danchip' },
   { pattern: '(dan | day) N (dan | day) N', to: 'danchip' },
@@ -308,7 +308,7 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(dodavanj… | pass | passing | passes) [the] (lopt… | ball…)', to: 'pass' },
   {
     pattern: '(main parts | glavn… delov… | glavn… delove | sastoji… | consist… | made up of)',
-    to: 'overview',
+    to: 'ceo app',
   },
   {
     pattern: '(kompjutersk… | racunarsk… | tehnick… | computer | tech) (tip | tipa | type | osoba | person)',
@@ -398,4 +398,15 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(password… | lozink… | sifr…) (od | for | za | na) [(my | the | moj… | the)] (email | e mail | mejl… | mail… | gmail… | facebook… | fejsbuk… | instagram… | wifi… | telefon… | phone…)',
     to: 'tudje',
   },
+  {
+    pattern:
+      '(what | sta) (all | sve) (can i | can you | mogu | moze) [(ovde | here)] [da] (do | radim | radi | uradim)',
+    to: 'ceo app',
+  },
+  { pattern: 'what does (this | it | this thing | this app | the app) [actually] do', to: 'ceo app' },
+  {
+    pattern: '(rundown | whole flow)',
+    to: 'ceo app',
+  },
+  { pattern: '(kliknuo | kliknula | pritisnuo | pritisnula) sam [na] generis…', to: 'generisi trening' },
 ];

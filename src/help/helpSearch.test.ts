@@ -341,7 +341,7 @@ describe('help vocabulary tables', () => {
     [/\b(session\w*|training\w*|trening\w*) types?\b/g, 'vrsta trening'],
     [/\bhow (does|do) (it|this|that|everything|they)( all)? work\w*/g, 'how funkcionise'],
     [/\bkako (sve|to|ovo)( (sve|to|ovo))? (radi|funkcionise)\b/g, 'kako funkcionise'],
-    [/\b(short version\b|in a nutshell\b|summar\w*|sazet\w*|rezime\w*)/g, 'overview'],
+    [/\b(short version\b|in a nutshell\b|summar\w*|sazet\w*|rezime\w*)/g, 'ceo app'],
     [/\bu odnosu na\b/g, 'poredi'],
     [/\b(dugm\w*|cip\w*|kruzic\w*)( za)? (dan|dana|dane)\b/g, 'danchip'],
     [/\b(dan|day) [0-9]+ (dan|day) [0-9]+\b/g, 'danchip'],
@@ -355,7 +355,7 @@ describe('help vocabulary tables', () => {
     [/\b(sa|from|off|s) (youtub\w*|jutjub\w*)/g, 'tudje'],
     [/\b(drawn|nacrtan\w*|iscrtan\w*) (frame\w*|kadar\w*|kadr\w*)/g, 'kadar'],
     [/\b(dodavanj\w*|pass|passing|passes)( the)? (lopt\w*|ball\w*)/g, 'pass'],
-    [/\b(main parts\b|glavn\w* delov\w*|glavn\w* delove\b|sastoji\w*|consist\w*|made up of\b)/g, 'overview'],
+    [/\b(main parts\b|glavn\w* delov\w*|glavn\w* delove\b|sastoji\w*|consist\w*|made up of\b)/g, 'ceo app'],
     [
       /\b(kompjutersk\w*|racunarsk\w*|tehnick\w*|computer|tech) (tip|tipa|type|osoba|person)\b/g,
       'vican computer',
@@ -428,6 +428,13 @@ describe('help vocabulary tables', () => {
       /\b(password\w*|lozink\w*|sifr\w*) (od|for|za|na)( (my|the|moj\w*|the))? (email\b|e mail\b|mejl\w*|mail\w*|gmail\w*|facebook\w*|fejsbuk\w*|instagram\w*|wifi\w*|telefon\w*|phone\w*)/g,
       'tudje',
     ],
+    [
+      /\b(what|sta) (all|sve) (can i|can you|mogu|moze)( (ovde|here))?( da)? (do|radim|radi|uradim)\b/g,
+      'ceo app',
+    ],
+    [/\bwhat does (this|it|this thing|this app|the app)( actually)? do\b/g, 'ceo app'],
+    [/\b(rundown|whole flow)\b/g, 'ceo app'],
+    [/\b(kliknuo|kliknula|pritisnuo|pritisnula) sam( na)? generis\w*/g, 'generisi trening'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -525,6 +532,8 @@ describe('help vocabulary tables', () => {
     'chat with support cet sa podrskom support chat koraka dnevno steps a day half marathon telling me tells me kucanjem',
     'primeri komandi examples are you part si ti deo ste vi never used nikad nisam koristio ive never used',
     'email password sifru od mejla lozinka za wifi password for my email phone password facebook lozinku gmail sifra',
+    'what all can i do here sta sve mogu ovde da radim what does this thing actually do what does it do quick rundown',
+    'od pocetka do kraja from start to finish whole flow kliknuo sam generisi kliknula sam na generisanje',
   ];
 
   it('every text a rule rewrites holds one of its pre-check words, and every rule has some', () => {

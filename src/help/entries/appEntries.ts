@@ -165,6 +165,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'kako da čitam radar grafikon',
         'šta znače boje nivoa',
         'zašto je test crven',
+        'šta pokazuje grafikon posle testova',
       ],
       en: [
         'how do i read the analysis result',
@@ -189,6 +190,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'reading the radar chart',
         'what do the level colours mean',
         'why is a test red',
+        'what the chart after the tests shows',
       ],
     },
   },

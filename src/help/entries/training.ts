@@ -611,6 +611,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'a new cycle of trainings',
         'a week of empty trainings',
         'a one week cycle',
+        'sessions on several days in a row',
       ],
       sr: [
         'kako da napravim ciklus treninga',
@@ -627,6 +628,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'pravim ciklus treninga',
         'nedelja praznih treninga',
         'ciklus od jedne nedelje',
+        'niz treninga u uzastopnim danima',
       ],
     },
   },
