@@ -3,11 +3,11 @@
 // parses only the variant it chooses).
 
 import type { TrainingChunkFile, TrainingVariant } from '../catalogues/trainingTypes';
-import { chunkReader, gzipEnvelopeOf } from '../platform/chunkReader';
+import { chunkReader } from '../platform/chunkReader';
 import { foldCode } from './gates';
 import { memoOf } from './textMemo';
 import { MATCH_FIELDS, parseAt, type ScannedTrainingFile, scanTrainingFile } from './trainingScan';
-import { attachedScan, gzipTrailer, scanOfStoredTable, storedTableField } from './variantTable';
+import { attachedScan } from './variantTable';
 
 export type { TrainingExercise, TrainingSection } from '../catalogues/trainingTypes';
 export { foldCode };
@@ -81,32 +81,6 @@ function latin1Of(raw: unknown, bytes: Uint8Array): string {
   if (typeof slice === 'function') return (slice as Latin1Slice).call(bytes, 0, bytes.length);
   singleByte ??= new TextDecoder('latin1');
   return singleByte.decode(bytes);
-}
-
-async function inflateRaw(bytes: Uint8Array): Promise<Uint8Array> {
-  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>])
-    .stream()
-    .pipeThrough(new DecompressionStream('deflate-raw'));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
-}
-
-/**
- * The scan the file's gzip header stores, where the reader handed over the gzip bytes or kept
- * their start and trailer while inflating them; null where there is none that fits.
- */
-async function storedScan(raw: Bytes, bytes: Uint8Array): Promise<ScannedTrainingFile | null> {
-  const kept = gzipEnvelopeOf(raw);
-  const view = kept ? null : asUint8(raw);
-  const trailer = kept ?? (view && isGzip(view) ? gzipTrailer(view) : null);
-  if (!trailer || trailer.size !== bytes.length >>> 0) return null;
-  const head = kept ? kept.head : (view as Uint8Array).subarray(0, (view as Uint8Array).length - 8);
-  const field = storedTableField(head, trailer.crc);
-  if (field === null) return null;
-  try {
-    return scanOfStoredTable(await inflateRaw(field), bytes);
-  } catch {
-    return null;
-  }
 }
 
 export async function fetchTrainingChunk(path: string): Promise<Uint8Array | ArrayBuffer> {
@@ -200,8 +174,7 @@ async function loadTrainingFile(path: string): Promise<TrainingFile> {
   }
   const raw = await fetchTrainingChunk(path);
   const bytes = await inflateTrainingChunk(raw);
-  const scan =
-    attachedScan(raw) ?? (await storedScan(raw, bytes)) ?? scanTrainingFile(bytes, latin1Of(raw, bytes));
+  const scan = attachedScan(raw) ?? scanTrainingFile(bytes, latin1Of(raw, bytes));
   const file = new TrainingFile(bytes, scan);
   cache.delete(path);
   cache.set(path, file);

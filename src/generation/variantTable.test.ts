@@ -1,9 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateRawSync, gunzipSync, gzipSync, inflateRawSync } from 'node:zlib';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setChunkReader } from '../platform/chunkReader';
-import { clearTrainingChunkCache, loadTrainingVariant } from './trainingFiles';
+import { describe, expect, it } from 'vitest';
 import { MATCH_FIELDS, type ScannedTrainingFile, scanTrainingFile } from './trainingScan';
 import { readVariantTable, withVariantTable } from './variantTable';
 
@@ -45,9 +43,6 @@ const TEXTS: Array<[string, string]> = [
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 const read = (gzip: Uint8Array) => readVariantTable(gzip, new Uint8Array(gunzipSync(gzip)), inflateRawSync);
-
-// The header ends after its 10 bytes, the field list's length and the list.
-const headerEndOf = (gzip: Uint8Array) => 12 + (gzip[10] | (gzip[11] << 8));
 
 /** `gzip` with an extra header field of the table's id holding `data` as written. */
 function withField(gzip: Uint8Array, data: Uint8Array): Uint8Array {
@@ -94,8 +89,9 @@ describe('a training file carrying its scan in the gzip header', () => {
     change(copy);
     return withVariantTable(gzipSync(bytes), copy, deflate);
   };
-  // The table follows the field's id, its length and the CRC.
-  const headerEnd = headerEndOf(gzip);
+  // The header ends after its 10 bytes, the field list's length and the list; the table follows
+  // the field's id, its length and the CRC.
+  const headerEnd = 12 + (gzip[10] | (gzip[11] << 8));
   const table = JSON.parse(inflateRawSync(gzip.subarray(20, headerEnd)).toString());
 
   it.each([
@@ -154,53 +150,6 @@ describe('a training file carrying its scan in the gzip header', () => {
     const long = bytesOf(JSON.stringify({ variants: many }));
     const plain = gzipSync(long);
     expect(withVariantTable(plain, scanTrainingFile(long) as ScannedTrainingFile, deflate)).toBe(plain);
-  });
-});
-
-describe('readers that hand over the gzip bytes or inflate them as they arrive', () => {
-  afterEach(() => {
-    setChunkReader(null);
-    clearTrainingChunkCache();
-    vi.unstubAllGlobals();
-  });
-  const text = JSON.stringify({
-    shared: { canonical_training_id: P, category: 'U18' },
-    variants: [
-      { variant_id: 'a', level: 'SREDNJI', sex: 'M', sections },
-      { variant_id: 'b', level: 'POČETNI', sex: 'F', sections: [] },
-    ],
-  });
-  const bytes = bytesOf(text);
-  const scan = scanTrainingFile(bytes) as ScannedTrainingFile;
-  const [first, second] = scan.elements;
-  // A table that fits the bytes but tells the two variants' fields the other way round: a reader
-  // that uses it picks the other variant than one that scans.
-  const swapped = {
-    ...scan,
-    elements: [
-      { ...first, fields: second.fields },
-      { ...second, fields: first.fields },
-    ],
-  };
-  const misled = withVariantTable(gzipSync(bytes), swapped, deflate);
-  const player = { category: 'U18', level: 'POČETNI', sex: 'F', position: 'PG' };
-  const served = (body: Uint8Array) => async () => new Response(new Blob([body as Uint8Array<ArrayBuffer>]));
-
-  it.each([
-    ['the gzip bytes handed over as they are', () => setChunkReader(async () => misled)],
-    ['a page request whose body is inflated as it arrives', () => vi.stubGlobal('fetch', served(misled))],
-  ])('match by the table: %s', async (_name, install) => {
-    install();
-    expect((await loadTrainingVariant('V2/X/P.json', P, player)).variant?.variant_id).toBe('a');
-  });
-
-  it('scan a page request whose table was made for other JSON', async () => {
-    // The misleading table of JSON of the same length, over these bytes' own deflate stream.
-    const other = bytesOf(text.replace('SREDNJI', 'NAPREDN'));
-    const header = withVariantTable(gzipSync(other), swapped, deflate);
-    const spliced = Buffer.concat([header.subarray(0, headerEndOf(header)), gzipSync(bytes).subarray(10)]);
-    vi.stubGlobal('fetch', served(spliced));
-    expect((await loadTrainingVariant('V2/X/P.json', P, player)).variant?.variant_id).toBe('b');
   });
 });
 

@@ -163,31 +163,23 @@ export function withVariantTable(
   return out;
 }
 
-/**
- * The table's bytes (still deflated) in a gzip header, when it has one made for the JSON whose
- * CRC-32 is `crc`; `head` is the start of the file, at least its header.
- */
-export function storedTableField(head: Uint8Array, crc: number): Uint8Array | null {
-  if (head.length < HEADER + 2 || head[0] !== 0x1f || head[1] !== 0x8b || head[2] !== 8) return null;
-  if ((head[3] & FLAG_EXTRA) === 0) return null;
-  const end = HEADER + 2 + (head[HEADER] | (head[HEADER + 1] << 8));
-  if (end > head.length) return null;
+/** The table's bytes in the header of `gzip`, when it has one for the JSON its trailer names. */
+function storedField(gzip: Uint8Array): Uint8Array | null {
+  if (!isGzipHead(gzip) || (gzip[3] & FLAG_EXTRA) === 0) return null;
+  const length = gzip[HEADER] | (gzip[HEADER + 1] << 8);
+  const end = HEADER + 2 + length;
+  if (end > gzip.length - 8) return null;
   for (let at = HEADER + 2; at + 4 <= end; ) {
-    const size = head[at + 2] | (head[at + 3] << 8);
+    const size = gzip[at + 2] | (gzip[at + 3] << 8);
     const data = at + 4;
     if (data + size > end) return null;
-    if (head[at] === FIELD_ID[0] && head[at + 1] === FIELD_ID[1]) {
-      if (size < 4 || u32(head, data) !== crc >>> 0) return null;
-      return head.subarray(data + 4, data + size);
+    if (gzip[at] === FIELD_ID[0] && gzip[at + 1] === FIELD_ID[1]) {
+      if (size < 4 || u32(gzip, data) !== u32(gzip, gzip.length - 8)) return null;
+      return gzip.subarray(data + 4, data + size);
     }
     at = data + size;
   }
   return null;
-}
-
-/** The gzip trailer of `gzip`: the CRC-32 and length (modulo 2^32) of what its last member holds. */
-export function gzipTrailer(gzip: Uint8Array): { crc: number; size: number } | null {
-  return isGzipHead(gzip) ? { crc: u32(gzip, gzip.length - 8), size: u32(gzip, gzip.length - 4) } : null;
 }
 
 // Scans read off a header by the reader that inflated the file, kept with the bytes it handed over.
@@ -203,16 +195,6 @@ export function attachedScan(bytes: object): ScannedTrainingFile | undefined {
   return attached.get(bytes);
 }
 
-/** The scan an inflated stored table describes, when it reads and fits `bytes`; else null. */
-export function scanOfStoredTable(table: Uint8Array, bytes: Uint8Array): ScannedTrainingFile | null {
-  try {
-    const stored = JSON.parse(utf8.decode(table)) as StoredTable;
-    return stored !== null && typeof stored === 'object' ? scanOf(stored, bytes) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The scan stored in the header of `gzip` for `bytes` (the JSON it inflates to), or null when
  * there is none, it was made for other bytes, or it cannot be read: the caller scans then.
@@ -222,13 +204,11 @@ export function readVariantTable(
   bytes: Uint8Array,
   inflateRaw: RawCodec,
 ): ScannedTrainingFile | null {
-  const trailer = gzipTrailer(gzip);
-  if (trailer === null || trailer.size !== bytes.length >>> 0) return null;
-  // The header must end before the trailer.
-  const field = storedTableField(gzip.subarray(0, gzip.length - 8), trailer.crc);
-  if (field === null) return null;
+  const field = storedField(gzip);
+  if (field === null || u32(gzip, gzip.length - 4) !== bytes.length >>> 0) return null;
   try {
-    return scanOfStoredTable(inflateRaw(field), bytes);
+    const table = JSON.parse(utf8.decode(inflateRaw(field))) as StoredTable;
+    return table !== null && typeof table === 'object' ? scanOf(table, bytes) : null;
   } catch {
     return null;
   }

@@ -6,7 +6,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   chunkReader,
   createDiskChunkReader,
-  gzipEnvelopeOf,
   readChunkFromHost,
   setChunkReader,
   trainingNotFoundMessage,
@@ -119,30 +118,6 @@ describe('readChunkFromHost', () => {
       expect(new Uint8Array((await readChunkFromHost(path)) as Uint8Array)).toEqual(expected);
     },
   );
-
-  it.each([
-    ['in one piece', []],
-    ['its magic bytes one at a time', [1, 1, 1]],
-    ['its trailer split over pieces', [gzip.length - 5, 2]],
-  ])('keeps the start and the trailer of a gzip body that came %s', async (_, sizes) => {
-    vi.stubGlobal('fetch', async () => served(gzip, sizes));
-    const handed = (await readChunkFromHost(path)) as Uint8Array;
-    const envelope = gzipEnvelopeOf(handed);
-    const trailer = Buffer.from(gzip.subarray(gzip.length - 8));
-    expect(envelope?.crc).toBe(trailer.readUInt32LE(0));
-    expect(envelope?.size).toBe(json.length);
-    expect(
-      Buffer.from(gzip)
-        .subarray(0, envelope?.head.length)
-        .equals(Buffer.from(envelope?.head ?? [])),
-    ).toBe(true);
-    expect(envelope?.head.length).toBeGreaterThanOrEqual(Math.min(3, sizes[0] ?? gzip.length));
-  });
-
-  it('keeps nothing for a body that is no gzip', async () => {
-    vi.stubGlobal('fetch', async () => served(json, [2]));
-    expect(gzipEnvelopeOf((await readChunkFromHost(path)) as Uint8Array)).toBeUndefined();
-  });
 
   it('fails on a gzip body that does not inflate', async () => {
     const broken = gzip.slice(0, gzip.length - 6);

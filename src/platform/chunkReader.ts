@@ -42,53 +42,6 @@ export async function readChunkFromHost(path: string): Promise<Uint8Array | Arra
 
 const GZIP_MAGIC = [0x1f, 0x8b];
 
-/** What a reader that inflated a gzip body kept of it: its first bytes and its trailer's two numbers. */
-export interface GzipEnvelope {
-  /** The body's first bytes as they arrived (its header, unless that ran longer). */
-  head: Uint8Array;
-  /** The CRC-32 of the inflated bytes, as the trailer gives it. */
-  crc: number;
-  /** The inflated length modulo 2^32, as the trailer gives it. */
-  size: number;
-}
-
-const envelopes = new WeakMap<object, GzipEnvelope>();
-
-/** The envelope of the gzip body the page's reader inflated into `bytes`, if it did. */
-export function gzipEnvelopeOf(bytes: object): GzipEnvelope | undefined {
-  return envelopes.get(bytes);
-}
-
-const u32At = (bytes: Uint8Array, at: number) =>
-  (bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24)) >>> 0;
-
-function joined(chunks: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(chunks.reduce((n, chunk) => n + chunk.byteLength, 0));
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return out;
-}
-
-/** The last eight bytes that went through, kept across chunks. */
-function trailerKeeper(): { keep(chunk: Uint8Array): void; last(): Uint8Array } {
-  let tail = new Uint8Array(0);
-  return {
-    keep(chunk) {
-      if (chunk.byteLength >= 8) tail = chunk.slice(chunk.byteLength - 8);
-      else {
-        const joined = new Uint8Array(tail.length + chunk.byteLength);
-        joined.set(tail);
-        joined.set(chunk, tail.length);
-        tail = joined.slice(Math.max(0, joined.length - 8));
-      }
-    },
-    last: () => tail,
-  };
-}
-
 /**
  * The bytes of a response body; a gzip body (told by its first bytes) is inflated while it
  * arrives, in one pass, instead of being collected first and inflated after.
@@ -111,8 +64,6 @@ async function bodyBytes(response: Response): Promise<Uint8Array> {
   const lead = head.flatMap((chunk) => [...chunk.subarray(0, GZIP_MAGIC.length + 1)]);
   // as the file's own readers tell gzip: longer than the two magic bytes themselves
   const gzip = lead.length > GZIP_MAGIC.length && GZIP_MAGIC.every((byte, i) => lead[i] === byte);
-  const trailer = trailerKeeper();
-  for (const chunk of head) trailer.keep(chunk);
   const whole = new ReadableStream<Uint8Array>({
     start(controller) {
       for (const chunk of head) controller.enqueue(chunk);
@@ -121,21 +72,13 @@ async function bodyBytes(response: Response): Promise<Uint8Array> {
     async pull(controller) {
       const next = await reader.read();
       if (next.done) controller.close();
-      else {
-        trailer.keep(next.value);
-        controller.enqueue(next.value);
-      }
+      else controller.enqueue(next.value);
     },
     cancel: (reason) => reader.cancel(reason),
   });
-  if (!gzip) return new Uint8Array(await new Response(whole).arrayBuffer());
   const inflate = new DecompressionStream('gzip') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>;
-  const bytes = new Uint8Array(await new Response(whole.pipeThrough(inflate)).arrayBuffer());
-  // What a reader of the file's own header needs: its start and the trailer that vouches for it.
-  const last = trailer.last();
-  const first = head.length === 1 ? head[0] : joined(head);
-  if (last.length === 8) envelopes.set(bytes, { head: first, crc: u32At(last, 0), size: u32At(last, 4) });
-  return bytes;
+  const bytes = gzip ? whole.pipeThrough(inflate) : whole;
+  return new Uint8Array(await new Response(bytes).arrayBuffer());
 }
 
 let installed: ChunkReader | null = null;
