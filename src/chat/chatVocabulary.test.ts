@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 479 rewrites that all compile, 413 stop words and 337 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(479);
+  it('holds 483 rewrites that all compile, 413 stop words and 337 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(483);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(413);
     expect(CHAT_CONCEPTS).toHaveLength(337);
@@ -148,6 +148,9 @@ describe('tokenisation with the Chat tables', () => {
     // misspelt "exercise" is still the exercise; the kinds of cycles are their types
     ['excercise exercice', 'exercise'],
     ['vrste ciklusa', 'cycle types'],
+    // a specific day is a certain one, not the Specific microcycle
+    ['add it to a specific day', 'add it to a certain day'],
+    ['getting back into training', 'return training'],
   ])('%s reads as %s', (text, same) =>
     expect(tokenizeQuestion(text).sort()).toEqual(tokenizeQuestion(same).sort()),
   );
@@ -406,6 +409,9 @@ describe('tokenisation with the Chat tables', () => {
     harder: 'TEZE',
     easier: 'LAKSE',
     teze: 'TEZE',
+    certain: null,
+    exercise: 'VEZBA',
+    training: 'TRENING',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

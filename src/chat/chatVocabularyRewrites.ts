@@ -667,6 +667,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(day | dan) (on | to | in | na) [an | another | other | a different] (position | place | spot | drugo mesto | drugu poziciju)',
     to: 'premesti dan',
   },
+  { pattern: 'get… back (into | to) (training… | work… | shape)', to: 'povratak trening' },
+  // a specific day or exercise is a certain one, not the Specific microcycle
+  { pattern: 'specific (day… | date…)', to: 'certain day' },
+  { pattern: 'specific (exercise… | one | drill…)', to: 'certain exercise' },
+  { pattern: 'specific (training… | session… | workout…)', to: 'certain training' },
   // games on two named weekdays are two games a week
   {
     pattern:

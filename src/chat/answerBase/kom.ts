@@ -61,6 +61,7 @@ const ROWS: readonly QaRow[] = [
       'zamena jedne vezbe odredjenom',
       'kako da kažem koju vežbu hoću umesto',
       'imenovati vežbu koja ulazi umesto stare',
+      'kako da kažem koja vežba treba da uđe',
     ],
     'Napiši „zameni čučanj sa iskorak" ili „zameni čučanj -> iskorak". Nova vežba se traži po srpskom ili engleskom imenu, a ako pripada drugom delu treninga, dobija dozu iz kataloga.',
     [
@@ -75,6 +76,7 @@ const ROWS: readonly QaRow[] = [
       'replacing it with a particular exercise',
       'how do i name the exercise i want instead',
       'naming the exercise that should come in',
+      'how do i tell which exercise comes in',
     ],
     'Type "replace squat with lunge" or "replace squat -> lunge". The new exercise is looked up by its Serbian or English name, and if it belongs to another part of the training it gets the catalogue dose.',
   ],
@@ -456,6 +458,7 @@ const ROWS: readonly QaRow[] = [
       'objasni bilo koju vežbu iz plana',
       'objasni mi vežbu',
       'kako da vidim kako se radi vežba iz plana',
+      'šta sve piše u objašnjenju vežbe',
     ],
     '„Objasni nordijski pregib" daje cilj vežbe, opremu, trenerski znak, dozu iz plana i napomenu pažnje. Za vežbu koje nema u planu dobijaš i predloženu dozu iz baze.',
     [
@@ -469,6 +472,7 @@ const ROWS: readonly QaRow[] = [
       'explain any exercise from the plan',
       'explain an exercise to me',
       'how do i see how an exercise in my plan is done',
+      'what is written in an exercise explanation',
     ],
     '"Explain nordic curl" gives the goal of the exercise, the equipment, a coaching cue, the dose in the plan and the attention note. For an exercise outside the plan you also get a suggested dose from the database.',
   ],
@@ -876,6 +880,7 @@ const ROWS: readonly QaRow[] = [
       'zašto nova vežba ima napomenu',
       'vežba za stariji uzrast ubačena mlađem igraču',
       'nova vežba sa upozorenjem',
+      'tražio sam vežbu iznad nivoa igrača',
     ],
     'Kad sam imenuješ vežbu van kategorije, nivoa ili mikrociklusa plana, Chat je ipak nađe u celom katalogu i ubaci uz napomenu. Bezbednosne zabrane i dalje važe.',
     [
@@ -890,6 +895,7 @@ const ROWS: readonly QaRow[] = [
       'why does the new exercise come with a note',
       'an exercise meant for an older age group given to a younger player',
       'the new exercise came with a warning',
+      'i asked for an exercise beyond the player level',
     ],
     "When you name an exercise outside the plan's category, level or microcycle, the Chat still finds it in the whole catalogue and inserts it with a note. The safety bans still hold.",
   ],
@@ -966,6 +972,7 @@ const ROWS: readonly QaRow[] = [
       'zašto teže nema efekta',
       'teže staje na 4 serije za juniore',
       'komanda teže ne radi',
+      'zašto se teže zaustavi na 3 serije',
     ],
     '„Teže" menja samo doze oblika serije x ponavljanja u glavnom delu i bloku brzine, do 5 serija za seniore, 4 za U18 i 3 za U16. Kad su sve na granici ili su skokovi i sprintevi, javlja da nema šta da se poveća.',
     [
@@ -979,6 +986,7 @@ const ROWS: readonly QaRow[] = [
       'why has harder no effect',
       'harder stops at 4 sets for juniors',
       'the harder command is not working',
+      'why does harder stop at three sets',
     ],
     '"Harder" changes only sets x reps doses in the main part and the speed block, up to 5 sets for Senior, 4 for U18 and 3 for U16. When all are at the cap or are jumps and sprints, it reports there is nothing to increase.',
   ],

@@ -736,6 +736,7 @@ const ROWS: readonly QaRow[] = [
       'serije po cilju',
       'koliko ponavljanja za eksplozivnost',
       'koliko ponavljanja za snagu',
+      'doza po cilju treninga',
     ],
     'Maksimalna snaga 3–5 serija po 3–5 ponavljanja, hipertrofija 3–4 po 6–12, snaga-brzina 3–5 po 2–5 eksplozivno, mišićna izdržljivost 2–3 po 12–20. Kod mladih više tehnike, manje tereta.',
     [
@@ -748,6 +749,7 @@ const ROWS: readonly QaRow[] = [
       'sets by goal',
       'how many reps for power',
       'how many sets for power',
+      'dose per training goal',
     ],
     'Maximal strength 3–5 sets of 3–5 reps, hypertrophy 3–4 of 6–12, power 3–5 of 2–5 done explosively, muscular endurance 2–3 of 12–20. With young players more technique, less load.',
   ],
