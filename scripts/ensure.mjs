@@ -63,6 +63,26 @@ function listFiles(dir) {
 
 const dataStamp = join(root, '.data-build', 'stamp');
 
+const IMPORT_FROM = /(?:^|\n)\s*(?:import|export)\b[^'"]*?from\s*['"](\.{1,2}\/[^'"]+)['"]/g;
+
+/** A TypeScript module and, followed through their relative imports, every module of ours it loads. */
+export function localImports(entry) {
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const [, spec] of readFileSync(file, 'utf8').matchAll(IMPORT_FROM)) {
+      const base = join(dirname(file), spec);
+      const found = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(
+        (p) => existsSync(p) && statSync(p).isFile(),
+      );
+      if (found) visit(found);
+    }
+  };
+  visit(entry);
+  return [...seen].sort();
+}
+
 /** Runs the data builder when its output is missing or its sources changed. */
 export function ensureData() {
   const builder = join(root, 'scripts', 'build-data.ts');
@@ -70,10 +90,8 @@ export function ensureData() {
   const sources = [
     ...listFiles(join(root, 'data', 'source')),
     ...listFiles(join(root, 'scripts', 'data')),
-    // The scan each training file's header stores is made by the reader's own code.
-    join(root, 'src', 'generation', 'trainingScan.ts'),
-    join(root, 'src', 'generation', 'variantTable.ts'),
-    builder,
+    // the builder and every module of ours it imports (the app's own code makes parts of the data)
+    ...localImports(builder),
   ].filter((f) => !f.endsWith('.test.ts'));
   const want = hashFiles(sources);
   const have = existsSync(dataStamp) ? readFileSync(dataStamp, 'utf8').trim() : '';
