@@ -277,7 +277,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   {
     id: 'MONTAZA',
     exact: ['cutting'],
-    pre: ['montaz', 'montir', 'sece', 'isecanj', 'skrat', 'shorten', 'editing', 'trim', 'chop'],
+    pre: ['montaz', 'montir', 'sece', 'isecanj', 'skrat', 'skrac', 'shorten', 'editing', 'trim', 'chop'],
   },
   {
     id: 'SPAJANJE',
@@ -371,6 +371,8 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'freez',
       'froze',
       'zablok',
+      'blokira',
+      'blokiral',
       'stuck',
       'zakoc',
       'pauz',

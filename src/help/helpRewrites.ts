@@ -409,4 +409,32 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'ceo app',
   },
   { pattern: '(kliknuo | kliknula | pritisnuo | pritisnula) sam [na] generis…', to: 'generisi trening' },
+  { pattern: '(namenjen… | meant for | intended for)', to: 'svrha' },
+  {
+    pattern:
+      '(want | hocu | would like | need | treba mi) [(a | an | the)] (trening… | training… | workout… | session…) (za | for)',
+    to: 'generisi trening za',
+  },
+  {
+    pattern: '(predj… | prelaz… | switch… [over] | go… [over]) (u | na | to | into) tools',
+    to: 'open tools',
+  },
+  { pattern: '(how do you | kako ti) (work | radis)', to: 'kako pomoc' },
+  {
+    pattern: '(struggle… | muci… | mucim) (with | sa) (computer… | tech… | racunar… | kompjuter…)',
+    to: 'vican computer',
+  },
+  {
+    pattern: '(ide | idu | salje…) li (nesto | sta | podaci) (na internet | online | negde)',
+    to: 'sent privacy',
+  },
+  { pattern: '(cudno | weird… | strange… | odd…) (radi | acting | behav… | ponasa…)', to: 'broken' },
+  { pattern: '(acting | behav… | ponasa…) (weird… | strange… | odd… | cudno)', to: 'broken' },
+  {
+    pattern:
+      '(clean… | ocisti… | operem | wash…) [(a | the | my)] (lopt… | ball… | basketball… | patik… | shoes | tastatur… | keyboard… | monitor…)',
+    to: 'tudje',
+  },
+  { pattern: '(ubrza… | speed… up) [(my | the)] (internet… | net | wifi… | konekcij…)', to: 'tudje' },
+  { pattern: '(instal… | download… | skin…) (zoom… | zum… | teams | skype…)', to: 'tudje' },
 ];

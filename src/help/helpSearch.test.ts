@@ -435,6 +435,26 @@ describe('help vocabulary tables', () => {
     [/\bwhat does (this|it|this thing|this app|the app)( actually)? do\b/g, 'ceo app'],
     [/\b(rundown|whole flow)\b/g, 'ceo app'],
     [/\b(kliknuo|kliknula|pritisnuo|pritisnula) sam( na)? generis\w*/g, 'generisi trening'],
+    [/\b(namenjen\w*|meant for\b|intended for\b)/g, 'svrha'],
+    [
+      /\b(want|hocu|would like|need|treba mi)( (a|an|the))? (trening\w*|training\w*|workout\w*|session\w*) (za|for)\b/g,
+      'generisi trening za',
+    ],
+    [/\b(predj\w*|prelaz\w*|switch\w*( over)?|go\w*( over)?) (u|na|to|into) tools\b/g, 'open tools'],
+    [/\b(how do you|kako ti) (work|radis)\b/g, 'kako pomoc'],
+    [
+      /\b(struggle\w*|muci\w*|mucim) (with|sa) (computer\w*|tech\w*|racunar\w*|kompjuter\w*)/g,
+      'vican computer',
+    ],
+    [/\b(ide|idu|salje\w*) li (nesto|sta|podaci) (na internet|online|negde)\b/g, 'sent privacy'],
+    [/\b(cudno|weird\w*|strange\w*|odd\w*) (radi\b|acting\b|behav\w*|ponasa\w*)/g, 'broken'],
+    [/\b(acting|behav\w*|ponasa\w*) (weird\w*|strange\w*|odd\w*|cudno\b)/g, 'broken'],
+    [
+      /\b(clean\w*|ocisti\w*|operem|wash\w*)( (a|the|my))? (lopt\w*|ball\w*|basketball\w*|patik\w*|shoes|tastatur\w*|keyboard\w*|monitor\w*)\b/g,
+      'tudje',
+    ],
+    [/\b(ubrza\w*|speed\w* up)( (my|the))? (internet\w*|net|wifi\w*|konekcij\w*)\b/g, 'tudje'],
+    [/\b(instal\w*|download\w*|skin\w*) (zoom\w*|zum\w*|teams|skype\w*)\b/g, 'tudje'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -534,6 +554,9 @@ describe('help vocabulary tables', () => {
     'email password sifru od mejla lozinka za wifi password for my email phone password facebook lozinku gmail sifra',
     'what all can i do here sta sve mogu ovde da radim what does this thing actually do what does it do quick rundown',
     'od pocetka do kraja from start to finish whole flow kliknuo sam generisi kliknula sam na generisanje',
+    'namenjena meant for intended for want a training for hocu trening za need a plan for treba mi plan za predjem u tools',
+    'switch over to tools go to tools how do you work kako ti radis struggle with computers mucim se sa racunarom ide li nesto na internet',
+    'cudno radi acting weird strange behaviour ponasa se cudno clean the ball ocistim loptu ocistim tastaturu clean my keyboard speed up my internet ubrzam net install zoom',
   ];
 
   it('every text a rule rewrites holds one of its pre-check words, and every rule has some', () => {

@@ -270,6 +270,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'prebaci rezultate testova u program',
         'završio sam testove šta sad',
         'od analize do treninga',
+        'od rezultata testova do treninga',
       ],
       en: [
         'what do i do after diagnostics',
@@ -285,6 +286,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'transfer the test results to program',
         'finished the tests what next',
         'from the analysis to a training',
+        'from test results to a training plan',
       ],
     },
   },
@@ -527,6 +529,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'izmena generisanog treninga',
         'da li mogu da menjam generisani plan',
         'izbaci vežbu iz plana',
+        'promeni vežbe posle generisanja plana',
       ],
       en: [
         'how do i change a training in chat',
@@ -547,6 +550,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'change a generated training',
         'can i edit the plan that was generated',
         'remove an exercise from the plan',
+        'change the exercises after the plan is generated',
       ],
     },
   },
@@ -773,6 +777,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'da li radi neki ai u pozadini',
         'ko je smislio ovaj plan',
         'iz čega nastaju treninzi',
+        'kako aplikacija bira vežbe u planu',
       ],
       en: [
         'is the training made by artificial intelligence',
@@ -791,6 +796,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'is there an ai in the background',
         'who thought up this plan',
         'where do the trainings come from',
+        'how the app chooses the exercises of a plan',
       ],
     },
   },

@@ -468,6 +468,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'the catalog shows no files',
         'the catalog only says loading',
         'i do not see files in the catalog',
+        'my files are missing from the catalog',
       ],
       sr: [
         'zašto je katalog prazan',

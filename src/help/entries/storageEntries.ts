@@ -275,6 +275,7 @@ export const HELP_STORAGE_ENTRIES: readonly HelpEntry[] = [
         'gde je izvezeni pdf',
         'gde je izvezeni video',
         'sačuvan pdf gde je',
+        'gde idu izvezeni pdf fajlovi',
       ],
     },
   },

@@ -1030,6 +1030,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'moving a training by file',
         'export a training for another computer',
         'move one training to another laptop',
+        'save a training to a file',
       ],
       sr: [
         'kako da izvezem trening u fajl',
@@ -1044,6 +1045,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'izvoz treninga za drugi računar',
         'prenos jednog treninga na drugi laptop',
         'pošalji trening da ga drugi otvori',
+        'sačuvaj trening u fajl',
       ],
     },
   },
