@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 483 rewrites that all compile, 413 stop words and 337 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(483);
+  it('holds 489 rewrites that all compile, 413 stop words and 337 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(489);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(413);
     expect(CHAT_CONCEPTS).toHaveLength(337);
@@ -107,6 +107,10 @@ describe('tokenisation with the Chat tables', () => {
     ['podrazumevane vrednosti programa', ['#PODRAZUMEVANO', '#PODATAK', '#PROGRAM']],
     ['sta podrazumeva rpe', ['#Q_STA', '#RPE']],
     ['mahovi girjom', ['#KBSWING', '#TEG']],
+    // jumping to a day is going to it, an assistant coach no help, "kako nazad" an undo
+    ['how do i jump to day five', ['#Q_KAKO', '#PRIKAZI', '#DAN']],
+    ['moj pomocni trener ne zna srpski', ['zna', '#JEZIK']],
+    ['sad je gore kako nazad', ['gor', '#Q_KAKO', '#VRATI']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {
@@ -215,6 +219,7 @@ describe('tokenisation with the Chat tables', () => {
     lost: 'NESTAJE',
     generate: 'GENERISI',
     podesi: 'PODESAVANJE',
+    which: 'Q_KOJI',
     kako: 'Q_KAKO',
     how: 'Q_KAKO',
     gde: 'Q_GDE',

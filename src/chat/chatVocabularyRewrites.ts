@@ -28,22 +28,22 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // "show day 3" asks (a command's day number stays: it tells a command apart from a question)
   {
     pattern:
-      '(show | open | see | view | check [out] | look at | go to | get to | switch to | move to) [the] day (N | one | two | three | four | five | six | seven)',
+      '(show | open | see | view | check [out] | look at | go to | get to | switch to | move to | jump to | skip to) [the] day (N | one | two | three | four | five | six | seven)',
     to: 'show day',
   },
   {
     pattern:
-      '(show | open | see | view | check [out] | look at | go to | get to | switch to | move to) [the] (first | second | third | fourth | fifth | sixth | seventh) day',
+      '(show | open | see | view | check [out] | look at | go to | get to | switch to | move to | jump to | skip to) [the] (first | second | third | fourth | fifth | sixth | seventh) day',
     to: 'show day',
   },
   {
     pattern:
-      '(prikaz… | pokaz… | otvor… | vidim | vidi | pogleda… | predj… na | predje… na | dodj… do) dan (N | jedan | dva | tri | cetiri | pet | sest | sedam)',
+      '(prikaz… | pokaz… | otvor… | vidim | vidi | pogleda… | predj… na | predje… na | dodj… do | skoc… na) dan (N | jedan | dva | tri | cetiri | pet | sest | sedam)',
     to: 'prikazi dan',
   },
   {
     pattern:
-      '(prikaz… | pokaz… | otvor… | vidim | vidi | pogleda… | predj… na | predje… na | dodj… do) (prvi | drugi | treci | cetvrti | peti | sesti | sedmi) dan',
+      '(prikaz… | pokaz… | otvor… | vidim | vidi | pogleda… | predj… na | predje… na | dodj… do | skoc… na) (prvi | drugi | treci | cetvrti | peti | sesti | sedmi) dan',
     to: 'prikazi dan',
   },
   // a change made by mistake asks how to undo it ("greškom" alone would read as a technique mistake)
@@ -85,6 +85,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(doesnt | doesn t | does not | wont | won t | didnt | didn t) start', to: 'doesnt' },
   { pattern: 'vocap…', to: 'whatsapp' },
   { pattern: 'highest', to: 'max' },
+  { pattern: 'ne znam (koji | koja | koje)', to: 'koji' },
+  { pattern: '(dont know | don t know | do not know | no idea) which', to: 'which' },
+  // back, in "kako nazad", is an undo; an assistant coach is a coach, not the help
+  { pattern: 'kako [da] [se] [vratim] nazad', to: 'kako vrati' },
+  { pattern: 'pomocn… trener…', to: '' },
+  { pattern: 'assistant coach…', to: '' },
+  // a few lines of the whole week are its overview
+  { pattern: '(u | in) [a] (par | nekoliko | few) (redova | lines)', to: 'pregled' },
   // explaining the app is asking what it is, not the explain command on an exercise
   { pattern: 'objasn… [mi] [ovu | ukratko] (aplikacij… | talvor…)', to: 'sta aplikacija' },
   { pattern: 'explain [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },

@@ -5,6 +5,83 @@ import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
   // acc-chat-a: the application, exercises and jumps, worded as coaches type them
+  // a sixth fresh round: long questions that tell the whole story first
+  [
+    'app-01',
+    'imam ekipu kadeta i hocu da znam da li mi ova aplikacija pomaze u pripremi',
+    'i coach a u16 team and want to know if this app can help with conditioning',
+  ],
+  [
+    'app-02',
+    'klub ima pravila o podacima dece pa me zanima gde se ovo cuva',
+    'our club has rules about kids data so where does this get stored',
+  ],
+  [
+    'app-04',
+    'otvorio sam aplikaciju i vidim tri ekrana ne znam koji je prvi',
+    'i opened the app and see three screens, no idea which one is first',
+  ],
+  ['app-05', 'uneo sam testove sta sad da bih dobio plan', 'i entered all tests, what now to get a plan'],
+  [
+    'app-06',
+    'kliknuo sam generisi i prebacilo me u chat ali nista ne razumem',
+    'clicked generate and it moved me to chat but i understand nothing',
+  ],
+  ['app-07', 'sinoc sam napravio plan a jutros ga nema', 'made a plan last night and this morning its gone'],
+  [
+    'app-08',
+    'hocu plan da imam na telefonu kad sam u sali',
+    'i want the plan on my phone when im in the gym',
+  ],
+  [
+    'app-09',
+    'igraci hoce plan na telefonu kako im ga posaljem',
+    'the players want the plan on their phones, how do i send it',
+  ],
+  ['app-10', 'previse poruka u chatu hocu sve da obrisem', 'too many messages in chat i want to delete all'],
+  [
+    'app-11',
+    'promenio sam nesto i sad je gore kako nazad',
+    'i changed something and now its worse, how to go back',
+  ],
+  ['app-12', 'ko je smislio odgovore koje chat daje', 'who made the answers the chat gives'],
+  ['app-13', 'imam samo laptop radi li tu', 'i only have a laptop, does it work there'],
+  ['app-14', 'moj pomocni trener ne zna srpski', 'my assistant coach doesnt speak serbian'],
+  [
+    'app-15',
+    'sta znaci broj u procentima pored naziva dana',
+    'what is the percent number next to the day name',
+  ],
+  ['app-17', 'zasto trening uvek pocinje zagrevanjem', 'why does training always start with warm up'],
+  [
+    'app-21',
+    'juce i danas sam generisao i dobio razlicito',
+    'generated yesterday and today and got different things',
+  ],
+  ['app-22', 'hocu da vidim celu nedelju u par redova', 'want to see the whole week in a few lines'],
+  ['app-23', 'kako da skocim na peti dan', 'how do i jump to day five'],
+  ['app-24', 'zasto je dan 4 prazan', 'why is day 4 empty'],
+  [
+    'app-25',
+    'kad dodirnem vezbu izadju dugmici sta rade',
+    'when i tap an exercise buttons pop up, what do they do',
+  ],
+  [['app-28', 'app-27'], 'pise da fali pozicija', 'it says position is missing'],
+  [
+    'app-29',
+    'hocu da uporedim plan za beka i centra sa istim testovima',
+    'i want to compare guard and center plans from the same tests',
+  ],
+  ['app-33', 'posle komande ne vidim sta se promenilo', 'after a command i cant see what changed'],
+  ['app-35', 'ne razumem brojeve pored vezbi', 'i dont understand the numbers next to exercises'],
+  ['app-36', 'pokusavam da podignem nivo a ne da', 'trying to set a higher level but it wont let me'],
+  [
+    'app-38',
+    'igrac ima problem sa kolenom gde to napisem da generator zna',
+    'player has a knee issue, where do i write it so the generator knows',
+  ],
+  [['app-39', 'app-07'], 'kako da rezultati testova ostanu sacuvani', 'how do i keep the test results saved'],
+  ['app-40', 'sta sve mogu da trazim od chata', 'what all can i ask the chat to do'],
   // a fifth fresh round: short and careless, both languages
   ['app-01', 'sta je poenta talvore', 'whats the point of talvora'],
   ['app-02', 'jel moji podaci idu na neki server', 'my data goes to some server?'],
