@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 489 rewrites that all compile, 413 stop words and 337 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(489);
+  it('holds 492 rewrites that all compile, 415 stop words and 337 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(492);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(413);
+    expect(CHAT_STOP_WORDS.size).toBe(415);
     expect(CHAT_CONCEPTS).toHaveLength(337);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(337);
   });
@@ -155,6 +155,12 @@ describe('tokenisation with the Chat tables', () => {
     // a specific day is a certain one, not the Specific microcycle
     ['add it to a specific day', 'add it to a certain day'],
     ['getting back into training', 'return training'],
+    ['first cycle after a layoff', 'first cycle return'],
+    // a version of the drill with the ball is its basketball alternative
+    ['verzija vezbe sa loptom', 'kosarkaska alternativa'],
+    ['a version of the drill with the ball', 'basketball alternative'],
+    // taking the player's sex into account is no user account
+    ['does the swap take sex into account', 'does the swap take consider sex'],
   ])('%s reads as %s', (text, same) =>
     expect(tokenizeQuestion(text).sort()).toEqual(tokenizeQuestion(same).sort()),
   );
@@ -415,6 +421,7 @@ describe('tokenisation with the Chat tables', () => {
     easier: 'LAKSE',
     teze: 'TEZE',
     certain: null,
+    consider: null,
     exercise: 'VEZBA',
     training: 'TRENING',
   };

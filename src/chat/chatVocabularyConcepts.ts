@@ -1759,7 +1759,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'DESAVA', exact: ['desi', 'desilo', 'dogodi', 'dogadja'], pre: ['happen', 'desava'] },
   {
     id: 'ODGOVARA',
-    exact: ['fit'],
+    exact: ['fit', 'pase', 'pasuje', 'suit', 'suits'],
     pre: ['odgovar', 'fits', 'fitting', 'uskla', 'poklop', 'line up', 'match up', 'align'],
   },
   {

@@ -680,6 +680,19 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'specific (day… | date…)', to: 'certain day' },
   { pattern: 'specific (exercise… | one | drill…)', to: 'certain exercise' },
   { pattern: 'specific (training… | session… | workout…)', to: 'certain training' },
+  // taking something into account is considering it, not a user account
+  { pattern: 'into account', to: 'consider' },
+  {
+    pattern:
+      '(after | following) [a | the | our | the summer | the winter | a long] (break | layoff… | time off)',
+    to: 'povratak',
+  },
+  // a version of the drill with the ball is its basketball alternative, not a version of the plan
+  {
+    pattern:
+      '(verzij… | varijant… | version… | variant…) [vezbe | of the drill | of the exercise | of an exercise] (sa loptom | with the ball | with a ball)',
+    to: 'bbalt',
+  },
   // games on two named weekdays are two games a week
   {
     pattern:

@@ -433,4 +433,7 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'guys',
   // acc-chat-c: "getting ready" is ready, as "get" already goes
   'getting',
+  // an athlete is the player
+  'athlete',
+  'athletes',
 ]);

@@ -272,6 +272,7 @@ const ROWS: readonly QaRow[] = [
       'teže i skokovi',
       'zašto teže ne dodaje sprint',
       'pliometrija posle komande teže',
+      'sprint ostaje isti posle teže',
     ],
     '„Teže" nikad ne povećava pliometrijske i sprinterske vežbe, jer je njihov volumen već podešen uzrastu, polu i snazi, a višak skokova i sprinteva najbrže vodi u povredu. Za njih menjaj vežbu ili generiši zahtevniji mikrociklus.',
     [
@@ -283,6 +284,7 @@ const ROWS: readonly QaRow[] = [
       'harder and jumps',
       'why does harder not add sprints',
       'plyometrics after the harder command',
+      'the sprint stays the same after harder',
     ],
     '"Harder" never raises plyometric or sprint items, because their volume is already set for age, sex and strength, and extra jumps and sprints lead to injury fastest. For them change the exercise or generate a more demanding microcycle.',
   ],

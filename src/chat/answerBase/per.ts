@@ -19,6 +19,7 @@ const ROWS: readonly QaRow[] = [
       'volumen za U16',
       'volumen za U18',
       'koliki deo volumena seniora radi U16',
+      'smanjenje doze za mlađe uzraste',
     ],
     'U18 radi 60% volumena seniora, a U16 40%. Serije se zaokružuju naviše i nikad ne idu ispod dve; u uvodu i završnom delu menja se samo broj serija.',
     [
@@ -36,6 +37,7 @@ const ROWS: readonly QaRow[] = [
       'volume for U16',
       'volume for U18',
       'what share of senior volume does U16 do',
+      'how the dose is cut for younger age groups',
     ],
     'U18 does 60% of Senior volume and U16 40%. Sets are rounded up and never go below two; in the warm-up and cool-down only the number of sets changes.',
   ],
@@ -76,6 +78,7 @@ const ROWS: readonly QaRow[] = [
       'manje skokova za devojke',
       'koliko manje skokova za igračice',
       'doza pliometrije za žene',
+      'zašto igračice imaju manje skokova i kontakata',
     ],
     'Za igračice se volumen pliometrije množi sa 0,7 i zaokružuje na najbliži broj. Kad serije ne mogu niže od dve, smanjuju se ponavljanja ili kontakti. Ostale vežbe ostaju iste.',
     [
@@ -88,6 +91,7 @@ const ROWS: readonly QaRow[] = [
       'fewer jumps for girls',
       'how many fewer jumps for female players',
       'plyometric dose for women',
+      'why do female players get fewer jumps and contacts',
     ],
     'For female players plyometric volume is multiplied by 0.7 and rounded to the nearest number. When the sets cannot go below two, repetitions or contacts are reduced instead. Other exercises stay the same.',
   ],
@@ -133,6 +137,7 @@ const ROWS: readonly QaRow[] = [
       'doze po nivou u aktivaciji',
       'nivoi u uvodnom ciklusu',
       'koliki rpe ima aktivacioni ciklus',
+      'aktivacija, množioci po nivou',
     ],
     'Uvodni (A): početni ×0,82, kondicija ×0,8, serije −1, RPE ≤6; srednji ×0,94, kondicija ×0,92, RPE ≤7; napredni ×1, RPE ≤7-8; elitni ×1,06, kondicija ×1,05, serije +1, RPE ≤8.',
     [
@@ -144,6 +149,7 @@ const ROWS: readonly QaRow[] = [
       'levels in the intro cycle',
       'multipliers for the activation microcycle',
       'what rpe does the activation cycle allow',
+      'activation, multipliers by level',
     ],
     'Activation (A): beginner ×0.82, conditioning ×0.8, sets −1, RPE ≤6; intermediate ×0.94, conditioning ×0.92, RPE ≤7; advanced ×1, RPE ≤7-8; elite ×1.06, conditioning ×1.05, sets +1, RPE ≤8.',
   ],
@@ -544,6 +550,7 @@ const ROWS: readonly QaRow[] = [
       'koje doze se ne menjaju',
       'zašto je doza u sekundama ostala ista',
       'zašto su minute ostale iste',
+      'zašto je doza 1 blok ostala ista',
     ],
     'Skaliraju se: serije x ponavljanja, same serije, ponavljanja, kontakti, prolazi ili krugovi, minuti, doze po strani i doze sa imenom ispred broja. Doze drugog oblika (npr. „20-30 s", „1 blok") ostaju kako su zapisane.',
     [
@@ -557,6 +564,7 @@ const ROWS: readonly QaRow[] = [
       'which doses are not changed',
       'why did a dose in seconds stay the same',
       'why did the minutes stay the same',
+      'why did a dose of 1 block stay as written',
     ],
     'Scaled are: sets x reps, sets alone, repetitions, contacts, passes or rounds, minutes, per-side doses and doses with a name before the number. Doses of other forms (e.g. "20-30 s", "1 block") stay as written.',
   ],

@@ -98,6 +98,7 @@ const ROWS: readonly QaRow[] = [
       'izgradnja baze snage',
       'opšti pripremni blok snage',
       'gradnja snage u pripremnom periodu',
+      'ciklus koji gradi snagu i kapacitet tkiva',
     ],
     'Bazični (B) gradi bazu snage, kapaciteta tkiva i aerobne izdržljivosti, uz 20–30% rada po poziciji. Za pet treninga: ENTRY 60% → SPEED_BUILD 80% → STRENGTH_BUILD 90% → LOAD 100% → PRE_REST_LONG_RUN 50%.',
     [
@@ -112,6 +113,7 @@ const ROWS: readonly QaRow[] = [
       'building a strength base',
       'general preparation block of strength',
       'building strength during the preseason',
+      'the cycle that builds strength and tissue capacity',
     ],
     'Base (B) builds the base of strength, tissue capacity and aerobic endurance, with 20–30% position work. For five trainings: ENTRY 60% → SPEED_BUILD 80% → STRENGTH_BUILD 90% → LOAD 100% → PRE_REST_LONG_RUN 50%.',
   ],
@@ -852,6 +854,7 @@ const ROWS: readonly QaRow[] = [
       'zašto sprint ide pre dizanja tegova',
       'zašto prvo ide brzina',
       'zašto sprint prvi na treningu',
+      'da li je loše sprintati posle tegova',
     ],
     'Pravilo „brzina pre snage": blok brzine / CNS stoji između zagrevanja i glavnog dela. Sprint i eksplozivni rad traže svež nervni sistem, a posle tegova bi bili sporiji i rizičniji.',
     [
@@ -866,6 +869,7 @@ const ROWS: readonly QaRow[] = [
       'sprinting before lifting, why',
       'why does speed come first',
       'why sprints come first in a session',
+      'is it bad to sprint after weights',
     ],
     'The "speed before strength" rule: the speed / CNS block stands between the warm-up and the main part. Sprints and explosive work need a fresh nervous system; after weights they would be slower and riskier.',
   ],
@@ -974,6 +978,7 @@ const ROWS: readonly QaRow[] = [
       'upozorenja ne zaustavljaju plan',
       'upozorenja u izveštaju a plan je ipak dobar',
       'da li je upozorenje problem',
+      'upozorenja koja se jave posle generisanja',
     ],
     'Provere samo upozoravaju, nikad ne blokiraju plan: predugi niz treninga, kalendar rasterećenja, trening dan pred utakmicu i njegovo opterećenje, težak trening posle utakmice, taper kupa (D-2 i D-1 bez tegova), plej-of igra-odmor-igra bez tegova i trening na dan utakmice.',
     [
@@ -990,6 +995,7 @@ const ROWS: readonly QaRow[] = [
       'warnings do not stop the plan',
       'warnings in the report but is the plan fine',
       'is a warning a problem',
+      'warnings that show up after generating',
     ],
     'The checks only warn and never block the plan: too long a run of trainings, the deload calendar, the training before a game and its load, a heavy training after a game, the cup taper (D-2 and D-1 without weights), playoff game-rest-game without weights, and a training on a game day.',
   ],
@@ -1175,6 +1181,7 @@ const ROWS: readonly QaRow[] = [
       'dva treninga dnevno i razmak',
       'dva treninga istog dana',
       'koliko sati između dva treninga',
+      'koliko razmaka između dva treninga u danu',
     ],
     'Kratak uvod i brzina idu pre treninga sa loptom, a snaga i kondicija posle njega ili u drugom delu dana. Težak rad nogu ne stavljaj pre taktike koja traži skokove i sprint; kod dva treninga dnevno ostavi bar 4–6 sati između.',
     [
@@ -1194,6 +1201,7 @@ const ROWS: readonly QaRow[] = [
       'two sessions daily and the gap',
       'two trainings on the same day',
       'hours between two sessions on one day',
+      'how much time between two sessions in one day',
     ],
     'A short warm-up and speed go before ball practice, strength and conditioning after it or in another part of the day. Do not put heavy leg work before tactics that demand jumps and sprints; with two sessions a day leave at least 4–6 hours between them.',
   ],
