@@ -437,4 +437,14 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   { pattern: '(ubrza… | speed… up) [(my | the)] (internet… | net | wifi… | konekcij…)', to: 'tudje' },
   { pattern: '(instal… | download… | skin…) (zoom… | zum… | teams | skype…)', to: 'tudje' },
+  { pattern: 'ne odgovara…', to: 'zaledjeno' },
+  {
+    pattern: '(what | sta) (can you | mozes [da] [mi]) (znaci | kazes | odgovoris | answer | do | help)',
+    to: 'ko pomoc',
+  },
+  {
+    pattern:
+      '(dont know | do not know | ne znam | ne razumem se) [(much | mnogo | bas | puno)] (about | o | sa | with | u) (computer… | racunar… | kompjuter… | tech…)',
+    to: 'vican computer',
+  },
 ];

@@ -455,6 +455,12 @@ describe('help vocabulary tables', () => {
     ],
     [/\b(ubrza\w*|speed\w* up)( (my|the))? (internet\w*|net|wifi\w*|konekcij\w*)\b/g, 'tudje'],
     [/\b(instal\w*|download\w*|skin\w*) (zoom\w*|zum\w*|teams|skype\w*)\b/g, 'tudje'],
+    [/\bne odgovara\w*/g, 'zaledjeno'],
+    [/\b(what|sta) (can you|mozes( da)?( mi)?) (znaci|kazes|odgovoris|answer|do|help)\b/g, 'ko pomoc'],
+    [
+      /\b(dont know|do not know|ne znam|ne razumem se)( (much|mnogo|bas|puno))? (about|o|sa|with|u) (computer\w*|racunar\w*|kompjuter\w*|tech\w*)/g,
+      'vican computer',
+    ],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -556,6 +562,8 @@ describe('help vocabulary tables', () => {
     'od pocetka do kraja from start to finish whole flow kliknuo sam generisi kliknula sam na generisanje',
     'namenjena meant for intended for want a training for hocu trening za need a plan for treba mi plan za predjem u tools',
     'switch over to tools go to tools how do you work kako ti radis struggle with computers mucim se sa racunarom ide li nesto na internet',
+    'ne odgovara ne odgovaraju what can you tell me sta mozes da mi kazes what can you do dont know much about computers',
+    'ne znam bas sa kompjuterima ne razumem se u racunare do not know about tech',
     'cudno radi acting weird strange behaviour ponasa se cudno clean the ball ocistim loptu ocistim tastaturu clean my keyboard speed up my internet ubrzam net install zoom',
   ];
 

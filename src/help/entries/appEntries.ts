@@ -125,6 +125,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'where do i log the test numbers',
         'where do i put my players measurements',
         'entering a sprint time',
+        'where are the measurements typed in',
       ],
     },
   },

@@ -336,6 +336,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'filter material by tag',
         'how to filter the catalog',
         'find a file by name',
+        'filter the videos in the catalog',
       ],
       sr: [
         'kako da nađem nešto u katalogu',
@@ -351,6 +352,7 @@ export const HELP_CATALOG_ENTRIES: readonly HelpEntry[] = [
         'kako filtrirati katalog',
         'nađi fajl po imenu',
         'prikaži samo slike u katalogu',
+        'filtriraj snimke u katalogu',
       ],
     },
   },
