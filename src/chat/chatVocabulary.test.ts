@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 492 rewrites that all compile, 415 stop words and 337 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(492);
+  it('holds 494 rewrites that all compile, 416 stop words and 337 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(494);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(415);
+    expect(CHAT_STOP_WORDS.size).toBe(416);
     expect(CHAT_CONCEPTS).toHaveLength(337);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(337);
   });

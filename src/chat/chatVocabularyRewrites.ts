@@ -348,6 +348,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(starij… | older) (igrac… | player… | kosarkas… | sportist… | athlete…)',
     to: 'veteran uzrast',
   },
+  // a field not chosen or not filled in is missing, not chosen
+  { pattern: 'ne (izaber… | izabr… | odaber… | unes… | unet… | upis… | stavi…)', to: 'nedostaje' },
+  {
+    pattern: '(do not | did not | didnt | never) (pick… | choose | chose | enter… | select… | fill…)',
+    to: 'nedostaje',
+  },
   // positions by their numbers
   { pattern: '[the] (1 | one) (position | spot)', to: 'pg' },
   { pattern: '[the] (2 | two) (position | spot)', to: 'sg' },

@@ -222,6 +222,7 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'dobar',
   // acc-chat-b: "although" joins two clauses and says nothing of its own
   'iako',
+  'although',
   'dobra',
   'ok',
   'okej',

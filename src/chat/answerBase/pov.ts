@@ -44,6 +44,7 @@ const ROWS: readonly QaRow[] = [
       'koje povrede razume sistem',
       'koje izraze za povrede aplikacija hvata',
       'koje povrede aplikacija može da razume',
+      'koje reči za tegobe rade u napomenama',
     ],
     'Prepoznaju se tri regije: noga (koleno, skočni zglob, stopalo, list, kuk, prepone, zadnja loža), gornji deo tela (rame, lakat, šaka, grudi, vrat) i leđa (kičma, disk, slabina), uvek uz reč tegobe: bol, povreda, upala, istegnuće, ruptura ili operacija.',
     [
@@ -57,6 +58,7 @@ const ROWS: readonly QaRow[] = [
       'which injuries does the system understand',
       'which injury terms does the app pick up',
       'what injuries can it understand',
+      'which complaint words does the note understand',
     ],
     'Three regions are recognised: leg (knee, ankle, foot, calf, hip, groin, hamstring), upper body (shoulder, elbow, wrist, chest, neck) and back (spine, disc, lower back), always together with a complaint word: pain, injury, inflammation, strain, rupture or surgery.',
   ],
@@ -71,6 +73,7 @@ const ROWS: readonly QaRow[] = [
       'koje se vežbe izbacuju kod povrede kolena',
       'bol u kolenu šta generator izbacuje',
       'plan kod povrede kolena',
+      'koje vežbe plan izbaci kad boli koleno',
     ],
     'Povreda noge izbacuje sprinteve, trčanje, skokove, čučnjeve, iskorake, mrtva dizanja, step-up, klizanja, agilnost, sanke, nordijski pregib i rad na terenu. Samo povreda noge dodaje ★ vežbe: 3 do 6 za gornji deo tela i trup, da trening ostane pun.',
     [
@@ -82,6 +85,7 @@ const ROWS: readonly QaRow[] = [
       'which exercises are taken out for a knee injury',
       'knee pain, what does the generator drop',
       'plan with a knee injury',
+      'which exercises does the plan drop for knee pain',
     ],
     'A leg injury removes sprints, running, jumps, squats, lunges, deadlifts, step-ups, slides, agility, sleds, Nordic curls and court work. Only a leg injury brings added ★ exercises: 3 to 6 for the upper body and trunk, so the training stays full.',
   ],

@@ -424,6 +424,7 @@ const ROWS: readonly QaRow[] = [
       'koja ograničenja važe za juniore',
       'šta je posebno za u18',
       'da li juniori imaju lakši plan',
+      'fokus juniora na tehniku i koordinaciju',
     ],
     'U18 radi oko 60% volumena seniora, sa istim zaokruživanjem i najmanje dve serije. Pravilo: fokus na tehniku i koordinaciju; kod početne snage bez pliometrije i power rada, a „teže" staje na četiri serije.',
     [
@@ -437,6 +438,7 @@ const ROWS: readonly QaRow[] = [
       'what limits apply to juniors',
       'what is special about u18',
       'do juniors get a lighter plan',
+      'u18 focus on technique and coordination',
     ],
     'U18 does about 60% of Senior volume, with the same rounding and at least two sets. The rule: focus on technique and coordination; at beginner strength no plyometrics or power work, and "harder" stops at four sets.',
   ],
@@ -611,6 +613,7 @@ const ROWS: readonly QaRow[] = [
       'da li zamena uzima u obzir poziciju',
       'zamene prema poziciji',
       'zašto zamena nudi vežbe za centra mom beku',
+      'primarna i sekundarna grupa pozicije',
     ],
     'Vežba čija primarna grupa pozicija sadrži poziciju igrača dobija veću prednost, a ona iz sekundarne grupe ili sa primarnom grupom „za sve pozicije" manju. Važi pozicija iz zaglavlja plana.',
     [
@@ -628,6 +631,7 @@ const ROWS: readonly QaRow[] = [
       'is the position considered when swapping',
       'position based replacements',
       'why does the swap offer center exercises to my guard',
+      'primary and secondary position pool',
     ],
     'An exercise whose primary position pool holds the player\'s position gets the larger advantage, one whose secondary pool holds it or whose primary pool is "open to all positions" a smaller one. The position in the plan\'s head applies.',
   ],
@@ -678,6 +682,7 @@ const ROWS: readonly QaRow[] = [
       'igrač ima 40 godina',
       'igrač od 38 godina',
       'plan za igrača koji ima 38',
+      'plan za rekreativce',
     ],
     'Nema kategorije posle Senior; za starije igrače izaberi Senior i niži nivo ili rasterećujući ritam. Više oporavka, mobilnosti i snage, a manje skokova i maksimalnih sprinteva.',
     [
@@ -692,6 +697,7 @@ const ROWS: readonly QaRow[] = [
       'a 40 year old player',
       'a 38 year old player',
       'planning for a player aged 38',
+      'plan for rec league players',
     ],
     'There is no category beyond Senior; for older players choose Senior with a lower level or a deload rhythm. More recovery, mobility and strength, fewer jumps and maximal sprints.',
   ],
