@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 494 rewrites that all compile, 416 stop words and 337 concepts with unique ids', () => {
+  it('holds 494 rewrites that all compile, 416 stop words and 339 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(494);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(416);
-    expect(CHAT_CONCEPTS).toHaveLength(337);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(337);
+    expect(CHAT_CONCEPTS).toHaveLength(339);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(339);
   });
 
-  it('has 58 exact-only rows, 177 prefix-only and 102 with both, and 327 phrases over 77 rows', () => {
+  it('has 58 exact-only rows, 178 prefix-only and 103 with both, and 327 phrases over 77 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 58, pre: 177, both: 102 });
+    expect(kinds).toEqual({ exact: 58, pre: 178, both: 103 });
     expect([phrases, phraseRows.size]).toEqual([327, 77]);
   });
 
@@ -111,6 +111,9 @@ describe('tokenisation with the Chat tables', () => {
     ['how do i jump to day five', ['#Q_KAKO', '#PRIKAZI', '#DAN']],
     ['moj pomocni trener ne zna srpski', ['zna', '#JEZIK']],
     ['sad je gore kako nazad', ['gor', '#Q_KAKO', '#VRATI']],
+    ['presavijene kartice', ['#SKLOPLJEN', '#KARTICA']],
+    ['chat capabilities', ['#CHAT', '#MOGUCNOSTI']],
+    ['what this software does', ['#Q_STA', '#APP']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {

@@ -17,6 +17,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // whom the app is for
   // a default value ("podrazumeva" alone is "means")
   { id: 'PODRAZUMEVANO', pre: ['podrazumevan', 'default'] },
+  // the folded earlier cards of the plan, and what the Chat is able to do
+  { id: 'SKLOPLJEN', exact: ['folded'], pre: ['presavij', 'sklopljen', 'collaps', 'skupljen'] },
+  { id: 'MOGUCNOSTI', pre: ['mogucnost', 'abilit', 'capabil'] },
   { id: 'NAMENJEN', pre: ['namenj', 'intend', 'meant for', 'designed for', 'za koga', 'for who'] },
   {
     id: 'PROBAJ',
@@ -143,7 +146,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'should',
     ],
   },
-  { id: 'APP', exact: ['app', 'aplikacija', 'alat'], pre: ['aplikac', 'softver', 'talvor'] },
+  { id: 'APP', exact: ['app', 'aplikacija', 'alat'], pre: ['aplikac', 'softver', 'software', 'talvor'] },
   { id: 'PROGRAM', pre: ['program'] },
   {
     id: 'OFFLINE',

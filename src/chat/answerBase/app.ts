@@ -1563,6 +1563,7 @@ const ROWS: readonly QaRow[] = [
       'šta chat zna',
       'koja pitanja mogu da postavim chatu',
       'na šta sve chat može da odgovori',
+      'koje su mogućnosti chata',
     ],
     'Chat izvršava komande na planu: zameni, izbaci, dodaj, lakše, teže, bez plio, bez sprinta, košarkaška alternativa, objasni, zameni ili premesti dan, prikaži dan, pregled i vrati. Odgovara i na pitanja o aplikaciji, testovima, dozama, periodizaciji, vežbama, povredama i pozicijama; kad su odgovori blizu, daje najbliži i nudi još dva kao čipove.',
     [
@@ -1580,6 +1581,7 @@ const ROWS: readonly QaRow[] = [
       'what does the chat know how to do',
       'what questions can i put to the chat',
       'what all can the chat answer',
+      'what are the abilities of the chat',
     ],
     'The Chat carries out commands on the plan: replace, remove, add, easier, harder, no plyo, no sprints, basketball alternative, explain, swap or move a day, show a day, overview and undo. It also answers questions about the app, tests, doses, periodisation, exercises, injuries and positions; when answers are close it gives the nearest one and offers two more as chips.',
   ],
