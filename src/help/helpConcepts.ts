@@ -609,6 +609,23 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   { id: 'DUPLIKAT', pre: ['duplikat'] },
   { id: 'NORMA', pre: ['norm'] },
   {
+    id: 'NIVO',
+    exact: [
+      'beginner',
+      'intermediate',
+      'advanced',
+      'elite',
+      'pocetni',
+      'pocetnom',
+      'srednji',
+      'napredni',
+      'elitni',
+      'elitnog',
+      'elitna',
+      'elitnu',
+    ],
+  },
+  {
     id: 'LOZINKA',
     exact: ['password', 'passwords', 'lozinka', 'lozinku', 'lozinke', 'lozinkom', 'sifra', 'sifru', 'sifre'],
   },

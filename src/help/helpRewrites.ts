@@ -447,4 +447,18 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(dont know | do not know | ne znam | ne razumem se) [(much | mnogo | bas | puno)] (about | o | sa | with | u) (computer… | racunar… | kompjuter… | tech…)',
     to: 'vican computer',
   },
+  { pattern: '(krug… | circle… | chip… | bubble… | button…) (sa | with | for) (dan… | day…)', to: 'danchip' },
+  { pattern: '(covek… | person | human | ljud…) (ili | or) [a] (computer… | robot… | ai)', to: 'ai' },
+  { pattern: '(profiln… | profil (picture… | photo… | pic | slik…))', to: 'tudje' },
+  {
+    pattern: '(title… | naslov… | caption… | natpis…) to [(a | the | my)] (clip… | video… | footage)',
+    to: 'titleoverlay',
+  },
+  { pattern: '(portrait | uspravn…) (or | ili) (landscape | polozen…)', to: 'format objava' },
+  {
+    pattern:
+      '(who | ko) [je] (made | napravio | napravila | created | built | developed | razvio) [(this | the | ovu | ovaj)] (app… | aplikac…)',
+    to: 'tudje',
+  },
+  { pattern: '(zon… D D | D D zon…)', to: 'tudje' },
 ];

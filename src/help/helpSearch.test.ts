@@ -82,8 +82,8 @@ describe('help tokenizer', () => {
 });
 
 describe('help vocabulary tables', () => {
-  it('keeps 189 concept rows, no word or prefix in two rows', () => {
-    expect(HELP_CONCEPTS).toHaveLength(189);
+  it('keeps 190 concept rows, no word or prefix in two rows', () => {
+    expect(HELP_CONCEPTS).toHaveLength(190);
     const exact = HELP_CONCEPTS.flatMap((c) => c.exact ?? []);
     const pre = HELP_CONCEPTS.flatMap((c) => c.pre ?? []);
     expect(new Set(exact).size).toBe(exact.length);
@@ -461,6 +461,19 @@ describe('help vocabulary tables', () => {
       /\b(dont know|do not know|ne znam|ne razumem se)( (much|mnogo|bas|puno))? (about|o|sa|with|u) (computer\w*|racunar\w*|kompjuter\w*|tech\w*)/g,
       'vican computer',
     ],
+    [/\b(krug\w*|circle\w*|chip\w*|bubble\w*|button\w*) (sa|with|for) (dan\w*|day\w*)/g, 'danchip'],
+    [/\b(covek\w*|person|human|ljud\w*) (ili|or)( a)? (computer\w*|robot\w*|ai)\b/g, 'ai'],
+    [/\b(profiln\w*|profil (picture\w*|photo\w*|pic\b|slik\w*))/g, 'tudje'],
+    [
+      /\b(title\w*|naslov\w*|caption\w*|natpis\w*) to( (a|the|my))? (clip\w*|video\w*|footage)\b/g,
+      'titleoverlay',
+    ],
+    [/\b(portrait|uspravn\w*) (or|ili) (landscape|polozen\w*)/g, 'format objava'],
+    [
+      /\b(who|ko)( je)? (made|napravio|napravila|created|built|developed|razvio)( (this|the|ovu|ovaj))? (app\w*|aplikac\w*)/g,
+      'tudje',
+    ],
+    [/\b(zon\w* [0-9] [0-9]\b|[0-9] [0-9] zon\w*)/g, 'tudje'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -563,6 +576,9 @@ describe('help vocabulary tables', () => {
     'namenjena meant for intended for want a training for hocu trening za need a plan for treba mi plan za predjem u tools',
     'switch over to tools go to tools how do you work kako ti radis struggle with computers mucim se sa racunarom ide li nesto na internet',
     'ne odgovara ne odgovaraju what can you tell me sta mozes da mi kazes what can you do dont know much about computers',
+    'krugovi sa danima circles with days chips for days covek ili masina a person or a machine human or a robot save itself cuva se sam profilnu sliku profile picture profilna',
+    'add a title to a clip naslov to the video portrait or landscape uspravni ili polozeni who made this app ko je napravio ovu aplikaciju',
+    'zona 2 3 a 2 3 zone zone 1 3 who built the app',
     'ne znam bas sa kompjuterima ne razumem se u racunare do not know about tech',
     'cudno radi acting weird strange behaviour ponasa se cudno clean the ball ocistim loptu ocistim tastaturu clean my keyboard speed up my internet ubrzam net install zoom',
   ];

@@ -287,6 +287,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'cut a part out of a recording',
         'make a clip out of a game video',
         'how do i cut out part of a video',
+        'cut a clip out of a game',
       ],
       sr: [
         'kako da isečem klip',
@@ -300,6 +301,7 @@ export const HELP_VIDEO_ENTRIES: readonly HelpEntry[] = [
         'kako se seče klip',
         'napravi klip od utakmice',
         'kako da isečem deo videa',
+        'iseci klip iz snimka utakmice',
       ],
     },
   },
