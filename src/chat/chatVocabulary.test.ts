@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 494 rewrites that all compile, 416 stop words and 339 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(494);
+  it('holds 498 rewrites that all compile, 416 stop words and 339 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(498);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(416);
     expect(CHAT_CONCEPTS).toHaveLength(339);
@@ -413,6 +413,7 @@ describe('tokenisation with the Chat tables', () => {
     jedinice: 'JEDINICE',
     upisuje: 'PODATAK',
     krila: 'SF',
+    ocena: 'ANALIZ',
     // acc-chat-c
     mdminusn: null,
     nijenakraju: null,

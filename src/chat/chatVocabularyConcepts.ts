@@ -1471,6 +1471,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: [
       'glezanj',
       'gleznj',
+      // acc-chat-b: the ankle joint, before "skoc" takes it for a jump
+      'skocn',
       'clanak',
       'clank',
       'ankl',
@@ -1498,6 +1500,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'GORNJI',
     pre: [
+      // acc-chat-b: the elbow is upper body
+      'lakat',
+      'lakt',
+      'elbow',
       'gornj',
       'upper',
       'ruk',

@@ -354,6 +354,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(do not | did not | didnt | never) (pick… | choose | chose | enter… | select… | fill…)',
     to: 'nedostaje',
   },
+  // ages in words
+  { pattern: '(ten | eleven | twelve | thirteen | fourteen | fifteen) (year… | yr…)', to: 'uzrast u16' },
+  { pattern: '(sixteen | seventeen) (year… | yr…)', to: 'uzrast u18' },
+  // how the results are ranked is how they are rated
+  { pattern: 'rang(ira… | iranj…)', to: 'ocena' },
+  { pattern: 'rank[s | ed | ing]', to: 'ocena' },
   // positions by their numbers
   { pattern: '[the] (1 | one) (position | spot)', to: 'pg' },
   { pattern: '[the] (2 | two) (position | spot)', to: 'sg' },

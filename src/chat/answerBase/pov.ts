@@ -100,6 +100,7 @@ const ROWS: readonly QaRow[] = [
       'igrač ima bol u ramenu šta se izbacuje',
       'povređen ručni zglob i plan',
       'bol u ramenu šta još sme da radi',
+      'bol u laktu šta plan izbacuje',
     ],
     'Povreda gornjeg dela tela izbacuje potiske, sklekove, zgibove, veslanja, bacanja i udarce medicinkom, plankove, nošenja, olimpijska dizanja i face pull. Vežbe se ne dodaju; noge i trup rade normalno.',
     [
@@ -111,6 +112,7 @@ const ROWS: readonly QaRow[] = [
       'shoulder pain which exercises get dropped',
       'an injured wrist and the plan',
       'shoulder pain what can he still train',
+      'elbow pain what does the plan take out',
     ],
     'An upper-body injury removes presses, push-ups, pull-ups, rows, medicine-ball throws and slams, planks, carries, Olympic lifts and face pulls. Nothing is added in their place; the legs and the trunk keep working as usual.',
   ],

@@ -461,6 +461,8 @@ const ROWS: readonly QaRow[] = [
       'sme li dvanaestogodišnjak u teretanu',
       'da li deca od 12 godina mogu da dižu tegove',
       'da li je rad na snazi bezbedan za mlade',
+      'snaga za klince od 12 godina',
+      'da li dvanaestogodišnjak sme da radi snagu',
     ],
     'Sme, uz nadzor i tehniku: snaga ne zaustavlja rast i smanjuje povrede. Za U16 nema 1RM, najviše 5RM; počni sa telesnom težinom, gumama i laganim tegovima.',
     [
@@ -480,6 +482,8 @@ const ROWS: readonly QaRow[] = [
       'can a 12 year old lift weights',
       'is the gym ok for a 12 year old',
       'is strength work safe for young players',
+      'strength work for 12 year olds',
+      'can a twelve year old do strength training',
     ],
     'Yes, with supervision and technique: strength training does not stunt growth and reduces injuries. For U16 there is no 1RM, at most 5RM; start with body weight, bands and light weights.',
   ],
