@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 498 rewrites that all compile, 416 stop words and 339 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(498);
+  it('holds 507 rewrites that all compile, 416 stop words and 339 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(507);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(416);
     expect(CHAT_CONCEPTS).toHaveLength(339);
@@ -164,6 +164,15 @@ describe('tokenisation with the Chat tables', () => {
     ['a version of the drill with the ball', 'basketball alternative'],
     // taking the player's sex into account is no user account
     ['does the swap take sex into account', 'does the swap take consider sex'],
+    // "break" as a ban broken, as the rest day, and as time off training
+    ['will a swap break the ban', 'will a swap breaks bans'],
+    ['will a swap break the plyo ban', 'will a swap breaks bans plio'],
+    ['the run before the break', 'the run before rest'],
+    ['we had a break', 'we povratak'],
+    // jumps brought back in are allowed again; game-rest-game is one pattern
+    ['get the jumps back in', 'vrati plio'],
+    ['game rest game', 'utakmica odmor utakmica'],
+    ['skokovi napolje', 'izbaci skokove'],
   ])('%s reads as %s', (text, same) =>
     expect(tokenizeQuestion(text).sort()).toEqual(tokenizeQuestion(same).sort()),
   );
@@ -426,6 +435,11 @@ describe('tokenisation with the Chat tables', () => {
     teze: 'TEZE',
     certain: null,
     consider: null,
+    breaks: 'KRSI',
+    bans: 'BEZ',
+    before: 'PRE',
+    rest: 'ODMOR',
+    igraodmorigra: null,
     exercise: 'VEZBA',
     training: 'TRENING',
   };

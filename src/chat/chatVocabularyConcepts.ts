@@ -1254,6 +1254,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'IZBACI',
     pre: [
       'izbac',
+      'napolje',
       'uklon',
       'remov',
       'skloni',

@@ -705,6 +705,25 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(verzij… | varijant… | version… | variant…) [vezbe | of the drill | of the exercise | of an exercise] (sa loptom | with the ball | with a ball)',
     to: 'bbalt',
   },
+  // "break" is a ban broken, the rest day before it, or a stretch off training
+  {
+    pattern: 'break… [the | a | any | my | our | his | its] (ban… | bar… | rule… | limit… | cap…)',
+    to: 'breaks bans',
+  },
+  { pattern: 'break… [the | a | my] (plyo… | plio… | jump…) (ban… | bar… | rule…)', to: 'breaks bans plio' },
+  { pattern: 'break… [the | a | my] sprint… (ban… | bar… | rule…)', to: 'breaks bans sprint' },
+  { pattern: '(before | until) [the | a] break', to: 'before rest' },
+  {
+    pattern:
+      '(had | have | has | took | take | taking | winter | summer | christmas | holiday | week | weeks | month | months) [a | an | the] break…',
+    to: 'povratak',
+  },
+  // jumps or sprints brought back in are allowed again, not the back
+  { pattern: '(get… | bring… | put… | let…) [the] (plyo… | plio… | jump…) back [in]', to: 'vrati plio' },
+  { pattern: '(get… | bring… | put… | let…) [the] sprint… back [in]', to: 'vrati sprint' },
+  // game-rest-game is the playoff's pattern without weights
+  { pattern: '(igra | utakmica | game) (odmor | rest) (igra | utakmica | game)', to: 'igraodmorigra' },
+  { pattern: 'hows', to: 'how' },
   // games on two named weekdays are two games a week
   {
     pattern:

@@ -842,6 +842,7 @@ const ROWS: readonly QaRow[] = [
       'dugmad ispod zamene',
       'dugmad ispod odgovora u chatu',
       'čemu služe dugmići posle zamene',
+      'dugmići sa alternativama ispod odgovora',
     ],
     'Posle zamene dobijaš čipove sa alternativama: dodir čipa menja upravo ubačenu vežbu tom alternativom. Čip „↩ Vrati" poništava izmenu.',
     [
@@ -856,6 +857,7 @@ const ROWS: readonly QaRow[] = [
       'buttons under a replacement',
       'buttons below the chat reply',
       'what do the buttons after a replacement do',
+      'the alternative buttons under a reply',
     ],
     'After a replacement you get chips with alternatives: tapping one swaps the just-inserted exercise for that alternative. The "↩ Undo" chip reverses the change.',
   ],

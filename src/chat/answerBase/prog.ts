@@ -432,6 +432,7 @@ const ROWS: readonly QaRow[] = [
       'sta je 3+1',
       'ciklus tri plus jedan',
       'tri dana rada pa dan pauze',
+      'šta radi utakmica u 3+1 ritmu',
     ],
     '3+1 (J) ide po tri dana treninga, pa jedan dan odmora ili samo košarke, u prozoru od osam dana sa dva tempo bloka (A i B). Utakmica započinje novi ciklus, dan pred nju je tonus, a dan posle povratak opterećenju.',
     [
@@ -446,6 +447,7 @@ const ROWS: readonly QaRow[] = [
       'what is 3+1',
       'the 3 plus 1 cycle',
       'three days on and one day off',
+      'what does a game do to the 3+1 rhythm',
     ],
     '3+1 (J) runs three training days, then one day of rest or basketball only, in an eight-day window with two tempo blocks (A and B). A game starts a new cycle, the day before it is tonus and the day after a return to load.',
   ],
