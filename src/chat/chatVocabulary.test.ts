@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 507 rewrites that all compile, 416 stop words and 339 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(507);
+  it('holds 514 rewrites that all compile, 416 stop words and 340 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(514);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(416);
-    expect(CHAT_CONCEPTS).toHaveLength(339);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(339);
+    expect(CHAT_CONCEPTS).toHaveLength(340);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(340);
   });
 
-  it('has 58 exact-only rows, 178 prefix-only and 103 with both, and 327 phrases over 77 rows', () => {
+  it('has 59 exact-only rows, 178 prefix-only and 103 with both, and 327 phrases over 77 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 58, pre: 178, both: 103 });
+    expect(kinds).toEqual({ exact: 59, pre: 178, both: 103 });
     expect([phrases, phraseRows.size]).toEqual([327, 77]);
   });
 
@@ -114,6 +114,11 @@ describe('tokenisation with the Chat tables', () => {
     ['presavijene kartice', ['#SKLOPLJEN', '#KARTICA']],
     ['chat capabilities', ['#CHAT', '#MOGUCNOSTI']],
     ['what this software does', ['#Q_STA', '#APP']],
+    // "the first step" alone asks where to start, "first step quickness" stays the sprint's
+    ['whats the first step', ['#Q_STA', '#PRVI']],
+    ['kako poboljsati prvi korak', ['#UBRZANJE', '#Q_KAKO', '#POBOLJSAJ']],
+    ['izbrisao sam pogresnu vezbu', ['#OBRISI', '#NEHOTICE', '#VEZBA']],
+    ['i generated twice', ['#GENERISI', '#PONOVO']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {
@@ -237,6 +242,13 @@ describe('tokenisation with the Chat tables', () => {
     lost: 'NESTAJE',
     generate: 'GENERISI',
     podesi: 'PODESAVANJE',
+    prvo: 'PRVI',
+    first: 'PRVI',
+    obrisi: 'OBRISI',
+    vezba: 'VEZBA',
+    removed: 'IZBACI',
+    generisi: 'GENERISI',
+    fajl: 'SACUVAJ',
     which: 'Q_KOJI',
     kako: 'Q_KAKO',
     how: 'Q_KAKO',

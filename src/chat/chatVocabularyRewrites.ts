@@ -93,6 +93,15 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'assistant coach…', to: '' },
   // a few lines of the whole week are its overview
   { pattern: '(u | in) [a] (par | nekoliko | few) (redova | lines)', to: 'pregled' },
+  // "the first step" with nothing after it asks where to start, not about the first step of a sprint
+  { pattern: 'sta je prvi korak', to: 'sta prvo' },
+  { pattern: '(what is | whats) the first step', to: 'what first' },
+  // the wrong exercise removed, a plan generated twice, the plan as a document
+  { pattern: '(izbrisao | izbacio | obrisao) [sam] pogresn… vezb…', to: 'obrisi nehotice vezba' },
+  { pattern: '(deleted | removed) the wrong exercise', to: 'removed nehotice exercise' },
+  { pattern: 'generis… dva puta', to: 'generisi ponovo' },
+  { pattern: 'generat… twice', to: 'generate ponovo' },
+  { pattern: '(dokument… | document…)', to: 'fajl' },
   // explaining the app is asking what it is, not the explain command on an exercise
   { pattern: 'objasn… [mi] [ovu | ukratko] (aplikacij… | talvor…)', to: 'sta aplikacija' },
   { pattern: 'explain [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },

@@ -307,6 +307,7 @@ const ROWS: readonly QaRow[] = [
       'šta ostaje posle ponovnog pokretanja aplikacije',
       'telefon se ugasio i plan je nestao',
       'napravio sam plan juče i sada ga nema',
+      'otvorim aplikaciju i sve je prazno',
     ],
     'Dijagnostika, panel Programa i plan u Chatu traju samo dok je aplikacija pokrenuta i ne preživljavaju restart. Ostaje zapamćena istorija ponuđenih treninga, da bi naredna generisanja davala raznovrsne planove. Ako želiš da sačuvaš rezultate ili plan, koristi „Sačuvaj rezultate" u Dijagnostici i „Sačuvaj plan" u Chatu.',
     [
@@ -333,6 +334,7 @@ const ROWS: readonly QaRow[] = [
       'what is kept after launching the app again',
       'my phone switched off and the plan is gone',
       'i made a plan yesterday and now it is gone',
+      'i open the app and everything is empty',
     ],
     'Diagnostics, the Program panel and the plan in the Chat last only while the app runs and do not outlast a restart. What is remembered is the history of offered trainings, so later generations give varied plans. To keep results or a plan, use "Save Results" in Diagnostics and "Save plan" in the Chat.',
   ],
@@ -520,6 +522,7 @@ const ROWS: readonly QaRow[] = [
       'odakle chat zna odgovore',
       'da li je ovo pravi asistent ili samo pravila',
       'jesi li ti čovek ili ai',
+      'odgovara li čovek u chatu',
     ],
     'Ne. Treninge ne sastavlja veštačka inteligencija: generator bira iz ugrađene baze po pravilima mikrociklusa, uloge dana, pozicije i slabih faktora. Chat prepoznaje komande po ključnim rečima („zameni", „izbaci", „lakše"…), a na pitanja odgovara iz ugrađene baze odgovora tako što traži najbliže pitanje, sve lokalno.',
     [
@@ -544,6 +547,7 @@ const ROWS: readonly QaRow[] = [
       'how does the chat know the answers',
       'is it a real assistant or only rules',
       'are you a person or an ai',
+      'does a human answer in the chat',
     ],
     'No. Trainings are not composed by artificial intelligence: the generator picks from a built-in database by the rules of the microcycle, the day role, the position and the weak factors. The Chat recognises commands by key words ("replace", "remove", "easier"…) and answers questions from a built-in answer base by finding the closest question, all on the device.',
   ],
@@ -1106,6 +1110,7 @@ const ROWS: readonly QaRow[] = [
       'kako plan zna da je igračica',
       'na programu piše jedna pozicija a u dijagnostici druga',
       'šta ima prednost, program ili dijagnostika',
+      'dijagnostika ima jednu poziciju, a plan hoću za drugu',
     ],
     'Pozicija, kategorija i pol se biraju na ekranu Program i imaju prednost nad vrednostima iz Dijagnostike. Ako polje ostaviš prazno, uzima se vrednost iz Dijagnostike (pozicija igrača, kategorija i pol iz zaglavlja).',
     [
@@ -1125,6 +1130,7 @@ const ROWS: readonly QaRow[] = [
       'how does the plan know it is a female player',
       'program has one position and diagnostics another',
       'what takes priority, program or diagnostics',
+      'diagnostics has one position but i want the plan for another',
     ],
     'Position, category and sex are chosen on the Program screen and take precedence over the Diagnostics values. If you leave a field empty, the Diagnostics value is used (the player position, the category and the sex from the header).',
   ],
@@ -1188,6 +1194,7 @@ const ROWS: readonly QaRow[] = [
       'probaj plan za drugu poziciju sa istim testovima',
       'plan za žensku ekipu sa istim rezultatima testova',
       'uporedi planove za dve pozicije sa istim testovima',
+      'plan za drugu kategoriju umesto one iz dijagnostike',
     ],
     'Možeš. Na ekranu Program promeni poziciju, kategoriju ili pol i ponovo klikni „Generiši trening": izabrane vrednosti imaju prednost nad Dijagnostikom, a testovi ostaju isti. Prazno polje opet uzima vrednost iz Dijagnostike.',
     [
@@ -1207,6 +1214,7 @@ const ROWS: readonly QaRow[] = [
       'try a plan for another position with the same tests',
       'a plan for a womens team with the same test results',
       'compare plans for two positions from the same tests',
+      'a plan for another category instead of the one in diagnostics',
     ],
     'Yes. On the Program screen change the position, category or sex and click "Generate Training" again: the chosen values take precedence over Diagnostics while the tests stay the same. An empty field again takes the Diagnostics value.',
   ],

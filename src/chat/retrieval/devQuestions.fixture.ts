@@ -5,6 +5,75 @@ import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
   // acc-chat-a: the application, exercises and jumps, worded as coaches type them
+  // an eighth fresh round: a situation first, then the question
+  [
+    'app-01',
+    'kolega kaze da talvora pravi treninge, sta tacno radi',
+    'a colleague says talvora makes trainings, what does it do exactly',
+  ],
+  [
+    'app-02',
+    'radimo u hali bez wifija, hoce li raditi',
+    'we train in a hall without wifi, will it still work',
+  ],
+  ['app-04', 'instalirao sam, sta je prvi korak', 'installed it, whats the first step'],
+  [
+    'app-05',
+    'hocu nedeljni plan za dva treninga i jednu utakmicu',
+    'i want a weekly plan with two trainings and one game',
+  ],
+  [
+    'app-06',
+    'posle generisanja vidim samo kartice, gde je trening',
+    'after generating i only see tiles, where is the workout',
+  ],
+  [
+    'app-07',
+    'ujutru otvorim aplikaciju i sve je prazno',
+    'in the morning i open the app and everything is empty',
+  ],
+  ['app-08', 'hocu da imam plan kao dokument', 'i want the plan as a document'],
+  ['app-09', 'kako da posaljem plan igracima preko poruka', 'how do i send the plan to players by message'],
+  ['app-10', 'hocu da krenem ispocetka sa praznim chatom', 'i want to begin again with an empty chat'],
+  ['app-11', 'izbrisao sam pogresnu vezbu, vrati je', 'deleted the wrong exercise, put it back'],
+  ['app-12', 'da li neko uzivo odgovara u chatu', 'is a real person answering in the chat'],
+  ['app-13', 'mogu li da koristim na telefonu i na racunaru', 'can i use it on phone and on computer'],
+  ['app-14', 'hocu engleski interfejs', 'i want the interface in english'],
+  ['app-15', 'zasto dan pre utakmice ima 50%', 'why does the day before the game show 50%'],
+  ['app-16', 'odakle su se pojavile vezbe sa zvezdicom', 'where did the starred exercises come from'],
+  ['app-17', 'zasto je brzina odmah posle zagrevanja', 'why is speed right after the warm up'],
+  [
+    'app-21',
+    'generisao sam dva puta i dobio dva razlicita plana',
+    'i generated twice and got two different plans',
+  ],
+  ['app-22', 'hocu sazetak celog plana po danima', 'i want a summary of the whole plan by days'],
+  [
+    ['app-23', 'app-06'],
+    'kako da predjem na drugi dan u kartici',
+    'how do i move to another day on the card',
+  ],
+  ['app-24', 'zasto ne mogu da dodam trening na dan utakmice', 'why cant i add a workout on game day'],
+  ['app-25', 'kad kliknem vezbu sta mogu da uradim', 'when i click an exercise what can i do'],
+  [
+    'app-27',
+    'dijagnostika kaze centar ali hocu plan za krilo',
+    'diagnostics says center but i want a plan for a forward',
+  ],
+  ['app-28', 'kliknem generisi i nista se ne desi', 'i click generate and nothing happens'],
+  [
+    'app-29',
+    'hocu isti plan ali za juniora umesto seniora',
+    'i want the same plan but for a junior instead of senior',
+  ],
+  ['app-33', 'kako znam koje vezbe je chat promenio', 'how do i know which exercises the chat changed'],
+  ['app-36', 'zasto je faktor sivo zakljucan', 'why is a factor greyed out and locked'],
+  [
+    ['app-38', 'pov-01', 'pov-11'],
+    'napisao sam bol u kolenu, sta generator radi sa tim',
+    'i wrote knee pain, what does the generator do with it',
+  ],
+  ['app-40', 'mogu li da pitam chat bilo sta o treningu', 'can i ask the chat anything about training'],
   // a seventh fresh round: a few key words, as typed into a search box
   ['app-01', 'sta ovaj softver radi', 'what this software does exactly'],
   ['app-02', 'da li mi treba internet konekcija', 'internet connection required?'],
