@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 514 rewrites that all compile, 416 stop words and 340 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(514);
+  it('holds 515 rewrites that all compile, 416 stop words and 340 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(515);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(416);
     expect(CHAT_CONCEPTS).toHaveLength(340);

@@ -369,6 +369,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // how the results are ranked is how they are rated
   { pattern: 'rang(ira… | iranj…)', to: 'ocena' },
   { pattern: 'rank[s | ed | ing]', to: 'ocena' },
+  { pattern: 'padajuc… (meni… | list…)', to: 'izbor' },
   // positions by their numbers
   { pattern: '[the] (1 | one) (position | spot)', to: 'pg' },
   { pattern: '[the] (2 | two) (position | spot)', to: 'sg' },

@@ -45,6 +45,7 @@ const ROWS: readonly QaRow[] = [
       'koje izraze za povrede aplikacija hvata',
       'koje povrede aplikacija može da razume',
       'koje reči za tegobe rade u napomenama',
+      'koje delove tela aplikacija zna',
     ],
     'Prepoznaju se tri regije: noga (koleno, skočni zglob, stopalo, list, kuk, prepone, zadnja loža), gornji deo tela (rame, lakat, šaka, grudi, vrat) i leđa (kičma, disk, slabina), uvek uz reč tegobe: bol, povreda, upala, istegnuće, ruptura ili operacija.',
     [
@@ -59,6 +60,7 @@ const ROWS: readonly QaRow[] = [
       'which injury terms does the app pick up',
       'what injuries can it understand',
       'which complaint words does the note understand',
+      'which body parts does the app know',
     ],
     'Three regions are recognised: leg (knee, ankle, foot, calf, hip, groin, hamstring), upper body (shoulder, elbow, wrist, chest, neck) and back (spine, disc, lower back), always together with a complaint word: pain, injury, inflammation, strain, rupture or surgery.',
   ],
@@ -428,6 +430,7 @@ const ROWS: readonly QaRow[] = [
       'igrač je stalno umoran šta da radim',
       'pad forme i umor',
       'šta raditi kod pretreniranosti',
+      'puls u mirovanju porastao i igrač je umoran',
     ],
     'Znaci: stalan umor, pad brzine i skoka, loš san, povišen puls u miru, razdražljivost i česte sitne povrede. Napiši „lakše ceo plan" za kratko rasterećenje i proveri puls u miru u Dijagnostici, koji daje faktor oporavka.',
     [
@@ -436,6 +439,7 @@ const ROWS: readonly QaRow[] = [
       'the player is always tired what do i do',
       'drop in form and fatigue',
       'what to do about overtraining',
+      'resting heart rate is up and he is always tired',
     ],
     'Signs: constant fatigue, dropping speed and jump, poor sleep, a raised resting heart rate, irritability and frequent small injuries. Type "easier whole plan" for a short deload and check the resting heart rate in Diagnostics, which gives the recovery factor.',
   ],

@@ -654,6 +654,7 @@ const ROWS: readonly QaRow[] = [
       'ko treba više kondicije bek ili centar',
       'da li bekovi treba više kondicije od visokih',
       'da li centri više skaču na utakmici',
+      'zahtevi utakmice po pozicijama',
     ],
     'Bekovi pretrče najviše i imaju najviše kratkih sprinteva i promena pravca; krila su između; centri imaju manje trčanja, ali više kontakta i skokova. Intervale prilagodi: kraći i češći za bekove, sa više borbe za centre.',
     [
@@ -669,6 +670,7 @@ const ROWS: readonly QaRow[] = [
       'who needs more conditioning a guard or a center',
       'do guards need more conditioning than big men',
       'do centers jump more than guards in a game',
+      'game demands by position',
     ],
     'Guards cover the most distance and make the most short sprints and changes of direction; forwards are in between; centers run less but have more contact and jumps. Adapt intervals: shorter and more frequent for guards, with more physical battle for centers.',
   ],
@@ -720,6 +722,7 @@ const ROWS: readonly QaRow[] = [
       'igrač sf i pf pozicije',
       'igra i trojku i četvorku',
       'igrač na jedinici i dvojci',
+      'par pf/c za visoke igrače',
     ],
     'Izaberi jedan od četiri para: PG/SG za combo beka, SG/SF za svingmena, SF/PF za krilo koje igra i visoko krilo, PF/C za visoke igrače.',
     [
@@ -735,6 +738,7 @@ const ROWS: readonly QaRow[] = [
       'a player who is both sf and pf',
       'he plays both the 3 and the 4',
       'a player at the one and the two',
+      'the pf/c pair for big men',
     ],
     'Choose one of the four pairs: PG/SG for a combo guard, SG/SF for a swingman, SF/PF for a forward who also plays power forward, PF/C for big men.',
   ],
