@@ -2352,6 +2352,33 @@ const HELP_PAIRS: readonly Pair[] = [
   ['social-formats', 'uspravni ili polozeni format', 'portrait or landscape format'],
   ['where-clips-go', 'gde su sacuvani klipovi', 'where are saved clips'],
   ['slideshow', 'slajdsou od fotografija', 'a slideshow from photos'],
+  // acc-help, nineteenth round: English first for the catalog, training and general entries
+  ['catalog', 'cemu mi sluzi kartica biblioteka', 'what do i use the library tab for'],
+  ['import-material', 'kako da unesem svoje snimke', 'how can i bring my own footage in'],
+  ['import-images', 'mogu li da ubacim jpg slike', 'can i load jpg pictures'],
+  ['search-filter', 'ima li pretraga u katalogu', 'is there a search box in the catalog'],
+  ['preview', 'otvori klip da ga pogledam', 'open a clip to watch it'],
+  ['empty-library', 'u biblioteci se nista ne prikazuje', 'nothing shows in the library'],
+  ['delete-material', 'izbaci fotografiju iz biblioteke', 'take a photo out of the library'],
+  ['import-documents', 'mogu li da ubacim word dokument', 'can i bring in a word document'],
+  ['training', 'kojim putem se pravi trening u studiju', 'whats the way to build a session in the studio'],
+  ['training-header', 'kako da dam ime treningu', 'how do i name my session'],
+  [['add-to-training', 'vezba-u-trening'], 'ubaci vezbe u moj trening', 'put drills into my session'],
+  ['saved-trainings', 'spisak mojih treninga', 'list of my sessions'],
+  ['export-pdf', 'treba mi trening na papiru', 'i need the session on paper'],
+  ['cycle', 'vise treninga zaredom automatski', 'several sessions in a row automatically'],
+  ['not-programmer', 'uopste nisam dobar sa racunarima', 'i am not good at computers at all'],
+  ['is-it-hard', 'je li ovo tesko savladati', 'is this hard to pick up'],
+  ['offline', 'mogu li da ga koristim bez mreze u autobusu', 'can i use it offline on the bus'],
+  ['click-wrong', 'pritisnuo sam nesto greskom', 'i pressed something by mistake'],
+  ['chat-help', 'cemu ti sluzis', 'what are you for'],
+  ['thank-you', 'hvala ti puno', 'thanks a million'],
+  ['vdr-overview', 'sta radi talvora', 'what does talvora do'],
+  ['vdr-program', 'kako da aplikacija napravi trening', 'how do i make the app build a workout'],
+  ['vdr-chat', 'mogu li da menjam plan kad se napravi', 'can i change the plan after it is made'],
+  ['vdr-data-safe', 'da li su podaci sportista sigurni', 'is my athletes data safe'],
+  [['vdr-language-flags', 'language'], 'promeni jezik', 'switch language'],
+  ['vdr-diag-result', 'kako da citam stranu sa rezultatima', 'how do i read the results page'],
 ];
 
 const HELP_ON_CHAT: readonly Pair[] = [
@@ -2557,6 +2584,15 @@ const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
   ['sta je trostruka pretnja', 'what is the triple threat position'],
   ['kako se brani zona 2 3', 'how do you break a 2 3 zone'],
   ['koliko minuta traje utakmica', 'how long is a basketball game'],
+  // acc-help, nineteenth round: English first for the catalog, training and general entries
+  ['kako da konvertujem video u mp4', 'how do i convert a video to mp4'],
+  ['koji je najbolji laptop za trenere', 'what is the best laptop for coaches'],
+  ['kako da popravim spor telefon', 'how do i fix a slow phone'],
+  ['gde mogu da gledam evroligu', 'where can i watch the euroleague'],
+  ['kako da stampam obostrano', 'how do i print double sided'],
+  ['moze li aplikacija da naruci opremu', 'can the app order equipment for me'],
+  ['kako da dobijem vise pratilaca na instagramu', 'how do i get more followers on instagram'],
+  ['kako da brzo izlecim prehladu', 'how do i cure a cold fast'],
 ];
 
 export const DEV_HELP = [

@@ -461,4 +461,12 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'tudje',
   },
   { pattern: '(zon… D D | D D zon…)', to: 'tudje' },
+  { pattern: 'out of (the | my) (library… | bibliotek…)', to: 'remove katalog' },
+  { pattern: '(pick… up | savlad…)', to: 'learn' },
+  { pattern: '(ti sluzis | sluzis ti)', to: 'pomoc svrha' },
+  {
+    pattern:
+      '(konvert… | convert…) [(a | the | my)] [(video… | snim… | fajl… | file…)] (u | to | into) (mp4 | avi | mov | mkv | webm)',
+    to: 'tudje',
+  },
 ];

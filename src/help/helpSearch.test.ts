@@ -474,6 +474,13 @@ describe('help vocabulary tables', () => {
       'tudje',
     ],
     [/\b(zon\w* [0-9] [0-9]\b|[0-9] [0-9] zon\w*)/g, 'tudje'],
+    [/\bout of (the|my) (library\w*|bibliotek\w*)/g, 'remove katalog'],
+    [/\b(pick\w* up\b|savlad\w*)/g, 'learn'],
+    [/\b(ti sluzis|sluzis ti)\b/g, 'pomoc svrha'],
+    [
+      /\b(konvert\w*|convert\w*)( (a|the|my))?( (video\w*|snim\w*|fajl\w*|file\w*))? (u|to|into) (mp4|avi|mov|mkv|webm)\b/g,
+      'tudje',
+    ],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -579,6 +586,8 @@ describe('help vocabulary tables', () => {
     'krugovi sa danima circles with days chips for days covek ili masina a person or a machine human or a robot save itself cuva se sam profilnu sliku profile picture profilna',
     'add a title to a clip naslov to the video portrait or landscape uspravni ili polozeni who made this app ko je napravio ovu aplikaciju',
     'zona 2 3 a 2 3 zone zone 1 3 who built the app',
+    'out of the library out of my biblioteka pick it up picking up savladati savladam cemu ti sluzis sluzis ti convert a video to mp4',
+    'konvertujem video u mp4 convert my file into avi konvertuj snimak u mov convert to webm',
     'ne znam bas sa kompjuterima ne razumem se u racunare do not know about tech',
     'cudno radi acting weird strange behaviour ponasa se cudno clean the ball ocistim loptu ocistim tastaturu clean my keyboard speed up my internet ubrzam net install zoom',
   ];

@@ -992,6 +992,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'are drawings in the training pdf',
         'which pdfs can the studio make',
         'pdf format of a training',
+        'a printed training',
       ],
       sr: [
         'kako da napravim pdf treninga',
@@ -1001,6 +1002,7 @@ export const HELP_TRAINING_ENTRIES: readonly HelpEntry[] = [
         'da li su crteži u pdf-u treninga',
         'koje pdf-ove pravi studio',
         'pdf format treninga',
+        'odštampan trening',
       ],
     },
   },
