@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 515 rewrites that all compile, 416 stop words and 340 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(515);
+  it('holds 518 rewrites that all compile, 416 stop words and 340 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(518);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(416);
     expect(CHAT_CONCEPTS).toHaveLength(340);
@@ -178,6 +178,10 @@ describe('tokenisation with the Chat tables', () => {
     ['get the jumps back in', 'vrati plio'],
     ['game rest game', 'utakmica odmor utakmica'],
     ['skokovi napolje', 'izbaci skokove'],
+    // lifting a ban is allowing again; pushing a day moves it
+    ['kako da skinem zabranu sprinta', 'kako da dozvoli sprinta'],
+    ['how do i remove the sprint ban', 'how do i allow'],
+    ['push a day to the end', 'move day to the end'],
   ])('%s reads as %s', (text, same) =>
     expect(tokenizeQuestion(text).sort()).toEqual(tokenizeQuestion(same).sort()),
   );

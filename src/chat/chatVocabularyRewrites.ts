@@ -734,6 +734,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // game-rest-game is the playoff's pattern without weights
   { pattern: '(igra | utakmica | game) (odmor | rest) (igra | utakmica | game)', to: 'igraodmorigra' },
   { pattern: 'hows', to: 'how' },
+  // lifting a ban is allowing again, whatever the verb
+  { pattern: '(skin… | skid… | ukin… | podign…) [tu | ovu | onu] zabran…', to: 'dozvoli' },
+  {
+    pattern: '(remov… | lift… | cancel… | drop…) [the | a | my] (sprint… | plyo… | plio… | jump…) ban…',
+    to: 'dozvoli',
+  },
+  // pushing a day somewhere moves it; a push is otherwise the press
+  { pattern: 'push… [a | the | that] day…', to: 'premesti dan' },
   // games on two named weekdays are two games a week
   {
     pattern:

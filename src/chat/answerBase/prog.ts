@@ -520,6 +520,7 @@ const ROWS: readonly QaRow[] = [
       'više treninga nego dana da li može',
       '0 treninga u planu',
       'hoću više treninga nego što imam dana',
+      'koliko treninga mogu da podesim',
     ],
     '„Ukupno treninga" ide od 0 do 10 i nikad ne sme biti više od broja dana. Sa 0 treninga generator javlja da nijedan trening nije sklopljen.',
     [
@@ -536,6 +537,7 @@ const ROWS: readonly QaRow[] = [
       'more sessions than days, is it possible',
       '0 trainings in the plan',
       'i want more trainings than i have days',
+      'how many sessions can i set up',
     ],
     '"Total trainings" goes from 0 to 10 and can never be more than the number of days. With 0 trainings the generator reports that no training was composed.',
   ],
@@ -653,6 +655,7 @@ const ROWS: readonly QaRow[] = [
       'pravilo rasporeda treninga po danima',
       'ko bira dane za treninge',
       'mogu li sam da izaberem dane za trening',
+      'kojim redom idu treninzi po danima',
     ],
     'Svaki mikrociklus ima svoje pravilo rasporeda (oko utakmica, po kalendaru rasterećenja, 3+1 ili prvi slobodni dani), a dane utakmica postavlja sistem. Posle generisanja redosled menjaš komandama „zameni dan 1 i 6" ili „premesti dan 2 na 5": dani se prenumerišu i zadržavaju sadržaj.',
     [
@@ -673,6 +676,7 @@ const ROWS: readonly QaRow[] = [
       'how are trainings placed on the days',
       'who chooses which days are training days',
       'can i pick the training days by hand',
+      'in what order the sessions fall across the days',
     ],
     'Each microcycle has its own layout rule (around the games, by the deload calendar, 3+1 or the first free days), and the system places the game days. After generating you change the order with "swap day 1 and 6" or "move day 2 to 5": the days are renumbered and keep their content.',
   ],
