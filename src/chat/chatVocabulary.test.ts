@@ -59,7 +59,7 @@ describe('table shapes', () => {
       NORMA: 1.6,
       TEHNIKA: 1.6,
       GRESKA: 1.6,
-      FACEPULL: 0.8,
+      FACEPULL: 0.75,
       PRIORITET: 0.5,
     });
   });

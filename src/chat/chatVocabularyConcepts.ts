@@ -1407,7 +1407,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   // A face pull is its own exercise, not one of the rows; lighter so a swap command naming it
   // next to a row stays a command
-  { id: 'FACEPULL', w: 0.8, pre: ['facepull'] },
+  { id: 'FACEPULL', w: 0.75, pre: ['facepull'] },
   { id: 'MEDICINKA', pre: ['medicinka', 'medicink', 'medball', 'bacanj', 'baca', 'throw', 'slam'] },
   { id: 'SANKE', exact: ['sled', 'sleds'], pre: ['sanke', 'sank', 'prowler'] },
   {
