@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 518 rewrites that all compile, 416 stop words and 340 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(518);
+  it('holds 523 rewrites that all compile, 430 stop words and 340 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(523);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(416);
+    expect(CHAT_STOP_WORDS.size).toBe(430);
     expect(CHAT_CONCEPTS).toHaveLength(340);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(340);
   });
 
-  it('has 59 exact-only rows, 178 prefix-only and 103 with both, and 327 phrases over 77 rows', () => {
+  it('has 59 exact-only rows, 178 prefix-only and 103 with both, and 328 phrases over 78 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -27,7 +27,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 59, pre: 178, both: 103 });
-    expect([phrases, phraseRows.size]).toEqual([327, 77]);
+    expect([phrases, phraseRows.size]).toEqual([328, 78]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -119,6 +119,8 @@ describe('tokenisation with the Chat tables', () => {
     ['kako poboljsati prvi korak', ['#UBRZANJE', '#Q_KAKO', '#POBOLJSAJ']],
     ['izbrisao sam pogresnu vezbu', ['#OBRISI', '#NEHOTICE', '#VEZBA']],
     ['i generated twice', ['#GENERISI', '#PONOVO']],
+    ['da li chat misli sam', ['#CHAT', '#AIX']],
+    ['day 2 how do i open it', ['#Q_KAKO', '#PRIKAZI', '#DAN']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {
@@ -246,6 +248,7 @@ describe('tokenisation with the Chat tables', () => {
     lost: 'NESTAJE',
     generate: 'GENERISI',
     podesi: 'PODESAVANJE',
+    ai: 'AIX',
     prvo: 'PRVI',
     first: 'PRVI',
     obrisi: 'OBRISI',

@@ -19,7 +19,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'PODRAZUMEVANO', pre: ['podrazumevan', 'default'] },
   // the folded earlier cards of the plan, and what the Chat is able to do
   { id: 'SKLOPLJEN', exact: ['folded'], pre: ['presavij', 'sklopljen', 'collaps', 'skupljen'] },
-  { id: 'MOGUCNOSTI', pre: ['mogucnost', 'abilit', 'capabil'] },
+  { id: 'MOGUCNOSTI', pre: ['mogucnost', 'abilit', 'capabil', 'able to'] },
   // a person answering live, set against the built-in answers
   { id: 'COVEK', exact: ['covek', 'coveka', 'osoba', 'person', 'human', 'uzivo'] },
   { id: 'NAMENJEN', pre: ['namenj', 'intend', 'meant for', 'designed for', 'za koga', 'for who'] },

@@ -102,6 +102,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'generis… dva puta', to: 'generisi ponovo' },
   { pattern: 'generat… twice', to: 'generate ponovo' },
   { pattern: '(dokument… | document…)', to: 'fajl' },
+  { pattern: 'dan N kako [da] (otvor… | vidim | prikaz… | pogleda…)', to: 'kako prikazi dan' },
+  { pattern: 'day N how [do i | to] (open | see | show | view)', to: 'how show day' },
+  // a Chat that thinks by itself is asked whether it is an AI; the search engine's window is a browser
+  { pattern: '(misli | razmislja) sam', to: 'ai' },
+  { pattern: 'think… (by itself | for itself | on its own)', to: 'ai' },
+  { pattern: 'pretrazivac…', to: 'browser' },
   // explaining the app is asking what it is, not the explain command on an exercise
   { pattern: 'objasn… [mi] [ovu | ukratko] (aplikacij… | talvor…)', to: 'sta aplikacija' },
   { pattern: 'explain [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },

@@ -17,6 +17,23 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // acc-chat-a: "i am", "getting" ask nothing
   'am',
   'getting',
+  // acc-chat-a: the story around a question (a colleague, the club, yesterday) decides no entry
+  'kolega',
+  'kolege',
+  'kolegi',
+  'colleague',
+  'colleagues',
+  'klub',
+  'kluba',
+  'klubu',
+  'club',
+  'juce',
+  'jucer',
+  'yesterday',
+  'sinoc',
+  'jutros',
+  'exactly',
+  'tacno',
   // acc-chat-a: "sportista" in every case is the player, not the sport
   'sportistu',
   'sportistom',

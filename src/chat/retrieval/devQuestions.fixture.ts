@@ -5,6 +5,27 @@ import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
   // acc-chat-a: the application, exercises and jumps, worded as coaches type them
+  // a ninth fresh round: plain English of a second language, plain Serbian
+  ['app-01', 'sta dobijam od ove aplikacije', 'what do i get from this app'],
+  ['app-02', 'vidi li proizvodjac moje podatke', 'can the makers see my data'],
+  ['app-04', 'odakle se krece u aplikaciji', 'where does one begin in the app'],
+  ['app-05', 'pravljenje plana za dve nedelje', 'making a plan for two weeks'],
+  ['app-06', 'trening se ne vidi posle generisanja', 'training not showing after generation'],
+  ['app-08', 'cuvanje plana na racunaru', 'saving the plan on the computer'],
+  ['app-09', 'slanje plana mejlom', 'sending the plan by email'],
+  ['app-11', 'vrati plan kako je bio', 'put the plan back how it was'],
+  ['app-12', 'da li chat misli sam', 'does the chat think by itself'],
+  ['app-13', 'radi li u pretrazivacu', 'does it run in a web browser'],
+  ['app-15', 'sta znaci 60% kod ulaznog dana', 'what does 60% mean on an entry day'],
+  ['app-17', 'koji blok ide prvi', 'which block comes first'],
+  [['app-21', 'prog-30'], 'kako se bira trening iz baze', 'how is a session picked from the database'],
+  ['app-23', 'dan 2 kako da otvorim', 'day 2 how do i open it'],
+  ['app-24', 'sta je dan sa lopticom', 'what is the day with the ball'],
+  ['app-28', 'fali mi nesto za generisanje', 'something is missing to generate'],
+  ['app-33', 'gde vidim izmene', 'where do i see the edits'],
+  ['app-35', 'sta znaci 6-8 ponavljanja', 'what does 6-8 reps mean'],
+  ['app-39', 'rezultati testova u fajlu', 'test results in a file'],
+  ['app-40', 'sta sve chat zna da radi', 'what is the chat able to do'],
   // an eighth fresh round: a situation first, then the question
   [
     'app-01',
