@@ -260,7 +260,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
   {
     id: 'IGRAC_TABLA',
     exact: ['athlete', 'athletes', 'sportista', 'sportisti', 'sportiste', 'sportistu', 'sportistima'],
-    pre: ['igrac', 'player', 'defans', 'napad', 'offens', 'defens'],
+    pre: ['igrac', 'player', 'defans', 'napad', 'attack', 'offens', 'defens'],
   },
   {
     id: 'STRELICA',
@@ -349,7 +349,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
     pre: ['izmen', 'promen', 'menja', 'menjam', 'change', 'chang', 'uredi', 'uredj', 'modif', 'isprav'],
   },
   { id: 'ANIMACIJA', pre: ['animac', 'animat', 'reprodukc', 'playback'] },
-  { id: 'ZOOM', pre: ['zoom', 'zumir', 'uvecaj', 'uvecam', 'uvecav', 'uvecan', 'umanj', 'smanj'] },
+  { id: 'ZOOM', pre: ['zoom', 'zumir', 'uvecaj', 'uvecam', 'uvecav', 'uvecan', 'umanj', 'smanj', 'pribliz'] },
   { id: 'ROTACIJA', pre: ['rotir', 'rotat', 'rotac', 'uspravn', 'vertik', 'portrait'] },
   { id: 'KRIVA', pre: ['kriv', 'curv', 'zakriv', 'savij', 'iskriv'] },
   {

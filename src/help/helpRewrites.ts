@@ -469,4 +469,13 @@ export const HELP_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(konvert… | convert…) [(a | the | my)] [(video… | snim… | fajl… | file…)] (u | to | into) (mp4 | avi | mov | mkv | webm)',
     to: 'tudje',
   },
+  {
+    pattern: '(zakac… | prikac… | stick… | attach… | tied) (za | to) [(a | the)] (igrac… | player…)',
+    to: 'vezana igrac',
+  },
+  { pattern: '(gap | gaps | razmak…) (between | izmedju)', to: 'distance' },
+  {
+    pattern: '(one after another | one after the other | jedan za drugim | jedan posle drugog)',
+    to: 'zaredom',
+  },
 ];

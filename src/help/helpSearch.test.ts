@@ -481,6 +481,12 @@ describe('help vocabulary tables', () => {
       /\b(konvert\w*|convert\w*)( (a|the|my))?( (video\w*|snim\w*|fajl\w*|file\w*))? (u|to|into) (mp4|avi|mov|mkv|webm)\b/g,
       'tudje',
     ],
+    [
+      /\b(zakac\w*|prikac\w*|stick\w*|attach\w*|tied) (za|to)( (a|the))? (igrac\w*|player\w*)/g,
+      'vezana igrac',
+    ],
+    [/\b(gap|gaps|razmak\w*) (between|izmedju)\b/g, 'distance'],
+    [/\b(one after another|one after the other|jedan za drugim|jedan posle drugog)\b/g, 'zaredom'],
   ];
   const SAMPLES = [
     'nema signala nema wifija nema neta nemam mreze bez interneta without internet no internet',
@@ -588,6 +594,8 @@ describe('help vocabulary tables', () => {
     'zona 2 3 a 2 3 zone zone 1 3 who built the app',
     'out of the library out of my biblioteka pick it up picking up savladati savladam cemu ti sluzis sluzis ti convert a video to mp4',
     'konvertujem video u mp4 convert my file into avi konvertuj snimak u mov convert to webm',
+    'zakacena za igraca sticks to a player attached to the player tied to a player polovina terena polovinu gap between razmak izmedju',
+    'one after another one after the other jedan za drugim jedan posle drugog',
     'ne znam bas sa kompjuterima ne razumem se u racunare do not know about tech',
     'cudno radi acting weird strange behaviour ponasa se cudno clean the ball ocistim loptu ocistim tastaturu clean my keyboard speed up my internet ubrzam net install zoom',
   ];
