@@ -52,5 +52,7 @@ describe('warming the generator', () => {
     expect(warmed.result.programText).toBe(unwarmed.result.programText);
     expect(warmed.result.agentReport).toEqual(unwarmed.result.agentReport);
     expect(warmed.history).toBe(unwarmed.history);
+    // Nothing else of the result (the methodology, the validator's findings) moves either.
+    expect(JSON.stringify(warmed.result)).toBe(JSON.stringify(unwarmed.result));
   });
 });
