@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 523 rewrites that all compile, 430 stop words and 340 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(523);
+  it('holds 525 rewrites that all compile, 430 stop words and 340 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(525);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(430);
     expect(CHAT_CONCEPTS).toHaveLength(340);

@@ -310,6 +310,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'N N (with | sa | uz) [a] (comma… | zarez…)', to: 'zarez' },
   // her cycle is the menstrual cycle, not a microcycle
   { pattern: '(ciklus… | cycle…) (igracic… | devojk… | zensk… | her)', to: 'menstr' },
+  { pattern: 'period… (kod | of | u) (igracic… | devojk… | zensk… | female… | women…)', to: 'menstr' },
+  {
+    pattern:
+      '(igracic… | devojk… | female… | women… | womens | girl… | her | njen…) [(athlete… | player…)] period…',
+    to: 'menstr',
+  },
   {
     pattern:
       '(igracic… | devojk… | zensk… | female… | women… | womens | girl… | her | njen…) [(athlete… | player…)] (ciklus… | cycle…)',

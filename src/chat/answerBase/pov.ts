@@ -153,6 +153,7 @@ const ROWS: readonly QaRow[] = [
       'zašto napomena o povredi nije primenjena',
       'napisao sam da ima problem i ništa se nije promenilo',
       'upisao sam povredu a plan je isti',
+      'povreda nije primenjena u planu',
     ],
     'Kad napišeš tegobu bez dela tela (npr. „ima problem" ili „povređen je"), sistem ne zna šta da izbaci: javlja da napomena nije primenjena automatski i ništa ne menja. Dopiši deo tela, npr. „bol u kolenu", i ponovo generiši.',
     [
@@ -165,6 +166,7 @@ const ROWS: readonly QaRow[] = [
       'why was the injury note ignored',
       'i wrote he has a problem but the plan did not change',
       'i entered the injury but the plan is the same',
+      'the injury was not applied to the plan',
     ],
     'When you write a complaint without a body part (e.g. "has a problem" or "is injured"), the system does not know what to remove: it reports the note as not applied automatically and changes nothing. Add the body part, e.g. "knee pain", and generate again.',
   ],
