@@ -162,6 +162,25 @@ class TrainingFile {
   }
 }
 
+/** The bytes a reader handed over, decoded and scanned. */
+async function readTrainingFile(raw: Uint8Array | ArrayBuffer): Promise<TrainingFile> {
+  const bytes = await inflateTrainingChunk(raw);
+  const scan = attachedScan(raw) ?? scanTrainingFile(bytes, latin1Of(raw, bytes));
+  return new TrainingFile(bytes, scan);
+}
+
+/**
+ * `loadTrainingVariant` over bytes already at hand (as a reader hands them over), kept out of
+ * the cache: the idle warm-up runs the reading code on a file of its own this way.
+ */
+export async function matchTrainingBytes(
+  raw: Uint8Array | ArrayBuffer,
+  parentId: string,
+  request: VariantMatchRequest,
+): Promise<VariantMatch> {
+  return (await readTrainingFile(raw)).match(parentId, request);
+}
+
 // Least recently used first: a Map keeps insertion order, and a hit is re-inserted at the end.
 const cache = new Map<string, TrainingFile>();
 
@@ -172,10 +191,7 @@ async function loadTrainingFile(path: string): Promise<TrainingFile> {
     cache.set(path, hit);
     return hit;
   }
-  const raw = await fetchTrainingChunk(path);
-  const bytes = await inflateTrainingChunk(raw);
-  const scan = attachedScan(raw) ?? scanTrainingFile(bytes, latin1Of(raw, bytes));
-  const file = new TrainingFile(bytes, scan);
+  const file = await readTrainingFile(await fetchTrainingChunk(path));
   cache.delete(path);
   cache.set(path, file);
   while (cache.size > TRAINING_CHUNK_CACHE_SIZE) {

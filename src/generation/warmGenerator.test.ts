@@ -7,8 +7,13 @@ import { setChunkReader } from '../platform/chunkReader';
 import { createMemoryStore, setKeyValueStore } from '../platform/keyValue';
 import { loadGenerator } from './generatorModules';
 import { MICROCYCLE_CODES } from './labelTables';
-import { clearTrainingChunkCache } from './trainingFiles';
-import { WARMING_REQUEST, warmGenerator } from './warmGenerator';
+import {
+  cachedTrainingChunkPaths,
+  clearTrainingChunkCache,
+  loadTrainingVariant,
+  matchTrainingBytes,
+} from './trainingFiles';
+import { WARMING_REQUEST, warmGenerator, warmingTrainingFile } from './warmGenerator';
 
 const POINT: SweepPoint = {
   microcycle: WARMING_REQUEST.microcycle,
@@ -47,6 +52,8 @@ describe('warming the generator', () => {
     const allowed = new Set([DRAW_CATALOG_PATH, ...MICROCYCLE_CODES.map(microcycleIndexPath)]);
     expect(reads.filter((path) => !allowed.has(path))).toEqual([]);
     expect(store.dump()).toEqual({});
+    // The file it made and read for itself is not kept among the decoded files.
+    expect(cachedTrainingChunkPaths()).toEqual([]);
 
     const warmed = await runPlan(request);
     expect(warmed.result.programText).toBe(unwarmed.result.programText);
@@ -55,4 +62,23 @@ describe('warming the generator', () => {
     // Nothing else of the result (the methodology, the validator's findings) moves either.
     expect(JSON.stringify(warmed.result)).toBe(JSON.stringify(unwarmed.result));
   });
+
+  it.each([
+    { category: 'U14', level: 'POČETNI', sex: 'F', position: 'C' },
+    { category: 'U16', level: 'ELITNI', sex: 'M', position: 'SG' },
+    { category: 'U18', level: 'MASTER', sex: 'F', position: 'PF' },
+    { category: 'U12', level: 'SREDNJI', sex: 'M', position: 'PG' },
+  ])(
+    'matches in its own file what a read of that file would ($category $level $sex $position)',
+    async (request) => {
+      clearTrainingChunkCache();
+      const bytes = warmingTrainingFile('P1');
+      setChunkReader(async () => bytes);
+      const read = await loadTrainingVariant('V2/X/P1.json', 'P1', request);
+      clearTrainingChunkCache();
+      const own = await matchTrainingBytes(bytes, 'P1', request);
+      expect(own).toEqual(read);
+      expect(cachedTrainingChunkPaths()).toEqual([]);
+    },
+  );
 });

@@ -1,16 +1,24 @@
 // An idle-time run of the generator's steps on data already loaded (the training index and the
 // draw catalogue), for a fixed player of its own, so a press of Generate does not pay for the
-// engine's first pass through the analysis, the composer, the ranking and the rendering. It reads
-// no training file and writes nothing: the selector is handed a file reader that refuses, so each
-// training ends at its first file and the run ends without a plan; then a small training of its
-// own is rendered once in each language for the request the composer made, its ★ additions drawn
-// from the catalogue, and the text is dropped.
+// engine's first pass through the analysis, the composer, the ranking, the reading of a training
+// file, the rendering and the checks of a finished plan. It reads no training file and writes
+// nothing: the selector is handed a file reader that refuses, so each training's selection ends
+// at its first file (before any history is kept); a small training file of its own, made in
+// memory in the shape the files have, is then decoded, scanned and matched for the training the
+// selector asked for (outside the file cache), and the variant found is rendered for every
+// training day (its ★ additions drawn from the catalogue), once more in the other language, and
+// the plan is dropped.
 
-import type { TrainingVariant } from '../catalogues/trainingTypes';
+import {
+  TRAINING_FILE_SCHEMA,
+  type TrainingChunkFile,
+  type TrainingVariant,
+} from '../catalogues/trainingTypes';
 import type { GenerationRequest } from './facadeTypes';
 import type { GeneratorModules } from './generatorModules';
-import type { SelectionRequest } from './selectionTypes';
+import type { SelectionRequest, SelectionResult } from './selectionTypes';
 import { selectTrainingWith } from './selectTraining';
+import { matchTrainingBytes } from './trainingFiles';
 
 /** A player no coach's request is taken for: the warming keeps nothing of its own. */
 export const WARMING_REQUEST: GenerationRequest = {
@@ -92,25 +100,80 @@ export const WARMING_TRAINING: TrainingVariant = {
   ],
 };
 
-const refuseFile = (): Promise<never> => Promise.reject(new Error('not read while warming'));
+const CATEGORIES = ['U14', 'U16', 'U18', 'SENIOR'];
+const LEVELS = ['POČETNI', 'SREDNJI', 'NAPREDNI', 'ELITNI'];
+const SEXES = ['M', 'F'];
+const POSITIONS = ['PG', 'SG/SF', 'C'];
+
+/**
+ * The bytes of a training file of the warming's own for `parentId`, as a page's reader hands a
+ * file over (plain JSON): its sections shared and repeated in a variant per player group.
+ */
+export function warmingTrainingFile(parentId: string): Uint8Array {
+  const sections = WARMING_TRAINING.sections;
+  const variants: TrainingVariant[] = [];
+  for (const category of CATEGORIES)
+    for (const level of LEVELS)
+      for (const sex of SEXES)
+        for (const position of POSITIONS)
+          variants.push({
+            variant_id: `${parentId}__${category}_${level}_${sex}_${position}`,
+            category,
+            level,
+            sex,
+            resolved_position_profile: position,
+            sections,
+          });
+  const doc: TrainingChunkFile = {
+    schema: TRAINING_FILE_SCHEMA,
+    parent_training_id: parentId,
+    shared: { canonical_training_id: parentId, sections },
+    variants,
+  };
+  return new TextEncoder().encode(JSON.stringify(doc));
+}
+
+const refused = new Error('not read while warming');
 
 /** `pause` waits between the steps (an idle moment in a page), so no step holds up a tap for long. */
 export async function warmGenerator(
   { facade, selector }: GeneratorModules,
   pause: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
-  const deps = { ...selector.DEFAULT_SELECTOR_DEPS, loadVariant: refuseFile };
-  let asked: SelectionRequest | undefined;
+  let asked: { parentId: string; request: SelectionRequest } | undefined;
+  const deps = {
+    ...selector.DEFAULT_SELECTOR_DEPS,
+    loadVariant: (_path: string, parentId: string, request: SelectionRequest): Promise<never> => {
+      asked ??= { parentId, request };
+      return Promise.reject(refused);
+    },
+  };
+  let variant: TrainingVariant | undefined;
+  const render = (request: SelectionRequest, language: string, found: TrainingVariant) => {
+    const text = deps.renderTraining(found, { ...request, coachTally: {} }, language, false, { tally: {} });
+    selector.duplicateExerciseNames(text);
+    return text;
+  };
   await facade.Talvora.run(WARMING_REQUEST, {
-    select: (request) => {
-      asked ??= request;
-      return selectTrainingWith(request, deps);
+    // Each training's ranking runs to its refused file; the first training's parent is then read
+    // from the warming's own file, and its variant stands in for every training day, so the plan
+    // is put together and checked as a real one is (and dropped).
+    select: async (request): Promise<SelectionResult> => {
+      const failed = await selectTrainingWith(request, deps);
+      if (!asked) return failed;
+      if (variant === undefined) {
+        await pause();
+        const { parentId } = asked;
+        ({ variant } = await matchTrainingBytes(warmingTrainingFile(parentId), parentId, asked.request));
+        if (variant === undefined) return failed;
+        await pause();
+      }
+      const programText = render(request, request.language === 'en' ? 'en' : 'sr', variant);
+      return { success: true, programText, trainingId: asked.parentId, variantId: deps.variantIdOf(variant) };
     },
     log: () => {},
   });
-  if (!asked) return;
-  for (const language of ['sr', 'en']) {
-    await pause();
-    deps.renderTraining(WARMING_TRAINING, { ...asked, coachTally: {} }, language, false, { tally: {} });
-  }
+  if (!asked || variant === undefined) return;
+  await pause();
+  render(asked.request, 'sr', variant);
 }
