@@ -50,10 +50,10 @@ describe('held-out questions', () => {
     // loses answers shows here; the Chat's aim of 95 % right is not reached yet, the help
     // assistant's 90 % and both 90 % fallbacks are.
     const floors: [string, number][] = [
-      ['chat all all', 0.87],
+      ['chat all all', 0.9],
       ['chat-none all all', 0.96],
       ['help all all', 0.9],
-      ['help-none all all', 0.9],
+      ['help-none all all', 0.94],
     ];
     for (const [key, floor] of floors)
       expect([key, share(run.tallies.get(key)) >= floor]).toEqual([key, true]);
