@@ -105,9 +105,6 @@ interface RowClasses {
 
 const classesOfCatalog = new WeakMap<readonly DrawCatalogRow[], RowClasses>();
 
-// Past this many (class, text) pairs a column's classes are numbered through a map instead of a table.
-const CLASS_TABLE_LIMIT = 1 << 20;
-
 /** Each row's place among a column's distinct texts: as the file holds them, or worked out here. */
 function columnCodes(
   catalog: readonly DrawCatalogRow[],
@@ -134,36 +131,22 @@ function rowClasses(catalog: readonly DrawCatalogRow[]): RowClasses {
   if (classes) return classes;
   const n = catalog.length;
   const of = new Int32Array(n);
-  let count = n > 0 ? 1 : 0;
+  let count = 0;
   // Column by column, each row's class so far and its text in the column make its next class.
   for (const column of CLASS_COLUMNS) {
     const { codes, size } = columnCodes(catalog, column);
     const width = Math.max(size, 1);
-    let next = 0;
-    if (count * width <= CLASS_TABLE_LIMIT) {
-      const table = new Int32Array(count * width).fill(-1);
-      for (let i = 0; i < n; i++) {
-        const slot = of[i] * width + codes[i];
-        let id = table[slot];
-        if (id < 0) {
-          id = next++;
-          table[slot] = id;
-        }
-        of[i] = id;
+    const ids = new Map<number, number>();
+    for (let i = 0; i < n; i++) {
+      const slot = of[i] * width + codes[i];
+      let id = ids.get(slot);
+      if (id === undefined) {
+        id = ids.size;
+        ids.set(slot, id);
       }
-    } else {
-      const ids = new Map<number, number>();
-      for (let i = 0; i < n; i++) {
-        const slot = of[i] * width + codes[i];
-        let id = ids.get(slot);
-        if (id === undefined) {
-          id = next++;
-          ids.set(slot, id);
-        }
-        of[i] = id;
-      }
+      of[i] = id;
     }
-    count = next;
+    count = ids.size;
   }
   const first: number[] = new Array(count).fill(-1);
   for (let i = 0; i < n; i++) if (first[of[i]] < 0) first[of[i]] = i;
