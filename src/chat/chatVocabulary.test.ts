@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 525 rewrites that all compile, 430 stop words and 340 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(525);
+  it('holds 537 rewrites that all compile, 436 stop words and 341 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(537);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(430);
-    expect(CHAT_CONCEPTS).toHaveLength(340);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(340);
+    expect(CHAT_STOP_WORDS.size).toBe(436);
+    expect(CHAT_CONCEPTS).toHaveLength(341);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(341);
   });
 
-  it('has 59 exact-only rows, 178 prefix-only and 103 with both, and 328 phrases over 78 rows', () => {
+  it('has 59 exact-only rows, 178 prefix-only and 104 with both, and 338 phrases over 79 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 59, pre: 178, both: 103 });
-    expect([phrases, phraseRows.size]).toEqual([328, 78]);
+    expect(kinds).toEqual({ exact: 59, pre: 178, both: 104 });
+    expect([phrases, phraseRows.size]).toEqual([338, 79]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -210,6 +210,8 @@ describe('tokenisation with the Chat tables', () => {
     playbook: 'TOOLS',
     closed: 'NESTAJE',
     vrati: 'VRATI',
+    uzima: 'KORISTI',
+    okruglaledja: null,
     serija: 'SERIJA',
     x: 'PONAV',
     browser: null,

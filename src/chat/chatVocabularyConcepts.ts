@@ -1208,7 +1208,30 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'VAZNO', exact: ['key'], pre: ['vazn', 'vazan', 'kljucn', 'importan', 'decisiv', 'odlucuj'] },
   { id: 'KONTAKT', pre: ['kontakt', 'contact'] },
   { id: 'DOSKOK', pre: ['doskok', 'doskoc', 'doskak', 'landing', 'attenuat', 'doskac'] },
-  { id: 'VALGUS', pre: ['valgus', 'valg', 'knee cav'] },
+  {
+    id: 'VALGUS',
+    pre: [
+      'valgus',
+      'valg',
+      'knee cav',
+      // acc-chat-a (round 5): the knees going in, as a coach sees it
+      'knees cav',
+      'caving in',
+      'cave in',
+      'caves in',
+      'inward',
+      'ka unutra',
+      'idu unutra',
+      'beze unutra',
+      'padaju unutra',
+      'propadaju unutra',
+    ],
+  },
+  // acc-chat-a (round 5): a loud landing is the opposite of the quiet one the answers teach
+  {
+    id: 'BUKA',
+    pre: ['bucn', 'buka', 'buke', 'glasn', 'loud', 'nois', 'quiet', 'tiho', 'tihi', 'tiha', 'tih doskok'],
+  },
   {
     id: 'VEZBA',
     pre: ['vezb', 'vjezb', 'exercis', 'exerc', 'excer', 'exers', 'drill', 'pokret', 'movement'],
@@ -1232,6 +1255,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'GRESKA',
     w: 1.6,
+    exact: ['wrong'],
     pre: ['gresk', 'greska', 'greske', 'pogres', 'mistake', 'gresi', 'gres', 'lose rad', 'kvari'],
   },
   {
@@ -1424,7 +1448,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'STEPUP', pre: ['stepup', 'penjanj', 'penje', 'climb'] },
   { id: 'BOXJUMP', pre: ['boxjump', 'box', 'kutij', 'sanduk'] },
   { id: 'DEPTHJUMP', pre: ['depthjump', 'depth', 'dubinsk', 'saskok'] },
-  { id: 'POGO', pre: ['pogo', 'krutost', 'krut', 'stiff'] },
+  { id: 'POGO', pre: ['pogo', 'krutost', 'krut', 'stiff', 'stifn'] },
   { id: 'LATBOUND', pre: ['lateralbound', 'lateral', 'skejter', 'bocni skok'] },
   { id: 'KLIZANJE', pre: ['klizanj', 'kliz', 'shuffle', 'slide', 'odbran', 'defens', 'defanz', 'defenc'] },
   { id: 'CLOSEOUT', pre: ['closeout'] },
@@ -1824,7 +1848,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'CITAJ',
     exact: ['read', 'reading', 'reads', 'cita', 'citam', 'citas', 'citati', 'citaju'],
-    pre: ['procit'],
+    pre: ['procit', 'citanj'],
   },
   { id: 'KRAJ', exact: ['end', 'ending', 'kraj', 'kraja', 'kraju'] },
   { id: 'TEHNICKI', pre: ['tehnick', 'technical'] },

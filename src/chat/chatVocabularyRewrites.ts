@@ -24,6 +24,22 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'otvara[m | s | ju]', to: 'otvori' },
   { pattern: 'mobiln(a | u | e | oj) (aplikacij… | verzij…)', to: 'mobilni aplikacija' },
   { pattern: 'eksport…', to: 'export' },
+  // acc-chat-a (round 5): the teller's job title is part of the story, not of the question
+  { pattern: '[strength and] conditioning coach…', to: '' },
+  { pattern: 'kondicion… trener…', to: '' },
+  { pattern: 'sef… (kluba | tima | ekipe | struke)', to: '' },
+  { pattern: '[the] (club | team) (director… | president… | owner… | manager…)', to: '' },
+  // taking a remark into account is what the generator reads from it ("account" alone is a login)
+  { pattern: '(take… | taking | took) [it | that | this | them] into account', to: 'uzima' },
+  { pattern: 'account… for (it | that | this | them)', to: 'uzima' },
+  { pattern: '(uzeti | uzme | uzima | uzimaju | uzeo | uzela) [to | ovo] u obzir', to: 'uzima' },
+  // a rounded back is the mistake of a lift, not the rounding of a dose
+  { pattern: '(round… | rounded) [the] [lower | upper] back', to: 'okruglaledja' },
+  { pattern: '[lower | upper] back… (round… | curl…)', to: 'okruglaledja' },
+  { pattern: '(okrugl… | zaoblj… | savij… | grbav…) [donj… | gornj…] [deo] ledj…', to: 'okruglaledja' },
+  { pattern: 'trep (bar… | sipk…)', to: 'trapbar' },
+  // giving a change back is the undo, not a return from injury
+  { pattern: 'return [the | my | that | this | last] (change… | edit… | step…)', to: 'vrati' },
   // the number of a day to look at says nothing a question turns on: "show day 4" asks what
   // "show day 3" asks (a command's day number stays: it tells a command apart from a question)
   {

@@ -37,6 +37,14 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // acc-chat-a: "sportista" in every case is the player, not the sport
   'sportistu',
   'sportistom',
+  // acc-chat-a: "but" joins two clauses
+  'but',
+  // acc-chat-a: switching the laptop on ("upalio laptop") is no inflammation
+  'upalio',
+  'upalila',
+  'upalim',
+  'upalis',
+  'upalimo',
   'je',
   'li',
   'da',
