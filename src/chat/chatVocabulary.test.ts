@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 537 rewrites that all compile, 436 stop words and 341 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(537);
+  it('holds 557 rewrites that all compile, 440 stop words and 344 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(557);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(436);
-    expect(CHAT_CONCEPTS).toHaveLength(341);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(341);
+    expect(CHAT_STOP_WORDS.size).toBe(440);
+    expect(CHAT_CONCEPTS).toHaveLength(344);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(344);
   });
 
-  it('has 59 exact-only rows, 178 prefix-only and 104 with both, and 338 phrases over 79 rows', () => {
+  it('has 59 exact-only rows, 179 prefix-only and 106 with both, and 349 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,8 +26,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 59, pre: 178, both: 104 });
-    expect([phrases, phraseRows.size]).toEqual([338, 79]);
+    expect(kinds).toEqual({ exact: 59, pre: 179, both: 106 });
+    expect([phrases, phraseRows.size]).toEqual([349, 81]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -444,6 +444,18 @@ describe('tokenisation with the Chat tables', () => {
     upisuje: 'PODATAK',
     krila: 'SF',
     ocena: 'ANALIZ',
+    affect: 'UTICAJ',
+    utice: 'UTICAJ',
+    centar: 'CENTAR',
+    crveno: 'CRVENO',
+    dva: 'DVA',
+    kasno: null,
+    polje: null,
+    nivo: 'NIVO',
+    pain: 'BOL',
+    sleep: 'OPORAV',
+    spavanje: 'OPORAV',
+    strained: 'POVREDA',
     // acc-chat-c
     mdminusn: null,
     nijenakraju: null,

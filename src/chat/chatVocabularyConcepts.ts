@@ -89,6 +89,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'SVITESTOVI', exact: ['svitestovi'] },
   // acc-chat-b: a big, heavy body; "heavy" alone stays the load
   { id: 'KRUPAN', exact: ['krupan', 'heavyset', 'bulky', 'overweight'], pre: ['krupn'] },
+  // acc-chat-b: a field marked red holds a value the app refuses
+  { id: 'CRVENO', exact: ['crveno'], pre: ['crven', 'zacrven'] },
+  // acc-chat-b: what keeps coming back, as tiredness does
+  { id: 'STALNO', pre: ['staln', 'constant', 'neprestan', 'all the time'] },
+  // acc-chat-b: what the analysis recommends adding
+  { id: 'PREPORUKA', pre: ['preporu', 'recommend', 'advis', 'savetuj', 'telling me to', 'tells me to'] },
   {
     id: 'ZNACI',
     w: 0.7,
@@ -643,7 +649,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'NIVO', exact: ['lvl'], pre: ['nivo', 'level', 'rang', 'rank', 'stepen'] },
   { id: 'POCETNI', pre: ['pocetn', 'beginner', 'novajl'] },
   { id: 'SREDNJI', pre: ['srednj', 'intermed', 'averag', 'prosecn', 'osrednj'], exact: ['middle'] },
-  { id: 'NAPREDNI', pre: ['napredn', 'advanc'] },
+  { id: 'NAPREDNI', exact: ['napredan'], pre: ['napredn', 'advanc'] },
   { id: 'ELITNI', exact: ['pro'], pre: ['elit', 'profesional', 'professional', 'vrhunsk'] },
   { id: 'FAKTOR', pre: ['faktor', 'factor', 'sposobn', 'abilit', 'kvalit', 'qualit', 'osobin'] },
   { id: 'KORELAC', pre: ['korelac', 'correlat', 'matric', 'matrix', 'celij', 'cell', 'tabel'] },
@@ -946,7 +952,19 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'UZRAST', pre: ['uzrast', 'godin', 'starost', 'starij', 'kategorij', 'categor', 'age'] },
   {
     id: 'ZENE',
-    pre: ['zen', 'devojk', 'djevojk', 'devojc', 'woman', 'women', 'femal', 'girl', 'igracic', 'sportistkinj'],
+    pre: [
+      'zen',
+      'devojk',
+      'devojak',
+      'djevojk',
+      'devojc',
+      'woman',
+      'women',
+      'femal',
+      'girl',
+      'igracic',
+      'sportistkinj',
+    ],
   },
   {
     id: 'POL',
@@ -1491,7 +1509,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'KOLENO', pre: ['kolen', 'knee', 'menisk', 'menisc'] },
   { id: 'OSGOOD', pre: ['osgood', 'osgud', 'schlatter', 'slater'] },
   { id: 'PATELARNA', pre: ['patelar', 'patellar', 'tetiv', 'tendon', 'tendin'] },
-  { id: 'ACL', pre: ['acl', 'ligament', 'ukrsten', 'cruciat', 'mcl'] },
+  { id: 'ACL', pre: ['acl', 'ligamen', 'ukrsten', 'cruciat', 'mcl'] },
   {
     id: 'GLEZANJ',
     exact: ['foot', 'feet', 'rolled', 'uganuo', 'uganula', 'sprained'],
@@ -1508,6 +1526,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'sprain',
       'stopal',
       'uvrnut',
+      'izvrn',
       'iscas',
     ],
   },
@@ -2401,6 +2420,15 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'pushy parent',
       'players parents',
       'parents of my players',
+      // acc-chat-b: a coach's own blood pressure, and what a famous player did in his youth
+      'krvni pritis',
+      'blood pressure',
+      'pritisak za moje',
+      'normalan pritis',
+      'izmerim pritis',
+      'play in college',
+      'played in college',
+      'u mladosti',
     ],
   },
   // Greetings of more than one word answer nothing; as one term no entry holds they weigh as

@@ -292,8 +292,58 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'tibialis…', to: 'tibialis' },
   { pattern: 'prednj… list…', to: 'tibialis' },
   // acc-chat-b: diagnostics, positions, ages and injuries in coaches' words
+  // a body of a hundred kilograms and more is a heavy player, not a result
+  {
+    pattern: '(is | je | ima | weighs | tezi | tezak) (1 | 2)DD[ ](kg | kila… | kilo | kilos | kilogram…)',
+    to: 'krupan kg',
+  },
   // a load in kilograms is a result; the number itself matches no phrasing
-  { pattern: 'N[ ](kg | kila… | kilogram…)', to: 'kg' },
+  { pattern: 'N[ ](kg | kila… | kilo | kilos | kilogram…)', to: 'kg' },
+  // "where does that put him" asks for the level of a result
+  {
+    pattern: 'where (does | do | would) (that | this | it | these) put (him | her | them | me | us)',
+    to: 'nivo',
+  },
+  // a long jump is the broad jump, not a long time
+  { pattern: 'long jump…', to: 'broadjump' },
+  // a pull at the back of the thigh is a strained hamstring, not a row or the back
+  { pattern: '(back | rear) of [(the | his | her | my | a)] (thigh… | upper leg…)', to: 'hamstring' },
+  { pattern: '(felt | feel… | got | get…) a pull…', to: 'strained' },
+  // the Specific microcycle of a pair of positions, before "specific training" reads as a certain one
+  {
+    pattern:
+      '(two | 2 | both | pair… | double | dual) position… (and | in | with | for) [(the | a)] specific',
+    to: 'dva pozicija specificni',
+  },
+  // staying up late is sleep, not the phones they stay up on
+  { pattern: '(stay… | stays | staying) up [late]', to: 'sleep kasno' },
+  { pattern: '(ostaj… | ostan… | sedi… | sede) budn…', to: 'spavanje kasno' },
+  { pattern: '(go… | went) to bed late', to: 'sleep kasno' },
+  { pattern: 'kasno (lez… | lega… | leg… | ide… na spavanj…)', to: 'spavanje kasno' },
+  // whether the choice matters asks whether it changes the plan
+  { pattern: 'da li je bitn… (koj… | sta)', to: 'utice' },
+  { pattern: '(does | do | is) it matter…', to: 'affect' },
+  // under the basket is where the centres play
+  { pattern: '(under | near | around) [the] (basket | hoop | rim)', to: 'centar' },
+  // a colleague's question told first is the story, not what is asked
+  {
+    pattern:
+      '(colleague | kolega | koleginica | friend | prijatelj… | drug… trener…) [(has | je | me | me je)] (asked | pitao | pitala) [me]',
+    to: '',
+  },
+  // not knowing whether comes before what is asked
+  {
+    pattern: '(i | we) (have no idea | dont know | do not know | am not sure | m not sure) (if | whether)',
+    to: '',
+  },
+  { pattern: '(ne znam | ne znamo | nemam pojma) (da li | je li | jel)', to: '' },
+  // a complaint about a body part is its pain
+  { pattern: '(zali | zale | zalio | zalila) se (na | da)', to: 'bol' },
+  { pattern: 'complain… (about | of)', to: 'pain' },
+  // the box of a form is its field, not a box jump
+  { pattern: '(in | into) (the | a | that | this) (box | cell)', to: 'polje' },
+  // a field that turns red has a value the app refuses
+  { pattern: '(turn… | goes | went | is | marked | shows | becomes) red', to: 'crveno' },
   // one test divided by another is the ratio of the two, not arithmetic
   {
     pattern: '(connection | connections) between [(the | two)] (test | tests | results)',
@@ -392,8 +442,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'nedostaje',
   },
   // ages in words
-  { pattern: '(ten | eleven | twelve | thirteen | fourteen | fifteen) (year… | yr…)', to: 'uzrast u16' },
-  { pattern: '(sixteen | seventeen) (year… | yr…)', to: 'uzrast u18' },
+  {
+    pattern: '(ten | eleven | twelve | thirteen | fourteen | fifteen) (year… | yr…) [old…]',
+    to: 'uzrast u16',
+  },
+  { pattern: '(sixteen | seventeen) (year… | yr…) [old…]', to: 'uzrast u18' },
   // how the results are ranked is how they are rated
   { pattern: 'rang(ira… | iranj…)', to: 'ocena' },
   { pattern: 'rank[s | ed | ing]', to: 'ocena' },

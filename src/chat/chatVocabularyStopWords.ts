@@ -248,6 +248,12 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // acc-chat-b: "although" joins two clauses and says nothing of its own
   'iako',
   'although',
+  // acc-chat-b: "in which" in its other case forms, as "kojem" already is
+  'kom',
+  'kojoj',
+  // acc-chat-b: "my" and "than" of a story told first
+  'moji',
+  'nego',
   'dobra',
   'ok',
   'okej',
