@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 557 rewrites that all compile, 440 stop words and 344 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(557);
+  it('holds 589 rewrites that all compile, 460 stop words and 344 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(589);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(440);
+    expect(CHAT_STOP_WORDS.size).toBe(460);
     expect(CHAT_CONCEPTS).toHaveLength(344);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(344);
   });
 
-  it('has 59 exact-only rows, 179 prefix-only and 106 with both, and 349 phrases over 81 rows', () => {
+  it('has 59 exact-only rows, 177 prefix-only and 108 with both, and 349 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 59, pre: 179, both: 106 });
+    expect(kinds).toEqual({ exact: 59, pre: 177, both: 108 });
     expect([phrases, phraseRows.size]).toEqual([349, 81]);
   });
 
@@ -475,6 +475,16 @@ describe('tokenisation with the Chat tables', () => {
     igraodmorigra: null,
     exercise: 'VEZBA',
     training: 'TRENING',
+    // acc-chat-d
+    '3': null,
+    igramo: null,
+    zasto: 'Q_ZASTO',
+    sledece: null,
+    dugme: 'DUGME',
+    redosled: 'REDOSLED',
+    naslov: 'NASLOV',
+    lakse: 'LAKSE',
+    sezona: 'SEZONA',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

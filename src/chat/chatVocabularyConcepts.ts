@@ -709,6 +709,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'PROCENAT', pre: ['procenat', 'procent', 'posto', 'percent', 'postot'] },
   {
     id: 'OPTEREC',
+    // acc-chat-d: hard weeks and days in the cases "tezak" and "teski" (the harder command) leave
+    exact: ['teske', 'teskih', 'teskim', 'teskom', 'teskog', 'tesku', 'teskoj'],
     pre: [
       'optere',
       'load',
@@ -1118,7 +1120,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'PROCENAT1RM', exact: ['1rm', 'rm', '5rm', '3rm'] },
   { id: 'TEMPO', pre: ['tempo', 'ekscentr', 'eccentr', 'koncentr', 'concentr', 'spust'] },
-  { id: 'SNAGA', pre: ['snag', 'snaz', 'strength', 'strong', 'misic', 'muscl', 'jacan', 'jacanj', 'ojac'] },
+  {
+    id: 'SNAGA',
+    // acc-chat-d: "jak", "jaci" are strong and stronger
+    exact: ['jak', 'jaka', 'jaki', 'jake', 'jakih', 'jakim', 'jaci', 'jacih', 'jacim', 'jaca', 'jace'],
+    pre: ['snag', 'snaz', 'strength', 'strong', 'misic', 'muscl', 'jacan', 'jacanj', 'ojac'],
+  },
   { id: 'EKSPLOZ', pre: ['eksploz', 'explos', 'power', 'rfd', 'elastic'] },
   { id: 'BRZINA', pre: ['brzin', 'brz', 'speed', 'fast', 'quick', 'spor', 'slow', 'velocit'] },
   { id: 'SPRINT', pre: ['sprint'] },

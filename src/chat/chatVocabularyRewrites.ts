@@ -485,6 +485,18 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'right for', to: 'odgovara' },
   { pattern: 'da nema (skok… | skakanj… | plio…)', to: 'bez plio' },
   { pattern: 'da nema sprint…', to: 'bez sprint' },
+  // acc-chat-d: games on a weekday and on Sunday are two games a week, caught before "nedelju" and
+  // "nedeljom" become "sunday" (a rewritten word no longer joins the words around it)
+  {
+    pattern:
+      '(igr… | utakmic… | mec…) [u] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot…) (i | ili) [u] nedelj…',
+    to: 'dvaput utakmica',
+  },
+  {
+    pattern:
+      '(igr… | utakmic… | mec…) [u] nedelj… (i | ili) [u] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot…)',
+    to: 'dvaput utakmica',
+  },
   { pattern: '(u | i | ili) nedelju', to: 'sunday' },
   { pattern: 'nedeljom', to: 'sunday' },
   { pattern: '(preseason | predsezona | preparation… | priprem…) last[s]', to: 'predsezona traje' },
@@ -828,5 +840,102 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern:
       '(play… | igr… | utakmic… | game… | match… | mec…) [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and | [i] u) [on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
     to: 'dvaput utakmica',
+  },
+  // acc-chat-d: the game week as coaches tell it
+  // a game played last night or yesterday makes today the day after the game
+  {
+    pattern:
+      '(played | igrali smo | odigrali smo | had a game | had a match | imali smo utakmicu) (last night | yesterday | sinoc | juce | jucer)',
+    to: 'mdplus',
+  },
+  {
+    pattern:
+      '(sinoc | juce | jucer | last night | yesterday) (smo igrali | smo odigrali | we played | smo imali utakmicu | we had a game)',
+    to: 'mdplus',
+  },
+  {
+    pattern:
+      '(yesterdays | yesterday s | last nights | last night s | jucerasnj… | sinocnj…) (game… | match… | utakmic… | mec…)',
+    to: 'mdplus',
+  },
+  {
+    pattern: '(game… | match… | utakmic… | mec…) (last night | yesterday | sinoc | juce | jucer)',
+    to: 'mdplus',
+  },
+  // "we play" is the team's game: "igramo" and the game both
+  {
+    pattern:
+      'we [only | just | usually | always | mostly | normally] (play | played | playing | are playing | will play)',
+    to: 'igramo utakmica',
+  },
+  { pattern: 'igr(amo | acemo | ali smo)', to: 'igramo utakmica' },
+  { pattern: 'igr… (tri | 3) (puta | put)', to: 'utakmica 3' },
+  { pattern: 'play… (three | 3) times', to: 'utakmica 3' },
+  // players who are dead, gassed or empty are tired, not a deadlift
+  {
+    pattern:
+      '(are | is | look… | feel… | seem… | were | su | je | izgledaju | deluju | bili | budu) [completely | totally | so | always | uvek | skroz | potpuno | totalno | bas] (dead | gassed | knackered | wrecked | cooked | fried | shattered | spent | mrtvi | mrtav | mrtva | mrtve | crkli | smoreni)',
+    to: 'umor',
+  },
+  // players who look empty are tired; days that are empty stay empty
+  { pattern: '(izgledaju | deluju | izgleda | deluje) prazn…', to: 'umor' },
+  { pattern: '(heavy | dead) legs', to: 'umor' },
+  { pattern: '(teske | teskih) noge', to: 'umor' },
+  { pattern: '(no | without) energy', to: 'umor' },
+  { pattern: '(nemaju | nema | bez) energij…', to: 'umor' },
+  // a load pattern done "on purpose" asks why it is so
+  { pattern: '(on purpose | namerno | intentional… | deliberate…)', to: 'zasto' },
+  // a day that kills the players is a hard one
+  {
+    pattern: '(kill… | destroy… | ubij… | ubije | unisti… | smrvi…) (them | ih | me | us | nas)',
+    to: 'opterecenje',
+  },
+  { pattern: '(ih | nas | me) (ubij… | ubije | unisti… | smrvi…)', to: 'opterecenje' },
+  // a session that "was hard" is its load, not the harder command
+  {
+    pattern:
+      '(bio | bila | bilo | bili | was | were) [so | too | really | bas | previse] (tezak | teska | tesko | teski | naporan | naporna | hard | tough)',
+    to: 'opterecenje',
+  },
+  // "the other way round" is the order of things
+  { pattern: '(the other way [round | around] | obrnut… | reverse order)', to: 'redosled' },
+  // "on top of the day" is its heading
+  { pattern: '(on top of | at the top of | na vrhu) [the]', to: 'naslov' },
+  { pattern: 'take it (easy | easier | light | lighter)', to: 'lakse' },
+  // the year of a season plan is the season, not an age in years
+  { pattern: '(kroz | tokom | u toku | preko) [cele | citave] godin…', to: 'sezona' },
+  {
+    pattern: '(over | through | across | during | throughout) [the | a | whole | the whole | an entire] year',
+    to: 'sezona',
+  },
+  // the coach asking is no part of the question
+  {
+    pattern: '(kondicioni | strength [and conditioning] | conditioning | fitness) (trener… | coach…)',
+    to: '',
+  },
+  {
+    pattern:
+      '(da | to) (postanu | postane | budu | bude | get | become) (jaci | jaca | snazniji | snaznija | stronger)',
+    to: 'snaga',
+  },
+  { pattern: 'naredn…', to: 'sledece' },
+  // what the coach does not want ("not a whole week") names nothing to answer
+  {
+    pattern:
+      '(not | ne) [a | the] (whole | entire | cela | celu | ceo | celi | celog) (week | nedelja | nedelju | plan | cycle | ciklus | mesec | month)',
+    to: '',
+  },
+  // pressing Generate is the button, not the bench press
+  { pattern: '(press… | click… | hit | tap… | pritis…) [on] [the] generat…', to: 'dugme generisi' },
+  // back from the Christmas holidays is the return to training
+  {
+    pattern:
+      'back (from | after) [the | our | a] (christmas | xmas | new year… | easter | winter | summer | holiday) (holiday… | break… | vacation…)',
+    to: 'povratak',
+  },
+  {
+    pattern:
+      '(vrac… | vrat… | dolaz…) [se] (sa | s | iz) [letnj… | zimsk… | novogodisnj… | bozicn… | praznicn… | dug… | kratk…] (odmor… | raspust… | pauz… | praznik… | godisnj…)',
+    to: 'povratak',
   },
 ];

@@ -468,4 +468,28 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // an athlete is the player
   'athlete',
   'athletes',
+  // acc-chat-d: "my", "get" and "wanted" in their Serbian forms, as the English ones already go
+  'moji',
+  'mojih',
+  'mojim',
+  'mojima',
+  'mog',
+  'mojoj',
+  'mojeg',
+  'dobijaju',
+  'dobijes',
+  'dobijamo',
+  'hteo',
+  'htela',
+  'hteli',
+  'htio',
+  'wanted',
+  // acc-chat-d: fillers of a story ("but", "always", "yet", "tek")
+  'always',
+  'yet',
+  'tek',
+  'know',
+  'give',
+  'gives',
+  'gave',
 ]);

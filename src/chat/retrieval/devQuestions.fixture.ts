@@ -4593,7 +4593,261 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-37', 'manje treninga nego sto sam trazio zasto', 'fewer sessions than i asked, why'],
   ['prog-38', 'srednji trening najtezi', 'middle session the hardest'],
   ['prog-39', 'nema treninga za ovaj dan', 'no training found for this day'],
-  ['prog-40', 'cemu sluzi izbor celije', 'what is choosing a cell for'],
+  ['prog-40', 'cemu sluzi izbor celije', 'what is choosing a cell for'], // acc-chat-d: the programme and the game week told as a story or a problem, English first, a first round
+  [
+    ['prog-27', 'per-33'],
+    'moji igraci su mrtvi petkom a igramo subotom, kako da izgleda petak',
+    'my guys are dead on fridays and we play saturday, what should friday look like',
+  ],
+  [
+    'prog-28',
+    'sinoc smo igrali i momci su ukoceni, sta radimo danas',
+    'we played last night and the boys are sore, what do we do today',
+  ],
+  [
+    'prog-09',
+    'ovog meseca igramo sredom i nedeljom, kako da planiram treninge oko toga',
+    'this month we have games on wednesday and sunday, how do i plan training around that',
+  ],
+  [
+    'prog-02',
+    'ekipa se vraca sa novogodisnjeg odmora u ponedeljak, kojim ciklusom da pocnem',
+    'the team comes back from the christmas holidays on monday, which cycle do i start with',
+  ],
+  [
+    ['per-25', 'prog-06'],
+    'igraci izgledaju prazno posle tri teske nedelje, da li da olabavim',
+    'the players look flat after three hard weeks, should i take it easy this week',
+  ],
+  [
+    'per-24',
+    'liga pocinje za pet nedelja a nismo nista radili, koliko treba da traju pripreme',
+    'the league starts in five weeks and we did nothing yet, how long should preseason be',
+  ],
+  [
+    'per-23',
+    'nov sam kao kondicioni trener, kojim redom idu ciklusi kroz godinu',
+    'im new as a strength coach, in what order do i use the cycles over the year',
+  ],
+  [
+    'prog-14',
+    'hteo sam plan za ceo mesec ali staje na 14 dana',
+    'i wanted a plan for the whole month but it stops at 14 days',
+  ],
+  ['prog-15', 'stavio sam 12 treninga i nece da primi', 'i put in 12 trainings and it wont accept it'],
+  [
+    'prog-17',
+    'izabrao sam 7 dana i 4 treninga, ostali dani su prazni sa smajlijem koji spava',
+    'i chose 7 days and 4 trainings and the other days are empty with a sleeping face',
+  ],
+  [
+    'prog-16',
+    'nekad igramo tri puta nedeljno, moze li to da se unese',
+    'sometimes we play three times a week, can i enter that',
+  ],
+  [
+    'prog-36',
+    'utakmica nam je u cetvrtak a plan je stavio u nedelju',
+    'our game is on thursday but the plan put it on sunday',
+  ],
+  [
+    'prog-39',
+    'kliknuo sam generisi i nista, pise nijedan trening',
+    'i pressed generate and got nothing, it says no training composed',
+  ],
+  [
+    ['prog-37', 'prog-07'],
+    'trazio sam 8 treninga u rasterecenju a dobio 5',
+    'asked for 8 sessions in the deload and only got 5',
+  ],
+  [
+    'prog-33',
+    'trening ima kao 35 vezbi, bice tu do ponoci',
+    'the session has like 35 exercises, my players will be there all night',
+  ],
+  [
+    'prog-35',
+    'trening ekipe je u 19h, da li teretana pre ili posle',
+    'we have team practice at 7pm, should the gym be before or after',
+  ],
+  [
+    'prog-25',
+    'zasto stavlja sprint na pocetak a tegove kasnije, ja bih obrnuto',
+    'why does it put sprints first and weights later, i would do it the other way',
+  ],
+  [
+    'prog-26',
+    'zasto je trcanje uvek na kraju posle tegova',
+    'why is the running always at the end after the weights',
+  ],
+  [
+    ['prog-24', 'prog-22'],
+    'dugo trcanje je uvek zadnji dan pred slobodan dan, zasto',
+    'the long run is always on the last day before the day off, why',
+  ],
+  [
+    ['prog-38', 'per-26'],
+    'ponedeljak lako, sreda ih ubije, petak opet lako, je l to namerno',
+    'monday is easy, wednesday kills them, friday easy again, is that on purpose',
+  ],
+  [
+    ['prog-19', 'prog-23'],
+    'sta znaci rec velikim slovima pored dana, kao BUILD',
+    'what does the word in capitals next to the day mean, like BUILD',
+  ],
+  ['prog-21', 'sta znaci LOAD na vrhu dana 4', 'what does LOAD on top of day 4 mean'],
+  [
+    'prog-30',
+    'kako odlucuje koji trening da mi da za dan',
+    'how does it decide which workout to give me for a day',
+  ],
+  [
+    'prog-32',
+    'da li je bitno da li izaberem sezonu ili predsezonu',
+    'does it matter if i pick in season or pre season',
+  ],
+  [
+    'prog-31',
+    'treba mi samo jedan trening za sutra, ne cela nedelja',
+    'i just need one workout for tomorrow, not a whole week',
+  ],
+  [
+    'prog-40',
+    'ona tabela sa plusevima i minusima na programu, cemu sluzi',
+    'that table with plus and minus signs on the program screen, what is it for',
+  ],
+  [
+    'prog-34',
+    'igraci su jaki u teretani ali se to ne vidi na terenu',
+    'my players are strong in the gym but it doesnt show on the court',
+  ],
+  [
+    ['prog-04', 'per-07'],
+    'udarna nedelja, da li je previse za klince koji tek pocinju sa tegovima',
+    'the shock week, is it too much for kids who just started lifting',
+  ],
+  [
+    'prog-05',
+    'mesec pred sezonu hocu vise kosarkaskog rada, koji ciklus',
+    'a month before the season i want more basketball specific work, which cycle',
+  ],
+  [
+    'prog-12',
+    'sezona je gotova, sta radimo narednih nedelja',
+    'the season is over, what do we do the next weeks',
+  ],
+  ['prog-13', 'sta je ta fora 3+1', 'what is this 3+1 thing'],
+  ['prog-10', 'imamo kup turnir za dve nedelje', 'we have a cup tournament in two weeks'],
+  [
+    'prog-11',
+    'plej of pocinje sledece nedelje, utakmica svaki drugi dan',
+    'playoffs start next week, a game every second day',
+  ],
+  ['prog-03', 'u avgustu treba da izgradimo bazu snage', 'we need to build a strength base in august'],
+  ['prog-01', 'koje nedeljne cikluse mogu da izaberem', 'which weekly cycles can i pick from'],
+  [
+    'prog-08',
+    'igramo samo subotom, kako se slaze nedelja',
+    'we only play on saturdays, how is the week built',
+  ],
+  [
+    'prog-29',
+    'izvestaj je pun upozorenja, da li mi je plan pokvaren',
+    'the report is full of warnings, is my plan broken',
+  ],
+  ['prog-18', 'mogu li da promenim koji dani su trening', 'can i change which days are training days'],
+  [
+    'prog-20',
+    'prvi trening u nedelji se zove ENTRY, je l lagan',
+    'the first session of the week is called ENTRY, is it light',
+  ],
+  ['prog-22', 'cemu sluzi trening pred slobodan dan', 'whats the session before the day off for'],
+  ['prog-23', 'koliko posto je BUILD_2', 'what percent is BUILD_2'],
+  [
+    'per-01',
+    'moji u16 su dobili mnogo manje serija od seniora, je l to ok',
+    'my u16 boys got way fewer sets than the seniors, is that right',
+  ],
+  [
+    'per-03',
+    'zenska ekipa dobija manje skokova od muske, zasto',
+    'the girls team gets fewer jumps than the boys, why',
+  ],
+  [
+    ['per-04', 'per-31'],
+    'pocetnik i elitni igrac dobijaju isti plan?',
+    'a beginner and an elite player get the same plan?',
+  ],
+  [
+    'per-13',
+    'uzrast pol i nivo svi smanjuju dozu, sta ide prvo',
+    'age, sex and level all cut the dose, which goes first',
+  ],
+  ['per-14', 'nikad ne spusti na jednu seriju, zasto', 'it never goes down to one set, why'],
+  [
+    'per-15',
+    '3x8 je postalo 2x8 za juniore, kako se zaokruzuje',
+    '3x8 became 2x8 for juniors, how is that rounded',
+  ],
+  ['per-16', 'sta znaci rpe 7 u zaglavlju', 'what does rpe 7 in the header mean'],
+  [
+    'per-17',
+    'igraci su slabi u cucnju, menja li to skokove',
+    'my players are weak in the squat, does that change the jumps',
+  ],
+  [
+    ['per-18', 'dij-40'],
+    'ukocen igrac sa losom pokretljivoscu, da li sprinta manje',
+    'a stiff player with poor mobility, does he sprint less',
+  ],
+  [
+    'per-19',
+    'devojka slabe snage, koliko plio dobije na kraju',
+    'a girl with weak strength, how much plyo does she end up with',
+  ],
+  ['per-20', 'koje doze skalira a koje ne', 'which doses does it scale and which not'],
+  [
+    'per-21',
+    'odmor izmedju serija ostaje isti za juniore?',
+    'does the rest between sets stay the same for juniors',
+  ],
+  ['per-22', 'menja li se zagrevanje za elitne igrace', 'does the warm up change for elite players'],
+  ['per-25', 'koliko teskih nedelja pre lakse', 'how many hard weeks before an easy one'],
+  ['per-27', 'koliko ponavljanja da postanu jaci', 'how many reps to get them stronger'],
+  ['per-28', 'koliko da se odmaraju izmedju serija cucnja', 'how long should they rest between squat sets'],
+  [
+    'per-29',
+    'koliko skokova moze pocetnik u jednom treningu',
+    'how many jumps can a beginner do in one session',
+  ],
+  ['per-30', 'koliko cesto treba da treniraju moji u16 nedeljno', 'how often should my u16s train per week'],
+  [
+    'per-33',
+    'trening pred utakmicu je pretezak, igraci se zale',
+    'the training before the game is too hard, the players complain',
+  ],
+  [
+    'per-34',
+    'finale je za deset dana, kako da budu sveze',
+    'we have the final in ten days, how do i get them fresh',
+  ],
+  [
+    'per-35',
+    'kako da znam koliko je trening bio tezak za opterecenje',
+    'how do i know how much load a session was',
+  ],
+  [
+    'per-32',
+    'vezbe sa zvezdicom, da li dobijaju manju dozu za decu',
+    'the starred exercises, do they get a smaller dose for kids',
+  ],
+  [
+    ['per-02', 'poz-11'],
+    'smeju li igraci ispod 16 da dizu maksimalne tezine',
+    'can under 16 players lift maximum weights',
+  ],
+  ['per-11', 'koliko serija najvise u postsezoni', 'how many sets max in the post season'],
+  [['per-07', 'prog-04'], 'pocetnik u udarnom samo tehnika?', 'beginner in the shock cycle only technique?'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
