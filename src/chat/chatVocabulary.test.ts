@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 589 rewrites that all compile, 460 stop words and 344 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(589);
+  it('holds 593 rewrites that all compile, 472 stop words and 344 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(593);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(460);
+    expect(CHAT_STOP_WORDS.size).toBe(472);
     expect(CHAT_CONCEPTS).toHaveLength(344);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(344);
   });

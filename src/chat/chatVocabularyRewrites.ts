@@ -27,6 +27,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // acc-chat-a (round 5): the teller's job title is part of the story, not of the question
   { pattern: '[strength and] conditioning coach…', to: '' },
   { pattern: 'kondicion… trener…', to: '' },
+  { pattern: 'fitness coach…', to: '' },
+  { pattern: '(radim | radi) kao kondicion…', to: '' },
   { pattern: 'sef… (kluba | tima | ekipe | struke)', to: '' },
   { pattern: '[the] (club | team) (director… | president… | owner… | manager…)', to: '' },
   // taking a remark into account is what the generator reads from it ("account" alone is a login)
@@ -40,6 +42,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'trep (bar… | sipk…)', to: 'trapbar' },
   // giving a change back is the undo, not a return from injury
   { pattern: 'return [the | my | that | this | last] (change… | edit… | step…)', to: 'vrati' },
+  { pattern: '(mogu | moze | mozemo) li [da idem | da se vratim | se vratiti | ici] unazad', to: 'vrati' },
+  // "keeps telling me" is "again and again", not keeping anything
+  { pattern: 'keep[s] (telling | saying | showing | asking | giving)', to: '' },
   // the number of a day to look at says nothing a question turns on: "show day 4" asks what
   // "show day 3" asks (a command's day number stays: it tells a command apart from a question)
   {

@@ -39,6 +39,19 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'sportistom',
   // acc-chat-a: "but" joins two clauses
   'but',
+  // acc-chat-a: the teller's doubts, worries and complaints frame a question without deciding it
+  'sure',
+  'think',
+  'razmisljam',
+  'saw',
+  'anymore',
+  'complain',
+  'complains',
+  'zale',
+  'zali',
+  'bojim',
+  'afraid',
+  'worried',
   // acc-chat-a: switching the laptop on ("upalio laptop") is no inflammation
   'upalio',
   'upalila',

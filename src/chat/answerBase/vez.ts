@@ -250,6 +250,7 @@ const ROWS: readonly QaRow[] = [
       'koliko široko hvatati na benču',
       'benč pres kako se radi',
       'kako se radi vežba bench press',
+      'ramena se dizu na benchu',
     ],
     'Tehnika: lopatice skupljene, stopala na podu, hvat malo šire od ramena, šipka se spušta do donjeg dela grudi, laktovi oko 45 stepeni, pa potisak gore. Greške: odbijanje šipke od grudi, podizanje kukova, rašireni laktovi. Zašto: snaga gornjeg dela tela za kontakt pod košem i borbu za poziciju.',
     [
@@ -260,6 +261,7 @@ const ROWS: readonly QaRow[] = [
       'how wide to grip on the bench',
       'how do i bench press',
       'how to do the bench press exercise',
+      'shoulders lift off on the bench',
     ],
     'Technique: shoulder blades pulled back, feet on the floor, grip slightly wider than the shoulders, lower the bar to the lower chest with elbows at about 45 degrees, then press up. Mistakes: bouncing the bar off the chest, lifting the hips, flared elbows. Why: upper-body strength for contact under the basket and fighting for position.',
   ],

@@ -4,6 +4,249 @@
 import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
+  // acc-chat-a (round 6): a working situation told first, what went wrong described, both languages
+  [
+    'app-01',
+    'radim kao kondicioni u juniorskom timu i razmisljam da koristim ovo, sta sve pokriva',
+    'i work as the fitness coach of a junior team and think about using this, what does it cover',
+  ],
+  [
+    'app-02',
+    'u nasoj sali nema signala, da li cu moci da generisem plan tamo',
+    'there is no signal in our gym, will i be able to generate a plan there',
+  ],
+  [
+    'app-02',
+    'klub trazi da podaci maloletnih igraca ne izlaze iz kluba, je li to ovde ispunjeno',
+    'the club requires that data of underage players never leaves the club, is that the case here',
+  ],
+  [
+    'app-04',
+    'dobio sam aplikaciju od kolege bez ikakvog uputstva, kojim redom se radi',
+    'i got the app from a colleague without any instructions, in what order do i work',
+  ],
+  [
+    ['app-05', 'prog-02'],
+    'sutra pocinje pripremni period i treba mi plan za prvu nedelju',
+    'preseason starts tomorrow and i need a plan for the first week',
+  ],
+  [
+    'app-06',
+    'generisao sam ali ne znam gde da gledam trening',
+    'i generated but i dont know where to look at the training',
+  ],
+  [
+    'app-07',
+    'zatvorio sam aplikaciju na pauzi i kad sam se vratio dijagnostika je bila prazna',
+    'i closed the app during the break and when i came back the diagnostics was empty',
+  ],
+  [
+    'app-08',
+    'treba mi plan u fajlu da ga arhiviram za kraj sezone',
+    'i need the plan in a file to archive it for the end of the season',
+  ],
+  [
+    'app-09',
+    'igraci su u viber grupi, kako da im ubacim plan tamo',
+    'the players are in a whatsapp group, how do i get the plan in there',
+  ],
+  [
+    'app-10',
+    'chat je pun starih poruka i vise se ne snalazim',
+    'the chat is full of old messages and i cant find my way anymore',
+  ],
+  [
+    'app-11',
+    'napravio sam tri izmene i prva je bila pogresna, mogu li unazad',
+    'i made three changes and the first one was wrong, can i step back',
+  ],
+  [
+    'app-12',
+    'igraci misle da robot pravi trening, kako zapravo nastaje',
+    'the players think a robot makes the training, how is it actually made',
+  ],
+  [
+    'app-13',
+    'kod kuce imam mac a u klubu windows, radi li na oba',
+    'at home i have a mac and at the club windows, does it work on both',
+  ],
+  [
+    'app-14',
+    'pola ekipe su stranci, mogu li im pokazati aplikaciju na engleskom',
+    'half the team are foreigners, can i show them the app in english',
+  ],
+  [
+    'app-15',
+    'trening u utorak ima 100% a u cetvrtak 60%, sta to znaci',
+    'tuesday training shows 100% and thursday 60%, what does that mean',
+  ],
+  [
+    'app-16',
+    'nisam ja dodao ove vezbe sa zvezdom, ko ih je ubacio',
+    'i didnt add these starred exercises, who put them in',
+  ],
+  [
+    'app-17',
+    'u planu je hladjenje na kraju, od cega se jos sastoji trening',
+    'the plan has a cool down at the end, what else is a training made of',
+  ],
+  [
+    'app-18',
+    'kod skokova pise paznja prekinuti kad pada visina, sta to znaci',
+    'on the jumps it says attention stop when height drops, what does that mean',
+  ],
+  [
+    'app-19',
+    'generator mi je izbacio neka upozorenja ispod chata, gde da ih procitam',
+    'the generator gave me some warnings under the chat, where do i read them',
+  ],
+  [
+    ['app-20', 'app-21'],
+    'bojim se da ce igraci dobijati stalno iste vezbe, koliko ih je u bazi',
+    'im afraid the players will keep getting the same exercises, how many are in the database',
+  ],
+  [
+    'app-21',
+    'kolega i ja smo uneli iste podatke a dobili razlicite treninge',
+    'my colleague and i entered the same data and got different trainings',
+  ],
+  [
+    'app-22',
+    'trener me pita sta radimo cele nedelje, kako da mu brzo pokazem',
+    'the head coach asks what we do all week, how do i show him quickly',
+  ],
+  ['app-23', 'hocu da pogledam sta je u cetvrtak', 'i want to look at what is on thursday'],
+  [
+    'app-24',
+    'htela sam da dodam core na dan utakmice a ne da mi',
+    'i wanted to add core on the game day but it wont let me',
+  ],
+  [
+    'app-25',
+    'ne znam kako da zamenim vezbu bez kucanja',
+    'i dont know how to replace an exercise without typing',
+  ],
+  [
+    ['app-26', 'kom-13'],
+    'hocu vise rada sa loptom umesto teretane, ima li opcija',
+    'i want more work with the ball instead of the weight room, is there an option',
+  ],
+  [
+    'app-27',
+    'igracica je u dijagnostici upisana kao muski, gde to ispravljam za plan',
+    'the player is entered as male in diagnostics, where do i correct it for the plan',
+  ],
+  ['app-28', 'program mi stalno pise da nedostaju podaci', 'the program keeps telling me data is missing'],
+  [
+    'app-29',
+    'hocu da uporedim plan za u16 i za seniore sa istim testovima',
+    'i want to compare a plan for u16 and for seniors with the same tests',
+  ],
+  [
+    'app-30',
+    'sta je ona mreza brojeva na ekranu program',
+    'what is that grid of numbers on the program screen',
+  ],
+  [
+    ['app-31', 'per-07'],
+    'u sok mikrociklusu umesto rpe pise kontrolisano, zasto',
+    'in the shock microcycle instead of rpe it says controlled, why',
+  ],
+  [
+    'app-32',
+    'plan ima 5 treninga a posle pise rest_after_mc',
+    'the plan has 5 trainings and then it says rest_after_mc',
+  ],
+  [
+    'app-33',
+    'posle komande lakse neke vezbe su obojene drugacije',
+    'after the easier command some exercises are coloured differently',
+  ],
+  ['app-34', 'gde je nestala kartica od pre dve izmene', 'where did the card from two changes ago go'],
+  [
+    'app-35',
+    'pise 3 x 20-30 s, je li to sekundi ili ponavljanja',
+    'it says 3 x 20-30 s, is that seconds or reps',
+  ],
+  ['app-36', 'pored brzine pise zakljucano iz dijagnostike', 'next to speed it says locked from diagnostics'],
+  [
+    'app-37',
+    'hocu da vratim ekran program na pocetne vrednosti',
+    'i want to put the program screen back to its starting values',
+  ],
+  [
+    'app-38',
+    'igrac ima problem sa ledjima, gde to upisem da generator izbegne te vezbe',
+    'the player has a back problem, where do i write it so the generator avoids those exercises',
+  ],
+  [
+    'app-39',
+    'trener hoce rezultate testiranja u fajlu',
+    'the head coach wants the testing results in a file',
+  ],
+  ['app-40', 'nisam siguran sta chat sve ume', 'im not sure what the chat can do'],
+  [
+    'app-42',
+    'hocu da nacrtam akciju za tim, gde to mogu',
+    'i want to draw a play for the team, where can i do that',
+  ],
+  ['plio-01', 'zasto uopste raditi skokove sa kosarkasima', 'why do jumps with basketball players at all'],
+  [
+    ['plio-02', 'per-03', 'plio-20'],
+    'nisam dodao nijednu pliometrijsku a aplikacija ih je smanjila za igracice',
+    'i didnt add any plyo and the app reduced them for the girls',
+  ],
+  [['plio-03', 'vez-05'], 'zasto su pogo skokovi u zagrevanju', 'why are pogo jumps in the warm up'],
+  [
+    'plio-05',
+    'igraci su poceli sa skokovima, sta da dodam sledece',
+    'the players started with jumps, what do i add next',
+  ],
+  [
+    'plio-07',
+    'video sam da neko radi cucanj pa odmah skok, kako se to zove',
+    'i saw someone do a squat and straight after a jump, what is that called',
+  ],
+  [['plio-08', 'prog-25'], 'zasto su sprintevi pre glavnog dela', 'why are the sprints before the main part'],
+  ['plio-10', 'da li mi treba da radim sprint na 40 metara', 'do i need to do 40 metre sprints'],
+  [
+    'plio-12',
+    'radimo cunjeve za promenu pravca, je li to isto sto i agilnost',
+    'we do cone drills for change of direction, is that the same as agility',
+  ],
+  ['plio-14', 'igraci kasno reaguju na napad, koje vezbe', 'players react late to the attack, which drills'],
+  [
+    'plio-15',
+    'merim vreme kontakta i visinu skoka, sta mogu da izracunam',
+    'i measure contact time and jump height, what can i work out',
+  ],
+  [
+    'plio-20',
+    'igracice se zale sto sprintaju koliko i muskarci',
+    'the girls complain they sprint as much as the men',
+  ],
+  [
+    'plio-21',
+    'u cetvrtoj cetvrtini vise ne mogu da sprintaju',
+    'in the fourth quarter they cant sprint anymore',
+  ],
+  [
+    'plio-23',
+    'dobro skace uvis ali slabo udalj, sta da radimo',
+    'he jumps high but not far, what should we do',
+  ],
+  [
+    'plio-24',
+    'svi skokovi su nam sunozni, treba li nesto na jednoj nozi',
+    'all our jumps are two footed, do we need something on one leg',
+  ],
+  ['vez-03', 'kod hip thrusta ih bole ledja', 'their lower back hurts in the hip thrust'],
+  ['vez-09', 'na bugarskom im koleno ide unutra', 'on the bulgarian their knee goes in'],
+  ['vez-13', 'na benchu im skacu ramena', 'on the bench their shoulders come up'],
+  ['vez-16', 'sklekovi im izgledaju kao talas', 'their push ups look like a wave'],
+  ['vez-22', 'koliko teska medicinka za bacanje', 'how heavy a med ball for throws'],
+  ['vez-34', 'u odbrani im se spajaju noge', 'on defence their feet come together'],
+  ['vez-45', 'kod goblet cucnja im se dizu pete', 'on the goblet squat their heels come up'],
   // acc-chat-a (round 5): the story first, then the question; problems described, jumps and exercises
   [
     'app-01',
