@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 593 rewrites that all compile, 472 stop words and 344 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(593);
+  it('holds 598 rewrites that all compile, 472 stop words and 344 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(598);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(472);
     expect(CHAT_CONCEPTS).toHaveLength(344);
@@ -184,8 +184,22 @@ describe('tokenisation with the Chat tables', () => {
     ['kako da skinem zabranu sprinta', 'kako da dozvoli sprinta'],
     ['how do i remove the sprint ban', 'how do i allow'],
     ['push a day to the end', 'move day to the end'],
+    // a question about a command that names an exercise asks about the command
+    ['how do i take the nordic curls out of the plan', 'how do i remove an exercise from the plan'],
+    ['kako da zamenim goblet cucanj', 'kako da zamenim vezbu'],
+    ['can i add copenhagen plank to day 2', 'how do i add an exercise to day 2'],
+    ['how do i swap rdl for nordic curls', 'kako zameni vezba odredjenom'],
   ])('%s reads as %s', (text, same) =>
     expect(tokenizeQuestion(text).sort()).toEqual(tokenizeQuestion(same).sort()),
+  );
+
+  it.each([
+    ['remove nordic curl', '#NORDIC'],
+    ['can you replace the goblet squat', '#GOBLET'],
+    ['hocu da izbacim nordijski', '#NORDIC'],
+    ['kako da promenim gume', '#MONSTERWALK'],
+  ])('keeps the name of a command or a thing that is no exercise: %s', (text, term) =>
+    expect(tokenizeQuestion(text)).toContain(term),
   );
 
   it('lets the longest prefix take the canonical tokens that begin with a shorter one', () => {
@@ -255,6 +269,10 @@ describe('tokenisation with the Chat tables', () => {
     first: 'PRVI',
     obrisi: 'OBRISI',
     vezba: 'VEZBA',
+    odredjenom: 'ODREDJ',
+    izbaci: 'IZBACI',
+    zameni: 'ZAMENI',
+    dodaj: 'DODAJ',
     removed: 'IZBACI',
     generisi: 'GENERISI',
     fajl: 'SACUVAJ',

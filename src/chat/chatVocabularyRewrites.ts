@@ -1,8 +1,12 @@
+import { COMMAND_ASK_REWRITES } from './chatVocabularyCommandAsks';
 import type { PhraseRewrite } from './retrieval/types';
 
 // Phrase rewrites of the Chat, applied in this order: an earlier rule takes its words first.
 // Notation: see retrieval/rewriteNotation.ts.
 export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
+  // acc-chat-c: a question about a command that names an exercise asks about the command; first,
+  // while the text still has its own spacing
+  ...COMMAND_ASK_REWRITES,
   // acc-chat-a: the application's own words, folded onto the words its phrasings use; each rule
   // keeps a plain word outside its groups, so the anchor check skips it cheaply
   { pattern: 'odstamp…', to: 'stampa' },
