@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 598 rewrites that all compile, 472 stop words and 344 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(598);
+  it('holds 602 rewrites that all compile, 472 stop words and 345 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(602);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(472);
-    expect(CHAT_CONCEPTS).toHaveLength(344);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(344);
+    expect(CHAT_CONCEPTS).toHaveLength(345);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(345);
   });
 
-  it('has 59 exact-only rows, 177 prefix-only and 108 with both, and 349 phrases over 81 rows', () => {
+  it('has 59 exact-only rows, 175 prefix-only and 111 with both, and 349 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 59, pre: 177, both: 108 });
+    expect(kinds).toEqual({ exact: 59, pre: 175, both: 111 });
     expect([phrases, phraseRows.size]).toEqual([349, 81]);
   });
 
@@ -496,6 +496,7 @@ describe('tokenisation with the Chat tables', () => {
     // acc-chat-d
     '3': null,
     igramo: null,
+    cesto: 'FREKV',
     zasto: 'Q_ZASTO',
     sledece: null,
     dugme: 'DUGME',

@@ -482,6 +482,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'isto',
       'ista',
       'isti',
+      // acc-chat-d: equally hard days are the same
+      'jednako',
+      'podjednako',
+      'equally',
       'istu',
       'istog',
       'istim',
@@ -648,7 +652,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['ponovo', 'ponovn', 'retest', 'ponovi', 'ponovit'],
   },
   { id: 'NIVO', exact: ['lvl'], pre: ['nivo', 'level', 'rang', 'rank', 'stepen'] },
-  { id: 'POCETNI', pre: ['pocetn', 'beginner', 'novajl'] },
+  {
+    id: 'POCETNI',
+    // acc-chat-d: "beginer" as it is often typed
+    exact: ['beginer', 'beginers', 'begginer', 'begginers', 'begineer', 'biginer'],
+    pre: ['pocetn', 'beginner', 'novajl'],
+  },
   { id: 'SREDNJI', pre: ['srednj', 'intermed', 'averag', 'prosecn', 'osrednj'], exact: ['middle'] },
   { id: 'NAPREDNI', exact: ['napredan'], pre: ['napredn', 'advanc'] },
   { id: 'ELITNI', exact: ['pro'], pre: ['elit', 'profesional', 'professional', 'vrhunsk'] },
@@ -2036,7 +2045,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['racuna', 'racunaju', 'racunati', 'racunam'],
     pre: ['izracun', 'calculat'],
   },
-  { id: 'ODREDJ', pre: ['odredj', 'decid', 'determin'] },
+  {
+    id: 'ODREDJ',
+    // acc-chat-d: "odredim" without the "dj" of "odredjuje"
+    exact: ['odredi', 'odredim', 'odredis', 'odredimo', 'odrede', 'odrediti'],
+    pre: ['odredj', 'decid', 'determin'],
+  },
   { id: 'PRAVILO', exact: ['pravilo', 'pravila', 'pravilu', 'pravilom', 'rule', 'rules'] },
   {
     id: 'KORISTI',
@@ -2522,5 +2536,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'types',
       'kinds',
     ],
+  },
+  // acc-chat-d: reductions that come together combine, in both languages
+  {
+    id: 'KOMBIN',
+    exact: ['together', 'zajedno', 'istovremeno', 'combine', 'combines', 'combining', 'stack', 'stacks'],
+    pre: ['kombinuj', 'kombinacij', 'combination'],
   },
 ];

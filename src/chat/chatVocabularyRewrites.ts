@@ -928,6 +928,17 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'snaga',
   },
   { pattern: 'naredn…', to: 'sledece' },
+  // the last game of the season ends it: what comes after is the post-season
+  {
+    pattern:
+      '(last | final | poslednj… | zadnj…) (game… | match… | utakmic… | mec…) [(of | in | u) [the]] (season… | sezon…)',
+    to: 'postsezona',
+  },
+  // rest time is the rest between sets, not a duration
+  { pattern: '(vreme | vremena) (odmora | pauze)', to: 'pauza' },
+  { pattern: '(rest | resting) time…', to: 'pauza' },
+  // "every how many weeks" asks how often
+  { pattern: '(every | na svakih | svakih | svake) (how many | koliko)', to: 'koliko cesto' },
   // what the coach does not want ("not a whole week") names nothing to answer
   {
     pattern:

@@ -1405,6 +1405,7 @@ const ROWS: readonly QaRow[] = [
       'piše da za dan nema treninga',
       'kliknuo sam generisi i nista se nije desilo',
       'generisanje ne da nijedan trening',
+      'plan je prazan',
     ],
     '„Nijedan trening nije sklopljen." znači da nijedan dan nije dobio trening (npr. 0 treninga ili svi dani su utakmice). „Trening nije nađen za ovaj dan." stoji samo kod jednog dana za koji baza nije dala trening; ostali dani su u redu, a ponovno generisanje obično reši problem.',
     [
@@ -1422,6 +1423,7 @@ const ROWS: readonly QaRow[] = [
       'it says there is no training for a day',
       'i clicked generate and nothing came out',
       'generating gives no training at all',
+      'the plan is empty',
     ],
     '"No training composed." means no day got a training (e.g. 0 trainings or every day is a game). "No training found for this day." stands only at a single day for which the database gave no training; the other days are fine, and generating again usually solves it.',
   ],
