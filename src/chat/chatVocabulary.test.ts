@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 602 rewrites that all compile, 472 stop words and 345 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(602);
+  it('holds 628 rewrites that all compile, 476 stop words and 346 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(628);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(472);
-    expect(CHAT_CONCEPTS).toHaveLength(345);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(345);
+    expect(CHAT_STOP_WORDS.size).toBe(476);
+    expect(CHAT_CONCEPTS).toHaveLength(346);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(346);
   });
 
-  it('has 59 exact-only rows, 175 prefix-only and 111 with both, and 349 phrases over 81 rows', () => {
+  it('has 60 exact-only rows, 175 prefix-only and 111 with both, and 349 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 59, pre: 175, both: 111 });
+    expect(kinds).toEqual({ exact: 60, pre: 175, both: 111 });
     expect([phrases, phraseRows.size]).toEqual([349, 81]);
   });
 
@@ -42,7 +42,7 @@ describe('table shapes', () => {
     }
   });
 
-  it('weighs the question words, meaning, the three heavy concepts and the lighter face pull and leaves the rest at 1', () => {
+  it('weighs the question words, meaning, the four heavy concepts and the lighter face pull and leaves the rest at 1', () => {
     const weights = Object.fromEntries(
       CHAT_CONCEPTS.filter((c) => c.w !== undefined).map((c) => [c.id, c.w]),
     );
@@ -59,6 +59,7 @@ describe('table shapes', () => {
       NORMA: 1.6,
       TEHNIKA: 1.6,
       GRESKA: 1.6,
+      STAMERI: 1.5,
       FACEPULL: 0.75,
       PRIORITET: 0.5,
     });
@@ -474,6 +475,10 @@ describe('tokenisation with the Chat tables', () => {
     sleep: 'OPORAV',
     spavanje: 'OPORAV',
     strained: 'POVREDA',
+    stameri: 'STAMERI',
+    spor: 'BRZINA',
+    core: 'CORE',
+    faktor: 'FAKTOR',
     // acc-chat-c
     mdminusn: null,
     nijenakraju: null,

@@ -91,6 +91,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'KRUPAN', exact: ['krupan', 'heavyset', 'bulky', 'overweight'], pre: ['krupn'] },
   // acc-chat-b: a field marked red holds a value the app refuses
   { id: 'CRVENO', exact: ['crveno'], pre: ['crven', 'zacrven'] },
+  // acc-chat-b: what a test tells about the player, the factors it feeds
+  { id: 'STAMERI', w: 1.5, exact: ['stameri'] },
   // acc-chat-b: what keeps coming back, as tiredness does
   { id: 'STALNO', pre: ['staln', 'constant', 'neprestan', 'all the time'] },
   // acc-chat-b: what the analysis recommends adding
@@ -1528,7 +1530,20 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'POVREDA',
     exact: ['pulled', 'strain', 'strained', 'istegnuo', 'istegla'],
-    pre: ['povred', 'povrij', 'injur', 'rehab', 'ozled', 'ozlijed', 'traum', 'hurt'],
+    pre: [
+      'povred',
+      'povrij',
+      'injur',
+      'rehab',
+      'ozled',
+      'ozlijed',
+      'traum',
+      'hurt',
+      // acc-chat-b: surgery is one of the complaints the notes know
+      'operac',
+      'operisan',
+      'surger',
+    ],
   },
   {
     id: 'BOL',

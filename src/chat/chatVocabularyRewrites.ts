@@ -365,6 +365,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'krupan',
   },
   { pattern: 'heavy (player… | guy… | center… | centre… | kid… | athlete…)', to: 'krupan' },
+  { pattern: '(spor… | slow) (i | and) (tezak | teska | teski | heavy)', to: 'spor krupan' },
   {
     pattern: 'ne (znam | znamo) (koliko | kolko) [(je | su)] (tezak | teska | teski | tezi)',
     to: 'nedostaje kilaza',
@@ -958,4 +959,102 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(vrac… | vrat… | dolaz…) [se] (sa | s | iz) [letnj… | zimsk… | novogodisnj… | bozicn… | praznicn… | dug… | kratk…] (odmor… | raspust… | pauz… | praznik… | godisnj…)',
     to: 'povratak',
   },
+  // acc-chat-b: what a test tells about the player, set apart from its norms and its protocol;
+  // one rule per test keeps its name, placed last so every name is already folded (a folded
+  // name stands between two spaces, hence the glued ones)
+  {
+    pattern:
+      '(cmj [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for)',
+    to: 'cmj stameri',
+  },
+  {
+    pattern:
+      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for)',
+    to: 'broadjump stameri',
+  },
+  {
+    pattern:
+      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for)',
+    to: 'laneagility stameri',
+  },
+  {
+    pattern:
+      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for)',
+    to: 'bench stameri',
+  },
+  {
+    pattern:
+      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for)',
+    to: 'backsquat stameri',
+  },
+  {
+    pattern:
+      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for)',
+    to: 'sklek stameri',
+  },
+  {
+    pattern:
+      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for)',
+    to: 'trbusnjaci stameri',
+  },
+  {
+    pattern:
+      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for)',
+    to: 'ledjnaekst stameri',
+  },
+  {
+    pattern:
+      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for)',
+    to: 'rhr stameri',
+  },
+  {
+    pattern:
+      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for)',
+    to: 'sprint stameri',
+  },
+  {
+    pattern:
+      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for)',
+    to: 'core stameri',
+  },
+  {
+    pattern:
+      'what (does | do | can) (it | this | that | they | each test | the test | this test) [(actually | really)] (measure | tell | show | reveal)',
+    to: 'stameri',
+  },
+  {
+    pattern:
+      'sta [se] [(nam | mi | vam | ti)] [(zapravo | tacno | uopste)] (govori | kaze | pokazuje | otkriva | meri | testira | vidi iz) [zapravo | tacno]',
+    to: 'stameri',
+  },
+  { pattern: 'cemu (sluzi | sluze)', to: 'stameri' },
+  {
+    pattern: '(koji | koje) (test | testovi) (meri… | daje | daju | hrani | hrane | pokazuj…)',
+    to: 'stameri test',
+  },
+  {
+    pattern:
+      '(which | what) (test | tests) (measure | measures | give | gives | feed | feeds | show | shows | tell | tells)',
+    to: 'stameri test',
+  },
+  { pattern: '(come | comes) from (which | what) test…', to: 'stameri test' },
+  {
+    pattern: '(iz | od) (kog | kojeg | kojih) (testa | testova) (dolazi | dolaze | zavisi | zavise)',
+    to: 'stameri test',
+  },
+  // how a test looks or is performed asks for its protocol
+  { pattern: 'kako izgleda (test… | protokol… | testiranj… | merenj…)', to: 'tehnika test' },
+  { pattern: '(test | tests | protocol) look… like', to: 'tehnika test' },
+  { pattern: '(performed | executed | carried out)', to: 'tehnika' },
+  // no energy is tiredness
+  { pattern: '(nema | nemaju | bez | no | low | without) [any] energ…', to: 'umor' },
+  {
+    pattern: '(which | what) (ability | abilities | factor | factors | quality | qualities) (does | do)',
+    to: 'stameri faktor',
+  },
+  {
+    pattern: '(koju | koje) (sposobnost… | kvalitet… | osobin…) (meri | meris | testira | pokazuje)',
+    to: 'stameri faktor',
+  },
+  { pattern: 'za (koji | koje) (faktor… | sposobnost…) (je | su | sluzi | sluze)', to: 'stameri faktor' },
 ];

@@ -267,6 +267,10 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // acc-chat-b: "my" and "than" of a story told first
   'moji',
   'nego',
+  'nas',
+  'nasa',
+  'nasi',
+  'nase',
   'dobra',
   'ok',
   'okej',

@@ -201,6 +201,8 @@ const ROWS: readonly QaRow[] = [
       'progresija povratka u igru',
       'kada povređeni igrač može da se vrati',
       'faze vraćanja na teren',
+      'kada posle operacije sme da skače',
+      'kada sme da skače posle povrede kolena',
     ],
     'Povratak ide u fazama: bez bola u svakodnevnom kretanju → snaga i obim pokreta kao zdrava strana → trčanje pravo → skokovi i promene pravca → trening bez kontakta → pun trening → utakmica. Svaka faza traje dok nema bola ni otoka 24 sata posle.',
     [
@@ -211,6 +213,8 @@ const ROWS: readonly QaRow[] = [
       'return to play progression',
       'when can he return after an injury',
       'stages of coming back after an injury',
+      'when can he jump after surgery',
+      'when can he jump again after a knee injury',
     ],
     'Return runs in stages: pain-free daily movement → strength and range of motion like the healthy side → straight-line running → jumps and changes of direction → non-contact practice → full practice → game. Each stage lasts until there is no pain or swelling 24 hours afterwards.',
   ],

@@ -138,6 +138,7 @@ const ROWS: readonly QaRow[] = [
       'fokus za beka organizatora',
       'šta bekovi treba da treniraju',
       'ključne osobine plejmejkera',
+      'na šta da se fokusiram kod plejmejkera',
     ],
     'PG: prvi korak i ubrzanje, kočenje i promena pravca, reaktivna agilnost i izdržljivost za mnogo kratkih sprinteva. Snaga trupa i nogu za kontakt pri prodoru, bez mnogo mase.',
     [
@@ -155,6 +156,7 @@ const ROWS: readonly QaRow[] = [
       'focus for a guard',
       'what should guards train',
       'key qualities of a point guard',
+      'what to focus on with a point guard',
     ],
     'PG: first step and acceleration, braking and changes of direction, reactive agility and endurance for many short sprints. Trunk and leg strength for contact on drives, without much extra mass.',
   ],
@@ -175,6 +177,7 @@ const ROWS: readonly QaRow[] = [
       'šta je centru potrebno',
       'ključne osobine centra',
       'u čemu centar treba da bude jak',
+      'šta je prioritet za teškog centra',
     ],
     'C: maksimalna snaga nogu i trupa za borbu pod košem, snaga gornjeg dela tela, skok iz mesta i ponovljeni skokovi za skok-loptu, kratko ubrzanje i kočenje. Pazi na doskok i opterećenje kolena zbog težine.',
     [
@@ -192,6 +195,7 @@ const ROWS: readonly QaRow[] = [
       'what does a center need',
       'key qualities of a center',
       'what does a center need to be strong in',
+      'what is the priority for a heavy center',
     ],
     'C: maximal leg and trunk strength for the fight under the basket, upper-body strength, standing jumps and repeated jumps for rebounding, short acceleration and braking. Watch landings and knee load because of body weight.',
   ],
@@ -475,6 +479,7 @@ const ROWS: readonly QaRow[] = [
       'da li je rad na snazi bezbedan za mlade',
       'snaga za klince od 12 godina',
       'da li dvanaestogodišnjak sme da radi snagu',
+      'roditelji misle da teretana zaustavlja rast dece',
     ],
     'Sme, uz nadzor i tehniku: snaga ne zaustavlja rast i smanjuje povrede. Za U16 nema 1RM, najviše 5RM; počni sa telesnom težinom, gumama i laganim tegovima.',
     [
@@ -496,6 +501,7 @@ const ROWS: readonly QaRow[] = [
       'is strength work safe for young players',
       'strength work for 12 year olds',
       'can a twelve year old do strength training',
+      'parents think weights stop kids from growing',
     ],
     'Yes, with supervision and technique: strength training does not stunt growth and reduces injuries. For U16 there is no 1RM, at most 5RM; start with body weight, bands and light weights.',
   ],
@@ -632,6 +638,7 @@ const ROWS: readonly QaRow[] = [
       'zamene prema poziciji',
       'zašto zamena nudi vežbe za centra mom beku',
       'primarna i sekundarna grupa pozicije',
+      'zamena mi daje vežbe za centre, zašto',
     ],
     'Vežba čija primarna grupa pozicija sadrži poziciju igrača dobija veću prednost, a ona iz sekundarne grupe ili sa primarnom grupom „za sve pozicije" manju. Važi pozicija iz zaglavlja plana.',
     [
@@ -650,6 +657,7 @@ const ROWS: readonly QaRow[] = [
       'position based replacements',
       'why does the swap offer center exercises to my guard',
       'primary and secondary position pool',
+      'the swap gives me exercises for centers, why',
     ],
     'An exercise whose primary position pool holds the player\'s position gets the larger advantage, one whose secondary pool holds it or whose primary pool is "open to all positions" a smaller one. The position in the plan\'s head applies.',
   ],
