@@ -3,7 +3,6 @@
 // card shows (timed in the page), then the bare fetch, gunzip and parse of the files that plan read. Each
 // round is a fresh browser context. Needs a build (npx vite build) and CHROMIUM_PATH.
 
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { openShell } from '../e2e/shellSteps';
 import { type BuiltApp, openBuiltApp } from './builtApp';
@@ -42,17 +41,14 @@ afterAll(async () => {
   ]);
 });
 
-const trainingFiles = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => new URL(name).pathname.startsWith('/trainings/')),
-  );
-
 async function oneRound() {
   const context = await app.browser.newContext({ baseURL: app.baseURL });
   const page = await context.newPage();
+  // Taken from the context's requests, which also hold those of the page's workers.
+  const requested: string[] = [];
+  context.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/trainings/')) requested.push(request.url());
+  });
   await openShell(page, { gate: 'program', seed: { 'talvora-pro-diagnostics': JSON.stringify(RECORD) } });
   await page.getByTestId('matrix-cell-0-2').click();
   // The screen's idle-time load of the generator has run once its selector chunk has arrived.
@@ -86,7 +82,7 @@ async function oneRound() {
   await page.getByTestId('plan-card').waitFor({ timeout: 60_000 });
   const ms = await page.evaluate(() => (window as unknown as { generateMs: number }).generateMs);
   // The index and catalogue files were read ahead while the screen sat idle.
-  const urls = (await trainingFiles(page)).filter((url) =>
+  const urls = [...new Set(requested)].filter((url) =>
     isTrainingFile(new URL(url).pathname.slice('/trainings/'.length)),
   );
   const floor = await page.evaluate(async (list) => {

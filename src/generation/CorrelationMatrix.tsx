@@ -222,7 +222,10 @@ export default function CorrelationMatrix({
         // The plan starts first: its first file requests go out in this task's promise callbacks,
         // and the Chat's pending line is drawn in the next task, while they are on their way.
         // A failure is reported only after the pending line, so the screen ends back on Program.
-        const running = ready.facade.Talvora.run(request, { select: ready.selector.selectTraining });
+        const running = ready.facade.Talvora.run(request, {
+          select: ready.selector.selectTraining,
+          readAhead: ready.selector.readAheadTrainings,
+        });
         running.catch(() => {});
         await nextTask(() => flushSync(showPending));
         result = await running;

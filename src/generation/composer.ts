@@ -80,12 +80,21 @@ export interface ComposeDeps {
   select?: SelectFn;
   /** Where the composer's diagnostic lines go. */
   log?: (line: string) => void;
+  /**
+   * Told every training day's selection before the first is made, so the files the days will
+   * pick can be on their way while the earlier days render; it changes no result.
+   */
+  readAhead?: (requests: readonly SelectionRequest[]) => void;
 }
 
 const defaultSelect: SelectFn = async (request) => {
   // Loaded on first use: the selector brings the training index and the catalogues with it.
   const { selectTraining } = await import('./selectorEngine');
   return selectTraining(request);
+};
+
+const defaultReadAhead = (requests: readonly SelectionRequest[]) => {
+  import('./selectorEngine').then(({ readAheadTrainings }) => readAheadTrainings(requests)).catch(() => {});
 };
 
 const defaultLog = (line: string) => console.warn(line);
@@ -276,6 +285,8 @@ export async function composeMicrocycle(
   deps: ComposeDeps = {},
 ): Promise<ComposeResult> {
   const select = deps.select ?? defaultSelect;
+  // A selector of the caller's own reads ahead only when the caller gives a way to.
+  const readAhead = deps.readAhead ?? (deps.select ? () => {} : defaultReadAhead);
   const log = deps.log ?? defaultLog;
   const language = request.language ?? 'sr';
   const t = composerTexts(language);
@@ -304,19 +315,19 @@ export async function composeMicrocycle(
   const roles = slotRolesFor(contract, laid, mcCode);
   const boundary = gameBoundaryRoles(mcCode);
 
+  // The days are laid out first, so the selector can read ahead the files the days will pick.
   const slots: DaySlot[] = [];
-  const pieces: string[] = [];
-  let rendered = 0;
+  const planned: Array<{ text: string } | { heading: string; selection: SelectionRequest }> = [];
   let index = 0;
   for (let day = 1; day <= days; day += 1) {
     if (gameSet.has(day)) {
       slots.push({ day, kind: 'game' });
-      pieces.push(`\n## ${t.day} ${day} — ${t.game}\n`);
+      planned.push({ text: `\n## ${t.day} ${day} — ${t.game}\n` });
       continue;
     }
     if (!trainingSet.has(day)) {
       slots.push({ day, kind: 'rest' });
-      pieces.push(`\n## ${t.day} ${day} — ${t.rest}\n`);
+      planned.push({ text: `\n## ${t.day} ${day} — ${t.rest}\n` });
       continue;
     }
     const beforeGame = gameSet.has(day + 1);
@@ -352,15 +363,25 @@ export async function composeMicrocycle(
       roleHint: hint,
       slotOnly: beforeGame || afterGame,
     };
-    const result = await select(selection);
     const label = role ? slotLabel(role, language) : '';
-    const heading = `## ${t.day} ${day}${label ? ` — ${label}` : ''} · ${load}%`;
+    planned.push({ heading: `## ${t.day} ${day}${label ? ` — ${label}` : ''} · ${load}%`, selection });
+  }
+
+  readAhead(planned.flatMap((entry) => ('selection' in entry ? [entry.selection] : [])));
+  const pieces: string[] = [];
+  let rendered = 0;
+  for (const entry of planned) {
+    if ('text' in entry) {
+      pieces.push(entry.text);
+      continue;
+    }
+    const result = await select(entry.selection);
     if (result.success && result.programText) {
       rendered += 1;
-      pieces.push(`\n${heading}\n${result.programText}`);
+      pieces.push(`\n${entry.heading}\n${result.programText}`);
     } else {
       const error = result.success ? '' : result.error;
-      pieces.push(`\n${heading}\n> ${error || t.noTraining}`);
+      pieces.push(`\n${entry.heading}\n> ${error || t.noTraining}`);
     }
   }
 

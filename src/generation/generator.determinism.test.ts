@@ -3,10 +3,15 @@
 // history a plan leaves behind is what makes the next plan differ.
 
 import { describe, expect, it } from 'vitest';
-import { runPlan } from '../../scripts/plan';
+import { isTrainingFile } from '../../bench/planPoint';
+import { planChunkReader, runPlan } from '../../scripts/plan';
 import { dayHeadings, type SweepPoint, sweepRequest } from '../../scripts/sweep';
+import { setChunkReader } from '../platform/chunkReader';
+import { createMemoryStore, setKeyValueStore } from '../platform/keyValue';
 import type { GenerationResult } from './facadeTypes';
 import { slotLabel } from './labels';
+import { SELECTOR_HISTORY_KEY } from './selectorHistory';
+import { Talvora } from './Talvora';
 import { clearTrainingChunkCache } from './trainingFiles';
 
 const POINT: SweepPoint = {
@@ -78,6 +83,37 @@ describe('one shared history', () => {
     expect(bytes(broken.result)).toEqual(bytes(fresh.result));
     expect(broken.history).toBe(fresh.history);
   });
+});
+
+describe('reading ahead', () => {
+  it('changes no byte, and its guesses are the files the plan reads, each read once', async () => {
+    const request = sweepRequest(POINT);
+    const seed = (await runPlan(sweepRequest({ ...POINT, microcycle: 'B_BAZICNI' }))).history ?? '';
+    const plan = async (readAhead?: () => void) => {
+      clearTrainingChunkCache();
+      const store = createMemoryStore({ [SELECTOR_HISTORY_KEY]: seed });
+      setKeyValueStore(store);
+      const disk = planChunkReader();
+      const reads: string[] = [];
+      setChunkReader((path) => {
+        if (isTrainingFile(path)) reads.push(path);
+        return disk(path);
+      });
+      try {
+        const result = await Talvora.run(request, readAhead ? { readAhead } : {});
+        return { result, reads, history: store.getItem(SELECTOR_HISTORY_KEY) };
+      } finally {
+        setChunkReader(null);
+        setKeyValueStore(null);
+      }
+    };
+    const ahead = await plan();
+    const without = await plan(() => {});
+    expect(bytes(ahead.result)).toEqual(bytes(without.result));
+    expect(ahead.history).toBe(without.history);
+    expect(ahead.reads).toEqual(without.reads);
+    expect(new Set(ahead.reads).size).toBe(ahead.reads.length);
+  }, 30_000);
 });
 
 /** Day, then 'game', 'rest' or the role (null: no role) and the load. */

@@ -6,6 +6,7 @@
 
 import { loadGenerator } from './generatorModules';
 import { MICROCYCLE_CODES } from './labelTables';
+import { trainingFileWorker } from './trainingFileReader';
 
 // Rows prepared per idle slice: a few milliseconds of work, so a tap in between is not held up.
 const ROWS_PER_SLICE = 400;
@@ -27,6 +28,8 @@ function prepareInSlices(prepare: (from: number, to: number) => number, from = 0
 export function prefetchGenerator(): void {
   if (started) return;
   started = true;
+  // The worker that reads the training files starts now, so the press finds it running.
+  trainingFileWorker();
   const index = import('./microcycleIndex').then(({ microcycleIndexRows }) =>
     Promise.all(MICROCYCLE_CODES.map(microcycleIndexRows)),
   );

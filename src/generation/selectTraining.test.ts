@@ -15,6 +15,7 @@ import {
   pickRank,
   positionAffinity,
   rankCandidates,
+  readAheadWith,
   type SelectorDeps,
   type SelectorIndexRow,
   scoreCandidate,
@@ -609,6 +610,22 @@ describe('selectTrainingWith', () => {
     const coachTally: Record<string, number> = { no_jumps: 2 };
     await selectTrainingWith(request({ coachTally }), deps);
     expect(coachTally).toEqual({ no_jumps: 3 });
+  });
+});
+
+describe('reading ahead', () => {
+  it('guesses the files the trainings of a plan then load, in order, each ranked with the picks before it', async () => {
+    writeKey(SELECTOR_HISTORY_KEY, JSON.stringify({ offeredSigs: ['SIG_3'], offeredExerciseSets: [] }));
+    const stored = readKey(SELECTOR_HISTORY_KEY);
+    const { deps, loads } = fake(laddered(25, (i) => ({ ar: [`E${i}`] })));
+    const days = [request(), request(), request({ mcCode: 'B_BAZICNI' }), request()];
+    const guessed: string[] = [];
+    await readAheadWith(days, { ...deps, readAhead: (path) => guessed.push(path) });
+    expect(readKey(SELECTOR_HISTORY_KEY)).toBe(stored);
+    for (const day of days) await selectTrainingWith(day, deps);
+    expect(guessed).toEqual(loads);
+    // The same request three times: only the history tells the days apart.
+    expect(new Set(loads).size).toBe(3);
   });
 });
 

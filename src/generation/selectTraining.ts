@@ -63,6 +63,8 @@ export interface SelectorDeps {
     options: { tally: Tally },
   ) => string;
   variantIdOf: (variant: TrainingVariant) => string;
+  /** Starts reading a file a later training is expected to load (the real one: into a read-ahead). */
+  readAhead?: (path: string) => void;
 }
 
 type Language = 'sr' | 'en';
@@ -447,6 +449,50 @@ function addTally(target: Tally | undefined, source: Tally): void {
   for (const [key, count] of Object.entries(source)) target[key] = (target[key] ?? 0) + count;
 }
 
+/** The parents of the request's microcycle it may draw from. */
+function candidatesOf(
+  rows: readonly SelectorIndexRow[],
+  request: SelectionRequest,
+): readonly SelectorIndexRow[] {
+  let candidates: readonly SelectorIndexRow[] = rows.filter((row) => row.mc === request.mcCode);
+  candidates = filterByRoleHint(candidates, request.roleHint);
+  return filterSlotOnly(candidates, request);
+}
+
+/** The best twenty (or fewer) and the seeded pick among them, for a non-empty list of candidates. */
+function firstPick(
+  candidates: readonly SelectorIndexRow[],
+  request: SelectionRequest,
+  history: SelectorHistory,
+) {
+  const k = Math.min(PICK_POOL, candidates.length);
+  const pool = bestCandidates(candidates, request, history, k);
+  const chosenRank = pickRank(k, hashFraction(`${playerSeed(request)}|pick`));
+  return { pool, chosenRank, first: pool[chosenRank] };
+}
+
+/**
+ * Starts reading the files the trainings of a plan are expected to load, in their order: each
+ * training is taken to keep its first pick (it does unless its text repeats an exercise), and
+ * that pick goes into the history the next one is ranked with, as the selection writes it. Only
+ * reads are started; what the selection picks and keeps is its own affair.
+ */
+export async function readAheadWith(
+  requests: readonly SelectionRequest[],
+  deps: Pick<SelectorDeps, 'index' | 'readAhead'>,
+): Promise<void> {
+  const readAhead = deps.readAhead;
+  if (!readAhead) return;
+  let history = readSelectorHistory();
+  for (const request of requests) {
+    const candidates = candidatesOf(await deps.index(request.mcCode), request);
+    if (candidates.length === 0) continue;
+    const { first } = firstPick(candidates, request, history);
+    readAhead(first.chunk);
+    history = recordOffer(history, first.sig || first.id, first.ar ?? []);
+  }
+}
+
 export async function selectTrainingWith(
   request: SelectionRequest,
   deps: SelectorDeps,
@@ -460,17 +506,11 @@ export async function selectTrainingWith(
   } catch (error) {
     return { success: false, error: MESSAGES.baseUnavailable[language] + messageOf(error) };
   }
-  let candidates: readonly SelectorIndexRow[] = rows.filter((row) => row.mc === request.mcCode);
-  candidates = filterByRoleHint(candidates, request.roleHint);
-  candidates = filterSlotOnly(candidates, request);
+  const candidates = candidatesOf(rows, request);
   if (candidates.length === 0) {
     return { success: false, error: MESSAGES.noTrainings[language](request.mcCode) };
   }
-
-  const k = Math.min(PICK_POOL, candidates.length);
-  const pool = bestCandidates(candidates, request, history, k);
-  const chosenRank = pickRank(k, hashFraction(`${playerSeed(request)}|pick`));
-  const first = pool[chosenRank];
+  const { pool, chosenRank, first } = firstPick(candidates, request, history);
 
   let match: Awaited<ReturnType<SelectorDeps['loadVariant']>>;
   try {

@@ -8,8 +8,8 @@ import { loadDrawCatalog } from './drawCatalog';
 import { microcycleIndexRows } from './microcycleIndex';
 import { renderTraining } from './renderTraining';
 import type { SelectionRequest, SelectionResult } from './selectionTypes';
-import { type SelectorDeps, selectTrainingWith } from './selectTraining';
-import { loadTrainingVariant, variantIdOf } from './trainingFiles';
+import { readAheadWith, type SelectorDeps, selectTrainingWith } from './selectTraining';
+import { dropReadsAhead, loadTrainingVariant, readTrainingFileAhead, variantIdOf } from './trainingFiles';
 
 export { adjustDose, capabilityDoseKind, doseRuleText, scaleDoseDown } from './doses';
 export { fitsLevelScope, fitsMicrocycle, JUMP_PATTERN, SPRINT_PATTERN, scopeIncludes } from './gates';
@@ -33,9 +33,16 @@ export const DEFAULT_SELECTOR_DEPS: SelectorDeps = {
   loadVariant: loadTrainingVariant,
   renderTraining,
   variantIdOf,
+  readAhead: readTrainingFileAhead,
 };
 
 /** One training for one training day; never throws for a missing training, file or variant. */
 export function selectTraining(request: SelectionRequest): Promise<SelectionResult> {
   return selectTrainingWith(request, DEFAULT_SELECTOR_DEPS);
+}
+
+/** Starts reading the files a plan's trainings are expected to pick; never throws. */
+export function readAheadTrainings(requests: readonly SelectionRequest[]): Promise<void> {
+  dropReadsAhead();
+  return readAheadWith(requests, DEFAULT_SELECTOR_DEPS).catch(() => {});
 }

@@ -10,6 +10,7 @@ import {
   loadTrainingChunk,
   matchVariant,
   parentIdOf,
+  readTrainingFileAhead,
   TRAINING_CHUNK_CACHE_SIZE,
   variantSex,
   variantsOf,
@@ -113,6 +114,20 @@ describe('loadTrainingChunk cache', () => {
     });
     await expect(loadTrainingChunk(path(3))).rejects.toThrow(SyntaxError);
     expect(cachedTrainingChunkPaths()).toEqual([]);
+  });
+
+  it('takes a read started ahead once, reads again after a failed one, and leaves one of another reader', async () => {
+    readTrainingFileAhead(path(1));
+    expect(await loadTrainingChunk(path(1))).toEqual({ path: path(1) });
+    missing.add(path(2));
+    readTrainingFileAhead(path(2));
+    readTrainingFileAhead(path(2));
+    missing.delete(path(2));
+    expect(await loadTrainingChunk(path(2))).toEqual({ path: path(2) });
+    readTrainingFileAhead(path(3));
+    setChunkReader(async (p) => utf8(JSON.stringify({ other: p })));
+    expect(await loadTrainingChunk(path(3))).toEqual({ other: path(3) });
+    expect(reads).toEqual([path(1), path(2), path(2), path(3)]);
   });
 
   it('lets two overlapping loads of one path both read the file', async () => {

@@ -6,7 +6,14 @@ import type { TrainingChunkFile, TrainingVariant } from '../catalogues/trainingT
 import { chunkReader } from '../platform/chunkReader';
 import { foldCode } from './gates';
 import { memoOf } from './textMemo';
-import { MATCH_FIELDS, parseAt, type ScannedTrainingFile, scanTrainingFile } from './trainingScan';
+import { readOffThread } from './trainingFileReader';
+import {
+  MATCH_FIELDS,
+  parseAt,
+  type ScannedTrainingFile,
+  scanTrainingFile,
+  singleByteText,
+} from './trainingScan';
 import { attachedScan } from './variantTable';
 
 export type { TrainingExercise, TrainingSection } from '../catalogues/trainingTypes';
@@ -64,27 +71,10 @@ async function inflateTrainingChunk(bytes: Bytes): Promise<Uint8Array> {
     : new Uint8Array(view.buffer, view.byteOffset, view.byteLength);
 }
 
-type Latin1Slice = (this: Uint8Array, start: number, end: number) => string;
-
-// The encoding standard's single-byte reading ("latin1" is windows-1252 there): one character per
-// byte, decoded natively; bytes 0x80-0x9F become other characters above 0x7F than in Latin-1, which
-// the scan reads as any non-ASCII character.
-// Made on first use: Node readers hand over Buffers, and the decoder costs some start-up time.
-let singleByte: TextDecoder | undefined;
-
-/**
- * `bytes` read one character per byte, which lets the scan skip nested values quicker: a Node
- * Buffer's Latin-1 reading is a single copy, a page's bytes are decoded.
- */
-function latin1Of(raw: unknown, bytes: Uint8Array): string {
-  const slice = (raw as { latin1Slice?: unknown } | null)?.latin1Slice;
-  if (typeof slice === 'function') return (slice as Latin1Slice).call(bytes, 0, bytes.length);
-  singleByte ??= new TextDecoder('latin1');
-  return singleByte.decode(bytes);
-}
-
+/** The bytes of a training file; a page's web request is read and scanned in a worker where it can be. */
 export async function fetchTrainingChunk(path: string): Promise<Uint8Array | ArrayBuffer> {
-  return chunkReader()(path);
+  const read = chunkReader();
+  return readOffThread(path, read) ?? read(path);
 }
 
 /** Bytes of a training file → its document. A leading byte-order mark is ignored. */
@@ -165,7 +155,7 @@ class TrainingFile {
 /** The bytes a reader handed over, decoded and scanned. */
 async function readTrainingFile(raw: Uint8Array | ArrayBuffer): Promise<TrainingFile> {
   const bytes = await inflateTrainingChunk(raw);
-  const scan = attachedScan(raw) ?? scanTrainingFile(bytes, latin1Of(raw, bytes));
+  const scan = attachedScan(raw) ?? scanTrainingFile(bytes, singleByteText(raw, bytes));
   return new TrainingFile(bytes, scan);
 }
 
@@ -184,6 +174,33 @@ export async function matchTrainingBytes(
 // Least recently used first: a Map keeps insertion order, and a hit is re-inserted at the end.
 const cache = new Map<string, TrainingFile>();
 
+// Reads started ahead of a load, by path, with the reader that made them: the next load of the
+// path through that reader takes the read (once); a read ahead that failed is read again by that
+// load, so it fails as a read of its own would. At most a plan's training days are kept.
+const AHEAD_LIMIT = 14;
+const ahead = new Map<string, { reader: unknown; read: Promise<Uint8Array | ArrayBuffer> }>();
+
+/** Starts reading `path` for a load expected soon, unless it is cached or on its way already. */
+export function readTrainingFileAhead(path: string): void {
+  if (cache.has(path) || ahead.has(path)) return;
+  const read = fetchTrainingChunk(path);
+  read.catch(() => {});
+  ahead.set(path, { reader: chunkReader(), read });
+  while (ahead.size > AHEAD_LIMIT) ahead.delete(ahead.keys().next().value as string);
+}
+
+/** Drops the reads ahead no load has taken (a new plan's guesses replace an earlier plan's). */
+export function dropReadsAhead(): void {
+  ahead.clear();
+}
+
+function takeRead(path: string): Promise<Uint8Array | ArrayBuffer> {
+  const early = ahead.get(path);
+  ahead.delete(path);
+  if (early === undefined || early.reader !== chunkReader()) return fetchTrainingChunk(path);
+  return early.read.catch(() => fetchTrainingChunk(path));
+}
+
 async function loadTrainingFile(path: string): Promise<TrainingFile> {
   const hit = cache.get(path);
   if (hit !== undefined) {
@@ -191,7 +208,7 @@ async function loadTrainingFile(path: string): Promise<TrainingFile> {
     cache.set(path, hit);
     return hit;
   }
-  const file = await readTrainingFile(await fetchTrainingChunk(path));
+  const file = await readTrainingFile(await takeRead(path));
   cache.delete(path);
   cache.set(path, file);
   while (cache.size > TRAINING_CHUNK_CACHE_SIZE) {
@@ -230,6 +247,7 @@ export function cachedTrainingChunkPaths(): string[] {
 
 export function clearTrainingChunkCache(): void {
   cache.clear();
+  ahead.clear();
 }
 
 type Loose = Record<string, unknown>;

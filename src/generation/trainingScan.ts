@@ -257,6 +257,25 @@ function scanList(bytes: Uint8Array, i: number): { elements: ScannedElement[]; e
   }
 }
 
+type Latin1Slice = (this: Uint8Array, start: number, end: number) => string;
+
+// The encoding standard's single-byte reading ("latin1" is windows-1252 there): one character per
+// byte, decoded natively; bytes 0x80-0x9F become other characters above 0x7F than in Latin-1, which
+// the scan reads as any non-ASCII character.
+// Made on first use: Node readers hand over Buffers, and the decoder costs some start-up time.
+let singleByte: TextDecoder | undefined;
+
+/**
+ * `bytes` read one character per byte (the scan's `latin1`), which lets the scan skip nested
+ * values quicker: a Node Buffer `raw` reads it in a single copy, other bytes are decoded.
+ */
+export function singleByteText(raw: unknown, bytes: Uint8Array): string {
+  const slice = (raw as { latin1Slice?: unknown } | null)?.latin1Slice;
+  if (typeof slice === 'function') return (slice as Latin1Slice).call(bytes, 0, bytes.length);
+  singleByte ??= new TextDecoder('latin1');
+  return singleByte.decode(bytes);
+}
+
 /** The start of the JSON text: after a leading byte-order mark, as UTF-8 decoding drops one. */
 export function textStart(bytes: Uint8Array): number {
   return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;

@@ -33,11 +33,26 @@ export async function readChunkFromHost(path: string): Promise<Uint8Array | Arra
     if (isEmptyBytes(bytes)) throw new Error(trainingNotFoundMessage(path));
     return bytes as Uint8Array | ArrayBuffer;
   }
-  const response = await fetch(TRAININGS_PREFIX + path);
+  return readChunkOverHttp(TRAININGS_PREFIX + path, path);
+}
+
+/** The body of a web request for the training file `path` at `url`, a gzip body inflated. */
+export async function readChunkOverHttp(url: string, path: string): Promise<Uint8Array<ArrayBuffer>> {
+  const response = await fetch(url);
   if (response.status < 200 || response.status > 299) {
     throw new Error(trainingNotFoundMessage(path, response.status));
   }
   return bodyBytes(response);
+}
+
+/**
+ * The address the page's own reader asks for `path`, when it asks the web (no reader installed,
+ * no desktop bridge reader), made absolute, so a worker reading it finds the same file; else null.
+ */
+export function webChunkUrl(path: string): string | null {
+  if (installed !== null || typeof document === 'undefined') return null;
+  if (typeof getDesktopBridge()?.readTrainingChunk === 'function') return null;
+  return new URL(TRAININGS_PREFIX + path, document.baseURI).href;
 }
 
 const GZIP_MAGIC = [0x1f, 0x8b];
@@ -46,7 +61,7 @@ const GZIP_MAGIC = [0x1f, 0x8b];
  * The bytes of a response body; a gzip body (told by its first bytes) is inflated while it
  * arrives, in one pass, instead of being collected first and inflated after.
  */
-async function bodyBytes(response: Response): Promise<Uint8Array> {
+async function bodyBytes(response: Response): Promise<Uint8Array<ArrayBuffer>> {
   const body = response.body;
   if (!body || typeof DecompressionStream !== 'function') return new Uint8Array(await response.arrayBuffer());
   const reader = body.getReader();
