@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 628 rewrites that all compile, 476 stop words and 346 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(628);
+  it('holds 639 rewrites that all compile, 476 stop words and 346 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(639);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(476);
     expect(CHAT_CONCEPTS).toHaveLength(346);
@@ -226,6 +226,9 @@ describe('tokenisation with the Chat tables', () => {
     closed: 'NESTAJE',
     vrati: 'VRATI',
     uzima: 'KORISTI',
+    disappear: 'NESTAJE',
+    horoscope: 'SVAKODNEVNO',
+    worldcup: 'SVAKODNEVNO',
     okruglaledja: null,
     serija: 'SERIJA',
     x: 'PONAV',

@@ -47,6 +47,24 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // giving a change back is the undo, not a return from injury
   { pattern: 'return [the | my | that | this | last] (change… | edit… | step…)', to: 'vrati' },
   { pattern: '(mogu | moze | mozemo) li [da idem | da se vratim | se vratiti | ici] unazad', to: 'vrati' },
+  // acc-chat-a (round 7): shutting down and things going away are the data not lasting
+  { pattern: '(after | when | once | if) [i | we | you] shut down', to: 'closed' },
+  { pattern: '(go | goes | went | gone) away', to: 'disappear' },
+  // a star sign, the world cup and the best browser are no questions about the app
+  { pattern: 'star sign…', to: 'horoscope' },
+  { pattern: '(world cup | svetsk… prvenstv…)', to: 'worldcup' },
+  { pattern: '(najbolj… | best) (browser… | pregledac…)', to: 'kupim' },
+  { pattern: '(browser… | pregledac…) (is | je) [the] (best | najbolj…)', to: 'kupim' },
+  {
+    pattern:
+      '[factory] (reset… | resetuj…) [my | the | moj | svoj] (phone | telefon… | laptop… | racunar… | computer… | ruter…)',
+    to: 'kupim',
+  },
+  // exercise names as they are heard
+  { pattern: 'hang klin…', to: 'nabacaj' },
+  { pattern: 'klouzaut…', to: 'closeout' },
+  { pattern: '(face | fejs) pul[l]…', to: 'facepull' },
+  { pattern: '(glute | glutes | gluteus) most…', to: 'glutebridge' },
   // "keeps telling me" is "again and again", not keeping anything
   { pattern: 'keep[s] (telling | saying | showing | asking | giving)', to: '' },
   // the number of a day to look at says nothing a question turns on: "show day 4" asks what
