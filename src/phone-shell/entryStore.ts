@@ -51,9 +51,12 @@ export function newContentKey(): string {
   return `\0${Date.now().toString(36)}.${session}.${made}`;
 }
 
+/** A content record as a store keeps it: bytes, or (in a store that gives them) a blob. */
+export type StoredContent = Uint8Array | Blob;
+
 export interface StoreChange {
   deleteData: string[];
-  putData: Array<[string, Uint8Array]>;
+  putData: Array<[string, StoredContent]>;
   deleteMeta: string[];
   putMeta: Array<[string, EntryMeta]>;
 }
@@ -63,6 +66,11 @@ export interface EntryStore {
   readData(key: string): Promise<Uint8Array | undefined>;
   /** Applies the changes in order, all of them or none. */
   commit(changes: readonly StoreChange[]): Promise<void>;
+  /**
+   * The record the store keeps for bytes that sit in a reused buffer, copied off at once; none:
+   * the store takes bytes of their own.
+   */
+  keep?(bytes: Uint8Array): StoredContent;
 }
 
 export function emptyChange(): StoreChange {
@@ -86,7 +94,9 @@ export function createMemoryEntryStore(): MemoryEntryStore {
     commit: async (changes) => {
       for (const change of changes) {
         for (const key of change.deleteData) data.delete(key);
-        for (const [key, bytes] of change.putData) data.set(key, bytes.slice());
+        for (const [key, bytes] of change.putData) {
+          data.set(key, bytes instanceof Blob ? new Uint8Array(await bytes.arrayBuffer()) : bytes.slice());
+        }
         for (const key of change.deleteMeta) meta.delete(key);
         for (const [key, value] of change.putMeta) meta.set(key, { ...value });
       }

@@ -5,7 +5,7 @@
 // one record.
 
 import type { PhoneDirectory, PhoneFileInfo, PhoneFiles } from '../platform/bridges';
-import { base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from '../platform/bytes';
+import { base64ToBytes, base64View, bytesToBase64, utf8Bytes, utf8Text } from '../platform/bytes';
 import {
   contentKeys,
   createMemoryEntryStore,
@@ -16,6 +16,7 @@ import {
   partKey,
   readContent,
   type StoreChange,
+  type StoredContent,
 } from './entryStore';
 import { checkDirectory, entryKey, fileUri, segments } from './paths';
 
@@ -182,11 +183,27 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
       return meta?.type === 'file' ? contentKeys(key, meta) : [];
     });
 
-  function decode(data: string, encoding?: string): Uint8Array {
-    return encoding === 'utf8' ? utf8Bytes(String(data)) : base64ToBytes(String(data));
+  /** The record a write stores and its size in bytes. */
+  function decode(data: string, encoding?: string): { content: StoredContent; size: number } {
+    if (encoding === 'utf8') {
+      const bytes = utf8Bytes(String(data));
+      return { content: bytes, size: bytes.length };
+    }
+    if (!store.keep) {
+      const bytes = base64ToBytes(String(data));
+      return { content: bytes, size: bytes.length };
+    }
+    // A store that copies the bytes off takes them from a reused buffer: no fresh memory per write.
+    const view = base64View(String(data));
+    return { content: store.keep(view), size: view.length };
   }
 
-  async function write(directory: PhoneDirectory, path: string, bytes: Uint8Array, append: boolean) {
+  async function write(
+    directory: PhoneDirectory,
+    path: string,
+    { content: bytes, size }: { content: StoredContent; size: number },
+    append: boolean,
+  ) {
     const dir = checkDirectory(directory);
     const parts = segments(path);
     return change((entries) => {
@@ -203,12 +220,12 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         const content = existing.content ?? key;
         const parts = existing.parts ?? 1;
         change.putData.push([partKey(content, parts), bytes]);
-        meta = { ...existing, size: existing.size + bytes.length, mtime: now, content, parts: parts + 1 };
+        meta = { ...existing, size: existing.size + size, mtime: now, content, parts: parts + 1 };
       } else {
         const content = newContentKey();
         if (existing) change.deleteData.push(...contentKeys(key, existing));
         change.putData.push([content, bytes]);
-        meta = { type: 'file', size: bytes.length, mtime: now, ctime: existing?.ctime ?? now, content };
+        meta = { type: 'file', size, mtime: now, ctime: existing?.ctime ?? now, content };
       }
       change.putMeta.push([key, meta]);
       return { change, result: { uri: fileUri(dir, parts) } };
@@ -224,7 +241,7 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
     // Not an async function, and no closure here: either would hold the caller's text until the
     // append lands, and a large backup's texts all at once.
     appendFile: ({ path, directory, data, encoding }) => {
-      let bytes: Uint8Array;
+      let bytes: ReturnType<typeof decode>;
       try {
         bytes = decode(data, encoding);
       } catch (error) {

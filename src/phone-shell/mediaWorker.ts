@@ -6,6 +6,7 @@ import { KOREN } from '../phone/osnovniPaket/konstante';
 import { imaKontrolni } from '../phone/osnovniPaket/putanje';
 import { DB_NAME, STORES } from '../platform/objectDb';
 import { type EntryMeta, readContent } from './entryStore';
+import { storedBytes } from './indexedDbStore';
 import { answerAsset, assetIdOfPath, type StoredAsset } from './mediaAnswer';
 import { PHONE_FILES_DATABASE } from './shell';
 
@@ -65,9 +66,8 @@ async function packageFile(storedPath: string): Promise<Uint8Array | null> {
   if (meta?.type !== 'file') return null;
   // The contents sit under keys of their own (or, for files written long ago, the entry's key).
   return readContent(key, meta, async (part) => {
-    const value = await readOnce<Uint8Array | ArrayBuffer>(PHONE_FILES_DATABASE, 'data', part);
-    if (value === undefined) return undefined;
-    return value instanceof Uint8Array ? value : new Uint8Array(value);
+    const value = await readOnce<Uint8Array | ArrayBuffer | Blob>(PHONE_FILES_DATABASE, 'data', part);
+    return value === undefined ? undefined : storedBytes(value);
   });
 }
 

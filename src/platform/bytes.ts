@@ -106,7 +106,31 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
+type NativeSetFromBase64 = {
+  setFromBase64?: (this: Uint8Array, text: string) => { read: number; written: number };
+};
+const setFromBase64 = (Uint8Array.prototype as NativeSetFromBase64).setFromBase64;
+
+/** At least the number of bytes the base64 text holds (exactly that without whitespace). */
+function decodedSize(text: string): number {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((text.length * 3) / 4) - padding);
+}
+
 export function base64ToBytes(text: string): Uint8Array {
+  if (setFromBase64) {
+    // Decoded into a buffer of the size the text's length gives: the native decoder that sizes
+    // its own output took about twice as long for texts of a megabyte or more.
+    const out = new Uint8Array(decodedSize(text));
+    let step: { read: number; written: number };
+    try {
+      step = setFromBase64.call(out, text);
+    } catch {
+      throw new Error('Invalid base64 data');
+    }
+    // Whitespace in the text leaves room over; text left over goes to the general decoder.
+    if (step.read === text.length) return step.written === out.length ? out : out.slice(0, step.written);
+  }
   if (fromBase64) {
     // The native decoder checks the text itself and skips whitespace: a cleaned copy and a
     // pattern test of a whole backup's text cost more than the decoding.
@@ -133,16 +157,32 @@ export function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-type NativeSetFromBase64 = {
-  setFromBase64?: (this: Uint8Array, text: string) => { read: number; written: number };
-};
-const setFromBase64 = (Uint8Array.prototype as NativeSetFromBase64).setFromBase64;
-
 /**
  * Decodes base64 text into `targets`, filling each before the next: how many bytes the text holds
  * when they fit, else more than the targets take (then what the targets hold is undefined). Each
  * target but the last must take a multiple of three bytes.
  */
+/** Texts up to this many bytes decode into the reused buffer of `base64View`; larger ones into their own. */
+const VIEW_LIMIT = 8 * 1_048_576;
+let viewBuffer = new Uint8Array(0);
+
+/**
+ * The bytes of base64 text, in a buffer that the next call reuses: for a caller that copies them
+ * on at once. Fresh memory costs the engine about as much as the decoding itself.
+ */
+export function base64View(text: string): Uint8Array {
+  const size = decodedSize(text);
+  if (!setFromBase64 || size > VIEW_LIMIT) return base64ToBytes(text);
+  if (viewBuffer.length < size) viewBuffer = new Uint8Array(Math.max(size, 65_536));
+  let step: { read: number; written: number };
+  try {
+    step = setFromBase64.call(viewBuffer.subarray(0, size), text);
+  } catch {
+    throw new Error('Invalid base64 data');
+  }
+  return step.read === text.length ? viewBuffer.subarray(0, step.written) : base64ToBytes(text);
+}
+
 export function base64Into(text: string, targets: readonly Uint8Array[]): number {
   let capacity = 0;
   for (const target of targets) capacity += target.length;
