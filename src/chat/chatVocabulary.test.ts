@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 639 rewrites that all compile, 476 stop words and 346 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(639);
+  it('holds 653 rewrites that all compile, 483 stop words and 346 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(653);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(476);
+    expect(CHAT_STOP_WORDS.size).toBe(483);
     expect(CHAT_CONCEPTS).toHaveLength(346);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(346);
   });
@@ -190,6 +190,10 @@ describe('tokenisation with the Chat tables', () => {
     ['kako da zamenim goblet cucanj', 'kako da zamenim vezbu'],
     ['can i add copenhagen plank to day 2', 'how do i add an exercise to day 2'],
     ['how do i swap rdl for nordic curls', 'kako zameni vezba odredjenom'],
+    ['kako se pise zamena bugarskog iskorakom', 'kako zameni vezba odredjenom'],
+    ['hocu da izbacim plank', 'kako da izbacim vezbu'],
+    ['why did the squat get swapped for a lunge', 'zasto je cucanj zamenjen iskorakom'],
+    ['moze li neka druga vezba umesto nordijskog', 'moze li neka druga vezba umesto vezbe'],
   ])('%s reads as %s', (text, same) =>
     expect(tokenizeQuestion(text).sort()).toEqual(tokenizeQuestion(same).sort()),
   );
@@ -197,7 +201,7 @@ describe('tokenisation with the Chat tables', () => {
   it.each([
     ['remove nordic curl', '#NORDIC'],
     ['can you replace the goblet squat', '#GOBLET'],
-    ['hocu da izbacim nordijski', '#NORDIC'],
+    ['hocu da izbaci nordijski', '#NORDIC'],
     ['kako da promenim gume', '#MONSTERWALK'],
   ])('keeps the name of a command or a thing that is no exercise: %s', (text, term) =>
     expect(tokenizeQuestion(text)).toContain(term),
@@ -277,6 +281,8 @@ describe('tokenisation with the Chat tables', () => {
     izbaci: 'IZBACI',
     zameni: 'ZAMENI',
     dodaj: 'DODAJ',
+    slicna: null,
+    umesto: 'ALTERN',
     removed: 'IZBACI',
     generisi: 'GENERISI',
     fajl: 'SACUVAJ',

@@ -101,6 +101,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'jer',
   'kao',
   'vec',
+  // acc-chat-c: "already" as "već"
+  'already',
   'jos',
   'samo',
   'bas',
@@ -140,6 +142,13 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'svoj',
   'svoju',
   'svog',
+  // acc-chat-c: the other forms of "svoj" (one's own) say no more than it does
+  'svoje',
+  'svoja',
+  'svojih',
+  'svojim',
+  'svojom',
+  'svojoj',
   'moj',
   'moja',
   'moje',
