@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 653 rewrites that all compile, 483 stop words and 346 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(653);
+  it('holds 668 rewrites that all compile, 492 stop words and 349 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(668);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(483);
-    expect(CHAT_CONCEPTS).toHaveLength(346);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(346);
+    expect(CHAT_STOP_WORDS.size).toBe(492);
+    expect(CHAT_CONCEPTS).toHaveLength(349);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(349);
   });
 
-  it('has 60 exact-only rows, 175 prefix-only and 111 with both, and 349 phrases over 81 rows', () => {
+  it('has 62 exact-only rows, 175 prefix-only and 112 with both, and 349 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 60, pre: 175, both: 111 });
+    expect(kinds).toEqual({ exact: 62, pre: 175, both: 112 });
     expect([phrases, phraseRows.size]).toEqual([349, 81]);
   });
 
@@ -511,6 +511,12 @@ describe('tokenisation with the Chat tables', () => {
     '3': null,
     igramo: null,
     cesto: 'FREKV',
+    pokretljivost: 'MOBILN',
+    cell: 'KORELAC',
+    matrix: 'KORELAC',
+    appeared: 'PRIKAZI',
+    pretvori: 'TRANSFORM',
+    unesi: 'PODATAK',
     zasto: 'Q_ZASTO',
     sledece: null,
     dugme: 'DUGME',

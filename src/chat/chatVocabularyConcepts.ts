@@ -1462,7 +1462,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'tutorial',
     ],
   },
-  { id: 'CUCANJ', pre: ['cucanj', 'cucnj', 'cucn', 'squat'] },
+  { id: 'CUCANJ', pre: ['cucanj', 'cucnj', 'cucn', 'squat', 'cucaj', 'cucam', 'cucat'] },
   { id: 'FRONTSQUAT', pre: ['frontsquat'] },
   { id: 'GOBLET', pre: ['goblet', 'gobl'] },
   { id: 'ISKORAK', pre: ['iskora', 'iskorac', 'lunge'] },
@@ -2579,5 +2579,43 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'KOMBIN',
     exact: ['together', 'zajedno', 'istovremeno', 'combine', 'combines', 'combining', 'stack', 'stacks'],
     pre: ['kombinuj', 'kombinacij', 'combination'],
+  },
+  // acc-chat-d: mood that drops is a sign of fatigue, as the deload's signs say
+  {
+    id: 'RASPOLOZENJE',
+    exact: [
+      'mood',
+      'moody',
+      'grumpy',
+      'cranky',
+      'irritable',
+      'nervozni',
+      'nervozan',
+      'nervozna',
+      'razdrazljivi',
+      'volje',
+    ],
+    pre: ['raspolozenj'],
+  },
+  // general strength, "opsta snaga"
+  {
+    id: 'OPSTI',
+    exact: ['opsta', 'opstu', 'opste', 'opsti', 'opstom', 'opsteg', 'general', 'generalna', 'generalnu'],
+  },
+  // a rest that is complete is passive rest
+  {
+    id: 'PASIVNO',
+    exact: [
+      'pasivan',
+      'pasivni',
+      'pasivno',
+      'pasivna',
+      'passive',
+      'potpun',
+      'potpuni',
+      'potpuno',
+      'complete',
+      'completely',
+    ],
   },
 ];

@@ -947,6 +947,42 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'snaga',
   },
   { pattern: 'naredn…', to: 'sledece' },
+  // a season that ended leads to the post-season
+  {
+    pattern:
+      '(season… | sezon…) [nam | se | je | has | is | just] [se | nam | just | je] (ended | ends | finished | over | zavrsil… | zavrsava | gotov…)',
+    to: 'postsezona',
+  },
+  // last week, last month: when the story happened decides no entry
+  { pattern: '(prosl… | last) (nedelj… | week | mesec… | month | godin… | year)', to: '' },
+  // a league or a team that plays on a day has its game then
+  { pattern: '(league | liga | ekipa | team) (plays | igra | igraju)', to: 'igramo utakmica' },
+  // the morning after the game is the day after it; players who can barely walk are spent
+  { pattern: '(morning | jutro | jutru) (after | posle | nakon) [the | our | a]', to: 'mdplus' },
+  { pattern: '(barely | hardly | jedva) (walk… | move… | hoda… | mrda…)', to: 'umor' },
+  // back after weeks or months without training is the return
+  {
+    pattern:
+      '(posle | nakon | after) (N | dva | dve | tri | cetiri | two | three | four | a few | nekoliko | par) (nedelj… | mesec… | week… | month…) [of] (pauz… | odmor… | off | break… | bez treninga | rest…)',
+    to: 'povratak',
+  },
+  // a player who cannot touch his toes has poor mobility
+  { pattern: '(touch… | dohvat… | dohvati) [his | her | their | svoje] (toe… | prst…)', to: 'pokretljivost' },
+  // parents asking is the story, not the question
+  { pattern: '(roditelji | parents) [me] (pitaju | ask… | want… | hoce | zele)', to: '' },
+  // pushing the players is hard work; a day marked with a word carries its role
+  { pattern: '(push… | stiska… | stisn…) (them | ih | the players | igrace)', to: 'opterecenje' },
+  { pattern: '(is | je) (marked | labeled | labelled | oznacen… | obelezen…)', to: 'uloga' },
+  // a square of the matrix is its cell; exercises that show up appear
+  { pattern: '(square… | box…) (in | of | u) [the] (matrix… | matric… | grid…)', to: 'cell matrix' },
+  { pattern: '(showed | shows | show | popped | pops) up', to: 'appeared' },
+  { pattern: 'turn… (it | them | this | that) into', to: 'pretvori' },
+  // trainings that landed on days were laid out there
+  { pattern: '(landed | fell | su pali | je pao | su pale) (on | na)', to: '' },
+  {
+    pattern: '(tell | kazem | kazes | javim) (it | the app | the plan | mu | aplikaciji | programu)',
+    to: 'unesi',
+  },
   // the last game of the season ends it: what comes after is the post-season
   {
     pattern:

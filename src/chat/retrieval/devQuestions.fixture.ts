@@ -5540,6 +5540,298 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['per-22', 'zagrevanje isto za sve nivoe?', 'warmup same for all levels?'],
   ['per-31', 'pocetnik moze dobiti elitnu vezbu?', 'beginer can get elite exercise?'],
   ['per-32', 'doza vezbe sa zvezdom odakle', 'star exercise dose from where'],
+  // acc-chat-d: a third round, the coach's problem told first and the question after it
+  [
+    'prog-11',
+    'u plej-ofu smo i igramo svaki drugi dan, ne zelim tegove izmedju utakmica, sta plan radi',
+    'we are in the playoffs and play every other day, i dont want to lift between games, what does the plan do',
+  ],
+  [
+    'prog-10',
+    'sledeceg vikenda je kup, tri utakmice za tri dana, kako da izgledaju dve nedelje pre',
+    'next weekend we have the cup, three games in three days, how should the two weeks before look',
+  ],
+  [
+    'prog-12',
+    'sezona nam se zavrsila prosle nedelje, igraci hoce pauzu a ja hocu da nesto radimo',
+    'our season ended last week, the players want a break but i want to keep something going',
+  ],
+  [
+    'prog-13',
+    'kolega mi je pricao o 3+1, tri dana rad i jedan slobodan, kako to ovde radi',
+    'a colleague told me about the 3+1 pattern, three days work and one off, how does it work here',
+  ],
+  [
+    'prog-20',
+    'prvi dan plana pise ENTRY i bio je prelagan za moje momke',
+    'the first day of my plan says ENTRY and it felt too easy for my guys',
+  ],
+  [
+    'prog-22',
+    'poslednji trening pred slobodan dan uvek ima dugo trcanje, igraci to mrze',
+    'the last session before the day off always has a long run, my players hate it',
+  ],
+  [
+    'prog-23',
+    'vidim BUILD_2 i STRENGTH_BUILD u planu, koliko je tezak svaki',
+    'i see BUILD_2 and STRENGTH_BUILD in my plan, how hard is each one',
+  ],
+  [
+    ['prog-29', 'prog-28'],
+    'ispod dana 3 je upozorenje o teskom treningu posle utakmice, moram li to da popravim',
+    'there is a warning under day 3 about a heavy training after a game, do i have to fix it',
+  ],
+  [
+    'prog-32',
+    'sredina je sezone a ostavio sam polje sezona na predsezoni, da li je to bitno',
+    'we are mid season but i left the season field on preseason, does it matter',
+  ],
+  [
+    'prog-34',
+    'momci dosta cucaju ali i dalje ne skacu vise u igri',
+    'my guys squat a lot but they still dont jump higher in games',
+  ],
+  [
+    'prog-35',
+    'uvece imamo trening sa loptom, hocu da dodam teretanu istog dana, sta ide prvo',
+    'we have practice with the ball in the evening, i want to add gym the same day, what goes first',
+  ],
+  [
+    'prog-40',
+    'kliknuo sam polje u matrici i pojavile su se dve dodatne vezbe, zasto',
+    'i clicked a square in the matrix and two extra exercises showed up, why',
+  ],
+  [
+    'prog-05',
+    'pripreme su skoro gotove i hocu da rad sad lici vise na kosarku',
+    'preseason is almost done and i want the work to look more like basketball now',
+  ],
+  [
+    'prog-03',
+    'prvog meseca priprema hocu opstu snagu, koji ciklus',
+    'in the first month of preseason i want to build general strength, which one',
+  ],
+  [
+    ['prog-06', 'per-25'],
+    'posle turnira su svi umorni, hocu laksu nedelju ali ne potpun odmor',
+    'after the tournament everyone is tired, i want a lighter week but not complete rest',
+  ],
+  [
+    'prog-09',
+    'ove nedelje igramo utorak i subotu, sta da budu dani izmedju',
+    'this week we play tuesday and saturday, what should the days in between be',
+  ],
+  [
+    'prog-28',
+    'jutro posle utakmice pola ekipe jedva hoda',
+    'the morning after our game half the team can barely walk',
+  ],
+  [
+    'prog-27',
+    'kakav trening uoci utakmice, ne zelim da budu umorni',
+    'what kind of session should we do on the eve of the match, i dont want them tired',
+  ],
+  [
+    'prog-36',
+    'nasa liga igra nedeljom a plan se uvek zavrsava utakmicom u subotu',
+    'our league plays on sundays but my plan always ends with the game on saturday',
+  ],
+  [
+    'prog-14',
+    'sef hoce plan za ceo pripremni period, sest nedelja, mogu li odjednom',
+    'the boss wants a plan for the whole preparation, six weeks, can i do it at once',
+  ],
+  [
+    'prog-16',
+    'kako da mu kazem da imamo dve utakmice ove nedelje',
+    'how do i tell it we have two games this week',
+  ],
+  [
+    'prog-31',
+    'jedan igrac je propustio nedelju i treba mu jedan trening da nadoknadi',
+    'one of my players missed the week and needs a single session to catch up',
+  ],
+  [
+    'prog-33',
+    'trening je trajao dva i po sata, ima previse vezbi',
+    'the training took two and a half hours, it has too many exercises',
+  ],
+  [
+    ['prog-37', 'prog-07'],
+    'trazio sam 10 treninga u rasterecenju i napravio samo 5, jel pokvareno',
+    'i asked for 10 trainings in the deload and it made only 5, is it broken',
+  ],
+  [
+    'prog-39',
+    'dan 4 kaze trening nije nadjen za ovaj dan, ostali su ok',
+    'day 4 says training not found for this day, the others are fine',
+  ],
+  [
+    'prog-25',
+    'moj stari trener je uvek radio prvo tegove pa sprint, zasto je ovde drugacije',
+    'my old coach always did weights first and sprints after, why is this app different',
+  ],
+  [
+    'prog-26',
+    'igraci su umorni od trcanja pre tegova, da li kondicija ide na kraj',
+    'the players are tired from running before lifting, should conditioning go last',
+  ],
+  [
+    'prog-24',
+    'zasto plan nikad ne pocinje nedelju dugim trcanjem',
+    'why does the plan never start the week with a long run',
+  ],
+  [
+    'prog-21',
+    'dan 3 je oznacen sa LOAD, jel to dan kad ih stiskam',
+    'day 3 is marked LOAD, is that the day to push them',
+  ],
+  [
+    'prog-19',
+    'zasto uloga dana utice na to koji trening bira',
+    'why does the role of the day matter for which training it picks',
+  ],
+  [
+    'prog-17',
+    'stavio sam 7 dana i 3 treninga i dobio 4 prazna dana, jel to normalno',
+    'i put 7 days and 3 trainings and got 4 empty days, is that normal',
+  ],
+  [
+    'prog-07',
+    'u nedelji rasterecenja treninzi i odmor se smenjuju, mogu li to da promenim',
+    'in the deload week the trainings and rest days alternate, can i change that',
+  ],
+  [
+    'prog-02',
+    'krecemo ponovo posle dva meseca pauze, koji je prvi ciklus',
+    'we start again after two months off, what is the first cycle',
+  ],
+  [
+    'prog-04',
+    'hocu jednu bas tesku nedelju pred sezonu, koji je to ciklus',
+    'i want one very hard week before the season, what cycle is that',
+  ],
+  [
+    'prog-01',
+    'koliko razlicitih ciklusa mogu da izaberem na ekranu program',
+    'how many different cycles can i pick on the program screen',
+  ],
+  [
+    ['prog-08', 'prog-27'],
+    'igramo u petak uvece, sta plan stavlja u cetvrtak',
+    'we play friday night, what does the plan put on thursday',
+  ],
+  [
+    'prog-18',
+    'treninzi su pali na ponedeljak utorak sredu, hocu da budu rasporedjeni',
+    'the trainings landed on monday tuesday wednesday, i want them spread out',
+  ],
+  [
+    'per-01',
+    'kadeti su dobili iste vezbe kao seniori ali manje serija, jel greska',
+    'my cadets got the same exercises as seniors but fewer sets, is it a mistake',
+  ],
+  [
+    'per-03',
+    'treniram zensku ekipu, zasto dobijaju manje skokova u planu',
+    'i coach a girls team, why do they get fewer jumps in the plan',
+  ],
+  [
+    'per-13',
+    'devojcica od 16 koja je pocetnik, kojim redom joj se smanjuje doza',
+    'a 16 year old girl who is a beginner, in what order is her dose reduced',
+  ],
+  [
+    'per-15',
+    'u planu je 3x10 a za juniore pise 2x10, gde je nestala serija',
+    'the plan said 3x10 but for my juniors it shows 2x10, where did the set go',
+  ],
+  [
+    'per-16',
+    'u zaglavlju pise RPE 6-7, kako igraci treba da se osecaju',
+    'the header says RPE 6-7, what should my players feel',
+  ],
+  [
+    'per-20',
+    'smanjio sam nivo a izdrzaji od 20-30 s se nisu promenili, zasto',
+    'i lowered the level but the 20-30 s holds did not change, why',
+  ],
+  [
+    'per-22',
+    'elitni igraci su dobili isto zagrevanje kao pocetnici, jel to namerno',
+    'my elite players got the same warm up as the beginners, is that on purpose',
+  ],
+  [
+    'per-24',
+    'imamo samo tri nedelje do prve utakmice, sta da skratimo',
+    'we only have three weeks before the first game, what do we cut',
+  ],
+  [
+    'per-25',
+    'momci su spori i nervozni vec nedelju dana, treba li nam laksa nedelja',
+    'the guys have been slow and grumpy for a week, do we need a lighter week',
+  ],
+  [
+    'per-27',
+    'hocu da igraci dobiju misicnu masu, koliko ponavljanja po seriji',
+    'i want my players to get bigger, how many reps per set',
+  ],
+  [
+    'per-28',
+    'igraci se odmaraju samo 30 sekundi izmedju teskih cucnjeva, jel dovoljno',
+    'my players rest only 30 seconds between heavy squats, is that enough',
+  ],
+  [
+    'per-29',
+    'danas smo radili 200 skokova sa pocetnicima, jel previse',
+    'we did 200 jumps today with the beginners, is that too many',
+  ],
+  [
+    'per-30',
+    'roditelji me pitaju koliko puta nedeljno treba da treniraju u16',
+    'parents ask me how many times a week their u16 kids should train',
+  ],
+  [
+    'per-33',
+    'momci se zale da je dan pred utakmicu pretezak, kako da ga olaksam',
+    'the guys complain that the day before the game is too hard, how do i make it easier',
+  ],
+  [
+    'per-34',
+    'u nedelju igramo finale, sta radimo ove nedelje',
+    'we have the final on sunday, what do we do this week',
+  ],
+  [
+    'per-35',
+    'belezim rpe posle svakog treninga, kako to pretvorim u opterecenje',
+    'i track rpe after every training, how do i turn it into load',
+  ],
+  [
+    'per-17',
+    'seniori su slabi na testovima snage, da li i dalje skacu',
+    'my senior players are weak in strength tests, do they still jump',
+  ],
+  [
+    ['per-18', 'dij-40'],
+    'jedan igrac ne moze da dohvati prste, hoce li plan smanjiti sprint',
+    'one player cant touch his toes, will the plan cut his sprints',
+  ],
+  ['per-14', 'za u16 pokazuje 2 serije, zasto ne samo jednu', 'for my u16 it shows 2 sets, why not just one'],
+  [
+    'per-21',
+    'juniori dobijaju manje serija, da li se i manje odmaraju',
+    'the juniors get fewer sets, do they also rest less',
+  ],
+  [
+    'per-31',
+    'da li ce pocetnik ikad dobiti najteza olimpijska dizanja',
+    'will a beginner ever get the hardest olympic lifts',
+  ],
+  [
+    'per-23',
+    'kako da isplaniram celu godinu od jula do juna',
+    'how should i plan the whole year from july to june',
+  ],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
