@@ -6,7 +6,7 @@
 
 import { loadGenerator } from './generatorModules';
 import { MICROCYCLE_CODES } from './labelTables';
-import { trainingFileWorker } from './trainingFileReader';
+import { startTrainingFileWorker } from './trainingFileReader';
 
 // Rows prepared per idle slice: a few milliseconds of work, so a tap in between is not held up.
 const ROWS_PER_SLICE = 400;
@@ -29,7 +29,7 @@ export function prefetchGenerator(): void {
   if (started) return;
   started = true;
   // The worker that reads the training files starts now, so the press finds it running.
-  trainingFileWorker();
+  startTrainingFileWorker();
   const index = import('./microcycleIndex').then(({ microcycleIndexRows }) =>
     Promise.all(MICROCYCLE_CODES.map(microcycleIndexRows)),
   );

@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setChunkReader, trainingNotFoundMessage } from '../platform/chunkReader';
 import type { FileReply, FileRequest } from './trainingFileMessages';
-import { readOffThread, resetTrainingFileWorker } from './trainingFileReader';
+import { readOffThread, resetTrainingFileWorker, startTrainingFileWorker } from './trainingFileReader';
 import { clearTrainingChunkCache, loadTrainingVariant, matchTrainingBytes } from './trainingFiles';
 import { answerFileRequest } from './trainingFileWorker';
 import { scanTrainingFile } from './trainingScan';
@@ -95,7 +95,9 @@ describe('training files read in a worker', () => {
     ['no worker at all', () => vi.stubGlobal('Worker', undefined)],
   ])('are left to the main thread with %s', (_, arrange) => {
     arrange();
+    startTrainingFileWorker();
     expect(readOffThread(PATH, onMainThread)).toBeNull();
     expect(asked).toEqual([]);
+    expect(InProcessWorker.made).toBe(0);
   });
 });

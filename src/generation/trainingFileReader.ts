@@ -3,7 +3,7 @@
 // main thread only matches and renders. Where a worker cannot run, or stops working, the main
 // thread reads as before.
 
-import { webChunkUrl } from '../platform/chunkReader';
+import { readsOverWeb, webChunkUrl } from '../platform/chunkReader';
 import type { FileReply, FileRequest } from './trainingFileMessages';
 import { attachScan } from './variantTable';
 
@@ -40,7 +40,7 @@ function giveUp(): void {
 }
 
 /** The worker, started on first use (or ahead of it); null where none can run. */
-export function trainingFileWorker(): Worker | null {
+function trainingFileWorker(): Worker | null {
   if (worker !== undefined) return worker;
   if (typeof Worker !== 'function') {
     worker = null;
@@ -79,6 +79,11 @@ export function readOffThread(
     const request: FileRequest = { id, url, path };
     reader.postMessage(request);
   });
+}
+
+/** Starts the worker ahead of the first read, where the page reads its files over the web. */
+export function startTrainingFileWorker(): void {
+  if (readsOverWeb()) trainingFileWorker();
 }
 
 /** Forgets the worker (tests). */

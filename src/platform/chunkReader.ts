@@ -50,9 +50,13 @@ export async function readChunkOverHttp(url: string, path: string): Promise<Uint
  * no desktop bridge reader), made absolute, so a worker reading it finds the same file; else null.
  */
 export function webChunkUrl(path: string): string | null {
-  if (installed !== null || typeof document === 'undefined') return null;
-  if (typeof getDesktopBridge()?.readTrainingChunk === 'function') return null;
-  return new URL(TRAININGS_PREFIX + path, document.baseURI).href;
+  return readsOverWeb() ? new URL(TRAININGS_PREFIX + path, document.baseURI).href : null;
+}
+
+/** True when the page's own reader asks the web for training files (see `webChunkUrl`). */
+export function readsOverWeb(): boolean {
+  if (installed !== null || typeof document === 'undefined') return false;
+  return typeof getDesktopBridge()?.readTrainingChunk !== 'function';
 }
 
 const GZIP_MAGIC = [0x1f, 0x8b];
