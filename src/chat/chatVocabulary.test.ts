@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 668 rewrites that all compile, 492 stop words and 349 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(668);
+  it('holds 671 rewrites that all compile, 492 stop words and 350 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(671);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(492);
-    expect(CHAT_CONCEPTS).toHaveLength(349);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(349);
+    expect(CHAT_CONCEPTS).toHaveLength(350);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(350);
   });
 
-  it('has 62 exact-only rows, 175 prefix-only and 112 with both, and 349 phrases over 81 rows', () => {
+  it('has 63 exact-only rows, 175 prefix-only and 112 with both, and 349 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 62, pre: 175, both: 112 });
+    expect(kinds).toEqual({ exact: 63, pre: 175, both: 112 });
     expect([phrases, phraseRows.size]).toEqual([349, 81]);
   });
 

@@ -1282,6 +1282,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'propadaju unutra',
     ],
   },
+  // acc-chat-a (round 8): how deep a squat or a landing goes
+  {
+    id: 'DUBINA',
+    exact: ['deep', 'deeper', 'dubina', 'dubinu', 'dubine', 'duboko', 'dublje', 'dubok', 'duboka', 'duboki'],
+  },
   // acc-chat-a (round 5): a loud landing is the opposite of the quiet one the answers teach
   {
     id: 'BUKA',

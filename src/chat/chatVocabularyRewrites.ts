@@ -49,6 +49,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(mogu | moze | mozemo) li [da idem | da se vratim | se vratiti | ici] unazad', to: 'vrati' },
   // acc-chat-a (round 7): shutting down and things going away are the data not lasting
   { pattern: '(after | when | once | if) [i | we | you] shut down', to: 'closed' },
+  { pattern: '(power | electricity | struja) (went | goes | is | was) (off | out | down)', to: 'closed' },
+  { pattern: '(nestal… | nestane | nesta…) struj…', to: 'closed' },
+  // pressing a button is a tap, not a bench press
+  { pattern: '(press | pressed | pressing) [the | a | on | that | this] (button… | dugme…)', to: 'dugme' },
   { pattern: '(go | goes | went | gone) away', to: 'disappear' },
   // a star sign, the world cup and the best browser are no questions about the app
   { pattern: 'star sign…', to: 'horoscope' },

@@ -73,6 +73,7 @@ const ROWS: readonly QaRow[] = [
       'u kom delu treninga su skokovi',
       'da li skokovi idu pre ili posle snage',
       'gde se stavljaju skokovi u treningu',
+      'gde su skokovi u treningu',
     ],
     'Niska pliometrija (pogo, vijača, niski poskoci) ide u zagrevanje. Zahtevniji skokovi često stoje kao ★ vežbe posle snage, na kraju glavnog dela, gde prenose snagu u odraz.',
     [
@@ -85,6 +86,7 @@ const ROWS: readonly QaRow[] = [
       'jumps before or after strength',
       'which part of the session has the jumps',
       'do jumps go before or after lifting',
+      'where are jumps placed in a session',
       'where are jumps placed in a session',
     ],
     'Low plyometrics (pogo, jump rope, low hops) go into the warm-up. More demanding jumps often stand as ★ exercises after strength at the end of the main part, where they carry strength over into the take-off.',

@@ -153,6 +153,7 @@ const ROWS: readonly QaRow[] = [
       'greške u skoku udalj',
       'zašto broad jump u treningu',
       'čemu služi horizontalni skok',
+      'koliko drzati doskok kod skoka udalj',
     ],
     'Tehnika: zamah rukama, brz polučučanj i odraz napred-gore pod oko 45 stepeni, doskok u polučučanj i zadrži 2 sekunde, pa sledeći. Greške: doskok na opružene noge, padanje napred, kolena ka unutra. Zašto: horizontalna snaga za prvi korak i prodor; serije od 3–5 skokova.',
     [
@@ -161,6 +162,7 @@ const ROWS: readonly QaRow[] = [
       'broad jump mistakes',
       'why the broad jump in training',
       'what is the horizontal jump for',
+      'how long to hold the landing of a broad jump',
     ],
     'Technique: arm swing, quick half squat and take-off forward and up at about 45 degrees, land in a half squat and hold 2 seconds, then the next one. Mistakes: landing on straight legs, falling forward, knees caving in. Why: horizontal power for the first step and drives; sets of 3–5 jumps.',
   ],
