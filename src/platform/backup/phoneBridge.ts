@@ -32,6 +32,7 @@ import {
 } from './storageFolder';
 import { StoredArchive } from './storedArchive';
 import { mostlyIncompressible } from './storedGzip';
+import { wasmChecksum } from './wasmChecksum';
 
 export interface IzabraniFajl {
   ime: string;
@@ -107,6 +108,8 @@ async function kopijaNaMestu(
   sifrovanje: Sifrovanje | null,
   onFile: () => void,
 ): Promise<Uint8Array[] | null> {
+  // The checksum's code is made ready while the folder is listed.
+  const checksum = wasmChecksum();
   const planned = await planirajFajlove(fs, config.dir, iskljuci);
   if (planned.some((entry) => !Number.isSafeInteger(entry.n) || entry.n < 0)) return null;
   const extra = config.zapisi ? await sakupiDodatne(config.zapisi) : [];
@@ -117,7 +120,7 @@ async function kopijaNaMestu(
     entries.reduce((sum, entry) => sum + entry.n, length.length + head.length),
     options,
   );
-  const archive = new StoredArchive(config.app, entries, created);
+  const archive = new StoredArchive(config.app, entries, created, await checksum);
   if (!(await napuniFajlove(fs, config.dir, planned, archive, onFile))) return null;
   for (const entry of extra) archive.fill(entry.data);
   const parts = archive.parts();

@@ -6,7 +6,7 @@
 
 import { base64Into } from '../bytes';
 import { glavaArhive } from './codec';
-import { crc32 } from './storedGzip';
+import { type Checksum, scriptChecksum } from './storedGzip';
 
 const STORED_BLOCK = 65_535;
 const GZIP_HEADER = [0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff];
@@ -24,10 +24,14 @@ export class StoredArchive {
   /** The archive's length and head, then each entry's blocks' contents (views into `stream`). */
   private readonly runs: Uint8Array[][];
   private readonly size: number;
-  private crc = 0;
   private filled = 0;
 
-  constructor(app: string, entries: readonly PlannedEntry[], created = new Date()) {
+  constructor(
+    app: string,
+    entries: readonly PlannedEntry[],
+    created = new Date(),
+    private readonly checksum: Checksum = scriptChecksum(),
+  ) {
     const [length, head] = glavaArhive(app, entries, created);
     const prefix = length.length + head.length;
     const sizes = [prefix, ...entries.map((entry) => entry.n)];
@@ -79,7 +83,7 @@ export class StoredArchive {
   finish(): Uint8Array {
     if (this.filled !== this.runs.length) throw new Error('archive entries left unfilled');
     const view = new DataView(this.stream.buffer);
-    view.setUint32(this.stream.length - 8, this.crc, true);
+    view.setUint32(this.stream.length - 8, this.checksum.value(), true);
     view.setUint32(this.stream.length - 4, this.size >>> 0, true);
     return this.stream;
   }
@@ -108,7 +112,7 @@ export class StoredArchive {
   }
 
   private done(blocks: readonly Uint8Array[]): void {
-    for (const block of blocks) this.crc = crc32(block, this.crc);
+    for (const block of blocks) this.checksum.add(block);
     this.filled += 1;
   }
 }

@@ -3,7 +3,8 @@ import { gunzipSync, gzipSync, crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../generation/seeded';
 import { napraviArhivu, proveriKopiju, raspakujKopiju, zapakujKopiju } from './codec';
-import { crc32, mostlyIncompressible, storedGzip, storedMember } from './storedGzip';
+import { crc32, mostlyIncompressible, scriptChecksum, storedGzip, storedMember } from './storedGzip';
+import { wasmChecksum } from './wasmChecksum';
 
 function noise(length: number, seed = 'noise'): Uint8Array {
   const random = seededRandom(seed);
@@ -47,6 +48,23 @@ describe('stored gzip', () => {
         expect(crc32(slice), `${start}+${length}`).toBe(zlibCrc32(slice));
       }
     }
+  });
+
+  it.each([
+    ['in script', async () => scriptChecksum()],
+    ['in WebAssembly', wasmChecksum],
+  ])('carries the CRC-32 on over pieces %s', async (_name, make) => {
+    const bytes = noise(200_001);
+    for (const cuts of [[], [0, 0], [1, 65_535, 65_536], [7, 199_999]]) {
+      const checksum = await make();
+      let at = 0;
+      for (const cut of [...cuts, bytes.length]) {
+        checksum.add(bytes.subarray(at, cut));
+        at = cut;
+      }
+      expect(checksum.value(), cuts.join(',')).toBe(zlibCrc32(bytes));
+    }
+    expect((await make()).value()).toBe(0);
   });
 
   it.each([

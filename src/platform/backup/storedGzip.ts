@@ -70,6 +70,24 @@ export function crc32(bytes: Uint8Array, before = 0): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/** A CRC-32 carried on over bytes given in order. */
+export interface Checksum {
+  add(bytes: Uint8Array): void;
+  /** The checksum of every byte added. */
+  value(): number;
+}
+
+/** `crc32` as a `Checksum`. */
+export function scriptChecksum(): Checksum {
+  let crc = 0;
+  return {
+    add: (bytes) => {
+      crc = crc32(bytes, crc);
+    },
+    value: () => crc,
+  };
+}
+
 function bitsPerByte(sample: Uint8Array): number {
   const counts = new Uint32Array(256);
   for (let i = 0; i < sample.length; i++) counts[sample[i]]++;
