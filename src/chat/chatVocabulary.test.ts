@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 671 rewrites that all compile, 492 stop words and 350 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(671);
+  it('holds 673 rewrites that all compile, 492 stop words and 350 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(673);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(492);
     expect(CHAT_CONCEPTS).toHaveLength(350);

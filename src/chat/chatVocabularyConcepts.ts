@@ -634,6 +634,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'izostav',
       'preskoc',
       'preskac',
+      'propust',
       'skip',
       'nepotpun',
       'incomplete',

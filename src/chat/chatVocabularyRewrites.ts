@@ -337,6 +337,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   // a long jump is the broad jump, not a long time
   { pattern: 'long jump…', to: 'broadjump' },
+  { pattern: 'standing jump…', to: 'broadjump' },
+  // rating a quality is grading it
+  { pattern: '(rate | rated | rating) [(the | his | her | a | my)]', to: 'ocena' },
   // a pull at the back of the thigh is a strained hamstring, not a row or the back
   { pattern: '(back | rear) of [(the | his | her | my | a)] (thigh… | upper leg…)', to: 'hamstring' },
   { pattern: '(felt | feel… | got | get…) a pull…', to: 'strained' },

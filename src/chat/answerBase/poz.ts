@@ -601,6 +601,7 @@ const ROWS: readonly QaRow[] = [
       'kategorija nije podešena',
       'šta ako ne unesem kategoriju',
       'kategorija je ostala prazna',
+      'kategorija je prazna na ekranu Program',
     ],
     'Prazno polje na ekranu Program uzima kategoriju iz Dijagnostike, koja je podrazumevano Senior. Za generisanje kategorija mora postojati, pa je proveri pre klika na „Generiši trening".',
     [
@@ -617,6 +618,7 @@ const ROWS: readonly QaRow[] = [
       'no category was set',
       'what if i leave the category empty',
       'the category was left blank',
+      'the category is empty on the Program screen',
     ],
     'An empty field on the Program screen takes the category from Diagnostics, which is Senior by default. Generation needs a category, so check it before clicking "Generate Training".',
   ],
@@ -639,6 +641,7 @@ const ROWS: readonly QaRow[] = [
       'zašto zamena nudi vežbe za centra mom beku',
       'primarna i sekundarna grupa pozicije',
       'zamena mi daje vežbe za centre, zašto',
+      'zašto zamena daje vežbe za bekove',
     ],
     'Vežba čija primarna grupa pozicija sadrži poziciju igrača dobija veću prednost, a ona iz sekundarne grupe ili sa primarnom grupom „za sve pozicije" manju. Važi pozicija iz zaglavlja plana.',
     [
@@ -658,6 +661,7 @@ const ROWS: readonly QaRow[] = [
       'why does the swap offer center exercises to my guard',
       'primary and secondary position pool',
       'the swap gives me exercises for centers, why',
+      'why does the swap pick exercises for guards',
     ],
     'An exercise whose primary position pool holds the player\'s position gets the larger advantage, one whose secondary pool holds it or whose primary pool is "open to all positions" a smaller one. The position in the plan\'s head applies.',
   ],
@@ -677,6 +681,7 @@ const ROWS: readonly QaRow[] = [
       'da li bekovi treba više kondicije od visokih',
       'da li centri više skaču na utakmici',
       'zahtevi utakmice po pozicijama',
+      'intervali za bekove i centre',
     ],
     'Bekovi pretrče najviše i imaju najviše kratkih sprinteva i promena pravca; krila su između; centri imaju manje trčanja, ali više kontakta i skokova. Intervale prilagodi: kraći i češći za bekove, sa više borbe za centre.',
     [
@@ -693,6 +698,7 @@ const ROWS: readonly QaRow[] = [
       'do guards need more conditioning than big men',
       'do centers jump more than guards in a game',
       'game demands by position',
+      'intervals for guards and centers',
     ],
     'Guards cover the most distance and make the most short sprints and changes of direction; forwards are in between; centers run less but have more contact and jumps. Adapt intervals: shorter and more frequent for guards, with more physical battle for centers.',
   ],
