@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 673 rewrites that all compile, 492 stop words and 350 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(673);
+  it('holds 674 rewrites that all compile, 492 stop words and 350 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(674);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(492);
     expect(CHAT_CONCEPTS).toHaveLength(350);
@@ -511,6 +511,7 @@ describe('tokenisation with the Chat tables', () => {
     '3': null,
     igramo: null,
     cesto: 'FREKV',
+    svakodnevno: 'SVAKODNEVNO',
     pokretljivost: 'MOBILN',
     cell: 'KORELAC',
     matrix: 'KORELAC',

@@ -2396,6 +2396,14 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'kreatin',
       'kreatina',
       'creatine',
+      // acc-chat-d: television and who won a title are everyday matters
+      'channel',
+      'kanal',
+      'kanalu',
+      'television',
+      'televizija',
+      'televiziji',
+      'svakodnevno',
     ],
     pre: [
       'glavni grad',

@@ -888,15 +888,6 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(sinoc | juce | jucer | last night | yesterday) (smo igrali | smo odigrali | we played | smo imali utakmicu | we had a game)',
     to: 'mdplus',
   },
-  {
-    pattern:
-      '(yesterdays | yesterday s | last nights | last night s | jucerasnj… | sinocnj…) (game… | match… | utakmic… | mec…)',
-    to: 'mdplus',
-  },
-  {
-    pattern: '(game… | match… | utakmic… | mec…) (last night | yesterday | sinoc | juce | jucer)',
-    to: 'mdplus',
-  },
   // "we play" is the team's game: "igramo" and the game both
   {
     pattern:
@@ -954,6 +945,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'snaga',
   },
   { pattern: 'naredn…', to: 'sledece' },
+  // who won a title and what day it is today are everyday matters
+  { pattern: '(who | ko) [je | has] (won | wins | osvoj… | pobedi… | uzeo | uzela)', to: 'svakodnevno' },
+  { pattern: '(koji | sta) je danas (dan | datum)', to: 'svakodnevno' },
+  {
+    pattern:
+      '(score | rezultat…) (of | od | sa) [the | last nights | yesterdays | sinocnj… | jucerasnj…] (game… | match… | utakmic… | mec…)',
+    to: 'svakodnevno',
+  },
   // a season that ended leads to the post-season
   {
     pattern:
