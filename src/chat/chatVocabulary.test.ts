@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 674 rewrites that all compile, 492 stop words and 350 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(674);
+  it('holds 742 rewrites that all compile, 492 stop words and 350 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(742);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(492);
     expect(CHAT_CONCEPTS).toHaveLength(350);
@@ -282,6 +282,9 @@ describe('tokenisation with the Chat tables', () => {
     zameni: 'ZAMENI',
     dodaj: 'DODAJ',
     slicna: null,
+    rucno: 'RUCNO',
+    doza: 'DOZA',
+    prelako: 'TEZE',
     umesto: 'ALTERN',
     removed: 'IZBACI',
     generisi: 'GENERISI',

@@ -94,6 +94,7 @@ const NAMES = [
     ...(row.pre ?? []).filter((prefix) => !NOT_ONLY_EXERCISES.has(prefix)).map((prefix) => `${prefix}…`),
   ]),
   'plank…',
+  'trap bar…',
   'split (squat… | cucanj… | cucnj…)',
   'lateral… (bound… | skok…)',
   '(push… | pull… | chin… | step… | sit… | get…) up…',
@@ -106,7 +107,7 @@ const LEAD =
   '[hip | back | front | trap | hex | bulgarian | romanian | lateral | side | single leg | one leg]';
 /** Words that may go on after it: "nordic hamstring curls", "mrtvo dizanje", "farmer walk". */
 const GOES_ON =
-  '(curl… | hamstring… | squat… | jump… | press… | walk… | carr… | raise… | plank… | bridge… | hold… | row… | swing… | pregib… | cucanj… | cucnj… | skok… | dizanj… | most… | upor… | hodanj… | potis… | veslanj… | roller… | ball…)';
+  '(curl… | hamstring… | squat… | jump… | press… | walk… | carr… | raise… | plank… | bridge… | hold… | row… | swing… | pregib… | cucanj… | cucnj… | skok… | dizanj… | most… | upor… | hodanj… | ustajanj… | potis… | veslanj… | roller… | ball…)';
 const NAME = `${LEAD} (${NAMES.join(' | ')}) [${GOES_ON}] [${GOES_ON}]`;
 /** A name in the instrumental, as in "zameni čučanj iskorakom". */
 const NAME_BY = `(${NAMES.filter((name) => /^[a-z]+…$/.test(name))
@@ -115,12 +116,31 @@ const NAME_BY = `(${NAMES.filter((name) => /^[a-z]+…$/.test(name))
 const DETERMINER =
   '[the | a | an | my | our | this | that | these | those | all [the] | every | each | one | some | ovaj | ovu | ovo | taj | tu | te | ove | sve | svaki | svaku | jedan | jednu | moj | moju | moje]';
 
-/** How the coach asks: never a polite opening a command may carry ("can you", "hoću da", "molim te"). */
-const ASK =
-  '(how [do | can | could | should | would | will | to] [i | we] [be able to] | how i (can | could | should) | (can | could) (i | we) | is it possible to | is there a way to | kako [da | bih | cu | mogu da | moze da | se moze | se] | (mogu | moze) li [da] [se] | da li (mogu | moze) [da] [se])';
+/**
+ * How the coach asks: never a polite opening a command may carry ("can you", "hoću da", "molim te").
+ * One rule per form, so each rule is tried only on texts holding its own word ("how", "kako", "mogu"):
+ * short words such as "li" and "da" sit inside nearly every text.
+ */
+const ASK_FORMS = [
+  'how [do | can | could | should | would | will | to] [i | we] [be able to]',
+  'how i (can | could | should)',
+  'can (i | we)',
+  'could (i | we)',
+  'is [it] possible to',
+  'is there a way to',
+  'kako [da | bih | cu | mogu da | moze da | se moze | se]',
+  'mogu li [da] [se]',
+  'moze li [da] [se]',
+  'da li mogu [da] [se]',
+  'da li moze [da] [se]',
+];
+
+/** The rule once after each asking form. */
+const asked = (rest: string, to: string): PhraseRewrite[] =>
+  ASK_FORMS.map((ask) => ({ pattern: `${ask} ${rest}`, to }));
 
 /** "Hoću da izbacim …": the verb in the first person, which no command takes. */
-const WANT_SR = '(hocu | zelim | hteo bih | htela bih | htio bih | treba mi) da';
+const WANT_SR = '(hocu da | zelim da | hteo bih da | htela bih da | htio bih da | treba mi da)';
 
 /** "kako se piše zamena …", "how to type replace …": asking how to write the command. */
 const WRITE = '[type | write | napisem | napisati | pisem | pise | kucam | ukucam]';
@@ -145,34 +165,71 @@ export const COMMAND_ASK_REWRITES: readonly PhraseRewrite[] = [
     to: 'kako zameni vezba',
   },
   { pattern: `${WANT_SR} (dodam | ubacim | stavim) ${DETERMINER} ${NAME}`, to: 'kako dodaj vezba' },
-  { pattern: `${ASK} ${WRITE} ${REMOVE} ${DETERMINER} ${NAME}`, to: 'kako izbaci vezba' },
-  { pattern: `${ASK} (take | get) ${DETERMINER} ${NAME} out`, to: 'kako izbaci vezba' },
+  // an exercise named, or named earlier and then asked about as "it", "them", "ga", "ih"
+  ...asked(
+    `${WRITE} ((ga | ih | je) ${REMOVE} | ${REMOVE} ${DETERMINER} (${NAME} | it | them))`,
+    'kako izbaci vezba',
+  ),
+  ...asked(`(take | get) ${DETERMINER} (${NAME} | it | them) out`, 'kako izbaci vezba'),
   // one named exercise for another is the replacement by name
+  ...asked(
+    `${WRITE} ${REPLACE} ${DETERMINER} ${NAME} ((sa | with | for | za | by | to | into | u) ${DETERMINER} ${NAME} | ${NAME_BY})`,
+    'kako zameni vezba odredjenom',
+  ),
+  ...asked(
+    `${WRITE} ((ga | ih | je) ${REPLACE} | ${REPLACE} ${DETERMINER} (${NAME} | it | them))`,
+    'kako zameni vezba',
+  ),
+  ...asked(`${WRITE} ${ADD} ${DETERMINER} ${NAME}`, 'kako dodaj vezba'),
+  // the name before the verb: "može li landmine da se zameni"
+  ...['moze li', 'mogu li'].flatMap((ask) => [
+    {
+      pattern: `${ask} ${DETERMINER} ${NAME} (da se | da ga | da je | da) ${REPLACE}`,
+      to: 'kako zameni vezba',
+    },
+    {
+      pattern: `${ask} ${DETERMINER} ${NAME} (da se | da ga | da je | da) ${REMOVE}`,
+      to: 'kako izbaci vezba',
+    },
+  ]),
+  // an exercise not needed is one to remove
   {
-    pattern: `${ASK} ${WRITE} ${REPLACE} ${DETERMINER} ${NAME} (sa | with | for | za | by | to | into | u) ${DETERMINER} ${NAME}`,
-    to: 'kako zameni vezba odredjenom',
+    pattern: `(dont | do not | ne) need ${DETERMINER} (${NAME} | exercis… | drill…)`,
+    to: 'izbaci vezba',
   },
   {
-    pattern: `${ASK} ${WRITE} ${REPLACE} ${DETERMINER} ${NAME} ${NAME_BY}`,
-    to: 'kako zameni vezba odredjenom',
+    pattern: `(ova | ta | ovaj | taj | ovu | tu) (vezb… | ${NAME}) [nam | mi | im] ne treba`,
+    to: 'izbaci vezba',
   },
-  { pattern: `${ASK} ${WRITE} ${REPLACE} ${DETERMINER} ${NAME}`, to: 'kako zameni vezba' },
-  { pattern: `${ASK} ${WRITE} ${ADD} ${DETERMINER} ${NAME}`, to: 'kako dodaj vezba' },
-  // an exercise named earlier and then asked about as "it", "them", "ga", "ih"
-  { pattern: `${ASK} (ga | ih | je) ${REMOVE}`, to: 'kako izbaci vezba' },
-  { pattern: `${ASK} ${REMOVE} (it | them)`, to: 'kako izbaci vezba' },
-  { pattern: `${ASK} (take | get) (it | them) out`, to: 'kako izbaci vezba' },
-  { pattern: `${ASK} (ga | ih | je) ${REPLACE}`, to: 'kako zameni vezba' },
-  { pattern: `${ASK} ${REPLACE} (it | them)`, to: 'kako zameni vezba' },
+  { pattern: `(ne treba | netreba) [nam | mi | im] ${DETERMINER} (${NAME} | vezb…)`, to: 'izbaci vezba' },
+  // a dose of one's own, wanted or set: "i want 4 x 6", "can i put the reps to 10"
+  {
+    pattern:
+      '(want | hocu | zelim | need | treba mi) [exactly | tacno] (N x N | NxN | N (set… | serij… | serije) (of | po | x) N)',
+    to: 'rucno doza serija',
+  },
+  ...asked(
+    '(put | set | chang… | promen… | stav… | postav…) [the | a | my] (rep… | set… | ponavljanj… | serij…) (to | na) N',
+    'rucno doza serija',
+  ),
+  // "too light" asks for harder, as "prelako" does
+  { pattern: 'too (light | easy)', to: 'prelako' },
+  // the last thing done, cancelled, is the undo
+  {
+    pattern:
+      '(cancel… | ponist… | take back | undo) [the | my | moju] (last | latest | poslednj… | zadnj…) (thing | change | edit | step | command | izmen… | promen… | korak… | komand…)',
+    to: 'vrati',
+  },
   // "why was the squat replaced with a lunge" asks how a replacement is chosen, not about either one
-  {
-    pattern: `${NAME} (zamenjen… | zamjenjen… | promenjen… | promjenjen…) (${NAME_BY} | (sa | s) ${NAME})`,
+  // (one rule per verb: its word, not the many names, decides which texts try it)
+  ...['zamenjen…', 'promenjen…'].map((verb) => ({
+    pattern: `${NAME} ${verb} (${NAME_BY} | (sa | s) ${NAME})`,
     to: 'vezba zameni slicna',
-  },
-  {
-    pattern: `${NAME} [get | got | gets | was | is | has been] (replaced | swapped | changed | switched | substituted) (with | by | for | to | into) ${DETERMINER} ${NAME}`,
+  })),
+  ...['replaced', 'swapped', 'changed'].map((verb) => ({
+    pattern: `${NAME} [get | got | gets | was | is | has been] ${verb} (with | by | for | to | into) ${DETERMINER} ${NAME}`,
     to: 'vezba zameni slicna',
-  },
+  })),
   // "4 sets of 6" is a dose as "4x6" is: its numbers are no day and no test result
   {
     pattern: 'N (set… | serij… | serije) (of | po | x | od) N [(rep… | ponavljanj…)]',
