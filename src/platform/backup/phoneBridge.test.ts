@@ -131,7 +131,7 @@ describe('making a backup', () => {
     );
   });
 
-  it('asks for the next file only once the text before it is in hand, so one text waits at a time', async () => {
+  it('keeps the next file read while it waits for one, and never more than that ahead', async () => {
     const t = setup();
     await seed(t.inner);
     for (const name of ['a.bin', 'b.bin', 'Video/c.bin', 'Video/d.bin']) await write(t.inner, name, name);
@@ -147,7 +147,7 @@ describe('making a backup', () => {
       }
     };
     const file = await makeBackup(t);
-    expect(most).toBe(1);
+    expect(most).toBe(2);
     await t.choose(file);
     expect(await t.bridge.proveri(null)).toMatchObject({ ok: true, info: { fajlova: 3 + 4 + 6 } });
   });
