@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 742 rewrites that all compile, 492 stop words and 350 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(742);
+  it('holds 752 rewrites that all compile, 499 stop words and 350 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(752);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(492);
+    expect(CHAT_STOP_WORDS.size).toBe(499);
     expect(CHAT_CONCEPTS).toHaveLength(350);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(350);
   });
 
-  it('has 63 exact-only rows, 175 prefix-only and 112 with both, and 349 phrases over 81 rows', () => {
+  it('has 63 exact-only rows, 175 prefix-only and 112 with both, and 352 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -27,7 +27,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 63, pre: 175, both: 112 });
-    expect([phrases, phraseRows.size]).toEqual([349, 81]);
+    expect([phrases, phraseRows.size]).toEqual([352, 81]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -233,6 +233,9 @@ describe('tokenisation with the Chat tables', () => {
     disappear: 'NESTAJE',
     horoscope: 'SVAKODNEVNO',
     worldcup: 'SVAKODNEVNO',
+    languagecourse: 'SVAKODNEVNO',
+    zaredom: null,
+    ponisti: 'VRATI',
     okruglaledja: null,
     serija: 'SERIJA',
     x: 'PONAV',

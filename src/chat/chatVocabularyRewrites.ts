@@ -56,6 +56,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(go | goes | went | gone) away', to: 'disappear' },
   // a star sign, the world cup and the best browser are no questions about the app
   { pattern: 'star sign…', to: 'horoscope' },
+  {
+    pattern:
+      '(learn… | nauci… | naucim | ucim | uciti) [a | the] [new | foreign | strani] (engleski… | english | srpski… | serbian | jezik… | language…)',
+    to: 'languagecourse',
+  },
   { pattern: '(world cup | svetsk… prvenstv…)', to: 'worldcup' },
   { pattern: '(najbolj… | best) (browser… | pregledac…)', to: 'kupim' },
   { pattern: '(browser… | pregledac…) (is | je) [the] (best | najbolj…)', to: 'kupim' },
@@ -64,9 +69,20 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '[factory] (reset… | resetuj…) [my | the | moj | svoj] (phone | telefon… | laptop… | racunar… | computer… | ruter…)',
     to: 'kupim',
   },
+  // acc-chat-a (round 9): apologies, "ok so" and "the easiest way" frame the question; an assistant
+  // coach is a person of the story, "in a row" is "zaredom" and a cancelled change is undone
+  { pattern: '(glup… | stupid | dumb | silly) (pitanj… | question…)', to: '' },
+  { pattern: 'ok[ay] (znaci | so)', to: '' },
+  { pattern: 'kako [je] najlaks…', to: 'kako' },
+  { pattern: '[the] easiest way', to: '' },
+  { pattern: '(pomocnik… | pomocn… trener… | assistant coach…)', to: '' },
+  { pattern: 'in a row', to: 'zaredom' },
+  { pattern: 'cancel [it | that | this | the last change]', to: 'ponisti' },
   // exercise names as they are heard
   { pattern: 'hang klin…', to: 'nabacaj' },
   { pattern: 'klouzaut…', to: 'closeout' },
+  { pattern: 'dept jump…', to: 'depthjump' },
+  { pattern: 'fom (roling… | rolling… | roler… | roller…)', to: 'foamroll' },
   { pattern: '(face | fejs) pul[l]…', to: 'facepull' },
   { pattern: '(glute | glutes | gluteus) most…', to: 'glutebridge' },
   // "keeps telling me" is "again and again", not keeping anything

@@ -52,6 +52,13 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'bojim',
   'afraid',
   'worried',
+  'worries',
+  'brine',
+  'because',
+  'sorry',
+  'izvinite',
+  'izvini',
+  'izvinjavam',
   // acc-chat-a: switching the laptop on ("upalio laptop") is no inflammation
   'upalio',
   'upalila',

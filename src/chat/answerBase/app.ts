@@ -761,6 +761,7 @@ const ROWS: readonly QaRow[] = [
       'zašto trening počinje zagrevanjem',
       'od cega se sastoji jedan trening',
       'zasto trening pocinje zagrevanjem',
+      'od kojih delova se sklapa trening',
     ],
     'Trening ima do četiri bloka, uvek ovim redom: uvod (zagrevanje i aktivacija), brzina / CNS, glavni deo i završni deo (istezanje i oporavak). Brzina ide odmah posle zagrevanja jer nervni sistem najbolje radi dok je svež, pre snage i kondicije.',
     [
@@ -783,6 +784,7 @@ const ROWS: readonly QaRow[] = [
       'why does a training start with a warm-up',
       'what is one training made of',
       'why does a training start with the warm up',
+      'what is a training put together from',
     ],
     'A training has up to four blocks, always in this order: warm-up (preparation and activation), speed / CNS, main part, and cool-down (stretching and recovery). Speed comes right after the warm-up because the nervous system works best while fresh, before strength and conditioning.',
   ],
@@ -1131,6 +1133,7 @@ const ROWS: readonly QaRow[] = [
       'šta se otvori kad kliknem vežbu',
       'meni kod vežbe',
       'brze akcije kod vežbe',
+      'sta mi nudi dodir na vezbu',
     ],
     'Kad dodirneš vežbu u planu, dobijaš četiri akcije: zameni, izbaci, objasni i košarkaška alternativa. Svaka šalje gotovu komandu sa tačnim imenom vežbe i danom, pa ne moraš ništa da kucaš.',
     [
@@ -1147,6 +1150,7 @@ const ROWS: readonly QaRow[] = [
       'what opens when i click an exercise',
       'menu of an exercise',
       'fast actions for an exercise',
+      'what does tapping an exercise offer',
     ],
     'When you tap an exercise in the plan you get four actions: replace, remove, explain and basketball alternative. Each sends a ready command with the exact exercise name and day, so you do not have to type anything.',
   ],

@@ -638,6 +638,7 @@ const ROWS: readonly QaRow[] = [
       'horizontalna i vertikalna pliometrija',
       'smer skokova',
       'vertikalni nasuprot horizontalnim skokovima',
+      'da li je bitniji skok u vis ili u dalj',
     ],
     'Vertikalni skokovi grade odraz za skok i skok-loptu, horizontalni prvi korak i prodor. Dijagnostika poredi CMJ sa Broad Jump i savetuje rad u slabijem smeru.',
     [
@@ -650,6 +651,7 @@ const ROWS: readonly QaRow[] = [
       'horizontal and vertical plyometrics',
       'direction of jumps',
       'vertical versus horizontal plyometrics',
+      'is the vertical or the horizontal jump more important',
     ],
     'Vertical jumps build the take-off for shooting and rebounding, horizontal ones the first step and the drive. The diagnostics compare the CMJ with the broad jump and advise work in the weaker direction.',
   ],
