@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 752 rewrites that all compile, 499 stop words and 350 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(752);
+  it('holds 768 rewrites that all compile, 499 stop words and 350 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(768);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(499);
     expect(CHAT_CONCEPTS).toHaveLength(350);
@@ -491,6 +491,9 @@ describe('tokenisation with the Chat tables', () => {
     spavanje: 'OPORAV',
     strained: 'POVREDA',
     stameri: 'STAMERI',
+    povreda: 'POVREDA',
+    wrist: 'GORNJI',
+    progres: 'PROGRES',
     spor: 'BRZINA',
     core: 'CORE',
     faktor: 'FAKTOR',

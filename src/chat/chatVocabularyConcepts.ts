@@ -1580,7 +1580,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['pain', 'sore', 'upal', 'doms', 'boln', 'bolan', 'ache', 'aching', 'achy'],
   },
   { id: 'KOLENO', pre: ['kolen', 'knee', 'menisk', 'menisc'] },
-  { id: 'OSGOOD', pre: ['osgood', 'osgud', 'schlatter', 'slater'] },
+  { id: 'OSGOOD', pre: ['osgood', 'osgud', 'schlatter', 'slater', 'kvrg', 'bump'] },
   { id: 'PATELARNA', pre: ['patelar', 'patellar', 'tetiv', 'tendon', 'tendin'] },
   { id: 'ACL', pre: ['acl', 'ligamen', 'ukrsten', 'cruciat', 'mcl'] },
   {
@@ -1632,6 +1632,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'triceps',
       'biceps',
       'upper body',
+      // acc-chat-b: the wrist is upper body too
+      'wrist',
       'gornji deo tel',
     ],
   },

@@ -351,6 +351,31 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: 'where (does | do | would) (that | this | it | these) put (him | her | them | me | us)',
     to: 'nivo',
   },
+  // the joint of the hand is the wrist
+  { pattern: '(zglob… | zglav…) (sak… | ruk…)', to: 'wrist' },
+  { pattern: 'rucn… zglob…', to: 'wrist' },
+  // a sore calf is a leg injury, not a list
+  { pattern: '(istegn… | povred… | bol… | upal… | zatez…) [(mu | je | ga)] list…', to: 'povreda listovi' },
+  // a scale at the testing weighs the player; none means no body weight
+  { pattern: '(nismo imali | nemamo | nema | bez) vag…', to: 'nedostaje kilaza' },
+  { pattern: 'vag(a | u | e | om)', to: 'kilaza' },
+  {
+    pattern: '(no | without [a] | didnt have [a] | did not have [a]) (scale | scales)',
+    to: 'nedostaje kilaza',
+  },
+  // the next level is the goal of progression
+  { pattern: '(sledec… | naredn… | next) (nivo… | level…)', to: 'progres nivo' },
+  // high but not far is the ratio of the two jumps
+  { pattern: '(visoko | high) (ali | but) (ne | not) (daleko | far)', to: 'cmj odnos broadjump' },
+  { pattern: '(daleko | far) (ali | but) (ne | not) (visoko | high)', to: 'cmj odnos broadjump' },
+  // a colleague who asks whether is the story; the question is what follows
+  { pattern: '(asks | asked | is asking | pita | pitao | pitala) (if | whether)', to: '' },
+  { pattern: '(pita | pitao | pitala) [je] da li', to: 'moze' },
+  // a program that picks a complaint up recognises it
+  { pattern: '(pick… | picks) (that | it | this) up', to: 'prepoznaje' },
+  // fighting under the basket is the centre's work, not elections
+  { pattern: '[se] (izbori… | bori… | borb…) pod kos…', to: 'centar' },
+  { pattern: 'pod (kosem | kosom | kos)', to: 'centar' },
   // a long jump is the broad jump, not a long time
   { pattern: 'long jump…', to: 'broadjump' },
   { pattern: 'standing jump…', to: 'broadjump' },
@@ -1104,6 +1129,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'stameri',
   },
   { pattern: 'cemu (sluzi | sluze)', to: 'stameri' },
+  { pattern: '(zasto | cemu) (uopste | uopce)', to: 'stameri' },
+  { pattern: 'why (do | would) (we | i | you) even', to: 'stameri' },
   {
     pattern: '(koji | koje) (test | testovi) (meri… | daje | daju | hrani | hrane | pokazuj…)',
     to: 'stameri test',

@@ -968,6 +968,7 @@ const ROWS: readonly QaRow[] = [
       'kako se meri vreme na 5 i 20 metara',
       'kako meriti sprint bez fotoćelija',
       'kako izgleda testiranje sprinta',
+      'da li može sprint sa štopericom',
     ],
     'Posle zagrevanja igrač kreće iz visokog starta pola metra iza prve linije, bez zaleta. Meri se fotoćelijama na 5 i 20 m u istom trčanju, 2–3 pokušaja sa 2–3 minuta odmora, a upisuje se najbolji. Teren i obuća treba da budu isti pri svakom testiranju.',
     [
@@ -992,6 +993,7 @@ const ROWS: readonly QaRow[] = [
       'how are the 5 and 20 m times taken',
       'how to time the sprint without timing gates',
       'what does the sprint test protocol look like',
+      'can we time the sprint with a stopwatch',
     ],
     'After the warm-up the player starts from a standing start half a metre behind the first line, without a run-up. Time with photocells at 5 and 20 m in the same run, 2–3 attempts with 2–3 minutes of rest, and record the best. Keep the court and shoes the same at every testing.',
   ],
@@ -1219,6 +1221,7 @@ const ROWS: readonly QaRow[] = [
       'kada je najbolje vreme za testiranje igrača',
       'koje je pravo vreme za testiranje',
       'koliko često ponovo testirati',
+      'da li je problem testirati u različito doba dana',
     ],
     'Preporuka je testiranje na početku pripremnog perioda, na kraju priprema i zatim na 6–8 nedelja tokom sezone, skraćenom baterijom. Testiraj odmornog igrača, u isto doba dana, posle istog zagrevanja, nikad dan posle utakmice.',
     [
@@ -1238,6 +1241,7 @@ const ROWS: readonly QaRow[] = [
       'when is the best time to test the players',
       'what is the right time for testing',
       'how often to retest the players',
+      'is it a problem to test at a different time of day',
     ],
     'Test at the start of the preseason, at its end, and then every 6–8 weeks in season with a shorter battery. Test a rested player at the same time of day after the same warm-up, never on the day after a game.',
   ],

@@ -48,6 +48,7 @@ const ROWS: readonly QaRow[] = [
       'koje povrede aplikacija može da razume',
       'koje reči za tegobe rade u napomenama',
       'koje delove tela aplikacija zna',
+      'da li program prepoznaje bol u preponama',
     ],
     'Prepoznaju se tri regije: noga (koleno, skočni zglob, stopalo, list, kuk, prepone, zadnja loža), gornji deo tela (rame, lakat, šaka, grudi, vrat) i leđa (kičma, disk, slabina), uvek uz reč tegobe: bol, povreda, upala, istegnuće, ruptura ili operacija.',
     [
@@ -63,6 +64,7 @@ const ROWS: readonly QaRow[] = [
       'what injuries can it understand',
       'which complaint words does the note understand',
       'which body parts does the app know',
+      'does the program recognise groin pain',
     ],
     'Three regions are recognised: leg (knee, ankle, foot, calf, hip, groin, hamstring), upper body (shoulder, elbow, wrist, chest, neck) and back (spine, disc, lower back), always together with a complaint word: pain, injury, inflammation, strain, rupture or surgery.',
   ],
@@ -78,6 +80,7 @@ const ROWS: readonly QaRow[] = [
       'bol u kolenu šta generator izbacuje',
       'plan kod povrede kolena',
       'koje vežbe plan izbaci kad boli koleno',
+      'povreda lista, šta plan izbacuje',
     ],
     'Povreda noge izbacuje sprinteve, trčanje, skokove, čučnjeve, iskorake, mrtva dizanja, step-up, klizanja, agilnost, sanke, nordijski pregib i rad na terenu. Samo povreda noge dodaje ★ vežbe: 3 do 6 za gornji deo tela i trup, da trening ostane pun.',
     [
@@ -90,6 +93,7 @@ const ROWS: readonly QaRow[] = [
       'knee pain, what does the generator drop',
       'plan with a knee injury',
       'which exercises does the plan drop for knee pain',
+      'calf injury, what does the plan remove',
     ],
     'A leg injury removes sprints, running, jumps, squats, lunges, deadlifts, step-ups, slides, agility, sleds, Nordic curls and court work. Only a leg injury brings added ★ exercises: 3 to 6 for the upper body and trunk, so the training stays full.',
   ],
@@ -359,6 +363,7 @@ const ROWS: readonly QaRow[] = [
       'regeneracija posle utakmice',
       'koliko traje oporavak posle utakmice',
       'kako se igrači oporavljaju posle meča',
+      'kako ubrzati oporavak posle utakmice',
     ],
     'U prvih 30–60 minuta hrana sa ugljenim hidratima i proteinima i tečnost, zatim san od 8–9 sati. Sledeći dan lagano: 20–30 minuta bicikla ili hodanja, mobilnost i valjak. Potpun oporavak nogu traje 48–72 sata.',
     [
@@ -368,6 +373,7 @@ const ROWS: readonly QaRow[] = [
       'regeneration after a game',
       'how long does recovery after a game take',
       'how do players recover after a match',
+      'how to speed up recovery after a game',
     ],
     'In the first 30–60 minutes food with carbohydrates and protein plus fluids, then 8–9 hours of sleep. Next day easy: 20–30 minutes of cycling or walking, mobility and foam rolling. Full leg recovery takes 48–72 hours.',
   ],

@@ -139,6 +139,7 @@ const ROWS: readonly QaRow[] = [
       'šta bekovi treba da treniraju',
       'ključne osobine plejmejkera',
       'na šta da se fokusiram kod plejmejkera',
+      'plejmejkeru fali ubrzanje',
     ],
     'PG: prvi korak i ubrzanje, kočenje i promena pravca, reaktivna agilnost i izdržljivost za mnogo kratkih sprinteva. Snaga trupa i nogu za kontakt pri prodoru, bez mnogo mase.',
     [
@@ -157,6 +158,7 @@ const ROWS: readonly QaRow[] = [
       'what should guards train',
       'key qualities of a point guard',
       'what to focus on with a point guard',
+      'the point guard lacks acceleration',
     ],
     'PG: first step and acceleration, braking and changes of direction, reactive agility and endurance for many short sprints. Trunk and leg strength for contact on drives, without much extra mass.',
   ],
@@ -178,6 +180,7 @@ const ROWS: readonly QaRow[] = [
       'ključne osobine centra',
       'u čemu centar treba da bude jak',
       'šta je prioritet za teškog centra',
+      'centar gubi borbu pod košem',
     ],
     'C: maksimalna snaga nogu i trupa za borbu pod košem, snaga gornjeg dela tela, skok iz mesta i ponovljeni skokovi za skok-loptu, kratko ubrzanje i kočenje. Pazi na doskok i opterećenje kolena zbog težine.',
     [
@@ -196,6 +199,7 @@ const ROWS: readonly QaRow[] = [
       'key qualities of a center',
       'what does a center need to be strong in',
       'what is the priority for a heavy center',
+      'the center loses the battle under the basket',
     ],
     'C: maximal leg and trunk strength for the fight under the basket, upper-body strength, standing jumps and repeated jumps for rebounding, short acceleration and braking. Watch landings and knee load because of body weight.',
   ],
