@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 768 rewrites that all compile, 499 stop words and 350 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(768);
+  it('holds 787 rewrites that all compile, 499 stop words and 351 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(787);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(499);
-    expect(CHAT_CONCEPTS).toHaveLength(350);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(350);
+    expect(CHAT_CONCEPTS).toHaveLength(351);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(351);
   });
 
-  it('has 63 exact-only rows, 175 prefix-only and 112 with both, and 352 phrases over 81 rows', () => {
+  it('has 63 exact-only rows, 176 prefix-only and 112 with both, and 352 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 63, pre: 175, both: 112 });
+    expect(kinds).toEqual({ exact: 63, pre: 176, both: 112 });
     expect([phrases, phraseRows.size]).toEqual([352, 81]);
   });
 
@@ -520,6 +520,14 @@ describe('tokenisation with the Chat tables', () => {
     '3': null,
     igramo: null,
     cesto: 'FREKV',
+    mdminus2: null,
+    posle: 'POSLE',
+    heavy: 'OPTEREC',
+    light: 'LAKSE',
+    teski: 'TEZE',
+    laki: 'LAKSE',
+    kontakti: 'KONTAKT',
+    pracenje: 'PRACENJE',
     svakodnevno: 'SVAKODNEVNO',
     pokretljivost: 'MOBILN',
     cell: 'KORELAC',

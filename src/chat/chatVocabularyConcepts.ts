@@ -734,7 +734,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'poluvreme',
       'poluvremenu',
     ],
-    pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva'],
+    // acc-chat-d: a fixture is a game
+    pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva', 'fixtur'],
   },
   { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic', 'eve'] },
   { id: 'MDPLUS', exact: ['mdplus', 'posleutakmic'] },
@@ -1117,7 +1118,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'LAKSE',
-    exact: ['lako', 'lak'],
+    // acc-chat-d: "laki dani", the easy days
+    exact: ['lako', 'lak', 'laki', 'lake', 'lakih', 'lakim', 'laka', 'lakog'],
     // too hard for the player asks for "easier", as "too light" asks for "harder"
     pre: [
       'laks',
@@ -1144,7 +1146,21 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'FREKV', exact: ['puta', 'times', 'cesto', 'often'], pre: ['frekv', 'frequen', 'ucestal'] },
   {
     id: 'TRAJANJE',
-    exact: ['sat', 'sata', 'sati', 'satima', 'time', 'long', 'longer', 'dugo', 'duze', 'duzi', 'vreme'],
+    // acc-chat-d: "length" is "duzina"
+    exact: [
+      'sat',
+      'sata',
+      'sati',
+      'satima',
+      'time',
+      'long',
+      'longer',
+      'dugo',
+      'duze',
+      'duzi',
+      'vreme',
+      'length',
+    ],
     pre: ['traj', 'durat', 'minut', 'hour', 'sekund', 'vremen', 'duz', 'dugac', 'predug'],
   },
   {
@@ -2655,6 +2671,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     ],
     pre: ['raspolozenj'],
   },
+  // load tracked from week to week, "pracenje opterecenja"
+  { id: 'PRACENJE', pre: ['pracenj', 'track', 'monitor'] },
   // general strength, "opsta snaga"
   {
     id: 'OPSTI',

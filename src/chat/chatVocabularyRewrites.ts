@@ -986,6 +986,35 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'snaga',
   },
   { pattern: 'naredn…', to: 'sledece' },
+  // coaches' words for the game week: back to back games, congested fixtures, match day minus N
+  { pattern: '(back[ ]to[ ]back | b2b)', to: 'dvaput' },
+  {
+    pattern:
+      '((fixture… | game… | schedule…) congestion | congested (schedule… | fixture… | calendar…) | gust… raspored…)',
+    to: 'dvaput utakmica',
+  },
+  {
+    pattern:
+      '(dve | two | 2) (utakmice | games | meca | matches) (u | in) (tri | three | 3 | dva | two | 2) (dana | days)',
+    to: 'dvaput utakmica',
+  },
+  { pattern: '(match | game) day minus (1 | one)', to: 'mdminus' },
+  { pattern: '(match | game) day minus (2 | two | 3 | three | 4 | four | 5 | five)', to: 'mdminus2' },
+  { pattern: 'post[ ](game… | match…)', to: 'posle utakmica' },
+  // the blocks of block periodisation are the cycles that do their work
+  { pattern: '(akumulac… | accumulat…)', to: 'bazicni' },
+  { pattern: '(intenzifikac… | intensificat…)', to: 'udarni' },
+  { pattern: '(transmutac… | transmutat…)', to: 'specificni' },
+  { pattern: '(high[ ]low | hard[ ]easy)', to: 'heavy light' },
+  { pattern: 'visoko[ ]nisko', to: 'teski laki' },
+  { pattern: '(work to rest | rad… (i | prema | naspram) odmor…) [ratio | odnos…]', to: 'pauza' },
+  { pattern: 'inter[ ]set…', to: 'izmedju serija' },
+  { pattern: '((ground | foot) contact… | kontakt… sa podlog…)', to: 'kontakti' },
+  { pattern: '(acute | akutn…) [and | i | to] (chronic… | hronic…)', to: 'opterecenje pracenje' },
+  { pattern: '((reps | repetitions | ponavljanj…) (in | u) reserve | rezerv… ponavljanj… | rir)', to: 'rpe' },
+  { pattern: '(training age | trenazn… staz… | years of training)', to: 'nivo' },
+  { pattern: '(am | morning) [and] (pm | afternoon | evening) [split]', to: 'dva trening' },
+  { pattern: '(prepodne | ujutru) [i] (popodne | uvece)', to: 'dva trening' },
   // who won a title and what day it is today are everyday matters
   { pattern: '(who | ko) [je | has] (won | wins | osvoj… | pobedi… | uzeo | uzela)', to: 'svakodnevno' },
   { pattern: '(koji | sta) je danas (dan | datum)', to: 'svakodnevno' },

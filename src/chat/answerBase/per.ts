@@ -20,6 +20,7 @@ const ROWS: readonly QaRow[] = [
       'volumen za U18',
       'koliki deo volumena seniora radi U16',
       'smanjenje doze za mlađe uzraste',
+      'u18 radi 60 posto volumena seniora',
     ],
     'U18 radi 60% volumena seniora, a U16 40%. Serije se zaokružuju naviše i nikad ne idu ispod dve; u uvodu i završnom delu menja se samo broj serija.',
     [
@@ -38,6 +39,7 @@ const ROWS: readonly QaRow[] = [
       'volume for U18',
       'what share of senior volume does U16 do',
       'how the dose is cut for younger age groups',
+      'u18 does 60 percent of the senior volume',
     ],
     'U18 does 60% of Senior volume and U16 40%. Sets are rounded up and never go below two; in the warm-up and cool-down only the number of sets changes.',
   ],
@@ -79,6 +81,7 @@ const ROWS: readonly QaRow[] = [
       'koliko manje skokova za igračice',
       'doza pliometrije za žene',
       'zašto igračice imaju manje skokova i kontakata',
+      'pliometrijski volumen za igracice',
     ],
     'Za igračice se volumen pliometrije množi sa 0,7 i zaokružuje na najbliži broj. Kad serije ne mogu niže od dve, smanjuju se ponavljanja ili kontakti. Ostale vežbe ostaju iste.',
     [
@@ -92,6 +95,7 @@ const ROWS: readonly QaRow[] = [
       'how many fewer jumps for female players',
       'plyometric dose for women',
       'why do female players get fewer jumps and contacts',
+      'plyometric volume for female players',
     ],
     'For female players plyometric volume is multiplied by 0.7 and rounded to the nearest number. When the sets cannot go below two, repetitions or contacts are reduced instead. Other exercises stay the same.',
   ],
@@ -453,6 +457,7 @@ const ROWS: readonly QaRow[] = [
       'koliko je rpe u treningu',
       'rpe pored doze',
       'šta rpe označava',
+      'autoregulacija opterecenja',
     ],
     'RPE je subjektivni napor od 1 do 10 (10 = maksimum, 8 = još dva ponavljanja u rezervi). RPE u zaglavlju treninga je gornja granica iz tabele nivoa za taj mikrociklus, ne cilj.',
     [
@@ -467,6 +472,7 @@ const ROWS: readonly QaRow[] = [
       'how much is the rpe in training',
       'rpe next to the dose',
       'what rpe stands for',
+      'load autoregulation',
     ],
     'RPE is perceived effort from 1 to 10 (10 = maximum, 8 = two more reps in reserve). The RPE in the training header is the upper limit from the level table for that microcycle, not a target.',
   ],

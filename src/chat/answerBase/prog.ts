@@ -1469,6 +1469,7 @@ const ROWS: readonly QaRow[] = [
       'ne razumem matricu',
       'tabela sa plusevima i minusima, cemu sluzi',
       'sta je ta tabela sa znacima plus i minus',
+      'par faktora iz matrice',
     ],
     'Simboli: ++ veoma jaka pozitivna, + umerena pozitivna, ± neutralna ili zavisi od konteksta, 0 bez direktne veze, – negativna korelacija. Izabrano polje dodaje ★ par: dve vežbe za prvi faktor i jednu za drugi (brzina uvek dobija dve). Negativan par samo dodaje upozorenje u izveštaj; izbor polja nije obavezan.',
     [
@@ -1487,6 +1488,7 @@ const ROWS: readonly QaRow[] = [
       'i do not understand the matrix',
       'the table with plus and minus signs, what is it for',
       'what is that grid of plus and minus signs',
+      'a pair of factors from the matrix',
     ],
     'Symbols: ++ very strong positive, + moderate positive, ± neutral or context dependent, 0 no direct correlation, – negative correlation. A chosen cell adds the ★ pair: two exercises for the first factor and one for the second (speed always gets two). A negative pair only adds a warning to the report; choosing a cell is optional.',
   ],
