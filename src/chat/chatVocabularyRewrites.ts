@@ -82,6 +82,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'hang klin…', to: 'nabacaj' },
   { pattern: 'klouzaut…', to: 'closeout' },
   { pattern: 'dept jump…', to: 'depthjump' },
+  // leaning back in a lift is no backpedal
+  { pattern: '[se] (zabacuju | zabacuje | naginju | nagnu | nagnuti) unazad', to: 'zabacivanje' },
   { pattern: 'fom (roling… | rolling… | roler… | roller…)', to: 'foamroll' },
   { pattern: '(face | fejs) pul[l]…', to: 'facepull' },
   { pattern: '(glute | glutes | gluteus) most…', to: 'glutebridge' },

@@ -74,6 +74,7 @@ const ROWS: readonly QaRow[] = [
       'da li skokovi idu pre ili posle snage',
       'gde se stavljaju skokovi u treningu',
       'gde su skokovi u treningu',
+      'skokovi posle snage na kraju',
     ],
     'Niska pliometrija (pogo, vijača, niski poskoci) ide u zagrevanje. Zahtevniji skokovi često stoje kao ★ vežbe posle snage, na kraju glavnog dela, gde prenose snagu u odraz.',
     [
@@ -88,6 +89,7 @@ const ROWS: readonly QaRow[] = [
       'do jumps go before or after lifting',
       'where are jumps placed in a session',
       'where are jumps placed in a session',
+      'jumps after strength at the end',
     ],
     'Low plyometrics (pogo, jump rope, low hops) go into the warm-up. More demanding jumps often stand as ★ exercises after strength at the end of the main part, where they carry strength over into the take-off.',
   ],
@@ -162,6 +164,7 @@ const ROWS: readonly QaRow[] = [
       'kako naučiti doskok',
       'pravilan doskok posle skoka',
       'igraci doskacu glasno i kolena idu unutra',
+      'doskok na pete',
     ],
     'Doskok je tih, na prednji deo stopala pa celo stopalo, kolena iznad prstiju, kuk unazad, trup blago napred. Kolena ne smeju ići ka unutra. Učiti sa zadržanim doskokom 2 sekunde pre uzastopnih skokova.',
     [
@@ -175,6 +178,7 @@ const ROWS: readonly QaRow[] = [
       'how to learn landing',
       'a proper landing after a jump',
       'players land loud and the knees go in',
+      'landing on the heels',
     ],
     'The landing is quiet, forefoot then whole foot, knees over the toes, hips back, trunk slightly forward. The knees must not cave in. Teach it with a 2-second stuck landing before repeated jumps.',
   ],
@@ -470,6 +474,7 @@ const ROWS: readonly QaRow[] = [
       'koliko dana pauze između skokova',
       'koliko treninga skokova nedeljno',
       'skacemo svaki dan, da li je previse',
+      'koliko dana odmora izmedju skokova',
     ],
     'Dva puta nedeljno je dovoljno, sa 48–72 sata između zahtevnih sesija. Niska pliometrija u zagrevanju može češće. Računaj i skokove sa treninga ekipe.',
     [
@@ -484,6 +489,7 @@ const ROWS: readonly QaRow[] = [
       'how many rest days between jumps',
       'how many plyometric sessions a week',
       'we jump every day, is that too much',
+      'how many days of rest between jump sessions',
     ],
     'Twice a week is enough, with 48–72 hours between demanding sessions. Low plyometrics in the warm-up can be done more often. Count the jumps from team practice too.',
   ],

@@ -855,6 +855,7 @@ const ROWS: readonly QaRow[] = [
       'greške u preskocima preko prepona',
       'zašto prepone u planu',
       'kolike prepone za poskoke',
+      'previsoke prepone',
     ],
     'Tehnika: prepone od 15–30 cm na 1 metar razmaka, odraz obema nogama sa kratkim kontaktom, kolena gore, tih doskok i odmah sledeći. Greške: previsoke prepone, dug kontakt, kolena ka unutra. Zašto: reaktivnost i ritam odraza uz manje opterećenje od depth jumpa.',
     [
@@ -863,6 +864,7 @@ const ROWS: readonly QaRow[] = [
       'hurdle hop mistakes',
       'why hurdles in the plan',
       'how high should hurdles be for hops',
+      'hurdles too high',
     ],
     'Technique: hurdles of 15–30 cm about 1 metre apart, two-foot take-offs with short contacts, knees up, a quiet landing and straight into the next. Mistakes: hurdles too high, long contacts, knees caving in. Why: reactivity and take-off rhythm with less load than a depth jump.',
   ],

@@ -4,6 +4,115 @@
 import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
+  // acc-chat-a (round 10): what coaches see on screen, described; short complaints; both languages
+  [
+    'app-06',
+    'posle klika na generisi ekran se prebacio na chat, je li to u redu',
+    'after clicking generate the screen switched to the chat, is that ok',
+  ],
+  ['app-07', 'svako jutro moram ponovo da unosim testove', 'every morning i have to enter the tests again'],
+  ['app-08', 'nigde ne vidim dugme za cuvanje plana', 'i cant find a button to save the plan anywhere'],
+  [
+    'app-09',
+    'na telefonu hocu da prosledim plan treneru',
+    'on the phone i want to forward the plan to the coach',
+  ],
+  ['app-10', 'ikonica kante u zaglavlju chata', 'the bin icon in the chat header'],
+  ['app-11', 'strelica u zaglavlju sta radi', 'what does the arrow in the header do'],
+  [
+    'app-12',
+    'odgovori u chatu zvuce kao robot, ko ih pise',
+    'the chat answers sound like a robot, who writes them',
+  ],
+  [['app-13', 'app-42'], 'na racunaru nemam tools, zasto', 'on the computer i dont have tools, why'],
+  [
+    'app-14',
+    'igrac ne razume srpski, mogu li mu dati engleski ekran',
+    'the player doesnt understand serbian, can i give him the english screen',
+  ],
+  ['app-15', 'sta znaci onih 50% dan pred mec', 'what do those 50% the day before the match mean'],
+  [
+    'app-16',
+    'zvezdica se pojavila posle izbora u matrici',
+    'the star showed up after i picked in the matrix',
+  ],
+  [
+    'app-17',
+    'uvek isti redosled blokova, moze li drugacije',
+    'always the same order of blocks, can it be different',
+  ],
+  ['app-18', 'kod sprinta pise paznja, sta da radim', 'at the sprint it says attention, what do i do'],
+  ['app-19', 'sta su bezbednosna pravila u napomeni', 'what are the safety rules in the note'],
+  [
+    'app-20',
+    'da li baza ima dovoljno vezbi za celu sezonu',
+    'does the database have enough exercises for a whole season',
+  ],
+  [
+    'app-21',
+    'kolega je dobio drugi plan od mene za istog igraca',
+    'my colleague got a different plan than me for the same player',
+  ],
+  [
+    'app-22',
+    'kako da vidim raspored opterecenja po danima',
+    'how do i see the load per day for the whole plan',
+  ],
+  ['app-23', 'kliknuo sam na dan 2 i nista', 'i clicked day 2 and nothing'],
+  ['app-24', 'dan utakmice je prazan, je li to greska', 'game day is empty, is that an error'],
+  [['app-25', 'kom-14'], 'sta radi objasni kod vezbe', 'what does explain do on an exercise'],
+  ['app-26', 'zelim da plan lici vise na kosarku', 'i want the plan to look more like basketball'],
+  [
+    'app-27',
+    'na programu sam ostavio prazno polje pozicije, sta se desava',
+    'on the program i left the position field empty, what happens',
+  ],
+  [['app-28', 'dij-02', 'dij-33'], 'pise da nema dovoljno testova', 'it says there are not enough tests'],
+  [
+    'app-29',
+    'hocu plan za drugog igraca ali isti testovi',
+    'i want a plan for a different profile but the same tests',
+  ],
+  ['app-30', 'sta je matrica korelacija na programu', 'what is the correlation matrix on the program screen'],
+  ['app-31', 'zasto pise samo tehnika umesto rpe', 'why does it say technical only instead of rpe'],
+  ['app-32', 'broji li se obavezni odmor kao trening', 'does the mandatory rest count as a training'],
+  ['app-33', 'zuto oznacene vezbe u planu', 'exercises highlighted in yellow in the plan'],
+  ['app-34', 'kako da otvorim stari plan iz chata', 'how do i open an old plan from the chat'],
+  ['app-35', 'doza 2 x 6/strana', 'dose 2 x 6/side'],
+  ['app-36', 'mogu li da spustim nivo faktora rucno', 'can i lower a factor level by hand'],
+  ['app-37', 'kako da vratim 7 dana 3 treninga 1 utakmicu', 'how do i get back to 7 days 3 trainings 1 game'],
+  [
+    ['app-38', 'pov-01'],
+    'kako da generator zna da igrac ima povredu',
+    'how does the generator know the player is injured',
+  ],
+  ['app-39', 'dugme sacuvaj rezultate sta radi', 'what does the save results button do'],
+  ['app-40', 'sta sve moze da se kuca u chat', 'what all can be typed in the chat'],
+  [
+    'app-42',
+    'hocu da napravim plan treninga ekipe sa vezbama na terenu',
+    'i want to make a team practice plan with drills on the court',
+  ],
+  ['vez-07', 'skacu sa kutije dole, je li to ok', 'they jump down from the box, is that ok'],
+  ['vez-10', 'na step upu se odguruju zadnjom nogom', 'on step ups they push off the back leg'],
+  ['vez-11', 'hang clean rukama vuku', 'on the hang clean they pull with the arms'],
+  ['vez-15', 'veslanje na trx kukovi padaju', 'trx row the hips drop'],
+  ['vez-19', 'bird dog ledja se savijaju', 'bird dog the back arches'],
+  ['vez-24', 'monster walk kolena idu unutra', 'monster walk the knees go in'],
+  ['vez-26', 'listovi odskakuju na prstima', 'calf raises bouncing'],
+  ['vez-29', '90 90 se oslanjaju na ruke', '90 90 they lean on the hands'],
+  ['vez-36', 'u t drillu siroko okrecu', 'in the t drill they turn wide'],
+  ['vez-38', 'karioka ramena se okrecu', 'carioca the shoulders rotate'],
+  ['vez-41', 'face pull se zabacuju unazad', 'face pull they lean back'],
+  ['vez-44', 'prepone previsoke za klince', 'hurdles too high for the kids'],
+  ['vez-46', 'prednji cucanj laktovi padaju', 'front squat elbows drop'],
+  ['vez-49', 'glute bridge osecaju zadnju lozu', 'glute bridge they feel it in the hamstrings'],
+  ['plio-03', 'skokovi na kraju treninga, je li to dobro', 'jumps at the end of the training, is that right'],
+  ['plio-06', 'doskacu na pete', 'they land on their heels'],
+  ['plio-09', 'spor start iz mesta', 'slow start from standing'],
+  ['plio-12', 'agilnost nije isto sto i okretnost', 'agility is not the same as change of direction'],
+  ['plio-17', 'koliko odmora izmedju dana sa skokovima', 'how much rest between jump days'],
+  ['plio-22', 'pogo za tetive', 'pogo for tendons'],
   // acc-chat-a (round 9): long rambling questions, typos and letters swapped, both languages
   [
     'app-01',
@@ -6468,6 +6577,12 @@ const CHAT_PAIRS: readonly Pair[] = [
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
+  // acc-chat-a (round 10): a laptop's sound, scoring records, the rim, referees and recipes
+  ['kako da popravim zvuk na laptopu', 'how do i fix the sound on my laptop'],
+  ['koji kosarkas ima najvise poena', 'which player scored the most points ever'],
+  ['koliko je visok obruc', 'how high is the rim'],
+  ['kako se pise zalba sudiji', 'how do i write a complaint to the referee'],
+  ['recept za proteinski napitak', 'recipe for a protein shake'],
   // acc-chat-a (round 9): learning a language, the time, shopping, baking and small talk
   ['kako da naucim engleski', 'how do i learn english fast'],
   ['koliko ima minuta u satu', 'how many minutes are in an hour'],
