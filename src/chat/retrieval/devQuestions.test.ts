@@ -19,8 +19,8 @@ describe('development questions', () => {
     expect(DEV.flatMap((q) => q.ids).filter((id) => !ids.has(id))).toEqual([]);
   });
 
-  // a few thousand searches: under a loaded machine this outlasts the default time limit
-  it('prints their figures and misses', { timeout: 60_000 }, () => {
+  // several thousand searches: under a loaded machine, with the full suite beside it, this takes minutes
+  it('prints their figures and misses', { timeout: 240_000 }, () => {
     const run = runHeldOut({ chat: DEV_CHAT, help: DEV_HELP, none: DEV_CHAT_NONE });
     if (process.env.DEV_REPORT) console.log(heldOutReport(run));
     expect(run.tallies.get('chat all all')?.n).toBe(DEV_CHAT.length);
