@@ -22,6 +22,7 @@ import {
   useState,
 } from 'react';
 import { DIAGNOSTICS_SAVED_EVENT } from '../assessment/record';
+import { warmChatLook } from '../chat/warmChatLook';
 import { prefetchGenerator } from '../generation/prefetchGenerator';
 import type { BackupBridge } from '../platform/bridges';
 import {
@@ -185,7 +186,7 @@ export function AppShell() {
     if (!nav.entered || nav.screen !== 'correlation') return;
     return whenIdle(() => {
       prefetchGenerator();
-      chatScreen.prefetch();
+      chatScreen.load().then(warmChatLook, () => {});
     });
   }, [nav.entered, nav.screen]);
 
