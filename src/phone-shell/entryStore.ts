@@ -64,6 +64,11 @@ export interface StoreChange {
 export interface EntryStore {
   loadIndex(): Promise<Map<string, EntryMeta>>;
   readData(key: string): Promise<Uint8Array | undefined>;
+  /**
+   * Hands a content record's bytes (none: no such record) to `use`, in a buffer that later reads
+   * reuse once `use` returns; a store without it: `readData`.
+   */
+  withData?<T>(key: string, use: (bytes: Uint8Array | undefined) => T): Promise<T>;
   /** Applies the changes in order, all of them or none. */
   commit(changes: readonly StoreChange[]): Promise<void>;
   /**

@@ -257,8 +257,14 @@ export function createPhoneFileSystem(store: EntryStore): PhoneFiles {
         const meta = lookup(entries, dir, parts);
         if (!meta) throw new Error(MESSAGES.missingFile);
         if (meta.type === 'directory') throw new Error(MESSAGES.isFolder);
-        const bytes = await readContent(entryKey(dir, parts), meta, store.readData);
-        return { data: encoding === 'utf8' ? utf8Text(bytes) : bytesToBase64(bytes) };
+        const text = (bytes: Uint8Array) => (encoding === 'utf8' ? utf8Text(bytes) : bytesToBase64(bytes));
+        const key = entryKey(dir, parts);
+        const records = contentKeys(key, meta);
+        // A file of one record is made text straight from the store's read buffer.
+        if (records.length === 1 && store.withData) {
+          return { data: await store.withData(records[0], (bytes) => text(bytes ?? new Uint8Array())) };
+        }
+        return { data: text(await readContent(key, meta, store.readData)) };
       });
     },
 

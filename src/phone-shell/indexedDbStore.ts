@@ -46,6 +46,51 @@ function kept(content: StoredContent): StoredContent {
     : content;
 }
 
+/** Read buffers kept for the next reads: two, for a read running beside another. */
+const SPARE_BUFFERS = 2;
+/** Larger read buffers are not kept. */
+const SPARE_LIMIT = 8 * 1_048_576;
+
+/**
+ * Buffers that blobs are read into, each taken by one read at a time and given back once its bytes
+ * are used: a fresh buffer for every read of a large file costs the engine about as much as the
+ * read itself.
+ */
+function readBuffers() {
+  const spare: ArrayBuffer[] = [];
+  const take = (size: number): ArrayBuffer => {
+    const at = spare.findIndex((buffer) => buffer.byteLength >= size);
+    return at >= 0 ? (spare.splice(at, 1)[0] as ArrayBuffer) : new ArrayBuffer(size);
+  };
+  const giveBack = (buffer: ArrayBuffer) => {
+    // A buffer handed to a stream that failed is detached (empty): it cannot be used again.
+    if (buffer.byteLength === 0 || buffer.byteLength > SPARE_LIMIT) return;
+    spare.push(buffer);
+    if (spare.length > SPARE_BUFFERS) spare.sort((a, b) => b.byteLength - a.byteLength).pop();
+  };
+
+  /** The blob's bytes handed to `use`, read into a kept buffer that other reads take afterwards. */
+  return async function withBlob<T>(blob: Blob, use: (bytes: Uint8Array) => T): Promise<T> {
+    const size = blob.size;
+    let buffer = take(size);
+    let at = 0;
+    try {
+      const reader = blob.stream().getReader({ mode: 'byob' });
+      while (at < size) {
+        const { done, value } = await reader.read(new Uint8Array(buffer, at, size - at));
+        if (value) buffer = value.buffer as ArrayBuffer;
+        if (done) break;
+        at += value.byteLength;
+      }
+      reader.releaseLock();
+      if (at !== size) throw new Error('IndexedDB gave a file shorter than it holds');
+      return use(new Uint8Array(buffer, 0, size));
+    } finally {
+      giveBack(buffer);
+    }
+  };
+}
+
 export function createIndexedDbEntryStore(
   name = 'talvora-phone-files',
   factory?: IDBFactory,
@@ -54,6 +99,12 @@ export function createIndexedDbEntryStore(
   const database = () => {
     db ??= openEntryDatabase(name, factory);
     return db;
+  };
+
+  const withBlob = readBuffers();
+  const stored = async (key: string) => {
+    const store = (await database()).transaction(DATA, 'readonly').objectStore(DATA);
+    return request(store.get(key) as IDBRequest<Uint8Array | ArrayBuffer | Blob | undefined>);
   };
 
   return {
@@ -67,9 +118,14 @@ export function createIndexedDbEntryStore(
     },
 
     async readData(key) {
-      const store = (await database()).transaction(DATA, 'readonly').objectStore(DATA);
-      const value = await request(store.get(key) as IDBRequest<Uint8Array | ArrayBuffer | Blob | undefined>);
+      const value = await stored(key);
       return value === undefined ? undefined : storedBytes(value);
+    },
+
+    async withData(key, use) {
+      const value = await stored(key);
+      if (value instanceof Blob) return withBlob(value, use);
+      return use(value === undefined ? undefined : await storedBytes(value));
     },
 
     async commit(changes) {

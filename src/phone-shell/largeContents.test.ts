@@ -32,7 +32,7 @@ describe('large contents over IndexedDB', () => {
     const fs = createPhoneFileSystem(createIndexedDbEntryStore(name));
     // Above and below the size from which contents are kept as blobs.
     const first = filled(200_000, 3);
-    const second = filled(150_001, 5);
+    const second = filled(250_001, 5);
     const small = filled(1000, 11);
     const tail = filled(70_000, 13);
     await Promise.all([
@@ -43,9 +43,20 @@ describe('large contents over IndexedDB', () => {
     ]);
     const again = createPhoneFileSystem(createIndexedDbEntryStore(name));
     const read = async (path: string) => (await again.readFile({ path, directory: D })).data;
-    expect(await read('a/first.bin')).toBe(bytesToBase64(new Uint8Array([...first, ...tail])));
-    expect(await read('a/second.bin')).toBe(bytesToBase64(second));
-    expect(await read('a/small.bin')).toBe(bytesToBase64(small));
+    // Reads beside each other, and again, each into a read buffer of its own while it runs.
+    for (let round = 0; round < 3; round++) {
+      expect(
+        await Promise.all(['a/first.bin', 'a/second.bin', 'a/small.bin', 'a/second.bin'].map(read)),
+      ).toEqual([
+        bytesToBase64(new Uint8Array([...first, ...tail])),
+        bytesToBase64(second),
+        bytesToBase64(small),
+        bytesToBase64(second),
+      ]);
+    }
+    expect((await again.readFile({ path: 'a/second.bin', directory: D, encoding: 'utf8' })).data).toBe(
+      new TextDecoder().decode(second),
+    );
     expect((await again.stat({ path: 'a/first.bin', directory: D })).size).toBe(270_000);
   });
 
