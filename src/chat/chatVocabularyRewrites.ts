@@ -1091,62 +1091,65 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(vrac… | vrat… | dolaz…) [se] (sa | s | iz) [letnj… | zimsk… | novogodisnj… | bozicn… | praznicn… | dug… | kratk…] (odmor… | raspust… | pauz… | praznik… | godisnj…)',
     to: 'povratak',
   },
-  // acc-chat-b: what a test tells about the player, set apart from its norms and its protocol;
+  // acc-chat-b: an agility test is the Lane Agility test, not an agility drill
+  { pattern: '(agility | agilnost…) (test | testa | testu | testom)', to: 'laneagility test' },
+  { pattern: '(test | testa | testu | testom) (agility | agilnost…)', to: 'laneagility test' },
+  // what a test tells about the player, set apart from its norms and its protocol;
   // one rule per test keeps its name, placed last so every name is already folded (a folded
   // name stands between two spaces, hence the glued ones)
   {
     pattern:
-      '(cmj [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for)',
+      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for)',
     to: 'cmj stameri',
   },
   {
     pattern:
-      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for)',
+      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for)',
     to: 'broadjump stameri',
   },
   {
     pattern:
-      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for)',
+      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for)',
     to: 'laneagility stameri',
   },
   {
     pattern:
-      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for)',
+      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for)',
     to: 'bench stameri',
   },
   {
     pattern:
-      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for)',
+      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for)',
     to: 'backsquat stameri',
   },
   {
     pattern:
-      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for)',
+      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for)',
     to: 'sklek stameri',
   },
   {
     pattern:
-      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for)',
+      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for)',
     to: 'trbusnjaci stameri',
   },
   {
     pattern:
-      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for)',
+      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for)',
     to: 'ledjnaekst stameri',
   },
   {
     pattern:
-      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for)',
+      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for)',
     to: 'rhr stameri',
   },
   {
     pattern:
-      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for)',
+      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for)',
     to: 'sprint stameri',
   },
   {
     pattern:
-      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for)',
+      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for)',
     to: 'core stameri',
   },
   {
@@ -1156,11 +1159,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   {
     pattern:
-      'sta [se] [(nam | mi | vam | ti)] [(zapravo | tacno | uopste)] (govori | kaze | pokazuje | otkriva | meri | testira | vidi iz) [zapravo | tacno]',
+      'sta [se] [(nam | mi | vam | ti)] [(zapravo | tacno | uopste)] (govori | kaze | pokazuje | otkriva | meri | testira | procenjuje | vidi iz) [zapravo | tacno]',
     to: 'stameri',
   },
   { pattern: 'cemu (sluzi | sluze)', to: 'stameri' },
   { pattern: '(zasto | cemu) (uopste | uopce)', to: 'stameri' },
+  { pattern: '(what is | sta je) [the] (purpose | point | svrha | smisao) [(of | od)]', to: 'stameri' },
+  { pattern: '(zasto | cemu) (testiramo | merimo | testiras | meris)', to: 'stameri' },
+  { pattern: 'why (do | would) (we | i | you) (test | measure)', to: 'stameri' },
   { pattern: 'why (do | would) (we | i | you) even', to: 'stameri' },
   {
     pattern: '(koji | koje) (test | testovi) (meri… | daje | daju | hrani | hrane | pokazuj…)',

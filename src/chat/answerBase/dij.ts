@@ -589,6 +589,8 @@ const ROWS: readonly QaRow[] = [
       'šta otkriva broad jump',
       'koji faktor meri back squat',
       'šta pokazuje core test',
+      'šta meri broad jump test',
+      'šta meri test trbušnjaka',
     ],
     'Sprint 5m → brzina, akceleracija, RFD; Sprint 20m → brzina, snaga-power; CMJ → power, elastičnost, RFD; Broad Jump → power, akceleracija, RFD; Bench Press → snaga; Back Squat → snaga, power; Lane Agility → agilnost, reaktivnost, stabilizacija; sklekovi → snaga; Core i leđa → stabilizacija; puls u miru → oporavak.',
     [
@@ -627,6 +629,8 @@ const ROWS: readonly QaRow[] = [
       'what does the broad jump reveal',
       'which factor does the back squat measure',
       'what does the core test show',
+      'what does the broad jump test measure',
+      'what does the sit-up test measure',
     ],
     'Sprint 5m → speed, acceleration, RFD; Sprint 20m → speed, power; CMJ → power, elasticity, RFD; Broad Jump → power, acceleration, RFD; Bench Press → strength; Back Squat → strength, power; Lane Agility → agility, reactivity, stabilization; push-ups → strength; Core and back extension → stabilization; resting pulse → recovery.',
   ],

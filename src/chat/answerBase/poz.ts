@@ -444,6 +444,7 @@ const ROWS: readonly QaRow[] = [
       'da li juniori imaju lakši plan',
       'fokus juniora na tehniku i koordinaciju',
       'šta je drugačije u planu za sedamnaestogodišnjake',
+      'kakav je plan za igrače od 17 godina',
     ],
     'U18 radi oko 60% volumena seniora, sa istim zaokruživanjem i najmanje dve serije. Pravilo: fokus na tehniku i koordinaciju; kod početne snage bez pliometrije i power rada, a „teže" staje na četiri serije.',
     [
@@ -459,6 +460,7 @@ const ROWS: readonly QaRow[] = [
       'do juniors get a lighter plan',
       'u18 focus on technique and coordination',
       'what is different in the plan for seventeen year olds',
+      'what is the plan like for a 17 year old',
     ],
     'U18 does about 60% of Senior volume, with the same rounding and at least two sets. The rule: focus on technique and coordination; at beginner strength no plyometrics or power work, and "harder" stops at four sets.',
   ],
@@ -566,6 +568,7 @@ const ROWS: readonly QaRow[] = [
       'plan za dete od 10 godina',
       'postoji li grupa do 14 godina',
       'u koju kategoriju ide igrač od 17 godina',
+      'igrač ima 16 godina, da li je u16 ili u18',
     ],
     'Postoje tri kategorije: U16, U18 i Senior. Za igrače mlađe od 16 godina izaberi U16, koja ima najniži volumen i najstroža pravila.',
     [
@@ -586,6 +589,7 @@ const ROWS: readonly QaRow[] = [
       'a plan for a 10 year old',
       'is there a group for under 14s',
       'which category does a 17 year old go in',
+      'is a 16 year old in u16 or u18',
     ],
     'There are three categories: U16, U18 and Senior. For players younger than 16 choose U16, which has the lowest volume and the strictest rules.',
   ],
