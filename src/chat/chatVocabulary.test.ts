@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 793 rewrites that all compile, 499 stop words and 351 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(793);
+  it('holds 826 rewrites that all compile, 499 stop words and 351 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(826);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(499);
     expect(CHAT_CONCEPTS).toHaveLength(351);
@@ -286,6 +286,11 @@ describe('tokenisation with the Chat tables', () => {
     zameni: 'ZAMENI',
     dodaj: 'DODAJ',
     slicna: null,
+    smanji: 'SMANJI',
+    povecaj: 'POVECAJ',
+    obim: 'VOLUMEN',
+    napisem: 'PODATAK',
+    nista: 'NISTA',
     rucno: 'RUCNO',
     doza: 'DOZA',
     prelako: 'TEZE',

@@ -212,6 +212,52 @@ export const COMMAND_ASK_REWRITES: readonly PhraseRewrite[] = [
     '(put | set | chang… | promen… | stav… | postav…) [the | a | my] (rep… | set… | ponavljanj… | serij…) (to | na) N',
     'rucno doza serija',
   ),
+  // the volume or the load lowered or raised by the coach is "easier" and "harder"
+  ...asked(
+    '(smanj… | reduc… | lower… | decreas…) [the | my] [training | trening…] (obim… | volum…)',
+    'kako smanji obim lakse',
+  ),
+  ...asked(
+    '(povec… | increas… | rais… | boost…) [the | my] [training | trening…] (obim… | volum…)',
+    'kako povecaj obim teze',
+  ),
+  // a command given no day: "ako ne kažem dan", "if i give no day", "leave the day out"
+  {
+    pattern:
+      'ako (ne | nisam) (kazem | napisem | navedem | stavim | pisem | upisem | kazes | napises | navedes | naveo | napisao | rekao) [koji | za koji | na koji] dan…',
+    to: 'napisem dan',
+  },
+  {
+    pattern:
+      '(if | when) (i | you) (dont | do not | didnt | did not | never) (say | write | give | name | put | type | add | mention | tell) [it] [the | a | which | any] day',
+    to: 'napisem dan',
+  },
+  { pattern: '(give | say | write | name | type) no day', to: 'napisem dan' },
+  { pattern: '(leave | leaving | left) [out] [the | a] day out', to: 'napisem dan' },
+  { pattern: '(leave | leaving | left) out [the | a] day', to: 'napisem dan' },
+  { pattern: 'izostav… [koji] dan…', to: 'napisem dan' },
+  // "did not change a thing", "ne ide više": the command had nothing left to change
+  {
+    pattern: '(not | didnt | doesnt | wont) (change… | do | did) (a thing | anything)',
+    to: 'nista',
+  },
+  {
+    pattern:
+      '(ne ide (vise | dalje) | (not go | wont go | doesnt go | didnt go) any (higher | further | lower | more))',
+    to: 'nista',
+  },
+  // two days named before the verb trade places; a day that is to become another moves
+  {
+    pattern:
+      '(day | dan) N (and | i) [day | dan] N (switch… | swap… | trade… | zamene… | promene… | change…)',
+    to: 'zameni dan',
+  },
+  {
+    pattern: '[turn | make] (day | dan) N (into | bude | postane | become… | to be) [the] [day | dan] N',
+    to: 'premesti dan',
+  },
+  // a plan "free of sprinting" is one without sprints
+  { pattern: 'free (of | from) [any | all]', to: 'bez' },
   // "too light" asks for harder, as "prelako" does
   { pattern: 'too (light | easy)', to: 'prelako' },
   // the last thing done, cancelled, is the undo
