@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 826 rewrites that all compile, 499 stop words and 351 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(826);
+  it('holds 829 rewrites that all compile, 499 stop words and 351 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(829);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(499);
     expect(CHAT_CONCEPTS).toHaveLength(351);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(351);
   });
 
-  it('has 63 exact-only rows, 176 prefix-only and 112 with both, and 352 phrases over 81 rows', () => {
+  it('has 63 exact-only rows, 175 prefix-only and 113 with both, and 352 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -26,7 +26,7 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 63, pre: 176, both: 112 });
+    expect(kinds).toEqual({ exact: 63, pre: 175, both: 113 });
     expect([phrases, phraseRows.size]).toEqual([352, 81]);
   });
 
@@ -527,6 +527,8 @@ describe('tokenisation with the Chat tables', () => {
     igramo: null,
     cesto: 'FREKV',
     mdminus2: null,
+    kalendar: 'KRIVA',
+    kada: 'Q_KADA',
     posle: 'POSLE',
     heavy: 'OPTEREC',
     light: 'LAKSE',

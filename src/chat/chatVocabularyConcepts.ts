@@ -831,6 +831,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'KRIVA',
+    // acc-chat-d: load that comes in waves
+    exact: ['wave', 'waves', 'wavy'],
     pre: [
       'kriv',
       'curve',

@@ -1017,6 +1017,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(training age | trenazn… staz… | years of training)', to: 'nivo' },
   { pattern: '(am | morning) [and] (pm | afternoon | evening) [split]', to: 'dva trening' },
   { pattern: '(prepodne | ujutru) [i] (popodne | uvece)', to: 'dva trening' },
+  // the deload calendar written out, T-O-T-O-T or T-R-T-R-T
+  { pattern: 't (o | r) t (o | r) t…', to: 'deload kalendar' },
+  // when a deload is timed asks when it goes, not the timing gates
+  { pattern: '(deload… | rasterecenj…) timing', to: 'deload kada' },
+  // a rest period is the rest between sets, not a season's period
+  { pattern: '(rest period… | period… (odmora | pauze))', to: 'pauza' },
   // who won a title and what day it is today are everyday matters
   { pattern: '(who | ko) [je | has] (won | wins | osvoj… | pobedi… | uzeo | uzela)', to: 'svakodnevno' },
   { pattern: '(koji | sta) je danas (dan | datum)', to: 'svakodnevno' },

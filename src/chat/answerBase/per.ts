@@ -666,6 +666,7 @@ const ROWS: readonly QaRow[] = [
       'šta sledi posle bazičnog ciklusa',
       'kojim redom idu ciklusi kroz godinu',
       'redosled ciklusa kroz celu godinu',
+      'godišnji plan ciklusa',
     ],
     'Uobičajen tok: Uvodni → Bazični → Udarni → Specifični u pripremama, uz Rasterećujući posle 2–3 teške nedelje; u sezoni Takmičarski 1 ili 2, za turnire Kup, pa Plej-of, i na kraju Postsezona.',
     [
@@ -680,6 +681,7 @@ const ROWS: readonly QaRow[] = [
       'what comes next after the base cycle',
       'in what order do the cycles go over the year',
       'the order of the cycles across a whole year',
+      'a season plan of cycles',
     ],
     'A usual course: Activation → Base → Shock → Specific in the preseason, with a Deload after 2–3 hard weeks; in season Competition 1 or 2, Cup for tournaments, then Playoff, and finally Post-season.',
   ],
@@ -734,6 +736,7 @@ const ROWS: readonly QaRow[] = [
       'kad je pravi trenutak za deload',
       'igraci su umorni posle nekoliko teskih nedelja',
       'igraci su spori i bez volje, treba li laksa nedelja',
+      'u koje vreme ide deload',
     ],
     'Rasterećenje ubaci posle 2–3 teške nedelje, posle gustog niza utakmica ili kad padnu brzina, skok i raspoloženje. U sezoni koristi kraće rasterećenje oko lakšeg rasporeda utakmica.',
     [
@@ -750,6 +753,7 @@ const ROWS: readonly QaRow[] = [
       'what is the right time for a deload week',
       'the players are flat after weeks of hard work',
       'players are slow and moody, do we need an easier week',
+      'when in the season does a deload go',
     ],
     'Insert a deload after 2–3 hard weeks, after a dense run of games, or when speed, jump height and mood drop. In season use a shorter deload around a lighter game schedule.',
   ],
@@ -1005,6 +1009,7 @@ const ROWS: readonly QaRow[] = [
       'kako spremiti ekipu za veliku utakmicu',
       'kako se spremiti za finale',
       'finale je za nekoliko dana, sta radimo ove nedelje',
+      'vrhunac forme za utakmicu',
     ],
     'U poslednjih 7–10 dana smanji volumen za 30–50%, a intenzitet zadrži: kratki sprintevi, malo skokova i tegova u niskim serijama. Poslednja 2 dana samo tonus i aktivacija, uz dobar san i ishranu.',
     [
@@ -1019,6 +1024,7 @@ const ROWS: readonly QaRow[] = [
       'how to get the team ready for a big game',
       'getting ready for a final',
       'the final is in a few days, what do we do this week',
+      'peaking for a game',
     ],
     'In the last 7–10 days cut volume by 30–50% but keep intensity: short sprints, a few jumps and low-rep lifting. The last 2 days only tonus and activation, with good sleep and nutrition.',
   ],
