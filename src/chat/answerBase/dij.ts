@@ -1296,6 +1296,7 @@ const ROWS: readonly QaRow[] = [
       'nemamo opremu za bench press',
       'nismo uradili jedan od testova',
       'nemam rezultat za bench',
+      'ne možemo da uradimo jedan od testova',
     ],
     'Možeš preskočiti test: analiza i nivoi računaju samo unete, a generisanje traži najmanje 3 uneta testa uz poziciju, pol i kategoriju. Faktor za koji nemaš test označi ručno na ekranu Program.',
     [
@@ -1312,6 +1313,7 @@ const ROWS: readonly QaRow[] = [
       'no bench press equipment',
       'we did not do one of the tests',
       'no result for the bench test',
+      'we cannot do one of the tests',
     ],
     'You can skip a test: the analysis and the levels count only entered tests, and generation needs at least 3 entered tests besides position, sex and category. Tick a factor you have no test for by hand on the Program screen.',
   ],

@@ -16,6 +16,7 @@ const ROWS: readonly QaRow[] = [
       'gde da stavim povredu igrača',
       'gde da napišem da je igrač povređen',
       'igrač ima bol u kolenu, a pravim mu plan',
+      'igrač je povređen, kako da to unesem',
     ],
     'Upiši povredu u „Zapažanja trenera" u Dijagnostici, npr. „bol u kolenu". Generator izostavlja vežbe koje opterećuju povređeni deo, a kod povrede noge dodaje 3 do 6 ★ vežbi za gornji deo tela i trup. Napomena plana javlja koliko je vežbi izostavljeno.',
     [
@@ -30,6 +31,7 @@ const ROWS: readonly QaRow[] = [
       'where do i put a player injury',
       'where do i note that he got hurt',
       'the player has knee pain and i am building his plan',
+      'the player is injured, how do i enter that',
     ],
     'Write the injury into "Coach observations" in Diagnostics, e.g. "knee pain". The generator leaves out exercises that load the injured part, and for a leg injury adds 3 to 6 ★ exercises for the upper body and trunk. The plan\'s note reports how many exercises were left out.',
   ],
@@ -160,6 +162,7 @@ const ROWS: readonly QaRow[] = [
       'napisao sam da ima problem i ništa se nije promenilo',
       'upisao sam povredu a plan je isti',
       'povreda nije primenjena u planu',
+      'napomena nije primenjena automatski, zašto',
     ],
     'Kad napišeš tegobu bez dela tela (npr. „ima problem" ili „povređen je"), sistem ne zna šta da izbaci: javlja da napomena nije primenjena automatski i ništa ne menja. Dopiši deo tela, npr. „bol u kolenu", i ponovo generiši.',
     [
@@ -173,6 +176,7 @@ const ROWS: readonly QaRow[] = [
       'i wrote he has a problem but the plan did not change',
       'i entered the injury but the plan is the same',
       'the injury was not applied to the plan',
+      'the note was not applied automatically, why',
     ],
     'When you write a complaint without a body part (e.g. "has a problem" or "is injured"), the system does not know what to remove: it reports the note as not applied automatically and changes nothing. Add the body part, e.g. "knee pain", and generate again.',
   ],
@@ -184,6 +188,7 @@ const ROWS: readonly QaRow[] = [
       'treba li fizioterapeut za povredu',
       'da li je plan siguran za povređenog igrača',
       'ko odlučuje o povratku povređenog igrača',
+      'može li plan da zameni rehabilitaciju',
     ],
     'Ne. Plan je alat za fizičku pripremu, a ne medicinski program: izostavljanje vežbi samo smanjuje opterećenje povređenog dela. Dijagnozu, rehabilitaciju i odobrenje za povratak daju lekar i fizioterapeut; njihova uputstva imaju prednost nad planom.',
     [
@@ -192,6 +197,7 @@ const ROWS: readonly QaRow[] = [
       'is a physiotherapist needed for an injury',
       'is the plan safe for an injured player',
       'who decides on the return of an injured player',
+      'can the plan replace rehabilitation',
     ],
     'No. The plan is a physical preparation tool, not a medical programme: leaving out exercises only reduces the load on the injured part. Diagnosis, rehabilitation and clearance to return come from the doctor and physiotherapist; their instructions take precedence over the plan.',
   ],
@@ -482,6 +488,7 @@ const ROWS: readonly QaRow[] = [
       'povreda posle generisanja plana',
       'povreda usred nedelje i chat',
       'povredio se usred nedelje šta da promenim u chatu',
+      'povreda kad je plan već gotov',
     ],
     'U Chatu: „bez plio dan 3" ili „bez sprinta dan 3" za taj dan, „izbaci sve čučanj" za sve vežbe istog imena ili „izbaci" za pojedinačnu vežbu. Za potpunu prilagodbu upiši povredu u zapažanja trenera i ponovo generiši plan.',
     [
@@ -493,6 +500,7 @@ const ROWS: readonly QaRow[] = [
       'an injury after the plan was generated',
       'an injury mid week and the chat',
       'he got hurt midweek what do i change in the chat',
+      'an injury after the plan is already made',
     ],
     'In the Chat: "no plyo day 3" or "no sprints day 3" for that day, "remove all squat" for every exercise of that name, or "remove" for a single one. For a full adaptation add the injury to the coach observations and generate the plan again.',
   ],

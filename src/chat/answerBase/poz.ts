@@ -610,6 +610,7 @@ const ROWS: readonly QaRow[] = [
       'šta ako ne unesem kategoriju',
       'kategorija je ostala prazna',
       'kategorija je prazna na ekranu Program',
+      'generisanje bez kategorije',
     ],
     'Prazno polje na ekranu Program uzima kategoriju iz Dijagnostike, koja je podrazumevano Senior. Za generisanje kategorija mora postojati, pa je proveri pre klika na „Generiši trening".',
     [
@@ -627,6 +628,7 @@ const ROWS: readonly QaRow[] = [
       'what if i leave the category empty',
       'the category was left blank',
       'the category is empty on the Program screen',
+      'generating without a category',
     ],
     'An empty field on the Program screen takes the category from Diagnostics, which is Senior by default. Generation needs a category, so check it before clicking "Generate Training".',
   ],
