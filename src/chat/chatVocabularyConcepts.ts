@@ -355,6 +355,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'kompjuter',
       'laptop',
       'tablet',
+      // acc-chat-a (round 11)
+      'linux',
+      'macos',
+      'macbook',
       'iphone',
       'ajfon',
       'ios',

@@ -82,6 +82,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'hang klin…', to: 'nabacaj' },
   { pattern: 'klouzaut…', to: 'closeout' },
   { pattern: 'dept jump…', to: 'depthjump' },
+  // acc-chat-a (round 11): a tick box is no box jump, a bed on a day is its rest mark, and putting the
+  // plan back is the undo
+  { pattern: '(tick | check)[ ]box…', to: 'checkbox' },
+  { pattern: '(krevet… | sleeping face… | spavac…)', to: 'odmor' },
+  { pattern: 'put [the plan | it | that | everything | them] back', to: 'vrati' },
   // leaning back in a lift is no backpedal
   { pattern: '[se] (zabacuju | zabacuje | naginju | nagnu | nagnuti) unazad', to: 'zabacivanje' },
   { pattern: 'fom (roling… | rolling… | roler… | roller…)', to: 'foamroll' },

@@ -222,6 +222,7 @@ const ROWS: readonly QaRow[] = [
       'sprint u aplikaciji pravila',
       'kako plan tretira sprint',
       'sprinterske vežbe u planu',
+      'gde stoje sprintevi u planu',
     ],
     'Sprinterske vežbe se prepoznaju po imenu i stoje u bloku brzine / CNS pre glavnog dela. Kod početne mobilnosti množe se sa 0,8, „teže" ih ne povećava, a „bez sprinta" ih izbacuje.',
     [
@@ -233,6 +234,7 @@ const ROWS: readonly QaRow[] = [
       'sprint rules in the app',
       'how does the plan treat sprints',
       'sprint exercises in the plan',
+      'where do sprints stand in the plan',
     ],
     'Sprint exercises are recognised by their name and stand in the speed / CNS block before the main part. At beginner mobility they are scaled by 0.8, "harder" does not raise them, and "no sprints" removes them.',
   ],
