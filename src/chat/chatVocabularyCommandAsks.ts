@@ -246,6 +246,8 @@ export const COMMAND_ASK_REWRITES: readonly PhraseRewrite[] = [
       '(ne ide (vise | dalje) | (not go | wont go | doesnt go | didnt go) any (higher | further | lower | more))',
     to: 'nista',
   },
+  // exercises that "share a name" have the same one
+  { pattern: 'shar… [a | the | one] name', to: 'same name' },
   // two days named before the verb trade places; a day that is to become another moves
   {
     pattern:
@@ -286,4 +288,6 @@ export const COMMAND_ASK_REWRITES: readonly PhraseRewrite[] = [
     pattern: `[${NAME}] (umesto | umjesto | instead of | in place of) ${DETERMINER} ${NAME}`,
     to: 'vezba umesto vezba',
   },
+  // another exercise "in place of" one, "in its place", is instead of it
+  { pattern: '(in place of | in its place | in their place)', to: 'umesto' },
 ];
