@@ -946,9 +946,15 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'igr… (tri | 3) (puta | put)', to: 'utakmica 3' },
   { pattern: 'play… (three | 3) times', to: 'utakmica 3' },
   // players who are dead, gassed or empty are tired, not a deadlift
+  // (each rule starts from its own rare words: a rule is only tried on texts that hold them)
   {
     pattern:
-      '(are | is | look… | feel… | seem… | were | su | je | izgledaju | deluju | bili | budu) [completely | totally | so | always | uvek | skroz | potpuno | totalno | bas] (dead | gassed | knackered | wrecked | cooked | fried | shattered | spent | mrtvi | mrtav | mrtva | mrtve | crkli | smoreni)',
+      '[are | is | look… | feel… | seem… | were] [completely | totally | so | always] (dead | gassed | knackered | wrecked | shattered)',
+    to: 'umor',
+  },
+  {
+    pattern:
+      '[su | je | izgledaju | deluju | bili | budu] [uvek | skroz | potpuno | totalno | bas] (mrtvi | mrtav | mrtve | crkli | smoreni)',
     to: 'umor',
   },
   // players who look empty are tired; days that are empty stay empty
@@ -964,7 +970,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(kill… | destroy… | ubij… | ubije | unisti… | smrvi…) (them | ih | me | us | nas)',
     to: 'opterecenje',
   },
-  { pattern: '(ih | nas | me) (ubij… | ubije | unisti… | smrvi…)', to: 'opterecenje' },
+  { pattern: '[ih | nas | me] (ubij… | ubije | unisti… | smrvi…)', to: 'opterecenje' },
   // a session that "was hard" is its load, not the harder command
   {
     pattern:
@@ -974,7 +980,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // "the other way round" is the order of things
   { pattern: '(the other way [round | around] | obrnut… | reverse order)', to: 'redosled' },
   // "on top of the day" is its heading
-  { pattern: '(on top of | at the top of | na vrhu) [the]', to: 'naslov' },
+  { pattern: '[on | at the] top of [the]', to: 'naslov' },
+  { pattern: 'na vrhu', to: 'naslov' },
   { pattern: 'take it (easy | easier | light | lighter)', to: 'lakse' },
   // the year of a season plan is the season, not an age in years
   { pattern: '(kroz | tokom | u toku | preko) [cele | citave] godin…', to: 'sezona' },
@@ -987,11 +994,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(kondicioni | strength [and conditioning] | conditioning | fitness) (trener… | coach…)',
     to: '',
   },
-  {
-    pattern:
-      '(da | to) (postanu | postane | budu | bude | get | become) (jaci | jaca | snazniji | snaznija | stronger)',
-    to: 'snaga',
-  },
+  { pattern: '(postanu | postane | become) (jaci | jaca | snazniji | snaznija | stronger)', to: 'snaga' },
   { pattern: 'naredn…', to: 'sledece' },
   // coaches' words for the game week: back to back games, congested fixtures, match day minus N
   { pattern: '(back[ ]to[ ]back | b2b)', to: 'dvaput' },
@@ -1020,16 +1023,16 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(acute | akutn…) [and | i | to] (chronic… | hronic…)', to: 'opterecenje pracenje' },
   { pattern: '((reps | repetitions | ponavljanj…) (in | u) reserve | rezerv… ponavljanj… | rir)', to: 'rpe' },
   { pattern: '(training age | trenazn… staz… | years of training)', to: 'nivo' },
-  { pattern: '(am | morning) [and] (pm | afternoon | evening) [split]', to: 'dva trening' },
+  { pattern: '[am | morning] [and] (pm | afternoon | evening) split', to: 'dva trening' },
   { pattern: '(prepodne | ujutru) [i] (popodne | uvece)', to: 'dva trening' },
-  // the deload calendar written out, T-O-T-O-T or T-R-T-R-T
-  { pattern: 't (o | r) t (o | r) t…', to: 'deload kalendar' },
   // when a deload is timed asks when it goes, not the timing gates
   { pattern: '(deload… | rasterecenj…) timing', to: 'deload kada' },
   // a rest period is the rest between sets, not a season's period
   { pattern: '(rest period… | period… (odmora | pauze))', to: 'pauza' },
   // who won a title and what day it is today are everyday matters
-  { pattern: '(who | ko) [je | has] (won | wins | osvoj… | pobedi… | uzeo | uzela)', to: 'svakodnevno' },
+  { pattern: 'who [has] (won | wins)', to: 'svakodnevno' },
+  { pattern: 'ko je osvoj…', to: 'svakodnevno' },
+  { pattern: 'ko je pobedi…', to: 'svakodnevno' },
   { pattern: '(koji | sta) je danas (dan | datum)', to: 'svakodnevno' },
   {
     pattern:
@@ -1061,10 +1064,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(roditelji | parents) [me] (pitaju | ask… | want… | hoce | zele)', to: '' },
   // pushing the players is hard work; a day marked with a word carries its role
   { pattern: '(push… | stiska… | stisn…) (them | ih | the players | igrace)', to: 'opterecenje' },
-  { pattern: '(is | je) (marked | labeled | labelled | oznacen… | obelezen…)', to: 'uloga' },
+  { pattern: '[is | je] (marked | labeled | labelled | oznacen… | obelezen…)', to: 'uloga' },
   // a square of the matrix is its cell; exercises that show up appear
   { pattern: '(square… | box…) (in | of | u) [the] (matrix… | matric… | grid…)', to: 'cell matrix' },
-  { pattern: '(showed | shows | show | popped | pops) up', to: 'appeared' },
+  { pattern: 'showed up', to: 'appeared' },
+  { pattern: 'shows up', to: 'appeared' },
+  { pattern: 'popped up', to: 'appeared' },
   { pattern: 'turn… (it | them | this | that) into', to: 'pretvori' },
   // trainings that landed on days were laid out there
   { pattern: '(landed | fell | su pali | je pao | su pale) (on | na)', to: '' },
@@ -1084,11 +1089,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // "every how many weeks" asks how often
   { pattern: '(every | na svakih | svakih | svake) (how many | koliko)', to: 'koliko cesto' },
   // what the coach does not want ("not a whole week") names nothing to answer
-  {
-    pattern:
-      '(not | ne) [a | the] (whole | entire | cela | celu | ceo | celi | celog) (week | nedelja | nedelju | plan | cycle | ciklus | mesec | month)',
-    to: '',
-  },
+  { pattern: 'not [a | the] whole (week | plan | cycle | month)', to: '' },
+  { pattern: 'ne cel… (nedelj… | plan… | ciklus… | mesec…)', to: '' },
+  { pattern: 'ne ceo (plan | ciklus | mesec)', to: '' },
   // pressing Generate is the button, not the bench press
   { pattern: '(press… | click… | hit | tap… | pritis…) [on] [the] generat…', to: 'dugme generisi' },
   // back from the Christmas holidays is the return to training
