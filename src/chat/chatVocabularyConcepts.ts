@@ -1567,7 +1567,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'LANDMINE', pre: ['landmine', 'landmajn'] },
   { id: 'WGS', exact: ['wgs', 'wgsa'] },
   { id: 'DEVEDESET', pre: ['devedeset'] },
-  { id: 'KBSWING', exact: ['mahovi', 'mahove', 'mahova'], pre: ['kbswing', 'swing', 'zamah', 'zamas'] },
+  {
+    id: 'KBSWING',
+    exact: ['mahovi', 'mahove', 'mahova'],
+    pre: ['kbswing', 'swing', 'sving', 'zamah', 'zamas'],
+  },
   { id: 'KOZACKI', pre: ['kozack', 'cossack', 'bocni cucanj'] },
   { id: 'HIPAIR', pre: ['hipairplane', 'hipair', 'avion', 'airplane'] },
   { id: 'MIRROR', pre: ['mirror', 'ogledal', 'senk', 'shadow'] },

@@ -82,6 +82,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'hang klin…', to: 'nabacaj' },
   { pattern: 'klouzaut…', to: 'closeout' },
   { pattern: 'dept jump…', to: 'depthjump' },
+  { pattern: 'plenk…', to: 'plank' },
+  { pattern: 'med[icine] ball…', to: 'medicinka' },
   // acc-chat-a (round 11): a tick box is no box jump, a bed on a day is its rest mark, and putting the
   // plan back is the undo
   { pattern: '(tick | check)[ ]box…', to: 'checkbox' },
