@@ -273,6 +273,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'kako se [pravilno] (radi | rade | izvodi | izvode | uci | uce)', to: 'tehnika' },
   { pattern: 'nema (signala | mreze | interneta | neta | wifi…)', to: 'offline' },
   { pattern: 'most… [sa (ramenima | ledjima | lopaticama)] na klup…', to: 'hipthrust' },
+  // acc-chat-b: a jump in metres with decimals (2.5 m) is a broad jump, not the 5 m sprint
+  { pattern: 'D D[D] (m | metra | metara | meter… | metre…)', to: 'broadjump' },
   { pattern: '[sprint…] [na] 5[ ](m | metara | metra)', to: 'sprint sprintpet' },
   { pattern: '[sprint…] [na] 20[ ](m | metara | metra)', to: 'sprint sprintdvadeset' },
   { pattern: 'sprint… [na] 5', to: 'sprint sprintpet' },
@@ -486,11 +488,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // all the tests at once: the question is whether each one must be done
   {
     pattern:
-      '(uradi… | unes… | unet… | radi… | do | enter | fill in | run | need | require…) (sve | svi | all [the] | every [single]) (testove | testova | testovi | tests | test)',
+      '(uradi… | unes… | unet… | radi… | do | enter | fill in | run | need | require…) (sve | svi | svih | all [the] | every [single]) [(deset | ten | 10)] (testove | testova | testovi | tests | test)',
     to: 'svitestovi test',
   },
   {
-    pattern: '(moraju | moram… | mora | treba…) [li] (sve | svi) (testove | testovi | testova)',
+    pattern:
+      '(moraju | moram… | mora | treba…) [li] (sve | svi | svih) [(deset | 10)] (testove | testovi | testova)',
     to: 'svitestovi test',
   },
   { pattern: '(sve | svi) (testove | testovi) (moram… | moras… | mora | moraju)', to: 'svitestovi test' },
@@ -1180,6 +1183,13 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   { pattern: 'cemu (sluzi | sluze)', to: 'stameri' },
   { pattern: '(zasto | cemu) (uopste | uopce)', to: 'stameri' },
+  // a new round of testing is a retest
+  {
+    pattern: '(novo | novog | ponovno | ponovnog | sledece | sledeceg) (testiranj… | merenj…)',
+    to: 'ponovo test',
+  },
+  { pattern: '(new | next) (testing | round of tests | tests)', to: 'ponovo test' },
+  { pattern: '(try | trys) (for | on | at | in)', to: 'pokusaja' },
   { pattern: '(what is | sta je) [the] (purpose | point | svrha | smisao) [(of | od)]', to: 'stameri' },
   { pattern: '(zasto | cemu) (testiramo | merimo | testiras | meris)', to: 'stameri' },
   { pattern: 'why (do | would) (we | i | you) (test | measure)', to: 'stameri' },

@@ -127,6 +127,7 @@ const ROWS: readonly QaRow[] = [
       'kako se ocenjuju rezultati testova',
       'po čemu aplikacija zna da je rezultat dobar',
       'kako se određuje da li je rezultat dobar',
+      'kako aplikacija određuje nivo testa',
     ],
     'Svaki rezultat se poredi sa normama za pol i uzrasnu kategoriju igrača i dobija jedan od četiri nivoa: početni, srednji, napredni ili elitni. Kod dva sprinta i Lane Agility manje vreme je bolje, kod ostalih testova veći rezultat.',
     [
@@ -152,6 +153,7 @@ const ROWS: readonly QaRow[] = [
       'how are test results graded',
       'how does the app know a result is good',
       'how is it decided whether a result is good',
+      'how does the app decide the level of a test',
     ],
     "Each result is compared with the norms for the player's sex and age category and gets one of four levels: beginner, intermediate, advanced or elite. For the two sprints and Lane Agility a lower time is better; for the other tests a higher result is.",
   ],
@@ -739,6 +741,7 @@ const ROWS: readonly QaRow[] = [
       'šta radi analiza kad je pokrenem',
       'šta znači ukupna ocena analize',
       'šta analiza daje kad je pokrenem',
+      'objasni mi analizu performansi',
     ],
     'Dugme „Analiziraj performanse" daje slabe tačke, ciljeve progresije, korelacije i uvide, prioritete za trening i radarski prikaz igrača prema elitnoj normi, uz ukupnu ocenu i broj slabih oblasti.',
     [
@@ -756,6 +759,7 @@ const ROWS: readonly QaRow[] = [
       'what does running the analysis give me',
       'what does the overall score of the analysis mean',
       'what does the analysis give when i run it',
+      'explain the performance analysis to me',
     ],
     'The "Analyze Performance" button gives the weak points, progression goals, correlations and insights, training priorities and a radar view of the player against the elite norm, with an overall score and the number of weak areas.',
   ],
@@ -1504,6 +1508,7 @@ const ROWS: readonly QaRow[] = [
       'mogu li da kucam decimalni broj sa zarezom',
       'u kom formatu se unose rezultati',
       'polje za rezultat se zacrveni',
+      'kako se pišu rezultati testova',
     ],
     'Unosi se u sekundama (sprintevi, Lane Agility), kilogramima (Bench Press, Back Squat), centimetrima (CMJ, Broad Jump) i ponavljanjima (sklekovi, Core, leđa). Zarez se čita kao decimalna tačka; tekst koji nije čist broj (npr. „80 kg") ili vrednost van mogućeg opsega polje označi i ne ocenjuje.',
     [
@@ -1522,6 +1527,7 @@ const ROWS: readonly QaRow[] = [
       'can i enter decimals with a comma',
       'in what format are results entered',
       'the result field turns red',
+      'how do i write the test results',
     ],
     'Enter seconds (sprints, Lane Agility), kilograms (Bench Press, Back Squat), centimetres (CMJ, Broad Jump) and repetitions (push-ups, Core, back extension). A comma is read as a decimal point; text that is not a plain number (such as "80 kg") or a value outside the plausible range is marked on its field and not rated.',
   ],

@@ -67,6 +67,7 @@ const ROWS: readonly QaRow[] = [
       'opcije pozicija',
       'da li postoji pg/sg kao izbor',
       'pozicije za izbor',
+      'koje sve pozicije postoje',
     ],
     'Pet pojedinačnih pozicija: PG, SG, SF, PF i C, i četiri para: PG/SG, SG/SF, SF/PF i PF/C. Biraju se u Dijagnostici ili na ekranu Program.',
     [
@@ -83,6 +84,7 @@ const ROWS: readonly QaRow[] = [
       'position options in the app',
       'is pg/sg one of the choices',
       'positions for choosing',
+      'what positions are there',
     ],
     'Five single positions: PG, SG, SF, PF and C, and four pairs: PG/SG, SG/SF, SF/PF and PF/C. They are chosen in Diagnostics or on the Program screen.',
   ],
@@ -761,6 +763,7 @@ const ROWS: readonly QaRow[] = [
       'igra i trojku i četvorku',
       'igrač na jedinici i dvojci',
       'par pf/c za visoke igrače',
+      'igrač igra dve pozicije, šta da izaberem',
     ],
     'Izaberi jedan od četiri para: PG/SG za combo beka, SG/SF za svingmena, SF/PF za krilo koje igra i visoko krilo, PF/C za visoke igrače.',
     [
@@ -777,6 +780,7 @@ const ROWS: readonly QaRow[] = [
       'he plays both the 3 and the 4',
       'a player at the one and the two',
       'the pf/c pair for big men',
+      'the player plays two positions, what do i choose',
     ],
     'Choose one of the four pairs: PG/SG for a combo guard, SG/SF for a swingman, SF/PF for a forward who also plays power forward, PF/C for big men.',
   ],
