@@ -260,6 +260,13 @@ export const COMMAND_ASK_REWRITES: readonly PhraseRewrite[] = [
   },
   // a plan "free of sprinting" is one without sprints
   { pattern: 'free (of | from) [any | all]', to: 'bez' },
+  // a day made harder or easier: the day's number says nothing the question turns on
+  ...asked('make [the] day N (harder | tougher | heavier)', 'kako teze trening'),
+  ...asked('make [the] day N (easier | lighter)', 'kako lakse trening'),
+  { pattern: '(dan | trening…) [N] (bude | budu) (tez… | zahtevnij…)', to: 'teze trening' },
+  { pattern: '(dan | trening…) [N] (bude | budu) (laks… | lagan…)', to: 'lakse trening' },
+  // a change taken back is undone
+  { pattern: '(take | taking | took) back', to: 'vrati' },
   // "too light" asks for harder, as "prelako" does
   { pattern: 'too (light | easy)', to: 'prelako' },
   // the last thing done, cancelled, is the undo

@@ -916,7 +916,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(igra | utakmica | game) (odmor | rest) (igra | utakmica | game)', to: 'igraodmorigra' },
   { pattern: 'hows', to: 'how' },
   // lifting a ban is allowing again, whatever the verb
-  { pattern: '(skin… | skid… | ukin… | podign… | ponist…) [tu | ovu | onu] zabran…', to: 'dozvoli' },
+  {
+    pattern: '(skin… | skid… | ukin… | podign… | ponist… | opozov…) [tu | ovu | onu] zabran…',
+    to: 'dozvoli',
+  },
   {
     pattern: '(remov… | lift… | cancel… | drop…) [the | a | my] (sprint… | plyo… | plio… | jump…) ban…',
     to: 'dozvoli',
