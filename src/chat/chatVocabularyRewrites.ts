@@ -1004,6 +1004,23 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   { pattern: '(postanu | postane | become) (jaci | jaca | snazniji | snaznija | stronger)', to: 'snaga' },
   { pattern: 'naredn…', to: 'sledece' },
+  // the game tomorrow makes today the day before it; the game yesterday, the day after it
+  {
+    pattern:
+      '(sutra | tomorrow) [je | is | we have | imamo | we play | igramo] [a | the] (utakmic… | game… | match… | mec…)',
+    to: 'mdminus',
+  },
+  { pattern: '(utakmic… | game… | match… | mec…) (is | je) (sutra | tomorrow)', to: 'mdminus' },
+  {
+    pattern:
+      '(juce | jucer | yesterday) (je bila | was | we had | smo imali) [a | the] (utakmic… | game… | match… | mec…)',
+    to: 'mdplus',
+  },
+  // a team that was on vacation comes back to training
+  {
+    pattern: '(bil… | was | were) (na | on | in) (odmor… | vacation… | holiday… | raspust…)',
+    to: 'povratak',
+  },
   // coaches' words for the game week: back to back games, congested fixtures, match day minus N
   { pattern: '(back[ ]to[ ]back | b2b)', to: 'dvaput' },
   {
@@ -1050,7 +1067,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // a season that ended leads to the post-season
   {
     pattern:
-      '(season… | sezon…) [nam | se | je | has | is | just] [se | nam | just | je] (ended | ends | finished | over | zavrsil… | zavrsava | gotov…)',
+      '(season… | sezon…) [nam | se | je | has | is | just] [se | nam | just | je] (ended | ends | finished | finish | over | done | zavrsil… | zavrsava | gotov…)',
     to: 'postsezona',
   },
   // last week, last month: when the story happened decides no entry

@@ -21,6 +21,7 @@ const ROWS: readonly QaRow[] = [
       'koliki deo volumena seniora radi U16',
       'smanjenje doze za mlađe uzraste',
       'u18 radi 60 posto volumena seniora',
+      'u16 ima manje serija od seniora',
     ],
     'U18 radi 60% volumena seniora, a U16 40%. Serije se zaokružuju naviše i nikad ne idu ispod dve; u uvodu i završnom delu menja se samo broj serija.',
     [
@@ -40,6 +41,7 @@ const ROWS: readonly QaRow[] = [
       'what share of senior volume does U16 do',
       'how the dose is cut for younger age groups',
       'u18 does 60 percent of the senior volume',
+      'u16 has fewer sets than seniors',
     ],
     'U18 does 60% of Senior volume and U16 40%. Sets are rounded up and never go below two; in the warm-up and cool-down only the number of sets changes.',
   ],

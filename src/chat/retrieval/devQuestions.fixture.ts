@@ -6947,6 +6947,138 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['per-33', 'lakši dan pred utakmicu', 'lighter pre game day'],
   ['per-34', 'vrhunac forme', 'peaking'],
   ['per-35', 'obim i intenzitet', 'volume and intensity'],
+  // acc-chat-d: a sixth round, the programme told in learners' English, and the Serbian of the same stories
+  [
+    'prog-09',
+    'imamo utakmicu u sredu i opet u subotu, pomocnik kaze da ne dizemo tegove uopste, sta radi aplikacija',
+    'we have match on wednesday and again saturday, my assistant say we should not lift at all, what app do',
+  ],
+  ['prog-27', 'sutra je utakmica, danas sta radimo u teretani', 'tomorrow is game, today what we do in gym'],
+  [
+    'prog-28',
+    'juce je bila utakmica, igraci su polomljeni, danas oporavak ili trening?',
+    'yesterday was game, players are broken, today recovery or training?',
+  ],
+  [
+    'prog-36',
+    'u nasoj ligi igramo nedeljom, plan stavlja utakmicu na dan 7 a to je kod mene subota',
+    'in our league we play sunday, plan put game on day 7 which is saturday for me',
+  ],
+  [
+    'prog-02',
+    'ekipa je bila na odmoru 3 nedelje, sad krecemo, sta da izaberem',
+    'team was in vacation 3 weeks, now we begin, what i choose',
+  ],
+  [
+    ['prog-06', 'per-25'],
+    'trener iz drugog kluba kaze deload svake 4 nedelje, sta je ovde deload',
+    'coach from other club said to do deload every 4 week, what is deload here',
+  ],
+  [
+    'prog-04',
+    'igraci su iskusni, hocu da im dam tezak udarni blok',
+    'my players are experienced, i want to give them hard shock block',
+  ],
+  [
+    'prog-05',
+    'bekovi i centri trebaju drugaciji rad pred sezonu, koji ciklus to radi',
+    'guards and centers need different work before season, which cycle do it',
+  ],
+  [
+    'prog-12',
+    'sezona je gotova, igraci idu kuci, ali neki hoce da treniraju sami',
+    'season finish, players go home, but some want to train alone',
+  ],
+  [
+    'prog-13',
+    'cuo sam za ciklus tri dana rad jedan odmor, ima li ga u aplikaciji',
+    'i heard about three day and one rest cycle, is it in the app',
+  ],
+  [
+    'prog-10',
+    'idemo na turnir za 2 nedelje, kup, kako da spremim treninge',
+    'we go to tournament in 2 week, cup, how i prepare the sessions',
+  ],
+  [
+    'prog-11',
+    'plej of je na dve pobede, utakmice na dva dana, sta izmedju',
+    'playoff is best of three, games every two days, what to do between',
+  ],
+  ['prog-14', 'probao sam da stavim 21 dan i ne radi', 'i try put 21 days and it not work'],
+  [
+    'prog-15',
+    'hocu 12 treninga u 14 dana ali polje staje na 10',
+    'i want 12 sessions in 14 days but field stop at 10',
+  ],
+  ['prog-16', 'polje utakmice nedeljno, koliko je maksimum', 'field games per week, what is max'],
+  [
+    'prog-18',
+    'hocu trening samo ponedeljkom sredom i petkom, kako',
+    'i want training on monday wednesday friday only, how',
+  ],
+  ['prog-20', 'prvi trening je uvek lagan, zasto je tako', 'first training always light, why is it so'],
+  ['prog-21', 'koji dan u nedelji je najtezi', 'which day of the week is the most heavy'],
+  [
+    ['prog-22', 'prog-24'],
+    'dan pred slobodan dan ima puno trcanja, koji je razlog',
+    'the day before free day has lot of running, what is the reason',
+  ],
+  [
+    'prog-24',
+    'zasto ne dugo trcanje u ponedeljak kad su odmorni',
+    'why not long running on monday when they are fresh',
+  ],
+  [
+    'prog-25',
+    'sprint posle teretane je laksi za organizaciju, mogu li tako',
+    'sprint after gym is more easy for organisation, can i do',
+  ],
+  ['prog-26', 'mozemo li prvo trcanje pa tegove', 'can we do the running first and lift after'],
+  ['prog-29', 'plan ima puno upozorenja, da ih ignorisem?', 'the plan have many warnings, i ignore them?'],
+  [
+    ['prog-30', 'app-21'],
+    'zasto mi je aplikacija dala ovaj trening a ne drugi',
+    'why the app gave me this training and not other',
+  ],
+  ['prog-31', 'za probni trening treba mi samo jedan trening', 'for tryout i need only one workout'],
+  [
+    'prog-32',
+    'koja je razlika ako izaberem sezonu ili vansezonu',
+    'what is difference if i choose in season or off season',
+  ],
+  ['prog-33', 'igraci se bune, trening ima 40 vezbi', 'players complain, training is 40 exercise'],
+  [
+    'prog-34',
+    'kako da snaga iz teretane postane skok na terenu',
+    'how i make gym strength to be jump on court',
+  ],
+  [
+    'prog-35',
+    'trening ekipe traje 2 sata, kad da stavim snagu',
+    'team practice is 2 hours, when i put strength',
+  ],
+  ['prog-37', 'pise trazeno 8 slozeno 6, sta znaci', 'it say requested 8 composed 6, what means'],
+  [
+    ['prog-38', 'per-26'],
+    'sredina nedelje teska, je li to logika aplikacije',
+    'middle of week heavy, is this the app logic',
+  ],
+  [
+    'prog-39',
+    'nista se ne generise, poruka nijedan trening nije sklopljen',
+    'nothing generate, message no training composed',
+  ],
+  ['prog-40', 'sta znace simboli plus minus nula u tabeli', 'what the symbols plus minus zero mean in table'],
+  ['prog-01', 'koliko vrsta mikrociklusa ima aplikacija', 'how many type of microcycle app have'],
+  ['prog-03', 'u bazicnom ciklusu koji dan je 100 posto', 'base cycle which day is load 100'],
+  ['prog-07', 'rasterecenje sa 4 treninga kako idu dani', 'deload with 4 training how days go'],
+  [
+    ['prog-08', 'prog-28'],
+    'jedna utakmica nedeljno u nedelju, sta radimo u ponedeljak',
+    'one match in week on sunday, monday what we do',
+  ],
+  ['per-01', 'zasto moji u16 imaju 2 serije a seniori 4', 'why my u16 have 2 set when senior have 4'],
+  ['per-03', 'devojke rade istu snagu ali manje skokova?', 'girls do same strength but less jump?'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
