@@ -143,7 +143,8 @@ const asked = (rest: string, to: string): PhraseRewrite[] =>
 const WANT_SR = '(hocu da | zelim da | hteo bih da | htela bih da | htio bih da | treba mi da)';
 
 /** "kako se piše zamena …", "how to type replace …": asking how to write the command. */
-const WRITE = '[type | write | napisem | napisati | pisem | pise | kucam | ukucam]';
+const WRITE =
+  '[type | write | napisem | napisati | pisem | pise | kucam | ukucam | tell the chat to | ask the chat to | get the chat to]';
 
 const REMOVE =
   '(remov… | delet… | drop… | get rid of | cut… | izbac… | uklon… | sklon… | obris… | brisa… | makn… | skin… | se resi…)';
@@ -238,7 +239,8 @@ export const COMMAND_ASK_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'izostav… [koji] dan…', to: 'napisem dan' },
   // "did not change a thing", "ne ide više": the command had nothing left to change
   {
-    pattern: '(not | didnt | doesnt | wont) (change… | do | did) (a thing | anything)',
+    pattern:
+      '(not | didnt | doesnt | wont) (change… | do | did | lower… | reduc… | cut… | add… | rais… | increas…) (a thing | anything)',
     to: 'nista',
   },
   {
@@ -261,8 +263,8 @@ export const COMMAND_ASK_REWRITES: readonly PhraseRewrite[] = [
   // a plan "free of sprinting" is one without sprints
   { pattern: 'free (of | from) [any | all]', to: 'bez' },
   // a day made harder or easier: the day's number says nothing the question turns on
-  ...asked('make [the] day N (harder | tougher | heavier)', 'kako teze trening'),
-  ...asked('make [the] day N (easier | lighter)', 'kako lakse trening'),
+  ...asked(`${WRITE} make [the] day N (harder | tougher | heavier)`, 'kako teze trening'),
+  ...asked(`${WRITE} make [the] day N (easier | lighter)`, 'kako lakse trening'),
   { pattern: '(dan | trening…) [N] (bude | budu) (tez… | zahtevnij…)', to: 'teze trening' },
   { pattern: '(dan | trening…) [N] (bude | budu) (laks… | lagan…)', to: 'lakse trening' },
   // a change taken back is undone
