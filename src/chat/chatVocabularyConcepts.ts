@@ -937,6 +937,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'hibrid',
       'hybrid',
       'combo',
+      // acc-chat-b: the Serbian spelling of a combo guard
+      'kombo',
       'combined',
     ],
   },
