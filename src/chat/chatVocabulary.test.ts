@@ -4,10 +4,10 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 879 rewrites that all compile, 499 stop words and 351 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(879);
+  it('holds 883 rewrites that all compile, 502 stop words and 351 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(883);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(499);
+    expect(CHAT_STOP_WORDS.size).toBe(502);
     expect(CHAT_CONCEPTS).toHaveLength(351);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(351);
   });
@@ -235,6 +235,7 @@ describe('tokenisation with the Chat tables', () => {
     worldcup: 'SVAKODNEVNO',
     languagecourse: 'SVAKODNEVNO',
     zaredom: null,
+    ravnoteza: 'BALANS',
     checkbox: 'PODESAVANJE',
     zabacivanje: null,
     ponisti: 'VRATI',

@@ -402,7 +402,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'DUGME',
-    exact: ['tap', 'taps'],
+    exact: ['tap', 'taps', 'touch', 'pipnem', 'pipnes', 'pipnuo'],
     pre: [
       'dugm',
       'button',

@@ -89,6 +89,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(tick | check)[ ]box…', to: 'checkbox' },
   { pattern: '(krevet… | sleeping face… | spavac…)', to: 'odmor' },
   { pattern: 'put [the plan | it | that | everything | them] back', to: 'vrati' },
+  // acc-chat-a (round 13): a parent asking is part of the story (not the parent trainings), paper is
+  // the printed plan, and "padaju unazad" on a landing is balance, not a backpedal
+  { pattern: '(roditelj… | parent…) (pita… | asks | asked | kaze | says | wants | trazi…)', to: '' },
+  { pattern: '(na | on) papir…', to: 'stampa' },
+  { pattern: 'on paper', to: 'stampa' },
+  { pattern: 'pad… [se] unazad', to: 'ravnoteza' },
   // leaning back in a lift is no backpedal
   { pattern: '[se] (zabacuju | zabacuje | naginju | nagnu | nagnuti) unazad', to: 'zabacivanje' },
   { pattern: 'fom (roling… | rolling… | roler… | roller…)', to: 'foamroll' },

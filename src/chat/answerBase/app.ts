@@ -1011,6 +1011,7 @@ const ROWS: readonly QaRow[] = [
       'hocu da vidim sve dane odjednom',
       'kako da brzo pokazem ceo plan',
       'po jedan red za svaki dan',
+      'ceo plan na brzinu',
     ],
     'Napiši „pregled" ili dodirni „Pregled" u brzim komandama. Dobijaš po jedan red za svaki dan: uloga dana, opterećenje i broj vežbi, a dani odmora (😴) i utakmica (🏀) su posebno označeni.',
     [
@@ -1030,6 +1031,7 @@ const ROWS: readonly QaRow[] = [
       'i want to see all the days at once',
       'how do i quickly show the whole plan',
       'one line for every day',
+      'the whole plan at a glance',
     ],
     'Type "overview" or tap "Overview" in the quick commands. You get one line per day: the day role, the load and the number of exercises, with rest days (😴) and game days (🏀) marked.',
   ],

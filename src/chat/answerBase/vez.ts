@@ -36,6 +36,7 @@ const ROWS: readonly QaRow[] = [
       'razlika RDL i klasičnog mrtvog dizanja',
       'zašto RDL u planu',
       'na rdl cucaju a ne guraju kukove nazad',
+      'sipka se odvaja od nogu',
     ],
     'Tehnika: blago savijena kolena, kuk ide unazad, šipka klizi uz butine do ispod kolena, leđa neutralna, povratak guranjem kuka napred. Greške: okrugla leđa, čučanj umesto zgloba kuka, šipka daleko od nogu. Zašto: jača zadnju ložu i gluteus; za razliku od klasičnog, ne kreće sa poda i manje koristi kolena.',
     [
@@ -45,6 +46,7 @@ const ROWS: readonly QaRow[] = [
       'difference between RDL and conventional deadlift',
       'why the RDL in the plan',
       'they squat instead of hinging in the rdl',
+      'the bar drifts away from the legs',
     ],
     'Technique: slightly bent knees, hips travel back, the bar slides down the thighs to below the knees, neutral back, return by driving the hips forward. Mistakes: rounded back, squatting instead of hinging, bar drifting away from the legs. Why: it strengthens hamstrings and glutes; unlike the conventional lift it does not start from the floor and uses the knees less.',
   ],

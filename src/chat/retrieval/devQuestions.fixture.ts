@@ -4,6 +4,161 @@
 import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
+  // acc-chat-a (round 13): the day-to-day use of the app told at length, Serbian first
+  [
+    'app-06',
+    'juce sam prvi put generisao plan i nisam nasao gde se prikazuje',
+    'yesterday i generated a plan for the first time and did not find where it shows',
+  ],
+  [
+    'app-07',
+    'trener kaze da je sve uneo ali posle restarta racunara nema nista',
+    'the coach says he entered everything but after restarting the computer there is nothing',
+  ],
+  [
+    'app-08',
+    'igraci traze plan na papiru, kako da ga dobijem kao fajl',
+    'the players want the plan on paper, how do i get it as a file',
+  ],
+  [
+    'app-09',
+    'hocu da posaljem plan celom timu odjednom',
+    'i want to send the plan to the whole team at once',
+  ],
+  [
+    'app-10',
+    'zavrsili smo sa pripremama i hocu da obrisem sve iz chata',
+    'we finished preseason and i want to delete everything from the chat',
+  ],
+  [
+    ['app-11', 'kom-11'],
+    'kucao sam bez skokova i pozalio sam, kako da vratim',
+    'i typed no plyo and regretted it, how do i go back',
+  ],
+  [
+    'app-12',
+    'roditelj pita da li plan pravi kompjuter sam od sebe',
+    'a parent asks if the computer makes the plan by itself',
+  ],
+  [
+    ['app-13', 'app-02'],
+    'u klubu imamo samo stari laptop bez interneta, da li ce raditi',
+    'at the club we only have an old laptop without internet, will it work',
+  ],
+  [
+    'app-15',
+    'igraci pitaju zasto je sreda 100% a petak 50%',
+    'the players ask why wednesday is 100% and friday 50%',
+  ],
+  [
+    'app-16',
+    'posle analize su se u planu pojavile nove vezbe sa zvezdom',
+    'after the analysis new starred exercises appeared in the plan',
+  ],
+  [
+    'app-18',
+    'igrac je nastavio seriju iako je pisalo paznja',
+    'the player kept going with the set although it said attention',
+  ],
+  [
+    'app-19',
+    'hocu da vidim da li je generator nesto izbacio zbog povrede',
+    'i want to see whether the generator left something out because of the injury',
+  ],
+  [
+    'app-21',
+    'dva pomocnika su generisala za istog igraca i dobila razlicito',
+    'two assistants generated for the same player and got different results',
+  ],
+  [
+    'app-22',
+    'pre treninga hocu brzo da vidim celu nedelju',
+    'before practice i want a quick look at the whole week',
+  ],
+  [
+    ['app-23', 'app-06'],
+    'na kartici vidim dane ali ne znam kako da otvorim jedan',
+    'on the card i see the days but i dont know how to open one',
+  ],
+  [
+    'app-25',
+    'kad pipnem vezbu izadju cetiri dugmeta, sta rade',
+    'when i touch an exercise four buttons come up, what do they do',
+  ],
+  [
+    'app-27',
+    'u dijagnostici je senior a ja hocu plan kao za u18',
+    'in diagnostics he is a senior but i want a plan as for u18',
+  ],
+  [
+    ['app-28', 'dij-02'],
+    'kliknuo sam generisi i pise da fale testovi',
+    'i clicked generate and it says tests are missing',
+  ],
+  [
+    ['app-29', 'app-27'],
+    'imam rezultate jednog igraca, mogu li da vidim plan kao da je druga pozicija',
+    'i have one players results, can i see a plan as if he were another position',
+  ],
+  [
+    'app-33',
+    'posle zamene ne znam koja je vezba nova',
+    'after the swap i dont know which exercise is the new one',
+  ],
+  [
+    'app-35',
+    'igrac ne razume sta znaci 3 x 8 u planu',
+    'the player doesnt understand what 3 x 8 in the plan means',
+  ],
+  [
+    'app-36',
+    'hteo sam da stavim napredni nivo brzine ali je zakljucano',
+    'i wanted to set advanced speed but it is locked',
+  ],
+  [
+    ['app-38', 'pov-01'],
+    'igrac se zali na bol u ledjima, gde to upisujem',
+    'the player complains of back pain, where do i enter that',
+  ],
+  [
+    'app-39',
+    'zavrsio sam testiranje, kako da sacuvam sve rezultate',
+    'i finished testing, how do i save all the results',
+  ],
+  [
+    'app-40',
+    'kolega ne veruje da chat menja plan, sta sve moze',
+    'my colleague doesnt believe the chat changes the plan, what can it do',
+  ],
+  [
+    'plio-04',
+    'trener mladjih kategorija pita da li u16 sme da skace',
+    'the youth coach asks whether u16 may jump',
+  ],
+  [
+    'plio-06',
+    'posle skoka igraci padaju unazad pri doskoku',
+    'after the jump the players fall backwards on landing',
+  ],
+  [
+    'plio-11',
+    'radimo 20 sprinteva po treningu, je li previse',
+    'we do 20 sprints per session, is that too many',
+  ],
+  [
+    'plio-16',
+    'hocu da mi krilo skace vise do kraja sezone',
+    'i want my wing to jump higher by the end of the season',
+  ],
+  [
+    'plio-19',
+    'u sezoni igramo dva puta nedeljno, koliko skokova',
+    'in season we play twice a week, how much jumping',
+  ],
+  ['vez-02', 'kod rdl sipka im bezi od nogu', 'on the rdl the bar drifts away from their legs'],
+  ['vez-09', 'na bugarskom cucnju im se koleno trese', 'on the bulgarian split squat their knee shakes'],
+  ['vez-16', 'na sklekovima im kukovi propadaju', 'on push ups their hips sag'],
+  ['vez-45', 'kod goblet cucnja se naginju napred', 'on the goblet squat they lean forward'],
   // acc-chat-a (round 12): one or two words, English and Serbian without diacritics, names as spelt by ear
   ['app-01', 'whats the point of talvora', 'whats the point of talvora'],
   ['app-04', 'kako se koristi talvora korak po korak', 'how to use talvora step by step'],
