@@ -532,6 +532,8 @@ describe('tokenisation with the Chat tables', () => {
     igramo: null,
     cesto: 'FREKV',
     mdminus2: null,
+    pocetak: 'POCETAK',
+    kriva: 'KRIVA',
     kada: 'Q_KADA',
     posle: 'POSLE',
     heavy: 'OPTEREC',

@@ -1010,6 +1010,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   { pattern: '(postanu | postane | become) (jaci | jaca | snazniji | snaznija | stronger)', to: 'snaga' },
   { pattern: 'naredn…', to: 'sledece' },
+  // early in the session is its start; the end of the season is the post-season
+  {
+    pattern: '(early | rano) (in | u) [the] (workout… | session… | training… | trening…)',
+    to: 'pocetak trening',
+  },
+  { pattern: '(end of [the] season… | kraj… sezon…)', to: 'postsezona' },
+  // load that goes up and down follows a curve
+  { pattern: '(up and down | gore [i] dole)', to: 'kriva' },
   // the game tomorrow makes today the day before it; the game yesterday, the day after it
   {
     pattern:

@@ -138,6 +138,7 @@ const ROWS: readonly QaRow[] = [
       'koliko je naporan udarni ciklus',
       'ciklus sa olimpijskim dizanjima',
       'najteza nedelja pred sezonu',
+      'najtezi blok pripremnog perioda',
     ],
     'Udarni (C) je najintenzivniji blok snage i power rada (olimpijska dizanja, kontakti, vučeni sprintevi). Za pet treninga: ENTRY 60%, LOAD 100%, BUILD_2 70%, INTEGRATION 65%, PRE_REST_LONG_RUN 50%. Početnik dobija volumen ×0,68 i intenzitet „samo tehnika".',
     [
@@ -155,6 +156,7 @@ const ROWS: readonly QaRow[] = [
       'how hard is the shock cycle',
       'the cycle built on olympic lifts',
       'the hardest week before the season',
+      'the hardest block of the preseason',
     ],
     'Shock (C) is the most intense block of strength and power work (Olympic lifts, contacts, resisted sprints). For five trainings: ENTRY 60%, LOAD 100%, BUILD_2 70%, INTEGRATION 65%, PRE_REST_LONG_RUN 50%. A beginner gets volume ×0.68 and the intensity "technical only".',
   ],
