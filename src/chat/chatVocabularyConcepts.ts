@@ -355,10 +355,6 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'kompjuter',
       'laptop',
       'tablet',
-      // acc-chat-a (round 11)
-      'linux',
-      'macos',
-      'macbook',
       'iphone',
       'ajfon',
       'ios',
