@@ -280,7 +280,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'nema (signala | mreze | interneta | neta | wifi…)', to: 'offline' },
   { pattern: 'most… [sa (ramenima | ledjima | lopaticama)] na klup…', to: 'hipthrust' },
   // acc-chat-b: a jump in metres with decimals (2.5 m) is a broad jump, not the 5 m sprint
-  { pattern: 'D D[D] (m | metra | metara | meter… | metre…)', to: 'broadjump' },
+  { pattern: 'D D[D] (metra | metara | meter… | metre…)', to: 'broadjump' },
   { pattern: '[sprint…] [na] 5[ ](m | metara | metra)', to: 'sprint sprintpet' },
   { pattern: '[sprint…] [na] 20[ ](m | metara | metra)', to: 'sprint sprintdvadeset' },
   { pattern: 'sprint… [na] 5', to: 'sprint sprintpet' },
@@ -424,10 +424,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: '',
   },
   // not knowing whether comes before what is asked
-  {
-    pattern: '(i | we) (have no idea | dont know | do not know | am not sure | m not sure) (if | whether)',
-    to: '',
-  },
+  { pattern: 'have no idea (if | whether)', to: '' },
+  { pattern: '(dont know | do not know | not sure) (if | whether)', to: '' },
   { pattern: '(ne znam | ne znamo | nemam pojma) (da li | je li | jel)', to: '' },
   // a complaint about a body part is its pain
   { pattern: '(zali | zale | zalio | zalila) se (na | da)', to: 'bol' },
@@ -546,11 +544,16 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'rank[s | ed | ing]', to: 'ocena' },
   { pattern: 'padajuc… (meni… | list…)', to: 'izbor' },
   // positions by their numbers
-  { pattern: '[the] (1 | one) (position | spot)', to: 'pg' },
-  { pattern: '[the] (2 | two) (position | spot)', to: 'sg' },
-  { pattern: '[the] (3 | three) (position | spot)', to: 'sf' },
-  { pattern: '[the] (4 | four) (position | spot)', to: 'pf' },
-  { pattern: '[the] (5 | five) (position | spot)', to: 'c' },
+  { pattern: '[the] (1 | one) position', to: 'pg' },
+  { pattern: '[the] (1 | one) spot', to: 'pg' },
+  { pattern: '[the] (2 | two) position', to: 'sg' },
+  { pattern: '[the] (2 | two) spot', to: 'sg' },
+  { pattern: '[the] (3 | three) position', to: 'sf' },
+  { pattern: '[the] (3 | three) spot', to: 'sf' },
+  { pattern: '[the] (4 | four) position', to: 'pf' },
+  { pattern: '[the] (4 | four) spot', to: 'pf' },
+  { pattern: '[the] (5 | five) position', to: 'c' },
+  { pattern: '[the] (5 | five) spot', to: 'c' },
   // acc-chat-b end
   // commands, doses and periodisation in coaches' words: bans turned on and off, two games a
   // week, Sunday against the week, "last" as a verb, the load that changes through the days; each
