@@ -739,8 +739,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic', 'eve'] },
   { id: 'MDPLUS', exact: ['mdplus', 'posleutakmic'] },
-  // acc-chat-d: a vacation or a holiday is time off
-  { id: 'ODMOR', pre: ['odmor', 'odmar', 'rest', 'slobod', 'free', 'neradn', 'vacation', 'holiday'] },
+  { id: 'ODMOR', pre: ['odmor', 'odmar', 'rest', 'slobod', 'free', 'neradn'] },
   { id: 'ULOGA', pre: ['ulog', 'role', 'slot', 'entry', 'tip dana'] },
   { id: 'PROCENAT', pre: ['procenat', 'procent', 'posto', 'percent', 'postot'] },
   {

@@ -594,6 +594,17 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(igr… | utakmic… | mec…) [u] nedelj… (i | ili) [u] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot…)',
     to: 'dvaput utakmica',
   },
+  {
+    pattern:
+      '(igr… | utakmic… | mec…) [u] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj…) (i | ili) [u] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj…)',
+    to: 'dvaput utakmica',
+  },
+  // "igramo" on a day is the team's game that day
+  {
+    pattern:
+      'igr(amo | acemo | ali smo) [samo | uglavnom | uvek | obicno] [u | svake | svakog] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj…)',
+    to: 'igramo utakmica sunday',
+  },
   { pattern: '(u | i | ili) nedelju', to: 'sunday' },
   { pattern: 'nedeljom', to: 'sunday' },
   { pattern: '(preseason | predsezona | preparation… | priprem…) last[s]', to: 'predsezona traje' },
@@ -953,25 +964,24 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(sinoc | juce | jucer | last night | yesterday) (smo igrali | smo odigrali | we played | smo imali utakmicu | we had a game)',
     to: 'mdplus',
   },
-  // "we play" is the team's game: "igramo" and the game both
+  // "we play" on a day is the team's game that day, as "igramo u subotu" is
   {
     pattern:
-      'we [only | just | usually | always | mostly | normally] (play | played | playing | are playing | will play)',
-    to: 'igramo utakmica',
+      'we [only | just | usually | always | mostly | normally] (play | played | playing | are playing | will play) [only | on | every | this | next | again] (monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday… | weekend… | midweek)',
+    to: 'igramo utakmica sunday',
   },
-  { pattern: 'igr(amo | acemo | ali smo)', to: 'igramo utakmica' },
   { pattern: 'igr… (tri | 3) (puta | put)', to: 'utakmica 3' },
   { pattern: 'play… (three | 3) times', to: 'utakmica 3' },
   // players who are dead, gassed or empty are tired, not a deadlift
   // (each rule starts from its own rare words: a rule is only tried on texts that hold them)
   {
     pattern:
-      '[are | is | look… | feel… | seem… | were] [completely | totally | so | always] (dead | gassed | knackered | wrecked | shattered)',
+      '(player… | guys | boys | team | they | everyone | legs) [are | is | look… | feel… | seem… | were] [completely | totally | so | always] (dead | gassed | knackered | wrecked | shattered)',
     to: 'umor',
   },
   {
     pattern:
-      '[su | je | izgledaju | deluju | bili | budu] [uvek | skroz | potpuno | totalno | bas] (mrtvi | mrtav | mrtve | crkli | smoreni)',
+      '(igrac… | momci | ekipa | svi | oni | noge) [su | je | izgledaju | deluju | bili | budu] [uvek | skroz | potpuno | totalno | bas] (mrtvi | mrtav | mrtve | crkli | smoreni)',
     to: 'umor',
   },
   // players who look empty are tired; days that are empty stay empty
@@ -997,7 +1007,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // "the other way round" is the order of things
   { pattern: '(the other way [round | around] | obrnut… | reverse order)', to: 'redosled' },
   // "on top of the day" is its heading
-  { pattern: '[on | at the] top of [the]', to: 'naslov' },
+  { pattern: '[on | at the] top of [the] (day | dan…)', to: 'naslov dan' },
   { pattern: 'na vrhu', to: 'naslov' },
   { pattern: 'take it (easy | easier | light | lighter)', to: 'lakse' },
   // the year of a season plan is the season, not an age in years
