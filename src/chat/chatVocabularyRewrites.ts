@@ -1230,8 +1230,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   { pattern: 'cemu (sluzi | sluze)', to: 'stameri' },
   { pattern: '(zasto | cemu) (uopste | uopce)', to: 'stameri' },
-  // a learner's "what measure the cmj" puts the verb first
-  { pattern: 'what (measure | measures | shows | show)', to: 'stameri' },
+  // a learner's "what measure the cmj" puts the verb first ("what shows" is as often television)
+  { pattern: 'what (measure | measures)', to: 'stameri' },
   {
     pattern: '(koji | koje | which) (faktor… | factor…) (dobijam | dobija | daje | daju | get… | come…)',
     to: 'stameri faktor',
