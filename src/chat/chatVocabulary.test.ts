@@ -4,8 +4,8 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 893 rewrites that all compile, 502 stop words and 351 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(893);
+  it('holds 793 rewrites that all compile, 502 stop words and 351 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(793);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(502);
     expect(CHAT_CONCEPTS).toHaveLength(351);

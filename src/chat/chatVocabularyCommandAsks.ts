@@ -118,10 +118,12 @@ const DETERMINER =
 
 /**
  * How the coach asks: never a polite opening a command may carry ("can you", "hoću da", "molim te").
- * One rule per form, so each rule is tried only on texts holding its own word ("how", "kako", "mogu"):
- * short words such as "li" and "da" sit inside nearly every text.
+ * Every form holds a word of its own ("how", "kako", "mogu"), so a rule is tried only on texts that
+ * hold one: short words such as "li" and "da" sit inside nearly every text. One group of forms in
+ * each rule, not a rule per form: each rule holding the exercise names costs the engine a
+ * noticeable time to compile on the first question.
  */
-const ASK_FORMS = [
+const ASK = `(${[
   'how [do | can | could | should | would | will | to] [i | we] [be able to]',
   'how i (can | could | should)',
   'can (i | we)',
@@ -133,11 +135,10 @@ const ASK_FORMS = [
   'moze li [da] [se]',
   'da li mogu [da] [se]',
   'da li moze [da] [se]',
-];
+].join(' | ')})`;
 
-/** The rule once after each asking form. */
-const asked = (rest: string, to: string): PhraseRewrite[] =>
-  ASK_FORMS.map((ask) => ({ pattern: `${ask} ${rest}`, to }));
+/** The rule after an asking form. */
+const asked = (rest: string, to: string): PhraseRewrite[] => [{ pattern: `${ASK} ${rest}`, to }];
 
 /** "Hoću da izbacim …": the verb in the first person, which no command takes. */
 const WANT_SR = '(hocu da | zelim da | hteo bih da | htela bih da | htio bih da | treba mi da)';
