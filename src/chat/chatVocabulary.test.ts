@@ -222,7 +222,6 @@ describe('tokenisation with the Chat tables', () => {
 
   // every canonical token a rewrite writes, with the concept that must take it
   const TOKEN_CONCEPTS: Record<string, string | null> = {
-    // acc-chat-a
     stampa: 'SACUVAJ',
     tablet: 'PLATFORMA',
     mobilni: 'PLATFORMA',
@@ -471,7 +470,6 @@ describe('tokenisation with the Chat tables', () => {
     koji: 'Q_KOJI',
     bigman: 'CENTAR',
     falls: null,
-    // acc-chat-b
     kg: 'KILAZA',
     odnos: 'RELATIVNO',
     korelacija: 'KORELAC',
@@ -508,7 +506,6 @@ describe('tokenisation with the Chat tables', () => {
     spor: 'BRZINA',
     core: 'CORE',
     faktor: 'FAKTOR',
-    // acc-chat-c
     mdminusn: null,
     nijenakraju: null,
     out: null,
@@ -527,7 +524,6 @@ describe('tokenisation with the Chat tables', () => {
     igraodmorigra: null,
     exercise: 'VEZBA',
     training: 'TRENING',
-    // acc-chat-d
     '3': null,
     igramo: null,
     cesto: 'FREKV',

@@ -4,7 +4,7 @@ import type { Concept } from './retrieval/types';
 // prefix and a longer prefix beats a shorter one; a prefix with a space is a phrase matched before
 // the text is split. Question words and "meaning" weigh less, norms, technique and mistakes more.
 export const CHAT_CONCEPTS: readonly Concept[] = [
-  // acc-chat-a: words of the application's screens and the player's data
+  // words of the application's screens and the player's data
   // a basketball alternative is its own idea, not any word about basketball
   { id: 'BBALT', pre: ['bbalt'] },
   // a change made by mistake (the rewrites write it for "greškom", "by accident")
@@ -88,17 +88,17 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // Everyday matters the Chat never answers: arithmetic, cars. No entry holds the term, so a
   // question about them weighs as unknown instead of matching "share" or "band".
   { id: 'VAN_TEME', exact: ['racunanje', 'automobil'] },
-  // acc-chat-b: every test at once, as in "must i do all the tests"
+  // every test at once, as in "must i do all the tests"
   { id: 'SVITESTOVI', exact: ['svitestovi'] },
-  // acc-chat-b: a big, heavy body; "heavy" alone stays the load
+  // a big, heavy body; "heavy" alone stays the load
   { id: 'KRUPAN', exact: ['krupan', 'heavyset', 'bulky', 'overweight'], pre: ['krupn'] },
-  // acc-chat-b: a field marked red holds a value the app refuses
+  // a field marked red holds a value the app refuses
   { id: 'CRVENO', exact: ['crveno'], pre: ['crven', 'zacrven'] },
-  // acc-chat-b: what a test tells about the player, the factors it feeds
+  // what a test tells about the player, the factors it feeds
   { id: 'STAMERI', w: 1.5, exact: ['stameri'] },
-  // acc-chat-b: what keeps coming back, as tiredness does
+  // what keeps coming back, as tiredness does
   { id: 'STALNO', pre: ['staln', 'constant', 'neprestan', 'all the time'] },
-  // acc-chat-b: what the analysis recommends adding
+  // what the analysis recommends adding
   { id: 'PREPORUKA', pre: ['preporu', 'recommend', 'advis', 'savetuj', 'telling me to', 'tells me to'] },
   {
     id: 'ZNACI',
@@ -193,7 +193,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'intellig',
       'masinsko ucenj',
       'machine learn',
-      // acc-chat-a (round 7): a machine set against a person making the training
+      // a machine set against a person making the training
       'masin',
       'machine',
       'language model',
@@ -493,7 +493,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'isto',
       'ista',
       'isti',
-      // acc-chat-d: equally hard days are the same
+      // equally hard days are the same
       'jednako',
       'podjednako',
       'equally',
@@ -615,7 +615,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'NEDOSTAJE',
     pre: [
-      // acc-chat-b: a test not done is a test skipped, not a feature that refuses to work
+      // a test not done is a test skipped, not a feature that refuses to work
       'didnt do',
       'did not do',
       'didnt test',
@@ -666,7 +666,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'NIVO', exact: ['lvl'], pre: ['nivo', 'level', 'rang', 'rank', 'stepen'] },
   {
     id: 'POCETNI',
-    // acc-chat-d: "beginer" as it is often typed
+    // "beginer" as it is often typed
     exact: ['beginer', 'beginers', 'begginer', 'begginers', 'begineer', 'biginer'],
     pre: ['pocetn', 'beginner', 'novajl'],
   },
@@ -734,7 +734,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'poluvreme',
       'poluvremenu',
     ],
-    // acc-chat-d: a fixture is a game
+    // a fixture is a game
     pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva', 'fixtur'],
   },
   { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic', 'eve'] },
@@ -744,7 +744,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'PROCENAT', pre: ['procenat', 'procent', 'posto', 'percent', 'postot'] },
   {
     id: 'OPTEREC',
-    // acc-chat-d: hard weeks and days in the cases "tezak" and "teski" (the harder command) leave
+    // hard weeks and days in the cases "tezak" and "teski" (the harder command) leave
     exact: ['teske', 'teskih', 'teskim', 'teskom', 'teskog', 'tesku', 'teskoj'],
     pre: [
       'optere',
@@ -831,7 +831,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'KRIVA',
-    // acc-chat-d: load that comes in waves
+    // load that comes in waves
     exact: ['wave', 'waves', 'wavy'],
     pre: [
       'kriv',
@@ -932,7 +932,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'hibrid',
       'hybrid',
       'combo',
-      // acc-chat-b: the Serbian spelling of a combo guard
+      // the Serbian spelling of a combo guard
       'kombo',
       'combined',
     ],
@@ -1122,7 +1122,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'LAKSE',
-    // acc-chat-d: "laki dani", the easy days
+    // "laki dani", the easy days
     exact: ['lako', 'lak', 'laki', 'lake', 'lakih', 'lakim', 'laka', 'lakog'],
     // too hard for the player asks for "easier", as "too light" asks for "harder"
     pre: [
@@ -1150,7 +1150,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'FREKV', exact: ['puta', 'times', 'cesto', 'often'], pre: ['frekv', 'frequen', 'ucestal'] },
   {
     id: 'TRAJANJE',
-    // acc-chat-d: "length" is "duzina"
+    // "length" is "duzina"
     exact: [
       'sat',
       'sata',
@@ -1190,7 +1190,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'TEMPO', pre: ['tempo', 'ekscentr', 'eccentr', 'koncentr', 'concentr', 'spust'] },
   {
     id: 'SNAGA',
-    // acc-chat-d: "jak", "jaci" are strong and stronger
+    // "jak", "jaci" are strong and stronger
     exact: ['jak', 'jaka', 'jaki', 'jake', 'jakih', 'jakim', 'jaci', 'jacih', 'jacim', 'jaca', 'jace'],
     pre: ['snag', 'snaz', 'strength', 'strong', 'misic', 'muscl', 'jacan', 'jacanj', 'ojac'],
   },
@@ -1307,7 +1307,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'valgus',
       'valg',
       'knee cav',
-      // acc-chat-a (round 5): the knees going in, as a coach sees it
+      // the knees going in, as a coach sees it
       'knees cav',
       'caving in',
       'cave in',
@@ -1320,12 +1320,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'propadaju unutra',
     ],
   },
-  // acc-chat-a (round 8): how deep a squat or a landing goes
+  // how deep a squat or a landing goes
   {
     id: 'DUBINA',
     exact: ['deep', 'deeper', 'dubina', 'dubinu', 'dubine', 'duboko', 'dublje', 'dubok', 'duboka', 'duboki'],
   },
-  // acc-chat-a (round 5): a loud landing is the opposite of the quiet one the answers teach
+  // a loud landing is the opposite of the quiet one the answers teach
   {
     id: 'BUKA',
     pre: ['bucn', 'buka', 'buke', 'glasn', 'loud', 'nois', 'quiet', 'tiho', 'tihi', 'tiha', 'tih doskok'],
@@ -1592,7 +1592,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'ozlijed',
       'traum',
       'hurt',
-      // acc-chat-b: surgery is one of the complaints the notes know
+      // surgery is one of the complaints the notes know
       'operac',
       'operisan',
       'surger',
@@ -1613,7 +1613,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: [
       'glezanj',
       'gleznj',
-      // acc-chat-b: the ankle joint, before "skoc" takes it for a jump
+      // the ankle joint, before "skoc" takes it for a jump
       'skocn',
       'clanak',
       'clank',
@@ -1643,7 +1643,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'GORNJI',
     pre: [
-      // acc-chat-b: the elbow is upper body
+      // the elbow is upper body
       'lakat',
       'lakt',
       'elbow',
@@ -1656,7 +1656,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'triceps',
       'biceps',
       'upper body',
-      // acc-chat-b: the wrist is upper body too
+      // the wrist is upper body too
       'wrist',
       'gornji deo tel',
     ],
@@ -2117,7 +2117,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'ODREDJ',
-    // acc-chat-d: "odredim" without the "dj" of "odredjuje"
+    // "odredim" without the "dj" of "odredjuje"
     exact: ['odredi', 'odredim', 'odredis', 'odredimo', 'odrede', 'odrediti'],
     pre: ['odredj', 'decid', 'determin'],
   },
@@ -2159,7 +2159,6 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'SVAKODNEVNO',
     exact: [
-      // acc-chat-a
       'moon',
       'kupim',
       'kupiti',
@@ -2207,7 +2206,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'photos',
       'pictures',
       'fotografije',
-      // acc-chat-c: a stain, coffee, oil and mice, asked with a command's verb
+      // a stain, coffee, oil and mice, asked with a command's verb
       'fleka',
       'fleku',
       'flekicu',
@@ -2246,7 +2245,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'ruter',
       'rutera',
       'ruteru',
-      // acc-chat-a (round 7): money, star signs, trains and the world cup are everyday matters
+      // money, star signs, trains and the world cup are everyday matters
       'novac',
       'novca',
       'novcem',
@@ -2464,7 +2463,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'kreatin',
       'kreatina',
       'creatine',
-      // acc-chat-d: television and who won a title are everyday matters
+      // television and who won a title are everyday matters
       'channel',
       'kanal',
       'kanalu',
@@ -2587,7 +2586,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'pushy parent',
       'players parents',
       'parents of my players',
-      // acc-chat-b: a coach's own blood pressure, and what a famous player did in his youth
+      // a coach's own blood pressure, and what a famous player did in his youth
       'krvni pritis',
       'blood pressure',
       'pritisak za moje',
@@ -2639,7 +2638,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'tretirati',
     ],
   },
-  // acc-chat-c: the kinds of a thing, "vrste ciklusa", "cycle types"
+  // the kinds of a thing, "vrste ciklusa", "cycle types"
   {
     id: 'VRSTA',
     exact: [
@@ -2656,13 +2655,13 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'kinds',
     ],
   },
-  // acc-chat-d: reductions that come together combine, in both languages
+  // reductions that come together combine, in both languages
   {
     id: 'KOMBIN',
     exact: ['together', 'zajedno', 'istovremeno', 'combine', 'combines', 'combining', 'stack', 'stacks'],
     pre: ['kombinuj', 'kombinacij', 'combination'],
   },
-  // acc-chat-d: mood that drops is a sign of fatigue, as the deload's signs say
+  // mood that drops is a sign of fatigue, as the deload's signs say
   {
     id: 'RASPOLOZENJE',
     exact: [

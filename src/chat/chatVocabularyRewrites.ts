@@ -4,10 +4,10 @@ import type { PhraseRewrite } from './retrieval/types';
 // Phrase rewrites of the Chat, applied in this order: an earlier rule takes its words first.
 // Notation: see retrieval/rewriteNotation.ts.
 export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
-  // acc-chat-c: a question about a command that names an exercise asks about the command; first,
+  // a question about a command that names an exercise asks about the command; first,
   // while the text still has its own spacing
   ...COMMAND_ASK_REWRITES,
-  // acc-chat-a: the application's own words, folded onto the words its phrasings use; each rule
+  // the application's own words, folded onto the words its phrasings use; each rule
   // keeps a plain word outside its groups, so the anchor check skips it cheaply
   { pattern: 'odstamp…', to: 'stampa' },
   { pattern: 'istamp…', to: 'stampa' },
@@ -28,7 +28,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'otvara[m | s | ju]', to: 'otvori' },
   { pattern: 'mobiln(a | u | e | oj) (aplikacij… | verzij…)', to: 'mobilni aplikacija' },
   { pattern: 'eksport…', to: 'export' },
-  // acc-chat-a (round 5): the teller's job title is part of the story, not of the question
+  // the teller's job title is part of the story, not of the question
   { pattern: '[strength and] conditioning coach…', to: '' },
   { pattern: 'kondicion… trener…', to: '' },
   { pattern: 'fitness coach…', to: '' },
@@ -47,7 +47,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // giving a change back is the undo, not a return from injury
   { pattern: 'return [the | my | that | this | last] (change… | edit… | step…)', to: 'vrati' },
   { pattern: '(mogu | moze | mozemo) li [da idem | da se vratim | se vratiti | ici] unazad', to: 'vrati' },
-  // acc-chat-a (round 7): shutting down and things going away are the data not lasting
+  // shutting down and things going away are the data not lasting
   { pattern: '(after | when | once | if) [i | we | you] shut down', to: 'closed' },
   { pattern: '(power | electricity | struja) (went | goes | is | was) (off | out | down)', to: 'closed' },
   { pattern: '(nestal… | nestane | nesta…) struj…', to: 'closed' },
@@ -69,7 +69,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '[factory] (reset… | resetuj…) [my | the | moj | svoj] (phone | telefon… | laptop… | racunar… | computer… | ruter…)',
     to: 'kupim',
   },
-  // acc-chat-a (round 9): apologies, "ok so" and "the easiest way" frame the question; an assistant
+  // apologies, "ok so" and "the easiest way" frame the question; an assistant
   // coach is a person of the story, "in a row" is "zaredom" and a cancelled change is undone
   { pattern: '(glup… | stupid | dumb | silly) (pitanj… | question…)', to: '' },
   { pattern: 'ok[ay] (znaci | so)', to: '' },
@@ -84,12 +84,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'dept jump…', to: 'depthjump' },
   { pattern: 'plenk…', to: 'plank' },
   { pattern: 'med[icine] ball…', to: 'medicinka' },
-  // acc-chat-a (round 11): a tick box is no box jump, a bed on a day is its rest mark, and putting the
+  // a tick box is no box jump, a bed on a day is its rest mark, and putting the
   // plan back is the undo
   { pattern: '(tick | check)[ ]box…', to: 'checkbox' },
   { pattern: '(krevet… | sleeping face… | spavac…)', to: 'odmor' },
   { pattern: 'put [the plan | it | that | everything | them] back', to: 'vrati' },
-  // acc-chat-a (round 13): a parent asking is part of the story (not the parent trainings), paper is
+  // a parent asking is part of the story (not the parent trainings), paper is
   // the printed plan, and "padaju unazad" on a landing is balance, not a backpedal
   { pattern: '(roditelj… | parent…) (pita… | asks | asked | kaze | says | wants | trazi…)', to: '' },
   { pattern: '(na | on) papir…', to: 'stampa' },
@@ -258,7 +258,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'season… [is | just] (over | end[s] | finished | done)', to: 'postsezona' },
   { pattern: 'shoulder… bridge…', to: 'hipthrust' },
   { pattern: 'not enough', to: 'nedostaje' },
-  // acc-chat-b: one test divided by another is the ratio of the two, not arithmetic
+  // one test divided by another is the ratio of the two, not arithmetic
   {
     pattern:
       'cmj (podeljen… | divided) (sa | by) [the] (broad[ ]jump… | skok… [u ]dalj | standing long jump…)',
@@ -279,7 +279,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'kako se [pravilno] (radi | rade | izvodi | izvode | uci | uce)', to: 'tehnika' },
   { pattern: 'nema (signala | mreze | interneta | neta | wifi…)', to: 'offline' },
   { pattern: 'most… [sa (ramenima | ledjima | lopaticama)] na klup…', to: 'hipthrust' },
-  // acc-chat-b: a jump in metres with decimals (2.5 m) is a broad jump, not the 5 m sprint
+  // a jump in metres with decimals (2.5 m) is a broad jump, not the 5 m sprint
   { pattern: 'D D[D] (metra | metara | meter… | metre…)', to: 'broadjump' },
   { pattern: '[sprint…] [na] 5[ ](m | metara | metra)', to: 'sprint sprintpet' },
   { pattern: '[sprint…] [na] 20[ ](m | metara | metra)', to: 'sprint sprintdvadeset' },
@@ -355,7 +355,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'podizanj… na prste', to: 'listovi' },
   { pattern: 'tibialis…', to: 'tibialis' },
   { pattern: 'prednj… list…', to: 'tibialis' },
-  // acc-chat-b: diagnostics, positions, ages and injuries in coaches' words
+  // diagnostics, positions, ages and injuries in coaches' words
   // a body of a hundred kilograms and more is a heavy player, not a result
   {
     pattern: '(is | je | ima | weighs | tezi | tezak) (1 | 2)DD[ ](kg | kila… | kilo | kilos | kilogram…)',
@@ -554,7 +554,6 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '[the] (4 | four) spot', to: 'pf' },
   { pattern: '[the] (5 | five) position', to: 'c' },
   { pattern: '[the] (5 | five) spot', to: 'c' },
-  // acc-chat-b end
   // commands, doses and periodisation in coaches' words: bans turned on and off, two games a
   // week, Sunday against the week, "last" as a verb, the load that changes through the days; each
   // rule keeps a plain word outside its groups so the cheap anchor check can skip it
@@ -582,7 +581,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'right for', to: 'odgovara' },
   { pattern: 'da nema (skok… | skakanj… | plio…)', to: 'bez plio' },
   { pattern: 'da nema sprint…', to: 'bez sprint' },
-  // acc-chat-d: games on a weekday and on Sunday are two games a week, caught before "nedelju" and
+  // games on a weekday and on Sunday are two games a week, caught before "nedelju" and
   // "nedeljom" become "sunday" (a rewritten word no longer joins the words around it)
   {
     pattern:
@@ -841,7 +840,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'big (man | men | guy…)', to: 'bigman' },
   { pattern: '(fell | falls | falling) back…', to: 'falls' },
   { pattern: 'masters', to: 'veteran' },
-  // acc-chat-c: commands, doses and the programme in coaches' words
+  // commands, doses and the programme in coaches' words
   // the day after a game on a named weekday is still the day after the game
   {
     pattern:
@@ -952,7 +951,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(play… | igr… | utakmic… | game… | match… | mec…) [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and | [i] u) [on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
     to: 'dvaput utakmica',
   },
-  // acc-chat-d: the game week as coaches tell it
+  // the game week as coaches tell it
   // a game played last night or yesterday makes today the day after the game
   {
     pattern:
@@ -1157,7 +1156,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(vrac… | vrat… | dolaz…) [se] (sa | s | iz) [letnj… | zimsk… | novogodisnj… | bozicn… | praznicn… | dug… | kratk…] (odmor… | raspust… | pauz… | praznik… | godisnj…)',
     to: 'povratak',
   },
-  // acc-chat-b: an agility test is the Lane Agility test, not an agility drill
+  // an agility test is the Lane Agility test, not an agility drill
   { pattern: '(agility | agilnost…) (test | testa | testu | testom)', to: 'laneagility test' },
   { pattern: '(test | testa | testu | testom) (agility | agilnost…)', to: 'laneagility test' },
   // what a test tells about the player, set apart from its norms and its protocol;

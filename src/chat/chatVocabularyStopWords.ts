@@ -1,7 +1,7 @@
 // Words that never become terms: function words, pronouns, auxiliaries and common verbs of both
 // languages, fillers, and the words for player, coach and team. Compared whole, after the fold.
 export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
-  // acc-chat-a: what is left of English contractions ("i've", "you're") and their joined forms
+  // what is left of English contractions ("i've", "you're") and their joined forms
   've',
   're',
   'll',
@@ -14,10 +14,10 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'shouldnt',
   'havent',
   'hasnt',
-  // acc-chat-a: "i am", "getting" ask nothing
+  // "i am", "getting" ask nothing
   'am',
   'getting',
-  // acc-chat-a: the story around a question (a colleague, the club, yesterday) decides no entry
+  // the story around a question (a colleague, the club, yesterday) decides no entry
   'kolega',
   'kolege',
   'kolegi',
@@ -34,12 +34,12 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'jutros',
   'exactly',
   'tacno',
-  // acc-chat-a: "sportista" in every case is the player, not the sport
+  // "sportista" in every case is the player, not the sport
   'sportistu',
   'sportistom',
-  // acc-chat-a: "but" joins two clauses
+  // "but" joins two clauses
   'but',
-  // acc-chat-a: the teller's doubts, worries and complaints frame a question without deciding it
+  // the teller's doubts, worries and complaints frame a question without deciding it
   'sure',
   'think',
   'razmisljam',
@@ -62,7 +62,7 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'izvinite',
   'izvini',
   'izvinjavam',
-  // acc-chat-a: switching the laptop on ("upalio laptop") is no inflammation
+  // switching the laptop on ("upalio laptop") is no inflammation
   'upalio',
   'upalila',
   'upalim',
@@ -111,7 +111,7 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'jer',
   'kao',
   'vec',
-  // acc-chat-c: "already" as "već"
+  // "already" as "već"
   'already',
   'jos',
   'samo',
@@ -152,7 +152,7 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'svoj',
   'svoju',
   'svog',
-  // acc-chat-c: the other forms of "svoj" (one's own) say no more than it does
+  // the other forms of "svoj" (one's own) say no more than it does
   'svoje',
   'svoja',
   'svojih',
@@ -277,13 +277,13 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'puno',
   'dobro',
   'dobar',
-  // acc-chat-b: "although" joins two clauses and says nothing of its own
+  // "although" joins two clauses and says nothing of its own
   'iako',
   'although',
-  // acc-chat-b: "in which" in its other case forms, as "kojem" already is
+  // "in which" in its other case forms, as "kojem" already is
   'kom',
   'kojoj',
-  // acc-chat-b: "my" and "than" of a story told first
+  // "my" and "than" of a story told first
   'moji',
   'nego',
   'nas',
@@ -499,12 +499,12 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // a guy is the player, as "igrac" is
   'guy',
   'guys',
-  // acc-chat-c: "getting ready" is ready, as "get" already goes
+  // "getting ready" is ready, as "get" already goes
   'getting',
   // an athlete is the player
   'athlete',
   'athletes',
-  // acc-chat-d: "my", "get" and "wanted" in their Serbian forms, as the English ones already go
+  // "my", "get" and "wanted" in their Serbian forms, as the English ones already go
   'moji',
   'mojih',
   'mojim',
@@ -520,7 +520,7 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'hteli',
   'htio',
   'wanted',
-  // acc-chat-d: fillers of a story ("but", "always", "yet", "tek")
+  // fillers of a story ("but", "always", "yet", "tek")
   'always',
   'yet',
   'tek',

@@ -670,7 +670,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['montage', 'spoji vise klipova u jedan', 'merge clips'],
   ['slideshow', 'slajd sou od slika', 'slideshow from pictures'],
   ['delete-clip', 'brisanje klipa', 'remove a clip'],
-  // acc-help-b: the app, general, storage, exercise and court entries, worded as coaches type
+  // the app, general, storage, exercise and court entries, worded as coaches type
   [
     'vdr-overview',
     'objasni mi ukratko aplikaciju od pocetka do kraja',
@@ -746,7 +746,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['phases-frames', 'sta su faze na tabli', 'what are phases in a play'],
   ['clear-board', 'obrisi sve sa table', 'wipe the whole board'],
   ['delete-play', 'kako da izbrisem akciju iz playbooka', 'how do i delete a play from the playbook'],
-  // acc-help-b, second round: written after the first fixes, to see whether they hold
+  // second round: written after the first fixes, to see whether they hold
   ['vdr-overview', 'prvi put sam ovde sta da radim', 'first time here what do i do'],
   ['vdr-overview', 'ukratko kako ide rad u aplikaciji', 'quick rundown of how the app works'],
   ['vdr-diagnostics', 'unosim rezultate testiranja igraca gde', 'where does the testing data go in'],
@@ -803,7 +803,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['print-play', 'odstampaj mi akciju na papir', 'get a play on paper'],
   ['curve-arrow', 'savij strelicu', 'bend an arrow'],
   ['keyboard', 'koje su precice', 'what shortcuts are there'],
-  // acc-help-b, third round
+  // third round
   ['vezbe-ekran', 'sta ima na kartici vezbe', 'whats on the exercises tab'],
   ['vezbe-ekran', 'cemu sluze vezbe u studiju', 'what are exercises for in tools'],
   ['nova-vezba', 'hocu da unesem svoju vezbu', 'i want to enter my own drill'],
@@ -858,7 +858,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['open-playbook', 'otvori akciju iz playbooka', 'load a play from the playbook'],
   ['playbook-search', 'trazi akciju u playbooku', 'find a play in my playbook'],
   ['plan-create', 'napravi plan treninga na tabli', 'build a practice plan on the court'],
-  // acc-help-b, fourth round: mostly the English side
+  // fourth round: mostly the English side
   ['vdr-overview', 'kako je organizovana aplikacija', 'how is the app laid out'],
   ['vdr-overview', 'sta sve mogu ovde da radim', 'what all can i do here'],
   ['vdr-diagnostics', 'sta se radi na dijagnostici', 'what happens in the diagnostics part'],
@@ -905,7 +905,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['fullscreen', 'ceo ekran za tablu', 'make the board full screen'],
   ['keyboard', 'ima li precica za tastaturu', 'any hotkeys i can use'],
   ['plan-what', 'sta je plan na tabli', 'what is the plan on the court'],
-  // acc-help-b, fifth round: the court, the general questions and English wording
+  // fifth round: the court, the general questions and English wording
   ['studio', 'sta radi kartica teren', 'what does the court tab do'],
   ['draw-play', 'hocu da nacrtam kombinaciju', 'i want to sketch out a set play'],
   ['place-player', 'kako da dodam igrace u odbrani', 'how do i put defenders on the court'],
@@ -954,7 +954,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['vezbe-domen', 'da li je vezba fizicka ili kosarkaska', 'is an exercise physical or basketball'],
   ['vezbe-bez-slike', 'zasto moja vezba nema sliku', 'why is there no picture on my exercise'],
   ['vezbe-prazan', 'ne vidim nijednu vezbu', 'no exercises show up'],
-  // acc-help-b, sixth round: fresh wording to measure how the fixes carry over
+  // sixth round: fresh wording to measure how the fixes carry over
   ['vdr-overview', 'daj mi pregled cele aplikacije', 'give me the big picture of the app'],
   ['vdr-diagnostics', 'kako se unose rezultati testova', 'how are test results entered'],
   ['vdr-diag-result', 'kako citam radar', 'how do i read the radar chart'],
@@ -990,7 +990,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['phases-frames', 'kako da dodam fazu', 'how do i add a phase'],
   ['copy-paste', 'kopiraj i nalepi', 'copy and paste'],
   ['delete-play', 'obrisi sacuvanu akciju', 'delete a saved play'],
-  // acc-help, seventh round: fresh wording across every table, English first
+  // seventh round: fresh wording across every table, English first
   ['vdr-overview', 'sta ova aplikacija zapravo radi', 'what does this thing actually do'],
   ['vdr-overview', 'ukratko kako ide rad u aplikaciji', 'walk me through the app'],
   ['vdr-diagnostics', 'gde unosim testove igraca', 'where do i log my players test scores'],
@@ -1154,7 +1154,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['export-video', 'kako se izvozi video', 'how do i export a video'],
   ['where-clips-go', 'gde su moji klipovi', 'where are my clips'],
   ['delete-clip', 'kako da obrisem klip', 'how do i delete a clip'],
-  // acc-help, eighth round: longer, looser and misspelled, the way coaches really type
+  // eighth round: longer, looser and misspelled, the way coaches really type
   [
     'vezbe-ekran',
     'gde je lista svih mojih vezbi koje sam uneo',
@@ -1328,7 +1328,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['lose-files', 'sta moze da se izgubi', 'what could get lost'],
   ['troubleshooting', 'nesto ne valja sta da radim', 'something is wrong what do i do'],
   ['restart-app', 'program se zakucao', 'the program hangs'],
-  // acc-help, ninth round: problems described rather than asked, mostly English first
+  // ninth round: problems described rather than asked, mostly English first
   [
     'vdr-diagnostics',
     'gde da upisem rezultate skoka i sprinta',
@@ -1467,7 +1467,7 @@ const HELP_PAIRS: readonly Pair[] = [
   [['export-video', 'where-exports'], 'gde izvozim video', 'where do i export the video'],
   ['where-clips-go', 'gde se cuvaju klipovi', 'where are clips kept'],
   ['delete-clip', 'izbrisi klip iz studija', 'remove a clip from the studio'],
-  // acc-help, tenth round: Serbian case forms and typos for video, court and exercises; English catalog and general
+  // tenth round: Serbian case forms and typos for video, court and exercises; English catalog and general
   ['video', 'sta mogu da radim sa snimcima', 'what can i do with my recordings'],
   ['video', 'kartica video cemu sluzi', 'video tab whats it for'],
   ['upload-video', 'ubacujem snimak sa treninga u alat', 'putting practice footage into the tool'],
@@ -1565,7 +1565,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['preview', 'pregled slike', 'previewing a picture'],
   ['empty-library', 'prazan katalog', 'empty catalog'],
   ['delete-material', 'brisanje iz kataloga', 'deleting from the catalog'],
-  // acc-help, eleventh round: short and messy English, catalog, general and training first
+  // eleventh round: short and messy English, catalog, general and training first
   ['catalog', 'katalog?', 'catalog?'],
   ['catalog', 'sta je biblioteka u studiju', 'whats the library tab'],
   ['import-material', 'dodaj stvari u katalog', 'add stuff to catalog'],
@@ -1620,7 +1620,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['privacy', 'da li je privatno', 'is it private'],
   ['troubleshooting', 'ne radi', 'its not working'],
   ['restart-app', 'zaledjena aplikacija', 'frozen app'],
-  // acc-help, twelfth round: fresh wording across every table, first run 76% sr / 74% en
+  // twelfth round: fresh wording across every table, first run 76% sr / 74% en
   [
     'vdr-overview',
     'ukratko mi objasni sta ova aplikacija radi',
@@ -1728,7 +1728,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['upload-video', 'kako da ucitam utakmicu', 'how do i load a game recording'],
   ['where-clips-go', 'gde su iseceni klipovi', 'where are the clips i cut'],
   ['slideshow', 'napravi slajdove od slika', 'slideshow from photos'],
-  // acc-help, thirteenth round: short and plain, the weak tables first
+  // thirteenth round: short and plain, the weak tables first
   ['vdr-overview', 'od cega se sastoji aplikacija', 'what are the main parts of this program'],
   ['vdr-diagnostics', 'kako da upisem sprint od 20m', 'where do i put the 20m sprint time'],
   ['vdr-diag-result', 'sta znaci kriticni nedostatak', 'what is a critical gap'],
@@ -1836,7 +1836,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['export-video', 'izvezi video', 'export the video'],
   ['delete-clip', 'obrisi klip', 'delete a clip'],
   ['slideshow', 'prezentacija od slika', 'a slideshow of pictures'],
-  // acc-help, fourteenth round: long, loose and misspelled, English first
+  // fourteenth round: long, loose and misspelled, English first
   [
     'vdr-overview',
     'prvi put sam ovde, sta sve moze ova aplikacija',
@@ -2079,7 +2079,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['social-export', 'kako da napravim video za drustvene mreze', 'how do i make a clip for social media'],
   ['where-clips-go', 'isekao sam klip ali ga ne vidim', 'i cut a clip but i cant see it anywhere'],
   ['recording-time', 'izvoz snimka traje vecno', 'the video export is taking forever'],
-  // acc-help, fifteenth round: terse labels and plain questions over every entry
+  // fifteenth round: terse labels and plain questions over every entry
   ['backup', 'zaboravio sam lozinku', 'i forgot my password'],
   [
     'vdr-overview',
@@ -2200,7 +2200,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['export-video', 'izvoz videa', 'video export'],
   ['where-clips-go', 'gde su klipovi', 'where are clips'],
   ['delete-clip', 'brisanje klipa', 'deleting a clip'],
-  // acc-help, sixteenth round: plain nouns of action and English questions
+  // sixteenth round: plain nouns of action and English questions
   ['vdr-overview', 'za sta je ova aplikacija namenjena', 'who is this app meant for and what does it do'],
   ['vdr-diagnostics', 'gde se unose skokovi i sprintovi', 'where do the jump and sprint numbers go'],
   ['vdr-diag-result', 'sta znace prioriteti posle analize', 'what do the priorities after the analysis mean'],
@@ -2272,7 +2272,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['montage', 'spoji klipove', 'join the clips'],
   ['social-export', 'priprema videa za objavu', 'getting a video ready for a post'],
   ['export-video', 'kako se cuva video', 'how is a video saved'],
-  // acc-help, seventeenth round: everyday English and Serbian, last check
+  // seventeenth round: everyday English and Serbian, last check
   ['vdr-overview', 'sta je talvora', 'what is talvora about'],
   ['vdr-diagnostics', 'gde se upisuju rezultati merenja', 'where are measurement results typed in'],
   ['vdr-diag-result', 'kako razumeti ukupni skor', 'how should i read the overall score'],
@@ -2313,7 +2313,7 @@ const HELP_PAIRS: readonly Pair[] = [
   [['cycle', 'what-is-cycle'], 'ciklus treninga', 'a training cycle'],
   ['delete-training', 'izbaci trening', 'get rid of a session'],
   ['vezbe-filteri', 'nadji vezbu po imenu', 'find an exercise by name'],
-  // acc-help, eighteenth round: the last fresh check
+  // eighteenth round: the last fresh check
   ['vdr-overview', 'objasni mi kako ova aplikacija funkcionise', 'explain how this app works'],
   ['vdr-diagnostics', 'unos rezultata za skok iz cucnja', 'entering the squat jump score'],
   ['vdr-diag-norm', 'zasto je moj igrac pocetni nivo', 'why is my player rated beginner'],
@@ -2352,7 +2352,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['social-formats', 'uspravni ili polozeni format', 'portrait or landscape format'],
   ['where-clips-go', 'gde su sacuvani klipovi', 'where are saved clips'],
   ['slideshow', 'slajdsou od fotografija', 'a slideshow from photos'],
-  // acc-help, nineteenth round: English first for the catalog, training and general entries
+  // nineteenth round: English first for the catalog, training and general entries
   ['catalog', 'cemu mi sluzi kartica biblioteka', 'what do i use the library tab for'],
   ['import-material', 'kako da unesem svoje snimke', 'how can i bring my own footage in'],
   ['import-images', 'mogu li da ubacim jpg slike', 'can i load jpg pictures'],
@@ -2379,7 +2379,7 @@ const HELP_PAIRS: readonly Pair[] = [
   ['vdr-data-safe', 'da li su podaci sportista sigurni', 'is my athletes data safe'],
   [['vdr-language-flags', 'language'], 'promeni jezik', 'switch language'],
   ['vdr-diag-result', 'kako da citam stranu sa rezultatima', 'how do i read the results page'],
-  // acc-help, twentieth round: Serbian first for the court and the video
+  // twentieth round: Serbian first for the court and the video
   ['draw-play', 'kako da iscrtam akciju za napad', 'how do i sketch an attacking play'],
   ['place-player', 'gde su igraci za tablu', 'where are the players for the board'],
   ['equipment-court', 'stavi cunjeve na teren', 'put cones on the floor'],
@@ -2425,7 +2425,7 @@ const HELP_ON_CHAT: readonly Pair[] = [
   ['vdr-chat-undo', 'kako da vratim nazad izmenu', 'how do i step back a change'],
   ['vdr-chat-save', 'kako da posaljem ovaj plan', 'how do i send this plan on'],
   ['vdr-chat-days', 'sta su oni dani gore', 'what are the day buttons up top'],
-  // acc-help-b: questions asked on the Chat screen, where its entries take the screen bonus
+  // questions asked on the Chat screen, where its entries take the screen bonus
   [
     'vdr-chat',
     'kako mogu da menjam plan kad se otvori ovde',
@@ -2442,7 +2442,7 @@ const HELP_ON_CHAT: readonly Pair[] = [
 // Questions the help assistant cannot answer, asked of it alone: everyday matters, other software,
 // sports science the app does not cover and features it does not have. Each should get the fallback.
 const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
-  // acc-help, twelfth round
+  // twelfth round
   ['mogu li da strimujem utakmicu uzivo', 'can i livestream a game from the app'],
   ['da li prati igrace preko gps', 'does it track players with gps'],
   ['da li se povezuje sa garmin satom', 'can i sync it with my garmin watch'],
@@ -2483,7 +2483,7 @@ const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
   ['kako da promenim profilnu na fejsbuku', 'how do i change my facebook profile picture'],
   ['kako da pretvorim word u pdf', 'how do i convert a word file to pdf'],
   ['kako da skinem video sa jutjuba', 'how do i download youtube videos'],
-  // acc-help, thirteenth round: short and plain, the weak tables first
+  // thirteenth round: short and plain, the weak tables first
   ['kako da napravim sajt za klub', 'how do i build a website for my club'],
   ['koji laptop da kupim za posao', 'which laptop should i buy for work'],
   ['kako da promenim lozinku na wifi', 'how do i change my wifi password'],
@@ -2520,7 +2520,7 @@ const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
   ['ima li aplikacija za trcanje sa gps', 'is there a running app with gps'],
   ['koja je dobra vezba za trbuh', 'what is a good ab exercise'],
   ['koliko serija za hipertrofiju', 'how many sets for hypertrophy'],
-  // acc-help, fourteenth round: long, loose and misspelled, English first
+  // fourteenth round: long, loose and misspelled, English first
   ['kako da snimim ekran', 'how do i record my screen'],
   ['koliko kosta ova aplikacija', 'how much does this app cost'],
   ['gde mogu da kupim kosarkaske lopte', 'where can i buy basketballs'],
@@ -2551,7 +2551,7 @@ const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
   ['mogu li da gledam utakmice uzivo ovde', 'can i watch live games here'],
   ['da li aplikacija pravi video analizu sama automatski', 'does the app break down game video by itself'],
   ['mogu li da uvezem podatke iz catapulta', 'can i import data from my catapult vests'],
-  // acc-help, fifteenth round: terse labels and plain questions over every entry
+  // fifteenth round: terse labels and plain questions over every entry
   ['koji je najbolji program za video analizu', 'what is the best software for video analysis'],
   ['kako da napravim gif', 'how do i make a gif'],
   ['kako da snimim glas preko videa', 'how do i record a voiceover on the video'],
@@ -2581,7 +2581,7 @@ const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
   ['kako da odbranim pick and roll', 'how do i defend a ball screen'],
   ['koje su dobre vezbe za sut', 'good shooting drills for kids'],
   ['kako da motivisem tim', 'how do i motivate my team'],
-  // acc-help, sixteenth round: plain nouns of action and English questions
+  // sixteenth round: plain nouns of action and English questions
   ['kako da pravim video pozive sa timom', 'how do i make video calls with the team'],
   ['da li mogu da placam clanarinu kroz aplikaciju', 'can i collect membership fees in the app'],
   ['da li aplikacija pravi raspored utakmica lige', 'does the app make the league fixture list'],
@@ -2602,7 +2602,7 @@ const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
   ['kako da zaustavim krvarenje iz nosa', 'how do i stop a nosebleed'],
   ['koliko dugo traje oporavak od istegnuca', 'how long does a sprain take to heal'],
   ['kako da naucim sina da pliva', 'how do i teach my son to swim'],
-  // acc-help, seventeenth round: everyday English and Serbian, last check
+  // seventeenth round: everyday English and Serbian, last check
   ['kako da napravim logo kluba', 'how do i design a club logo'],
   ['ima li aplikacija forum za trenere', 'is there a coaches forum in the app'],
   ['kako da pratim prisustvo na treningu', 'how do i take attendance at practice'],
@@ -2613,7 +2613,7 @@ const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
   ['da li postoji verzija za ipad', 'is there an ipad version'],
   ['kako da smanjim velicinu videa za mejl', 'how do i shrink a video for email'],
   ['kako da napravim poster za turnir', 'how do i make a tournament poster'],
-  // acc-help, eighteenth round: the last fresh check
+  // eighteenth round: the last fresh check
   ['kako da snimim trening kamerom', 'how do i film practice with a camera'],
   ['koja je najbolja kamera za snimanje utakmica', 'what is the best camera for filming games'],
   ['kako da montiram video na telefonu', 'how do i edit a video on my phone'],
@@ -2624,7 +2624,7 @@ const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
   ['sta je trostruka pretnja', 'what is the triple threat position'],
   ['kako se brani zona 2 3', 'how do you break a 2 3 zone'],
   ['koliko minuta traje utakmica', 'how long is a basketball game'],
-  // acc-help, nineteenth round: English first for the catalog, training and general entries
+  // nineteenth round: English first for the catalog, training and general entries
   ['kako da konvertujem video u mp4', 'how do i convert a video to mp4'],
   ['koji je najbolji laptop za trenere', 'what is the best laptop for coaches'],
   ['kako da popravim spor telefon', 'how do i fix a slow phone'],
@@ -2633,7 +2633,7 @@ const HELP_NONE: readonly (readonly [sr: string, en: string])[] = [
   ['moze li aplikacija da naruci opremu', 'can the app order equipment for me'],
   ['kako da dobijem vise pratilaca na instagramu', 'how do i get more followers on instagram'],
   ['kako da brzo izlecim prehladu', 'how do i cure a cold fast'],
-  // acc-help, twentieth round: Serbian first for the court and the video
+  // twentieth round: Serbian first for the court and the video
   ['kako da nacrtam sliku na papiru', 'how do i draw a picture on paper'],
   ['koja je najbolja tabla za trenere', 'what is the best whiteboard for coaches'],
   ['gde da kupim magnetnu tablu', 'where can i buy a magnetic board'],

@@ -4,7 +4,7 @@
 import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
-  // acc-chat-a (round 13): the day-to-day use of the app told at length, Serbian first
+  // the day-to-day use of the app told at length, Serbian first
   [
     'app-06',
     'juce sam prvi put generisao plan i nisam nasao gde se prikazuje',
@@ -159,7 +159,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['vez-09', 'na bugarskom cucnju im se koleno trese', 'on the bulgarian split squat their knee shakes'],
   ['vez-16', 'na sklekovima im kukovi propadaju', 'on push ups their hips sag'],
   ['vez-45', 'kod goblet cucnja se naginju napred', 'on the goblet squat they lean forward'],
-  // acc-chat-a (round 12): one or two words, English and Serbian without diacritics, names as spelt by ear
+  // one or two words, English and Serbian without diacritics, names as spelt by ear
   ['app-01', 'whats the point of talvora', 'whats the point of talvora'],
   ['app-04', 'kako se koristi talvora korak po korak', 'how to use talvora step by step'],
   ['app-05', 'napravi mi nedeljni plan, kako', 'how can i get a plan for the week'],
@@ -205,7 +205,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['vez-43', 'preskakanje vijace', 'skipping rope'],
   [['vez-47', 'dij-10'], 'cucanj sa sipkom', 'barbell back squat'],
   ['vez-48', 'svingovi', 'kb swings'],
-  // acc-chat-a (round 11): on the border of two categories, the app's screens against positions, tests,
+  // on the border of two categories, the app's screens against positions, tests,
   // commands and cycles
   ['app-27', 'gde biram uzrasnu kategoriju za plan', 'where do i pick the age category for the plan'],
   ['app-27', 'na kom ekranu se menja pozicija igraca', 'on which screen do i change the player position'],
@@ -269,7 +269,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['vez-05', 'pogo greske', 'pogo mistakes'],
   ['vez-33', 'lateral bound tehnika', 'lateral bound technique'],
   ['vez-25', 'jednonozni rdl ravnoteza', 'single leg rdl balance'],
-  // acc-chat-a (round 10): what coaches see on screen, described; short complaints; both languages
+  // what coaches see on screen, described; short complaints; both languages
   [
     'app-06',
     'posle klika na generisi ekran se prebacio na chat, je li to u redu',
@@ -378,7 +378,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['plio-12', 'agilnost nije isto sto i okretnost', 'agility is not the same as change of direction'],
   ['plio-17', 'koliko odmora izmedju dana sa skokovima', 'how much rest between jump days'],
   ['plio-22', 'pogo za tetive', 'pogo for tendons'],
-  // acc-chat-a (round 9): long rambling questions, typos and letters swapped, both languages
+  // long rambling questions, typos and letters swapped, both languages
   [
     'app-01',
     'ok znaci ja sam trener u omladinskoj skoli i hteo bih da znam ukratko cemu ovaj sistem sluzi pre nego sto potrosim vreme',
@@ -516,7 +516,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['plio-22', 'sta je krutost tetive', 'what is tendon stiffness'],
   ['plio-23', 'skok u vis ili u dalj sta je bitnije', 'vertical or horizontal jump which matters more'],
   ['plio-25', 'zagrevanje pred utakmicu', 'pre game warm up'],
-  // acc-chat-a (round 8): a short story, then the question; English as a second language
+  // a short story, then the question; English as a second language
   [
     'app-01',
     'novi sam u klubu i dali su mi talvoru, cemu mi sluzi',
@@ -645,7 +645,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['plio-20', 'smanjuje li se sprint kod zena', 'is sprint reduced for women'],
   ['plio-21', 'ponovljeni sprint kratka pauza', 'repeated sprint short rest'],
   ['plio-24', 'skokovi sa jedne noge kolena', 'single leg jumps knees'],
-  // acc-chat-a (round 7): learners' English and plain Serbian of middle length, exercise names as heard
+  // learners' English and plain Serbian of middle length, exercise names as heard
   ['app-01', 'sta je glavna ideja ovog programa', 'what is main idea of this program'],
   ['app-02', 'igracki podaci idu li u neki oblak', 'the players informations go in some cloud'],
   ['app-04', 'sta radim prvo kad otvorim', 'what i do first when i open it'],
@@ -721,7 +721,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['plio-19', 'skokovi u sezoni', 'jumps in season'],
   ['plio-22', 'tetive krutost', 'stiff tendons'],
   ['plio-25', 'aktivacija pred mec', 'activation before match'],
-  // acc-chat-a (round 6): a working situation told first, what went wrong described, both languages
+  // a working situation told first, what went wrong described, both languages
   [
     'app-01',
     'radim kao kondicioni u juniorskom timu i razmisljam da koristim ovo, sta sve pokriva',
@@ -964,7 +964,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['vez-22', 'koliko teska medicinka za bacanje', 'how heavy a med ball for throws'],
   ['vez-34', 'u odbrani im se spajaju noge', 'on defence their feet come together'],
   ['vez-45', 'kod goblet cucnja im se dizu pete', 'on the goblet squat their heels come up'],
-  // acc-chat-a (round 5): the story first, then the question; problems described, jumps and exercises
+  // the story first, then the question; problems described, jumps and exercises
   [
     'app-01',
     'sef kluba mi je poslao link za talvoru i pita da li nam treba, sta ona zapravo radi za kondicionog trenera',
@@ -1236,7 +1236,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['vez-48', 'kod zamaha girjom podizu rukama', 'on the kettlebell swing they lift with the arms'],
   ['vez-06', 'na depth jumpu stoje predugo na podu', 'on depth jumps they stay on the floor too long'],
   ['vez-43', 'vijaca mi ide tesko, skacem previsoko', 'the jump rope is hard for me, i jump too high'],
-  // acc-chat-a (round 5): learners' English, typos, no diacritics, one or two words
+  // learners' English, typos, no diacritics, one or two words
   ['app-01', 'talvora sta je', 'talvora what is'],
   ['app-02', 'internet potreban', 'internet is need for it'],
   ['app-04', 'pocetak rada', 'how i begin to use'],
@@ -1297,7 +1297,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['plio-21', 'ponovljeni sprintevi', 'repeat sprint'],
   ['plio-22', 'krutost tetiva', 'tendon stifness'],
   ['plio-24', 'skokovi na jednoj nozi', 'one leg jumps'],
-  // acc-chat-a: the application, exercises and jumps, worded as coaches type them
+  // the application, exercises and jumps, worded as coaches type them
   // a ninth fresh round: plain English of a second language, plain Serbian
   ['app-01', 'sta dobijam od ove aplikacije', 'what do i get from this app'],
   ['app-02', 'vidi li proizvodjac moje podatke', 'can the makers see my data'],
@@ -3425,7 +3425,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['kom-29', 'lakse ne radi', 'easier didnt lower anything'],
   ['kom-30', 'teze ne radi', 'harder says there is nothing to increase'],
   // (end of the commands, doses and periodisation round)
-  // acc-chat-b: diagnostics, positions, ages and injuries as coaches ask them, a fresh round
+  // diagnostics, positions, ages and injuries as coaches ask them, a fresh round
   ['dij-01', 'koje sve testove treba da uradim', 'what tests do i need to run on my players'],
   ['dij-01', 'spisak testova za dijagnostiku', 'list the diagnostic tests pls'],
   [['dij-02', 'dij-33'], 'nemam sve rezultate a hocu plan', 'i dont have all results but want a plan'],
@@ -3519,7 +3519,7 @@ const CHAT_PAIRS: readonly Pair[] = [
     'kako da izbacim skokove zbog povrede iz gotovog plana',
     'remove jumps from existing plan because of injury',
   ],
-  // acc-chat-b: a second round, tests, positions and ages in other words
+  // a second round, tests, positions and ages in other words
   ['dij-01', 'sta sve ulazi u testiranje', 'wich tests are in the diagnostic part'],
   ['dij-01', 'koje merenja radim pre plana', 'what do i measure before making a plan'],
   ['dij-02', 'koliko najmanje rezultata treba da unesem', 'whats the least amount of tests i can enter'],
@@ -3578,7 +3578,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-09', 'prevencija ukrstenih kod devojaka', 'how to avoid acl tears in girls'],
   ['pov-14', 'klinac ima bol ispod kolena raste', 'growing kid with a bump under the knee'],
   ['pov-19', 'znaci da je igrac pretrenirao', 'signs my player is overtrained'],
-  // acc-chat-b: a third round, longer and plainer, the way non-native English comes out
+  // a third round, longer and plainer, the way non-native English comes out
   ['dij-02', 'uneo sam samo cmj i hoce plan', 'i entered only cmj and it wont make plan'],
   ['dij-03', 'po cemu aplikacija kaze da je neko elitni', 'how app decide somebody is elite'],
   ['dij-04', 'koliko cm treba za elitni cmj', 'how many cm for elite cmj'],
@@ -3637,7 +3637,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-16', 'san i oporavak', 'sleep and recovery'],
   ['pov-17', 'koliko vode piti na treningu', 'how much water during practice'],
   ['pov-20', 'igrac se povredio a plan je gotov', 'player got injured after i made the plan'],
-  // acc-chat-b: a fourth round, one or two words, as typed on a phone
+  // a fourth round, one or two words, as typed on a phone
   ['dij-01', 'testovi?', 'tests?'],
   ['dij-02', 'moram li sve testove da uradim da bi dobio plan', 'do i need every single test to get a plan'],
   ['dij-02', 'treba li mi kompletna dijagnostika', 'is full diagnostics required'],
@@ -3691,7 +3691,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-15', 'oporavak kad se zavrsi mec', 'recovery after match'],
   ['pov-18', 'upala misica', 'doms'],
   ['pov-19', 'pretreniranost', 'overtraining'],
-  // acc-chat-b: a fifth round: what coaches see on screen, described rather than asked
+  // a fifth round: what coaches see on screen, described rather than asked
   [['dij-02', 'dij-33', 'app-28'], 'program kaze da fale testovi', 'program says tests are missing'],
   ['dij-02', 'imam tri testa jel dosta', 'i have three tests is that enough'],
   ['dij-03', 'svi moji igraci su pocetni po testovima', 'all my guys come out as beginners'],
@@ -3759,7 +3759,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-17', 'proteini posle treninga koliko', 'how much protein after training'],
   ['pov-19', 'igraci su umorni i spori sta da radim', 'team is tired and slow what to do'],
   [['pov-20', 'kom-26'], 'bez skokova za povredjenog na dan 2', 'no jumps for the injured guy on day 2'],
-  // acc-chat-b: a sixth round: ages in words, elbows and ankles, ranking and goals
+  // a sixth round: ages in words, elbows and ankles, ranking and goals
   ['dij-01', 'sa kojim testovima radi program', 'what tests does the program work with'],
   ['dij-02', 'najmanje tri testa?', 'is three tests the minimum'],
   ['dij-03', 'kako program rangira rezultate', 'how does the program rank the results'],
@@ -3800,7 +3800,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-13', 'prepone bole posle treninga', 'groin pain after practice'],
   ['pov-16', 'koliko spava mlad igrac', 'how much sleep for young players'],
   ['pov-18', 'bole ga misici dva dana posle', 'muscles sore two days after'],
-  // acc-chat-b: a seventh round: short English of non-native speakers, positions and ages
+  // a seventh round: short English of non-native speakers, positions and ages
   ['dij-01', 'koji testovi su u bateriji', 'which tests make the battery'],
   ['dij-02', 'generisanje sa pola testova', 'can i generate with half of the tests'],
   ['dij-03', 'cetiri nivoa testova', 'the four test levels'],
@@ -3836,7 +3836,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-11', 'patelarna tetiva bol', 'patellar tendon pain'],
   [['pov-15', 'prog-28'], 'oporavak sutradan posle utakmice', 'recovery the next day after game'],
   ['pov-19', 'puls u mirovanju skocio umor', 'resting hr went up he is tired'],
-  // acc-chat-b: an eighth round: protocols, norms and levels in a few words
+  // an eighth round: protocols, norms and levels in a few words
   ['dij-01', 'sta sve meri dijagnostika', 'what all does diagnostics measure'],
   ['dij-02', 'plan bez svih testova moguc', 'plan possible without all tests?'],
   ['dij-03', 'kako se odredjuje nivo testa', 'how is a test level decided'],
@@ -3867,7 +3867,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['poz-15', 'kategorije igraca po uzrastu', 'player age groups in the app'],
   ['poz-17', 'zamena i pozicija igraca', 'replacement and player position'],
   ['poz-19', 'plan za iskusne igrace', 'plan for experienced players'],
-  // acc-chat-b: a ninth round: norms, protocols and what the analysis gives, in a few words
+  // a ninth round: norms, protocols and what the analysis gives, in a few words
   ['dij-01', 'koji su testovi obavezni u dijagnostici', 'which diagnostic tests are there to fill in'],
   ['dij-04', 'seniorke cmj granice nivoa', 'senior women cmj level limits'],
   ['dij-05', 'koji je nivo 1.0 na 5m', 'what level is 1.0 on the 5 m'],
@@ -3893,8 +3893,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-03', 'povreda noge i gornji deo tela vezbe', 'leg injury upper body exercises added'],
   ['pov-06', 'povreda nije primenjena', 'injury not applied'],
   ['pov-10', 'led i kompresija skocni zglob', 'ice and compression for the ankle'],
-  // acc-chat-b end of the ninth round
-  // acc-chat-b: a tenth round: stories told first, problems described, learners' English, two words
+  // a tenth round: stories told first, problems described, learners' English, two words
   [
     'dij-01',
     'kolega me pitao sta sve treba da izmerim igracima pre nego sto krenemo, koje testove radimo',
@@ -4084,7 +4083,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-03', 'povreda noge plan', 'leg injury plan'],
   ['pov-08', 'povratak na teren', 'return to play'],
   ['pov-20', 'povreda posle plana u chatu', 'injury after the plan in chat'],
-  // acc-chat-b: an eleventh round: what a test tells, ages and categories, positions and injuries told first
+  // an eleventh round: what a test tells, ages and categories, positions and injuries told first
   ['dij-16', 'sta zapravo govori sprint na 5 metara', 'what does the 5 m sprint actually tell me'],
   ['dij-16', 'cemu sluzi lane agility test', 'what is the lane agility test for'],
   ['dij-16', 'sta otkriva broad jump o igracu', 'what does the broad jump reveal about a player'],
@@ -4167,7 +4166,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-03', 'sta ostaje u planu kad je noga povredjena', 'what stays in the plan when the leg is injured'],
   ['pov-04', 'bolno rame i bench', 'sore shoulder and bench press'],
   ['pov-09', 'kako da zastitim kolena devojaka', 'how do i protect the girls knees'],
-  // acc-chat-b: a twelfth round: every diagnostics and position entry in other words, learners' English
+  // a twelfth round: every diagnostics and position entry in other words, learners' English
   ['dij-01', 'sta sve ulazi u testiranje igraca kod vas', 'what goes into the player testing in this app'],
   ['dij-01', 'nabroj mi testove', 'list me the tests'],
   ['dij-02', 'treba li mi cela baterija da dobijem plan', 'do i need the full battery to get a plan'],
@@ -4249,7 +4248,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['poz-18', 'koliko centri trce u utakmici', 'how much do centers run in a game'],
   ['poz-19', 'plan za igraca od 38 godina', 'plan for a 38 year old player'],
   ['poz-20', 'svingmen koju poziciju', 'swingman which position'],
-  // acc-chat-b: a thirteenth round: injuries, tests and positions told as a story first
+  // a thirteenth round: injuries, tests and positions told as a story first
   [
     ['pov-01', 'pov-04'],
     'nas krilni centar se vratio sa reprezentacije sa bolom u ramenu, kako da to ubacim da plan ne optereti rame',
@@ -4395,7 +4394,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['poz-15', 'koja kategorija za igraca od 16 godina', 'what category for a 16 year old'],
   ['poz-19', 'veterani i trening snage', 'veterans and strength training'],
   ['poz-20', 'igra i plejmejkera i beka sutera', 'he plays point guard and shooting guard'],
-  // acc-chat-b: a fourteenth round: what each test measures, and the category of a 16- or 17-year-old
+  // a fourteenth round: what each test measures, and the category of a 16- or 17-year-old
   ['poz-15', 'koja kategorija je za sedamnaestogodisnjaka', 'what category is a 17-year-old'],
   [
     'poz-15',
@@ -4425,7 +4424,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['dij-16', 'sta je svrha cmj testa', 'what is the purpose of the cmj test'],
   ['dij-16', 'zasto testiramo broad jump', 'why do we test the broad jump'],
   ['dij-16', 'sta testira lane agility', 'what does lane agility test'],
-  // acc-chat-b: a fifteenth round: injuries, results with numbers and positions in two or three words
+  // a fifteenth round: injuries, results with numbers and positions in two or three words
   ['pov-01', 'gde se unose povrede igraca', 'where do player injuries go in'],
   ['pov-01', 'igrac je povredjen, sta da uradim u aplikaciji', 'player is injured, what i do in the app'],
   ['pov-02', 'koje reci za bol razume sistem', 'which pain words does the system understand'],
@@ -4476,7 +4475,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['poz-16', 'bez kategorije generisanje', 'generate without a category'],
   ['poz-18', 'kondicija po pozicijama', 'conditioning by position'],
   ['poz-19', 'stariji igraci plan', 'older players plan'],
-  // acc-chat-b: a sixteenth round: learners' English and short Serbian across diagnostics and positions
+  // a sixteenth round: learners' English and short Serbian across diagnostics and positions
   ['dij-01', 'koje su testove u vasoj dijagnostici', 'which tests is in your diagnostic'],
   ['dij-02', 'moram li svih deset testova', 'i must do all ten tests?'],
   ['dij-03', 'kako aplikacija odlucuje nivo', 'how the app is deciding the level'],
@@ -4515,7 +4514,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['poz-15', 'koliko kategorija ima', 'how many category there is'],
   ['poz-17', 'zamena gleda poziciju igraca?', 'the swap is looking the player position?'],
   ['poz-20', 'igrac dve pozicije sta izabrati', 'player two positions what to choose'],
-  // acc-chat-b: a seventeenth round: what a test measures in a learner's word order, the category at 17
+  // a seventeenth round: what a test measures in a learner's word order, the category at 17
   ['dij-16', 'sta to cmj meri', 'what measure the cmj'],
   ['dij-16', 'sta pokazuje lane agility test', 'what shows the lane agility test'],
   ['dij-16', 'da li je cmj test snage', 'is the cmj a power test'],
@@ -4550,7 +4549,6 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['poz-08', 'razlika za zenske igrace', 'difference for female players'],
   ['poz-18', 'koliko trce bekovi', 'how much do guards run'],
   ['poz-20', 'kombo bek', 'combo guard'],
-  // acc-chat-b end of the seventeenth round
   // questions about devices, sharing and sleep that do belong to their entries
   ['app-13', 'radi li ovo na mom laptopu', 'can i use it on my laptop'],
   ['app-13', 'ima li verzija za android telefone', 'is there a version for android phones'],
@@ -5287,7 +5285,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['dij-37', 'kako rezultati testova menjaju trening', 'how do test results change the training'],
   ['dij-39', 'u cemu se upisuje cucanj', 'what unit is the squat in'],
   ['dij-40', 'gde se podesava mobilnost', 'where do i set mobility'],
-  // acc-chat-c (this round): a ninth round, English first: stories, problems told, learners' English
+  // a ninth round, English first: stories, problems told, learners' English
   [
     'kom-04',
     'asistent mi je stavio nordijski u dan 2 a nemamo klupu za to, kako da ih obrisem',
@@ -5511,7 +5509,7 @@ const CHAT_PAIRS: readonly Pair[] = [
     'kako da se skokovi ne vrate kad menjam vezbe',
     'how to make sure no jump exercises come back when i replace',
   ],
-  // acc-chat-c (this round): a tenth round, learners' English first: "what i write to …", commands named by what they do
+  // a tenth round, learners' English first: "what i write to …", commands named by what they do
   ['kom-04', 'sta da napisem da izbacim vezbu', 'what i write to delete one exercise'],
   ['kom-01', 'koja komanda menja vezbu', 'which command is for change exercise'],
   ['kom-15', 'koja komanda zamenjuje dva dana', 'what command swaps two days'],
@@ -5587,7 +5585,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['kom-04', 'kako da izbacim tursko ustajanje', 'how can we drop the turkish get up'],
   ['kom-01', 'mogu li da promenim face pull', 'can i change the face pull to other'],
   ['kom-05', 'da li mogu da dodam pallof press u dan 2', 'can i add pallof press on day 2'],
-  // acc-chat-c (this round): an eleventh round, plain English of coaches, one question per command
+  // an eleventh round, plain English of coaches, one question per command
   ['kom-01', 'kako da dobijem alternativu za jednu vezbu', 'how do i get an alternative for one exercise'],
   ['kom-02', 'mogu li da biram sa kojom vezbom menjam', 'can i pick which exercise it swaps in'],
   ['kom-03', 'koju dozu dobija nova vezba', 'what dose does the new exercise get'],
@@ -5632,7 +5630,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['kom-30', 'zasto teze ne ide vise', 'why does harder not go any higher'],
   ['app-11', 'kako da vratim plan kakav je bio', 'how do i get the plan back the way it was'],
   ['app-11', 'koliko koraka mogu da vratim', 'how many steps can i undo'],
-  // acc-chat-c (this round): a twelfth round, undo, bans and day numbers in short English
+  // a twelfth round, undo, bans and day numbers in short English
   [
     ['app-11', 'kom-11'],
     'kako da opozovem zabranu koju sam upravo stavio',
@@ -5659,7 +5657,7 @@ const CHAT_PAIRS: readonly Pair[] = [
     'cemu sluzi dugme vrati ispod odgovora',
     'what is the undo button under the answer for',
   ],
-  // acc-chat-c (this round): a thirteenth round, plain English questions one might ask on day one
+  // a thirteenth round, plain English questions one might ask on day one
   ['kom-01', 'mogu li da zamenim vezbu koja mi se ne svidja', 'can i replace an exercise i dont like'],
   [
     'kom-03',
@@ -5698,7 +5696,7 @@ const CHAT_PAIRS: readonly Pair[] = [
     'zasto su skokovi zabranjeni za mog mladog pocetnika',
     'why are jumps banned for my young beginner',
   ],
-  // acc-chat-c: commands, doses and the programme as coaches type them, a first round
+  // commands, doses and the programme as coaches type them, a first round
   ['kom-01', 'ova vezba mi ne odgovara hocu drugu', 'this exercise dont fit my player i want other one'],
   ['kom-01', 'kako da menjam cucanj za nesto drugo', 'how i change the squat to something else'],
   ['kom-02', 'kako se pise zamena bugarskog iskorakom', 'how to type replace bulgarian with a lunge'],
@@ -5790,7 +5788,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-39', 'pise nije sastavljen trening', 'it says no training composed'],
   ['prog-40', 'sta znaci ++ u matrici', 'what does ++ mean in the matrix'],
   ['prog-40', 'matrica korelacija kako', 'correlation matrix how'],
-  // acc-chat-c: a second round, problems described rather than asked
+  // a second round, problems described rather than asked
   [
     ['kom-01', 'app-25'],
     'igrac ne moze da radi ovu vezbu, kako dobijem zamenu',
@@ -5911,7 +5909,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-38', 'zasto je srednji dan najtezi', 'why is the middle day the hardest'],
   ['prog-39', 'jedan dan nema trening, pise da nije nadjen', 'one day has no training, it says none found'],
   ['prog-40', 'kako se koristi matrica korelacija', 'how do i use the correlation matrix'],
-  // acc-chat-c: a third round, short and in learners' English
+  // a third round, short and in learners' English
   ['kom-01', 'kako da promenim jednu vezbu u treningu', 'how i can change one exercice in training'],
   ['kom-01', 'ne svidja mi se ova vezba', 'i dont like this excercise, what to do'],
   ['kom-02', 'mogu li da biram sa cim menjam', 'can i choose with what i replace'],
@@ -5999,7 +5997,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['per-32', 'doza dodatne vezbe', 'dose of added star exercise'],
   ['per-33', 'olaksati dan pred utakmicu', 'make lighter day before game'],
   ['per-35', 'obim i intenzitet', 'volume and intensity'],
-  // acc-chat-c: a fourth round, the programme and the commands in English first
+  // a fourth round, the programme and the commands in English first
   ['prog-01', 'koje cikluse moze da pravi', 'what kind of cycles can it make'],
   ['prog-01', 'daj mi pregled svih mikrociklusa', 'give me an overview of the microcycles'],
   ['prog-02', 'sta je ciklus za povratak u trening', 'whats the cycle for getting back into training'],
@@ -6094,7 +6092,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['per-31', 'da li pocetnik dobija elitne vezbe', 'can a beginner get elite exercises'],
   ['per-33', 'kako da olaksam dan pred mec', 'how do i ease the day before a match'],
   ['per-34', 'kako da vrhunac forme bude za finale', 'how to peak for the final'],
-  // acc-chat-c: a fifth round, doses and periodisation in Serbian first
+  // a fifth round, doses and periodisation in Serbian first
   ['per-01', 'u18 radi 60 posto seniorskog obima?', 'does u18 really do 60 percent of the senior volume'],
   ['per-01', 'smanjenje doze za mladje kategorije', 'dose cut for the younger age groups'],
   [['per-02', 'dij-29'], 'sme li junior na 1rm', 'is a 1rm test ok for an under 18'],
@@ -6169,7 +6167,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-35', 'dva treninga u danu razmak', 'two sessions a day, how far apart'],
   [['prog-38', 'per-26'], 'zasto srednji trening 100 posto', 'why the middle session is 100 percent'],
   ['prog-40', 'znak ± u matrici', 'the ± sign in the matrix'],
-  // acc-chat-c: a sixth round, the coach's problem described instead of a question asked
+  // a sixth round, the coach's problem described instead of a question asked
   [
     'kom-01',
     'treneru ne odgovara jedna vezba u planu sta da radim',
@@ -6321,7 +6319,7 @@ const CHAT_PAIRS: readonly Pair[] = [
     'i generated and there is not a single training',
   ],
   ['prog-40', 'ne razumem matricu korelacije', 'i dont get the correlation matrix'],
-  // acc-chat-c: a seventh round, the commands' and the programme's details asked in few words
+  // a seventh round, the commands' and the programme's details asked in few words
   ['kom-01', 'kako se menja vezba', 'hows an exercise changed'],
   ['kom-02', 'moze li zamena po mom izboru', 'can the swap be one i pick'],
   ['kom-04', 'kako da se resim vezbe u danu 2', 'how do i get rid of an exercise on day 2'],
@@ -6367,7 +6365,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-37', 'sablon za 10 treninga', 'template for 10 trainings'],
   ['prog-38', 'dva treninga bez utakmice po 75', 'two sessions no game 75 percent each'],
   ['prog-40', 'negativan par u matrici', 'negative pair in the matrix'],
-  // acc-chat-c: an eighth round, the rules and the commands by name
+  // an eighth round, the rules and the commands by name
   ['kom-01', 'hocu drugu vezbu za noge', 'i need a different leg exercise'],
   ['kom-03', 'zasto se promenila doza kad sam zamenio', 'why did the dose change when i swapped'],
   ['kom-04', 'brisanje vezbe samo iz jednog dana', 'deleting an exercise from a single day only'],
@@ -6430,7 +6428,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-37', 'manje treninga nego sto sam trazio zasto', 'fewer sessions than i asked, why'],
   ['prog-38', 'srednji trening najtezi', 'middle session the hardest'],
   ['prog-39', 'nema treninga za ovaj dan', 'no training found for this day'],
-  ['prog-40', 'cemu sluzi izbor celije', 'what is choosing a cell for'], // acc-chat-d: the programme and the game week told as a story or a problem, English first, a first round
+  ['prog-40', 'cemu sluzi izbor celije', 'what is choosing a cell for'], // the programme and the game week told as a story or a problem, English first, a first round
   [
     ['prog-27', 'per-33'],
     'moji igraci su mrtvi petkom a igramo subotom, kako da izgleda petak',
@@ -6685,7 +6683,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ],
   ['per-11', 'koliko serija najvise u postsezoni', 'how many sets max in the post season'],
   [['per-07', 'prog-04'], 'pocetnik u udarnom samo tehnika?', 'beginner in the shock cycle only technique?'],
-  // acc-chat-d: a second round, learners' English and short Serbian without diacritics
+  // a second round, learners' English and short Serbian without diacritics
   ['prog-01', 'koji sve ciklusi postoje u apki', 'wich cycles exist in app'],
   ['prog-02', 'posle odmora koji ciklus da uzmem', 'after vacation which cycle i must choose'],
   ['prog-03', 'bazicni ciklus za sta je', 'base cycle is for what'],
@@ -6751,7 +6749,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['per-22', 'zagrevanje isto za sve nivoe?', 'warmup same for all levels?'],
   ['per-31', 'pocetnik moze dobiti elitnu vezbu?', 'beginer can get elite exercise?'],
   ['per-32', 'doza vezbe sa zvezdom odakle', 'star exercise dose from where'],
-  // acc-chat-d: a third round, the coach's problem told first and the question after it
+  // a third round, the coach's problem told first and the question after it
   [
     'prog-11',
     'u plej-ofu smo i igramo svaki drugi dan, ne zelim tegove izmedju utakmica, sta plan radi',
@@ -7043,7 +7041,7 @@ const CHAT_PAIRS: readonly Pair[] = [
     'kako da isplaniram celu godinu od jula do juna',
     'how should i plan the whole year from july to june',
   ],
-  // acc-chat-d: a fourth round, the jargon of periodisation: taper, MD-2, fixtures, RIR, sRPE
+  // a fourth round, the jargon of periodisation: taper, MD-2, fixtures, RIR, sRPE
   ['per-34', 'tejper pred vaznu utakmicu', 'taper before a big game day'],
   ['prog-09', 'b2b utakmice ovog vikenda', 'b2b games this weekend'],
   ['prog-08', 'md-2 sta je to', 'match day minus 2 what is it'],
@@ -7105,7 +7103,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   [['prog-38', 'prog-21'], 'gde je najtezi dan u nedelji', 'where is the heaviest day in the week'],
   ['prog-39', 'greska trening nije nadjen za jedan dan', 'no training found error on one day'],
   ['prog-40', 'uparivanje faktora u matrici', 'pairing factors in the matrix'],
-  // acc-chat-d: a fifth round, one or two words of the programme and the doses
+  // a fifth round, one or two words of the programme and the doses
   ['prog-01', 'mikrociklusi lista', 'microcycle list'],
   ['prog-02', 'uvodni ciklus', 'intro cycle'],
   ['prog-06', 'rasterećenje?', 'deload week?'],
@@ -7176,7 +7174,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['per-33', 'lakši dan pred utakmicu', 'lighter pre game day'],
   ['per-34', 'vrhunac forme', 'peaking'],
   ['per-35', 'obim i intenzitet', 'volume and intensity'],
-  // acc-chat-d: a sixth round, the programme told in learners' English, and the Serbian of the same stories
+  // a sixth round, the programme told in learners' English, and the Serbian of the same stories
   [
     'prog-09',
     'imamo utakmicu u sredu i opet u subotu, pomocnik kaze da ne dizemo tegove uopste, sta radi aplikacija',
@@ -7308,7 +7306,7 @@ const CHAT_PAIRS: readonly Pair[] = [
   ],
   ['per-01', 'zasto moji u16 imaju 2 serije a seniori 4', 'why my u16 have 2 set when senior have 4'],
   ['per-03', 'devojke rade istu snagu ali manje skokova?', 'girls do same strength but less jump?'],
-  // acc-chat-d: a seventh round, plain questions about the programme in other words (workout, practice, match day)
+  // a seventh round, plain questions about the programme in other words (workout, practice, match day)
   ['prog-17', 'zasto u nedelji ima dana bez treninga', 'why are there days with no workout in my week'],
   ['prog-16', 'gde aplikacija stavlja dane utakmica', 'where does the app put the match days'],
   ['prog-15', 'koliko najvise treninga mogu da trazim', 'what is the most workouts i can ask for'],
@@ -7362,13 +7360,13 @@ const CHAT_PAIRS: readonly Pair[] = [
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
-  // acc-chat-a (round 10): a laptop's sound, scoring records, the rim, referees and recipes
+  // a laptop's sound, scoring records, the rim, referees and recipes
   ['kako da popravim zvuk na laptopu', 'how do i fix the sound on my laptop'],
   ['koji kosarkas ima najvise poena', 'which player scored the most points ever'],
   ['koliko je visok obruc', 'how high is the rim'],
   ['kako se pise zalba sudiji', 'how do i write a complaint to the referee'],
   ['recept za proteinski napitak', 'recipe for a protein shake'],
-  // acc-chat-a (round 9): learning a language, the time, shopping, baking and small talk
+  // learning a language, the time, shopping, baking and small talk
   ['kako da naucim engleski', 'how do i learn english fast'],
   ['koliko ima minuta u satu', 'how many minutes are in an hour'],
   ['koji je najbolji telefon za slikanje', 'which phone has the best camera'],
@@ -7377,7 +7375,7 @@ const NONE: readonly (readonly [sr: string, en: string])[] = [
   ['kako da ispecem hleb', 'how do i bake bread'],
   ['zdravo kako si', 'hey how are you'],
   ['sta mislis o meni', 'what do you think about me'],
-  // acc-chat-a (round 7): money, star signs, tickets, browsers and phones, worded like questions about the app
+  // money, star signs, tickets, browsers and phones, worded like questions about the app
   ['koji jezik da uci moje dete', 'which language should my kid learn'],
   ['kako da sacuvam novac', 'how do i save money'],
   ['sta znaci zvezda u horoskopu', 'what does my star sign mean'],
@@ -7434,7 +7432,7 @@ const NONE: readonly (readonly [sr: string, en: string])[] = [
   ['koje je pravilo za tri sekunde u napadu', 'what is the three second rule in basketball'],
   ['koliko traje cetvrtina u nba', 'how long is a quarter in the nba'],
   ['koji tim ima najvise titula', 'which team has the most titles'],
-  // acc-chat-d: everyday questions in the words of the game week: scores, cups, television, today
+  // everyday questions in the words of the game week: scores, cups, television, today
   ['koji je rezultat sinocne utakmice', 'what was the score of last nights game'],
   ['kada igramo sledece kolo na televiziji', 'what channel shows the game we play on sunday'],
   ['gde mogu da kupim karte za plej-of', 'where can i buy playoff tickets'],
@@ -7469,7 +7467,7 @@ const NONE: readonly (readonly [sr: string, en: string])[] = [
   ['ko je osvojio svetsko prvenstvo u fudbalu', 'who won the football world cup'],
   ['kako da napisem mejl sefu', 'how do i write an email to my boss'],
   ['kako se spusta temperatura detetu', 'how do i bring down a fever'],
-  // acc-chat-d: a second block: a game tomorrow on television, a dead phone, holidays, the top of the charts
+  // a second block: a game tomorrow on television, a dead phone, holidays, the top of the charts
   ['u koliko sati je utakmica sutra', 'what time is the game tomorrow'],
   ['da li je utakmica sutra na televiziji', 'is the game tomorrow on tv'],
   ['gde da idem na odmor ovog leta', 'where should i go on vacation this summer'],
@@ -7490,7 +7488,7 @@ const NONE: readonly (readonly [sr: string, en: string])[] = [
   ['sta je bilo na vrhu liste', 'what was on top of the charts'],
   ['ko je osvojio zlato', 'who won the gold medal'],
   ['kada pocinju letnji praznici', 'when do the summer holidays start'],
-  // acc-chat-c: everyday matters asked with a command's verb, "how do i remove / change / add …"
+  // everyday matters asked with a command's verb, "how do i remove / change / add …"
   ['kako da skinem flekicu od vina sa kosulje', 'how do i remove a wine stain from a shirt'],
   ['kako da promenim gumu na biciklu', 'how do i change a bike tyre'],
   ['mogu li da zamenim let za sutra', 'can i change my flight to tomorrow'],
@@ -7638,7 +7636,7 @@ const NONE: readonly (readonly [sr: string, en: string])[] = [
   ['kako da ispeglam kosulju', 'how do i press a shirt'],
   ['moji sinovi zele psa', 'my boys want a dog'],
   ['zaboravio sam kljuceve', 'i forgot my keys'],
-  // acc-chat-b: a tenth round: doctors, blood pressure, famous players and a colleague's debt
+  // a tenth round: doctors, blood pressure, famous players and a colleague's debt
   ['koji je najbolji lekar za koleno u beogradu', 'who is the best knee surgeon in london'],
   ['koliko kosta magnetna rezonanca', 'how much does an mri scan cost'],
   ['moj pas se povredio na setnji', 'my dog hurt his leg on a walk'],
