@@ -76,7 +76,9 @@ export async function runPlan(
   setKeyValueStore(store);
   setChunkReader(planChunkReader(options.trainingsRoot));
   try {
-    const result = await Talvora.run(request);
+    // The disk reader hands files over at once: guessing the later days' files ahead, which lets a
+    // page's web requests run while earlier days render, would only repeat their rankings here.
+    const result = await Talvora.run(request, { readAhead: () => {} });
     return { result, history: store.getItem(SELECTOR_HISTORY_KEY) };
   } finally {
     setChunkReader(null);
