@@ -46,9 +46,13 @@ interface Row {
   reply: RegExp | string;
   /** Checks the changed plan and bans against the ones before. */
   effect?: (before: ScreenSnapshot, after: ScreenSnapshot) => void;
+  /** The command the last chip runs: a plan change typed with only a question mark. */
+  runs?: string;
 }
 
-const PLIO_01 = QA_ENTRIES.find((e) => e.id === 'plio-01');
+const entry = (id: string) => QA_ENTRIES.find((e) => e.id === id);
+const PLIO_01 = entry('plio-01');
+const answerOf = (id: string, lang: 'sr' | 'en' = 'sr') => entry(id)?.[lang === 'sr' ? 'a' : 'aEn'] ?? '?';
 
 const ROWS: Row[] = [
   {
@@ -146,6 +150,32 @@ const ROWS: Row[] = [
     },
   },
   { input: 'šta je pliometrija', kind: 'answer', reply: PLIO_01?.a ?? '?' },
+  // a plan change typed with only a question mark tells how its command works and offers to run
+  // it, whatever exercise it names
+  { input: 'izbaci plank dan 2?', kind: 'answer', reply: answerOf('kom-04'), runs: 'izbaci plank dan 2' },
+  { input: 'izbaci nordijski?', kind: 'answer', reply: answerOf('kom-04'), runs: 'izbaci nordijski' },
+  {
+    input: 'zameni goblet čučanj dan 3 ?',
+    kind: 'answer',
+    reply: answerOf('kom-01'),
+    runs: 'zameni goblet čučanj dan 3',
+  },
+  { input: 'dodaj core?', kind: 'answer', reply: answerOf('kom-05'), runs: 'dodaj core' },
+  { input: 'bez plio dan 3?', kind: 'answer', reply: answerOf('kom-26'), runs: 'bez plio dan 3' },
+  {
+    input: 'remove nordic curl?',
+    ctx: { lang: 'en' },
+    kind: 'answer',
+    reply: answerOf('kom-04', 'en'),
+    runs: 'remove nordic curl',
+  },
+  {
+    input: 'swap the goblet squat with a lunge?',
+    ctx: { lang: 'en' },
+    kind: 'answer',
+    reply: answerOf('kom-02', 'en'),
+    runs: 'swap the goblet squat with a lunge',
+  },
   { input: 'what is plyometrics', ctx: { lang: 'en' }, kind: 'answer', reply: PLIO_01?.aEn ?? '?' },
   {
     input: 'zameni Sklekovi na TRX-u sa Sklekovi — na TRX-u #FP-TEMP-3056 dan 3',
@@ -214,6 +244,10 @@ describe('every command does what its reply says', () => {
       expect(undoChip).toBe(false);
       expect(readUndoStack()).toEqual([]);
       if (row.kind === 'answer') expect(reply.ok).toBe(true);
+    }
+    if (row.runs !== undefined) {
+      const label = `${lang === 'sr' ? 'Izvrši' : 'Run'}: ${row.runs}`;
+      expect(reply.choices?.at(-1)).toEqual({ label, command: row.runs });
     }
   });
 

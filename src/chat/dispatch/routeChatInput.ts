@@ -1,5 +1,6 @@
 // Decides whether the answer base answers an input instead of its command.
 
+import { QA_ENTRIES } from '../answerBase';
 import {
   answerFromHit,
   answerQuestion,
@@ -13,6 +14,7 @@ import { clip } from '../commands/replies';
 import type { ChatChoice, ChatCommand, ChatCommandType, ChatLang, ChatReply } from '../commandTypes';
 import { normalizeName } from '../finder';
 import { normalizeQuestion } from '../retrieval/chatInstance';
+import { commandEntryId } from './commandEntry';
 
 /** Command types that change the plan or the bans: typed as questions, they are not carried out. */
 export const PLAN_CHANGING_COMMANDS: ReadonlySet<ChatCommandType> = new Set<ChatCommandType>([
@@ -75,14 +77,31 @@ export function routeChatInput(
   }
   // A parsed command is a question only by its form; a stray "nije" in a reason keeps it a command.
   if (!isQuestionForm(input)) return undefined;
+  const text = runText(input);
+  const typedAsQuestion =
+    PLAN_CHANGING_COMMANDS.has(command.t) && isCommandTypedAsQuestion(input) && text !== '';
+  if (typedAsQuestion) return commandTypedAsQuestion(input, text, command, lang);
   const answered = bestAnswer(input, lang);
   if (answered) return answered;
   if (!PLAN_CHANGING_COMMANDS.has(command.t)) return undefined;
+  return answerQuestion(input, lang);
+}
 
-  const text = runText(input);
-  const extra: ChatChoice[] = [];
-  if (isCommandTypedAsQuestion(input) && text !== '') {
-    extra.push({ label: `${lang === 'sr' ? 'Izvrši' : 'Run'}: ${clip(text)}`, command: text });
-  }
-  return answerQuestion(input, lang, extra);
+/**
+ * A plan change typed with only a question mark ("izbaci nordijski?") is the command the coach is
+ * not sure of: it is not carried out, the reply tells how that command works and its last chip
+ * runs it. A search would answer by the exercise's name (the Nordic curl's technique) and, being
+ * sure of it, leave the chip out.
+ */
+function commandTypedAsQuestion(
+  input: string,
+  text: string,
+  command: ChatCommand,
+  lang: ChatLang,
+): ChatReply {
+  const run: ChatChoice = { label: `${lang === 'sr' ? 'Izvrši' : 'Run'}: ${clip(text)}`, command: text };
+  const entry = QA_ENTRIES.find((e) => e.id === commandEntryId(command));
+  // "can you replace my phone charger?" takes a command's verb but asks nothing the entry answers
+  if (!entry || !asksSomething(normalizeQuestion(input))) return answerQuestion(input, lang, [run]);
+  return { ...answerFromHit({ entry, score: 1 }, lang), choices: [run] };
 }
