@@ -4,15 +4,15 @@ import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
 import { compileRewritePattern } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 793 rewrites that all compile, 502 stop words and 351 concepts with unique ids', () => {
+  it('holds 793 rewrites that all compile, 505 stop words and 351 concepts with unique ids', () => {
     expect(CHAT_PHRASE_REWRITES).toHaveLength(793);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(502);
+    expect(CHAT_STOP_WORDS.size).toBe(505);
     expect(CHAT_CONCEPTS).toHaveLength(351);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(351);
   });
 
-  it('has 63 exact-only rows, 175 prefix-only and 113 with both, and 352 phrases over 81 rows', () => {
+  it('has 63 exact-only rows, 175 prefix-only and 113 with both, and 371 phrases over 81 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -27,7 +27,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 63, pre: 175, both: 113 });
-    expect([phrases, phraseRows.size]).toEqual([352, 81]);
+    expect([phrases, phraseRows.size]).toEqual([371, 81]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -122,6 +122,10 @@ describe('tokenisation with the Chat tables', () => {
     ['i generated twice', ['#GENERISI', '#PONOVO']],
     ['da li chat misli sam', ['#CHAT', '#AIX']],
     ['day 2 how do i open it', ['#Q_KAKO', '#PRIKAZI', '#DAN']],
+    // the pool is no database, the paint no pain, free throws no rest day and no medicine ball
+    ['olimpijski bazen', ['#NABACAJ', '#SVAKODNEVNO']],
+    ['stand in the paint', ['#MESTO']],
+    ['slobodna bacanja', ['#SVAKODNEVNO']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {

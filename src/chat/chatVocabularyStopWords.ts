@@ -471,6 +471,10 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'hey',
   'thanks',
   'thank',
+  'cheers',
+  'mate',
+  // the lane, not pain (the prefix "pain" took it)
+  'paint',
   // "tips" asks for the technique; as a term it met "tipovi" (types) of the cycles
   'tips',
   // "per session", "per week": the unit after it carries the meaning

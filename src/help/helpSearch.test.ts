@@ -778,6 +778,9 @@ describe('answers', () => {
     ['no thanks', 'fallback'],
     ['thanks', 'thank-you'],
     ['reset the zoom to 100%', 'zoom-pan'],
+    // another trade's matters beside a help word ("laptop", "add") are no question for the help
+    ['how do i add a printer to my laptop', 'fallback'],
+    ['kako da dodam stampac na laptop', 'fallback'],
   ])('%j gives %s', (question, id) => {
     expect(answerHelpQuestion(question, 'en', 'any').id).toBe(id);
   });

@@ -94,6 +94,16 @@ export function helpEntryById(id: string): HelpAnswer | null {
   return entry ? answerOf(entry) : null;
 }
 
+/** The help's term for the words of other trades (its concept row lists them). */
+const OTHER_TRADES_TERM = '#TUDJE';
+
+/**
+ * A question about another trade's matters (a printer jam, a referee, a passport) gets the fallback
+ * whatever else it shares with an entry: the one help word beside them would find an unrelated entry.
+ */
+const asksOfOtherTrades = (normalized: string): boolean =>
+  tokenizeQuestion(normalized).includes(OTHER_TRADES_TERM);
+
 /**
  * Answers a typed question with the confident entry of the search, or the fallback. The answer
  * carries both languages, so the language does not change it.
@@ -110,7 +120,7 @@ export function answerHelpQuestion(
   // Numbers alone ask nothing ("100", a date): they would land on the one entry whose phrasing holds
   // them; nor does a bare "no" or "ne znam", which found the entries about a missing picture or save.
   const hit =
-    /[a-z]/.test(normalized) && !isBareReply(normalized)
+    /[a-z]/.test(normalized) && !isBareReply(normalized) && !asksOfOtherTrades(normalized)
       ? answeredHit(searchRetrievalIndex(index(), question, 3, { context }), HELP_ANSWER_TOP_SCORE)
       : undefined;
   if (hit) return answerOf(hit.entry);
