@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { QA_ENTRIES } from './answerBase';
 import { CHAT_CONCEPTS, CHAT_PHRASE_REWRITES, CHAT_STOP_WORDS } from './chatVocabulary';
-import { lookupConcept, tokenizeQuestion } from './retrieval/chatInstance';
-import { compileRewritePattern } from './retrieval/rewriteNotation';
+import { lookupConcept, normalizeQuestion, tokenizeQuestion } from './retrieval/chatInstance';
+import { DEV_CHAT } from './retrieval/devQuestions.fixture';
+import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 793 rewrites that all compile, 505 stop words and 351 concepts with unique ids', () => {
@@ -63,6 +65,33 @@ describe('table shapes', () => {
       FACEPULL: 0.75,
       PRIORITET: 0.5,
     });
+  });
+});
+
+describe("the rules' pre-check words", () => {
+  it('are held by every text a rule rewrites, so skipping a rule without them changes nothing', () => {
+    const rules = CHAT_PHRASE_REWRITES.map((r) => ({
+      ...r,
+      re: compileRewritePattern(r.pattern),
+      anchors: rewriteAnchors(r.pattern),
+    }));
+    const texts = [
+      ...QA_ENTRIES.flatMap((e) => [...e.q, ...e.qEn]),
+      ...DEV_CHAT.filter((_, i) => i % 8 === 0).map((d) => d.text),
+    ];
+    const missed: string[] = [];
+    for (const text of texts) {
+      // each rule sees the text as the rules before it left it
+      let work = ` ${normalizeQuestion(text)} `;
+      for (const rule of rules) {
+        rule.re.lastIndex = 0;
+        if (!rule.re.test(work)) continue;
+        if (rule.anchors.length > 0 && !rule.anchors.some((a) => work.includes(a)))
+          missed.push(`${rule.pattern}: ${work}`);
+        work = work.replace(rule.re, ` ${rule.to} `);
+      }
+    }
+    expect(missed).toEqual([]);
   });
 });
 

@@ -101,16 +101,28 @@ describe('rewrite notation', () => {
     ['pull[ ]up[s]', 'pullups', '@'],
     ['t test…', 'at test', 'at test'],
     ['world… greatest… [stretch…]', 'worlds greatest stretching', '@'],
+    // one-word alternatives are gathered, yet a longer alternative sharing their first word keeps its turn
+    ['(ab cd | ab…) cd', 'ab cd cd', '@'],
+    ['(xy | ab cd | ab… | xz…) cd', 'xzq cd', '@'],
+    ['(xy | ab cd | ab… | xz…) cd', 'ab cd cd', '@'],
+    ['(ab…(om | em) | cd…(om | em)) x', 'cdqem x', '@'],
+    ['(ab…(om | em) | cd…(om | em)) x', 'cdq x', 'cdq x'],
+    ['(ab | abc…)x', 'abcdx', '@'],
   ])('%s on %j', (pattern, text, out) => expect(matches(pattern, text)).toBe(out));
 });
 
 describe('rewrite pre-check words', () => {
+  // a word the match always holds whole is written with its spaces; the rarest set offered is kept
   it.each([
-    ['fix… [the | a] start', ['start']],
-    ['(close | closes | closed | closing)', ['close', 'closing']],
-    ['(on | over | preko) [(a | the)] (video | snimak)', ['on', 'over', 'preko']],
+    ['fix… [the | a] start', [' start ']],
+    ['(close | closes | closed | closing)', [' close ', ' closes ', ' closed ', ' closing ']],
+    ['(on | over | preko) [(a | the)] (video | snimak)', [' video ', ' snimak ']],
     ['((stopped | not) respond… | ne reaguje…)', ['respond', 'reaguje']],
-    ['[x] (ab | cd…)', ['ab', 'cd']],
+    ['[x] (ab | cd…)', [' ab ', 'cd']],
+    ['u N[ ](dana | dan)', ['dan']],
+    ['(u | in) [a] (par | nekoliko | few) (redova | lines)', [' redova ', ' lines ']],
+    ['[sprint…] met(er… | re…)', ['met']],
+    ['ab(cd | ef)', ['ab']],
     ['(N | ab)', []],
     ['[ab] [cd]', []],
   ])('%s needs one of %j', (pattern, anchors) => {

@@ -38,14 +38,86 @@ function closing(text: string, start: number): number {
   throw new Error(`unbalanced rewrite pattern: ${text}`);
 }
 
-function alternatives(inner: string): string {
-  return splitTop(inner, '|')
-    .map((alt) => sequence(alt.trim()))
+/** How an alternative's first word may start: its leading letters, and whether they are the whole word. */
+function firstWord(alt: string): { lead: string; whole: boolean } | null {
+  const part = splitTop(alt, ' ')[0];
+  const lead = /^[a-z0-9]*/.exec(part)?.[0] ?? '';
+  if (lead === '') return null;
+  return { lead, whole: lead === part };
+}
+
+/** Whether two alternatives may both match a word starting at one place (when unsure, they may). */
+function mayShareFirstWord(a: string, b: string): boolean {
+  const x = firstWord(a);
+  const y = firstWord(b);
+  if (!x || !y) return true;
+  if (x.whole && y.whole) return x.lead === y.lead;
+  if (x.whole) return x.lead.startsWith(y.lead);
+  if (y.whole) return y.lead.startsWith(x.lead);
+  return x.lead.startsWith(y.lead) || y.lead.startsWith(x.lead);
+}
+
+/**
+ * Alternatives of a group followed by a word's end. Those of one word each ("bench…", "sled",
+ * "bench…(om | em)") then all match the same span, the rest of the word, so their order among
+ * themselves never matters, and one may go before a longer alternative whose first word it can
+ * never match: the group means what it did. Gathered so, they compile to one alternation of
+ * their letters before a shared ending; V8 spends time growing with the square of a pattern's
+ * size on its first use, and a long list of names each with its own ending made the first
+ * question wait more than a second.
+ */
+function boundedAlternatives(alts: readonly string[]): string {
+  type Piece = { words: string[] } | { text: string };
+  const pieces: Piece[] = [];
+  for (const alt of alts) {
+    if (/[ ]/.test(alt)) {
+      pieces.push({ text: alt });
+      continue;
+    }
+    let at = pieces.length;
+    while (at > 0) {
+      const before = pieces[at - 1];
+      if ('words' in before || mayShareFirstWord((before as { text: string }).text, alt)) break;
+      at--;
+    }
+    const before = pieces[at - 1];
+    if (before && 'words' in before) before.words.push(alt);
+    else pieces.splice(at, 0, { words: [alt] });
+  }
+  return pieces
+    .map((piece) => ('text' in piece ? sequence(piece.text, true) : oneWordAlternatives(piece.words)))
     .join('|');
 }
 
-/** One element: glued atoms without a top-level space. */
-function element(text: string): string {
+/** One-word alternatives, gathered by what follows their leading letters. */
+function oneWordAlternatives(words: readonly string[]): string {
+  const leadsByEnding = new Map<string, string[]>();
+  for (const word of words) {
+    const lead = /^[a-z0-9]*/.exec(word)?.[0] ?? '';
+    const ending = word.slice(lead.length);
+    const leads = leadsByEnding.get(ending);
+    if (leads) leads.push(lead);
+    else leadsByEnding.set(ending, [lead]);
+  }
+  return [...leadsByEnding]
+    .map(([ending, leads]) => {
+      const rest = ending === '' ? '' : element(ending, true);
+      // before "…" a lead that goes on from a shorter one adds nothing
+      const kept =
+        ending === '…' ? leads.filter((lead) => !leads.some((o) => o !== lead && lead.startsWith(o))) : leads;
+      return (kept.length === 1 ? kept[0] : `(?:${kept.join('|')})`) + rest;
+    })
+    .join('|');
+}
+
+/** A group's alternatives; `bounded` when a word's end must follow the group. */
+function alternatives(inner: string, bounded: boolean): string {
+  const alts = splitTop(inner, '|').map((alt) => alt.trim());
+  return bounded ? boundedAlternatives(alts) : alts.map((alt) => sequence(alt, false)).join('|');
+}
+
+/** One element: glued atoms without a top-level space; `bounded` when a word's end follows it. */
+function element(text: string, bounded: boolean): string {
   let out = '';
   for (let i = 0; i < text.length; i++) {
     const ch = text[i];
@@ -54,12 +126,12 @@ function element(text: string): string {
     else if (ch === 'D') out += '[0-9]';
     else if (ch === '(') {
       const end = closing(text, i);
-      out += `(?:${alternatives(text.slice(i + 1, end))})`;
+      out += `(?:${alternatives(text.slice(i + 1, end), bounded && end === text.length - 1)})`;
       i = end;
     } else if (ch === '[') {
       const end = closing(text, i);
       const inner = text.slice(i + 1, end);
-      out += inner === ' ' ? ' ?' : `(?:${alternatives(inner)})?`;
+      out += inner === ' ' ? ' ?' : `(?:${alternatives(inner, bounded && end === text.length - 1)})?`;
       i = end;
     } else if (/[a-z0-9]/.test(ch)) out += ch;
     else throw new Error(`unexpected ${JSON.stringify(ch)} in rewrite pattern: ${text}`);
@@ -67,37 +139,110 @@ function element(text: string): string {
   return out;
 }
 
-function sequence(text: string): string {
+/** Words separated by spaces; `bounded` when a word's end follows the sequence. */
+function sequence(text: string, bounded: boolean): string {
+  const parts = splitTop(text, ' ').filter((part) => part !== '');
+  const wholeOptional = (part: string) =>
+    part.startsWith('[') && closing(part, 0) === part.length - 1 && part !== '[ ]';
   let out = '';
   let afterRequired = false;
-  for (const part of splitTop(text, ' ')) {
-    if (part === '') continue;
-    const wholeOptional = part.startsWith('[') && closing(part, 0) === part.length - 1 && part !== '[ ]';
-    if (wholeOptional) {
-      const inner = alternatives(part.slice(1, -1));
+  parts.forEach((part, at) => {
+    // a space or the sequence's end follows: a later required word brings its space
+    const partBounded = bounded || parts.slice(at + 1).some((later) => !wholeOptional(later));
+    if (wholeOptional(part)) {
+      const inner = alternatives(part.slice(1, -1), partBounded);
       // the optional word takes the space before it, or the one after it at the pattern's start
       out += afterRequired ? `(?: (?:${inner}))?` : `(?:(?:${inner}) )?`;
     } else {
-      out += (afterRequired ? ' ' : '') + element(part);
+      out += (afterRequired ? ' ' : '') + element(part, partBounded);
       afterRequired = true;
     }
-  }
+  });
   return out;
 }
 
 export function compileRewritePattern(pattern: string): RegExp {
-  return new RegExp(`(?<![a-z0-9])${sequence(pattern.trim())}(?![a-z0-9])`, 'g');
+  return new RegExp(`(?<![a-z0-9])${sequence(pattern.trim(), true)}(?![a-z0-9])`, 'g');
 }
 
 /**
- * The longest run of letters and digits that every match must contain (outside groups and optional
- * parts), so a rule can be skipped cheaply when its text is absent; '' when there is none.
+ * What the gate looks for before trying a rule: literals of which every match holds at least one.
+ * A literal that is always a whole word of the match is written with a space on each side
+ * (" u ", as it stands in the spaced text), so the gate looks for that word rather than for
+ * every word holding its letters; one inside a word ("dan" of "N[ ](dana | dan)") is written
+ * bare. Of the sets a pattern offers (each required word or group gives one) the rarest is
+ * kept; none when a match needs no literal at all ("(N | ab)").
  */
-export function rewriteAnchor(pattern: string): string {
+export function rewriteAnchors(pattern: string): string[] {
+  return sequenceAnchors(pattern.trim(), true, true) ?? [];
+}
+
+/** How often the gate would try a rule for an anchor, roughly: short and bare ones sit in many words. */
+function anchorCost(anchor: string): number {
+  const whole = anchor.startsWith(' ');
+  const length = anchor.trim().length;
+  return whole ? 8 / length ** 2 : 32 / length ** 2;
+}
+
+function cheapest(sets: readonly string[][]): string[] | null {
+  let best: string[] | null = null;
+  let bestCost = Number.POSITIVE_INFINITY;
+  for (const set of sets) {
+    const cost = set.reduce((sum, anchor) => sum + anchorCost(anchor), 0);
+    if (cost < bestCost) {
+      best = set;
+      bestCost = cost;
+    }
+  }
+  return best;
+}
+
+/** One anchor per alternative, or null when an alternative offers none. */
+function groupAnchors(inner: string, left: boolean, right: boolean): string[] | null {
+  const all: string[] = [];
+  for (const alt of splitTop(inner, '|')) {
+    const anchors = sequenceAnchors(alt.trim(), left, right);
+    if (!anchors) return null;
+    all.push(...anchors);
+  }
+  const unique = [...new Set(all)];
+  // an anchor holding a bare shorter one adds nothing: the shorter one is found wherever it is
+  return unique.filter((a) => !unique.some((b) => b !== a && !b.startsWith(' ') && a.includes(b)));
+}
+
+/** `left`, `right`: whether a word's start comes before the sequence and a word's end after it. */
+function sequenceAnchors(text: string, left: boolean, right: boolean): string[] | null {
+  const parts = splitTop(text, ' ').filter((part) => part !== '');
+  const optional = (part: string) =>
+    part.startsWith('[') && closing(part, 0) === part.length - 1 && part !== '[ ]';
+  const sets: string[][] = [];
+  parts.forEach((part, at) => {
+    if (optional(part)) return;
+    const partLeft = left || parts.slice(0, at).some((p) => !optional(p));
+    const partRight = right || parts.slice(at + 1).some((p) => !optional(p));
+    if (/^[a-z0-9]+$/.test(part)) sets.push([partLeft && partRight ? ` ${part} ` : part]);
+    else if (part.startsWith('(') && closing(part, 0) === part.length - 1) {
+      const anchors = groupAnchors(part.slice(1, -1), partLeft, partRight);
+      if (anchors) sets.push(anchors);
+    } else {
+      // glued: its longest plain run, or a group of it, stands inside a word
+      const run = longestRun(part);
+      if (run !== '') sets.push([run]);
+      for (const group of requiredGroups(part)) {
+        const anchors = groupAnchors(group, false, false);
+        if (anchors) sets.push(anchors);
+      }
+    }
+  });
+  return cheapest(sets);
+}
+
+/** The longest run of letters and digits outside groups and optional parts; '' when there is none. */
+function longestRun(text: string): string {
   let depth = 0;
   let run = '';
   let best = '';
-  for (const ch of pattern) {
+  for (const ch of text) {
     if (ch === '(' || ch === '[') depth++;
     if (depth === 0 && /[a-z0-9]/.test(ch)) run += ch;
     else {
@@ -123,22 +268,4 @@ function requiredGroups(pattern: string): string[] {
     else if (ch === ')' || ch === ']') depth--;
   }
   return groups;
-}
-
-/**
- * Literals of which every match contains at least one: the anchor when there is one, else the
- * anchors of a required group's alternatives (so a rule made of alternatives is skipped cheaply
- * too); none when even that fails.
- */
-export function rewriteAnchors(pattern: string): string[] {
-  const anchor = rewriteAnchor(pattern);
-  if (anchor !== '') return [anchor];
-  for (const group of requiredGroups(pattern)) {
-    const perAlternative = splitTop(group, '|').map((alt) => rewriteAnchors(alt.trim()));
-    if (perAlternative.some((anchors) => anchors.length === 0)) continue;
-    const all = [...new Set(perAlternative.flat())];
-    // an anchor holding a shorter one adds nothing: the shorter one is found wherever it is
-    return all.filter((a) => !all.some((b) => b !== a && a.includes(b)));
-  }
-  return [];
 }

@@ -42,16 +42,19 @@ function byKey(keysPerItem: readonly (readonly string[])[]): {
 }
 
 /**
- * Rules by their anchors, runs of letters and digits: a text holds one only inside one of its
- * words. A rule without anchors is always tried.
+ * Rules by their anchors: a whole word (" u ", written with its spaces) or a run of letters and
+ * digits found inside a word. A rule without anchors is always tried.
  */
 export function makeRuleGate(anchorsPerRule: readonly (readonly string[])[]): Gate {
   const { byKey: rulesByAnchor, ungated } = byKey(anchorsPerRule);
-  const longest = Math.max(0, ...[...rulesByAnchor.keys()].map((anchor) => anchor.length));
+  const longest = Math.max(
+    0,
+    ...[...rulesByAnchor.keys()].filter((a) => !a.startsWith(' ')).map((a) => a.length),
+  );
   return gateOver(
     ungated,
     remembered((word) => {
-      const found: number[] = [];
+      const found = [...(rulesByAnchor.get(` ${word} `) ?? [])];
       for (let start = 0; start < word.length; start++) {
         const last = Math.min(word.length, start + longest);
         for (let end = start + 1; end <= last; end++) {
