@@ -175,6 +175,10 @@ describe('numbers, single signs and everyday matters', () => {
     ['3 x 8', true],
     ['sta je rpe', true],
     ['a 1', false],
+    // a measurement typed alone asks nothing; with what was measured it does
+    ['75 kg', false],
+    ['180 cm', false],
+    ['cmj 45 cm', true],
     // everyday matters: the one coaching word in them ("telefon", "mejl", "spava") is not enough
     ['koji telefon da kupim', false],
     ['zaboravio sam sifru od mejla', false],

@@ -39,15 +39,27 @@ export function isBareReply(normalized: string): boolean {
   );
 }
 
+/** Units of weight and length, which after a number alone ("75 kg", "180 cm") still ask nothing. */
+const UNITS = new Set('kg kila kilo kilograma cm mm km lb lbs'.split(' '));
+
+/** A normalised text of numbers and units only: a measurement typed alone, no question. */
+const isMeasurementOnly = (normalized: string): boolean =>
+  normalized.split(' ').every((word) => /^[0-9]+$/.test(word) || UNITS.has(word));
+
 /**
- * Numbers or one sign alone ask nothing ("1", "12", "x", "{"a": 1}"), whatever they match: a lone digit
+ * Numbers or one sign alone ask nothing ("1", "12", "x", "{"a": 1}", "75 kg"), whatever they match: a lone digit
  * lands on the one entry whose phrasing holds it. Nor does a question about everyday matters
  * ("which phone should i buy"): the one coaching word in it would find an unrelated entry; nor does a
  * bare reply.
  * Takes the normalised question.
  */
 export function asksSomething(normalized: string): boolean {
-  if (!/[a-z]/.test(normalized) || normalized.replace(/ /g, '').length <= 1 || isBareReply(normalized)) {
+  if (
+    !/[a-z]/.test(normalized) ||
+    normalized.replace(/ /g, '').length <= 1 ||
+    isBareReply(normalized) ||
+    isMeasurementOnly(normalized)
+  ) {
     return false;
   }
   const terms = tokenizeQuestion(normalized);
