@@ -6,8 +6,8 @@ import { DEV_CHAT } from './retrieval/devQuestions.fixture';
 import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 793 rewrites that all compile, 505 stop words and 351 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(793);
+  it('holds 795 rewrites that all compile, 505 stop words and 351 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(795);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(505);
     expect(CHAT_CONCEPTS).toHaveLength(351);

@@ -1183,7 +1183,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'TEG',
-    exact: ['weights', 'weighted', 'rack', 'racks'],
+    // lifting the weight in everyday words: "koliko puta da dignu"
+    exact: ['weights', 'weighted', 'rack', 'racks', 'dignu', 'digne', 'dizati', 'podignu', 'podigne'],
     pre: ['teg', 'teret', 'gym', 'sipk', 'barbel', 'bucic', 'dumbbel', 'kettlebel', 'girj', 'lift', 'dizanj'],
   },
   { id: 'PROCENAT1RM', exact: ['1rm', 'rm', '5rm', '3rm'] },

@@ -654,7 +654,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(day | days | time) off', to: 'odmor dan' },
   { pattern: '(three | 3) days on', to: 'triplusjedan' },
   { pattern: 'eas… back', to: 'povratak' },
-  { pattern: '[the] most (intense | demanding | difficult | hard | heavy | tough)', to: 'najtezi' },
+  {
+    pattern:
+      '[the] most (intense | demanding | difficult | hard | heavy | tough | exhausting | tiring | draining)',
+    to: 'najtezi',
+  },
   { pattern: '14 (days | day | dana | dan)', to: 'max dan' },
   { pattern: '(build | load)[ ]2', to: 'uloga opterecenje' },
   { pattern: 'build (day… | dan… | role… | uloga… | uloge)', to: 'uloga dan' },
@@ -672,12 +676,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'the rest of', to: 'ostali' },
   {
     pattern:
-      'posle [(duge | duze | letnje | zimske)] (pauz… | odmora | godisnjeg | raspusta | praznika | letovanja)',
+      'posle [(duge | duze | letnje | letnjeg | zimske | zimskog)] (pauz… | odmora | godisnjeg | raspusta | praznika | letovanja)',
     to: 'povratak',
   },
   {
     pattern:
-      'nakon [(duge | duze | letnje | zimske)] (pauz… | odmora | godisnjeg | raspusta | praznika | letovanja)',
+      'nakon [(duge | duze | letnje | letnjeg | zimske | zimskog)] (pauz… | odmora | godisnjeg | raspusta | praznika | letovanja)',
     to: 'povratak',
   },
   { pattern: 'after [(a | the)] [(long | longer | summer | winter)] break…', to: 'povratak' },
@@ -948,10 +952,13 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // games on two named weekdays are two games a week
   {
     pattern:
-      '(play… | igr… | utakmic… | game… | match… | mec…) [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and | [i] u) [on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
+      '(play… | igr… | utakmic… | game… | match… | mec…) [su nam | nam su | su | nam | are | is] [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and | [i] u) [on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
     to: 'dvaput utakmica',
   },
   // the game week as coaches tell it
+  // the season told first: back from the holidays is a return, mid-season is in season
+  { pattern: 'vratil… (smo | su) se', to: 'povratak' },
+  { pattern: '(mid[ ]season… | sredin… sezon…)', to: 'usezoni' },
   // a game played last night or yesterday makes today the day after the game
   {
     pattern:

@@ -7357,6 +7357,126 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-04', 'najtezi blok priprema', 'the toughest block of preseason'],
   [['prog-06', 'per-25'], 'laksa nedelja za oporavak', 'a lighter week to recover'],
   ['prog-12', 'plan za kraj sezone', 'end of season plan'],
+  // the game week told by weekdays, the season told first, load in everyday words, learners' English
+  [
+    'prog-08',
+    'igramo subotom, treniramo od ponedeljka do petka, kako da rasporedim',
+    'we play saturday and train monday to friday, how do i lay it out',
+  ],
+  [
+    'prog-09',
+    'utakmice su nam u sredu i u subotu, sta radimo ostalim danima',
+    'games on wednesday and saturday, what do we do the other days',
+  ],
+  [
+    ['prog-27', 'prog-08'],
+    'u petak igramo, sta da radim u cetvrtak',
+    'we play friday what to do on thursday',
+  ],
+  [
+    'prog-28',
+    'nedelja posle subotnje utakmice, kakav trening',
+    'sunday after the saturday game, what kind of session',
+  ],
+  [
+    'prog-36',
+    'liga nam je nedeljom ali plan uvek stavi mec na poslednji dan',
+    'our league plays on sundays but the plan always puts the match on its last day',
+  ],
+  [
+    'prog-16',
+    'ako imam dve utakmice u sedam dana, gde ce ih staviti',
+    'if i have two games in seven days where will it put them',
+  ],
+  [
+    ['prog-17', 'prog-18'],
+    'treniramo utorak cetvrtak i subotu, ostali dani su slobodni',
+    'we train tuesday thursday and saturday, the other days are free?',
+  ],
+  [
+    'prog-18',
+    'hocu trening ponedeljak sreda petak a ne kako je on slozio',
+    'i want training on monday wednesday friday, not how it arranged them',
+  ],
+  [
+    ['per-33', 'prog-27'],
+    'cetvrtak je pretezak a u petak igramo',
+    'thursday is too hard and we play on friday',
+  ],
+  [
+    'prog-11',
+    'plej of, igramo svaki drugi dan, sta izmedju',
+    'playoffs, we play every other day, what in between',
+  ],
+  [
+    'per-23',
+    'pocinjemo pripreme u avgustu a liga krece u oktobru, kojim redom ciklusi',
+    'we start preseason in august and the league starts in october, in what order do the cycles go',
+  ],
+  [
+    'per-24',
+    'imamo samo pet nedelja priprema, koliko cega',
+    'we only have five weeks of preseason, how much of each',
+  ],
+  [
+    'per-25',
+    'posle tri teske nedelje momci su izgubili brzinu, da li je vreme za lakse',
+    'after three hard weeks the guys lost their speed, is it time for an easier week',
+  ],
+  [
+    'prog-12',
+    'sezona je gotova za dve nedelje, sta posle zadnje utakmice',
+    'the season ends in two weeks, what after the last game',
+  ],
+  [
+    'prog-02',
+    'vratili smo se sa letnjeg odmora, prva nedelja treninga',
+    'we are back from summer holiday, first week of training',
+  ],
+  [
+    'per-34',
+    'za deset dana je finale, kako da ih spremim',
+    'the final is in ten days, how do i get them ready',
+  ],
+  [
+    'prog-10',
+    'u januaru igramo kup turnir, kako da se pripremimo',
+    'in january we play a cup tournament, how to prepare',
+  ],
+  [
+    'prog-32',
+    'sredina je sezone a u polju sezona stoji priprema, da li je to bitno',
+    'it is mid season but the season field says preseason, does it matter',
+  ],
+  [
+    'per-35',
+    'koja je razlika izmedju koliko radimo i koliko je tesko',
+    'what is the difference between how much we do and how hard it is',
+  ],
+  [
+    ['prog-38', 'per-26'],
+    'zasto je jedan dan tezak a drugi lagan',
+    'why is one day tough and the next one easy',
+  ],
+  ['prog-21', 'koji dan u nedelji je najnaporniji', 'which day of the week is the most exhausting'],
+  [['prog-23', 'app-15'], 'koliko je jak svaki dan u procentima', 'how strong is each day in percent'],
+  ['per-16', 'sta znaci broj napora od 1 do 10', 'what does the effort number from 1 to 10 mean'],
+  ['per-27', 'koliko puta da dignu teg za cistu snagu', 'how many times should they lift for pure strength'],
+  [
+    'per-28',
+    'koliko da se odmaraju izmedju serija kad je tesko',
+    'how long should they rest between sets when it is heavy',
+  ],
+  ['per-01', 'zasto juniori rade manje od seniora', 'why do juniors do less than seniors'],
+  ['prog-01', 'koliko vrsta ciklusa ima', 'how much kinds of cycle there is'],
+  ['prog-14', 'mogu li napraviti plan za mesec', 'i can make plan for one month?'],
+  ['prog-15', 'koliko treninga maksimalno', 'how many training maximum i can put'],
+  ['prog-06', 'sta je rasterecenje', 'what mean deload week'],
+  ['prog-04', 'sta je udarni ciklus', 'what is it shock cycle, is very hard?'],
+  ['per-30', 'koliko puta nedeljno da treniraju kadeti', 'how many times in week must train the cadets'],
+  ['per-29', 'koliko skokova po treningu za pocetnike', 'how much jumps in one training for beginner'],
+  ['prog-31', 'samo jedan trening za sutra', 'i need only one training, no plan'],
+  ['per-03', 'da li devojke rade manje skokova', 'girls do less jumps or same?'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
