@@ -14,7 +14,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(351);
   });
 
-  it('has 63 exact-only rows, 175 prefix-only and 113 with both, and 375 phrases over 81 rows', () => {
+  it('has 63 exact-only rows, 175 prefix-only and 113 with both, and 380 phrases over 82 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -29,7 +29,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 63, pre: 175, both: 113 });
-    expect([phrases, phraseRows.size]).toEqual([375, 81]);
+    expect([phrases, phraseRows.size]).toEqual([380, 82]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

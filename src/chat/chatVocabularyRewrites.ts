@@ -933,8 +933,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'povratak',
   },
   // jumps or sprints brought back in are allowed again, not the back
-  { pattern: '(get… | bring… | put… | let…) [the] (plyo… | plio… | jump…) back [in]', to: 'vrati plio' },
-  { pattern: '(get… | bring… | put… | let…) [the] sprint… back [in]', to: 'vrati sprint' },
+  {
+    pattern: '(get… | bring… | put… | let… | want…) [the] (plyo… | plio… | jump…) back [in]',
+    to: 'vrati plio',
+  },
+  { pattern: '(get… | bring… | put… | let… | want…) [the] sprint… back [in]', to: 'vrati sprint' },
   // game-rest-game is the playoff's pattern without weights
   { pattern: '(igra | utakmica | game) (odmor | rest) (igra | utakmica | game)', to: 'igraodmorigra' },
   { pattern: 'hows', to: 'how' },

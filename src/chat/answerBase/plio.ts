@@ -16,6 +16,7 @@ const ROWS: readonly QaRow[] = [
       'zašto pliometrija za košarkaše',
       'zašto košarkaši rade skokove',
       'zašto su skokovi deo treninga',
+      'šta je pliometrijski trening',
     ],
     'Pliometrija su skokovi i poskoci u kojima mišić i tetiva prvo prime silu pri doskoku, pa je odmah vrate u odraz. Razvija reaktivnu i eksplozivnu snagu, brži odraz i bolju kontrolu doskoka.',
     [
@@ -30,6 +31,7 @@ const ROWS: readonly QaRow[] = [
       'why plyometrics for basketball players',
       'why do basketball players train jumps',
       'why are jumps part of the training',
+      'what is plyometric training',
     ],
     'Plyometrics are jumps and hops in which muscle and tendon first absorb force on landing and then return it straight into the take-off. They develop reactive and explosive power, a quicker take-off and better landing control.',
   ],
