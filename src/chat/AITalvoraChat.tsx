@@ -5,6 +5,8 @@
 import { Loader2, Save, Send, Share2, Trash2, Undo2, Upload } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import './AITalvoraChat.css';
+import { workInIdle } from '../app/whenIdle';
+import { prepareChatIndex } from './answerQuestion';
 import { savePlan, sharePlan } from './chatScreenActions';
 import { MessageText, WelcomePanel } from './chatScreenParts';
 import {
@@ -149,6 +151,9 @@ export default function AITalvoraChat({
     revealRef.current = taken.card.id;
     onInitialProgramConsumed?.();
   }, [initialProgram, onInitialProgramConsumed, setPlan, setBans, setFocusDay]);
+
+  // The answer index is built in idle moments while the coach reads, so the first message need not wait for it.
+  useEffect(() => workInIdle(prepareChatIndex), []);
 
   // Restore of the stored plan, once per instance, after the hand-over step.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs only when the instance starts

@@ -22,6 +22,7 @@ export {
 const answering = createQuestionAnswering(() => QA_ENTRIES);
 
 export const chatRetrievalIndex = answering.chatRetrievalIndex;
+export const prepareChatIndex = answering.prepareIndex;
 export const searchQaBank = answering.searchQaBank;
 export const answerQuestion = answering.answerQuestion;
 export const fallbackReply = answering.fallbackReply;

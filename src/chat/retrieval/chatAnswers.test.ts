@@ -58,6 +58,18 @@ describe('answerQuestion', () => {
     expect(qa.chatRetrievalIndex()).toBe(qa.chatRetrievalIndex());
   });
 
+  it('builds the index ahead in slices, or at once when a question comes before it is done', () => {
+    const ahead = createQuestionAnswering(() => BANK);
+    let allowed = 2;
+    expect(ahead.prepareIndex(() => allowed-- > 0)).toBe(false);
+    const asked = createQuestionAnswering(() => BANK);
+    asked.prepareIndex(() => false);
+    expect(asked.answerQuestion('bez skokova', 'en')).toEqual({ ok: true, reply: 'answer kom-09' });
+    expect(asked.prepareIndex(() => true)).toBe(true);
+    expect(ahead.prepareIndex(() => true)).toBe(true);
+    expect(ahead.chatRetrievalIndex()).toEqual(qa.chatRetrievalIndex());
+  });
+
   it('answers a near first hit with the other hits and then the extras as chips', () => {
     const near = createQuestionAnswering(
       () => BANK,

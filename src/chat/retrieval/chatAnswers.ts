@@ -6,7 +6,7 @@ import { normalizeName } from '../finderCore';
 import { stripPoliteOpening } from '../politeness';
 import { createChatEngine } from './chatInstance';
 import { ANSWER_TOP_SCORE, asksSomething, confidentHit } from './confidence';
-import type { RetrievalHit, RetrievalIndex, RetrievalResult } from './types';
+import type { IndexBuild, RetrievalHit, RetrievalIndex, RetrievalResult } from './types';
 
 export { ANSWER_BEST_SCORE, ANSWER_TOP_SCORE, answeredHit, asksSomething, confidentHit } from './confidence';
 
@@ -145,6 +145,11 @@ export function questionChip(hit: { entry: QaEntry }, lang: Lang): ChatChoice {
 
 export interface QuestionAnswering {
   chatRetrievalIndex: () => RetrievalIndex<QaEntry>;
+  /**
+   * Builds the index ahead, a few entries at a time while `more()` allows; true once it is built.
+   * A search before then builds the rest at once.
+   */
+  prepareIndex: (more: () => boolean) => boolean;
   searchQaBank: (query: unknown) => RetrievalResult<QaEntry>;
   answerQuestion: (input: unknown, lang: Lang, extraChips?: readonly ChatChoice[]) => ChatReply;
   fallbackReply: (
@@ -164,10 +169,21 @@ export function createQuestionAnswering(
 ): QuestionAnswering {
   const engine = createChatEngine<QaEntry>();
   let index: RetrievalIndex<QaEntry> | null = null;
+  let build: IndexBuild<QaEntry> | null = null;
 
   const chatRetrievalIndex = (): RetrievalIndex<QaEntry> => {
-    index ??= engine.buildRetrievalIndex(entries());
+    if (!index) {
+      index = (build ?? engine.startRetrievalIndex(entries())).finish();
+      build = null;
+    }
     return index;
+  };
+
+  const prepareIndex = (more: () => boolean): boolean => {
+    if (index) return true;
+    build ??= engine.startRetrievalIndex(entries());
+    if (build.advance(more)) chatRetrievalIndex();
+    return index !== null;
   };
 
   const searchQaBank =
@@ -215,5 +231,5 @@ export function createQuestionAnswering(
     return fallbackReply(result, lang, extraChips);
   }
 
-  return { chatRetrievalIndex, searchQaBank, answerQuestion, fallbackReply };
+  return { chatRetrievalIndex, prepareIndex, searchQaBank, answerQuestion, fallbackReply };
 }

@@ -249,6 +249,16 @@ describe('index and search', () => {
     expect(hit?.score).toBeCloseTo(0.6 * form + 0.25 * cent + 0.15);
   });
 
+  it('builds the same index an entry at a time as at once', () => {
+    const build = e.startRetrievalIndex(docs);
+    let reads = 0;
+    // one entry a slice
+    const slices = [1, 2, 3].map(() => build.advance(() => reads++ % 2 === 0));
+    expect(slices).toEqual([false, false, true]);
+    expect(build.finish()).toEqual(index);
+    expect(e.startRetrievalIndex(docs).finish()).toEqual(index);
+  });
+
   it('adds the context bonus only to entries of the asked context', () => {
     const withCtx = engine({ contextBonus: { amount: 0.15, contextOf: (d) => d.ctx } });
     const list: Doc[] = [

@@ -15,6 +15,7 @@ import {
 import { stemWord } from './stemmer';
 import type {
   Concept,
+  IndexBuild,
   IndexedItem,
   RetrievalIndex,
   RetrievalResult,
@@ -30,6 +31,7 @@ export interface RetrievalEngine<E> {
   tokenizeQuestion: (text: unknown) => string[];
   conceptWeight: (term: string) => number;
   buildRetrievalIndex: (entries: readonly E[]) => RetrievalIndex<E>;
+  startRetrievalIndex: (entries: readonly E[]) => IndexBuild<E>;
   searchRetrievalIndex: (
     index: RetrievalIndex<E>,
     query: unknown,
@@ -112,9 +114,40 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
 
   const tokenizeQuestion = (text: unknown): string[] => tokenizeNormalized(normalizeQuestion(text));
 
-  function buildRetrievalIndex(entries: readonly E[]): RetrievalIndex<E> {
-    const normalised = entries.map((entry) => settings.phrasings(entry).map(normalizeQuestion));
-    const tokenised = normalised.map((forms) => forms.map(tokenizeNormalized));
+  /**
+   * An index built an entry at a time: `advance` reads entries while `more()` allows and says
+   * whether all are read; `finish` reads the rest and weighs the terms. The index is the one
+   * `buildRetrievalIndex` makes, however the reading was split.
+   */
+  function startRetrievalIndex(entries: readonly E[]): IndexBuild<E> {
+    const normalised: string[][] = [];
+    const tokenised: string[][][] = [];
+    const answerTerms: Set<string>[] = [];
+    const advance = (more: () => boolean): boolean => {
+      while (normalised.length < entries.length && more()) {
+        const entry = entries[normalised.length];
+        const forms = settings.phrasings(entry).map(normalizeQuestion);
+        tokenised.push(forms.map(tokenizeNormalized));
+        const ans = new Set<string>();
+        for (const text of settings.answers(entry)) for (const t of tokenizeQuestion(text)) ans.add(t);
+        answerTerms.push(ans);
+        normalised.push(forms);
+      }
+      return normalised.length === entries.length;
+    };
+    const finish = (): RetrievalIndex<E> => {
+      advance(() => true);
+      return weighIndex(entries, normalised, tokenised, answerTerms);
+    };
+    return { advance, finish };
+  }
+
+  function weighIndex(
+    entries: readonly E[],
+    normalised: readonly string[][],
+    tokenised: readonly string[][][],
+    answerTerms: readonly Set<string>[],
+  ): RetrievalIndex<E> {
     const df = new Map<string, number>();
     for (const forms of tokenised) {
       for (const term of new Set(forms.flat())) df.set(term, (df.get(term) ?? 0) + 1);
@@ -144,12 +177,13 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
       const phrasingCount = Math.max(forms.length, 1);
       const cent: TermMap = new Map();
       for (const [t, c] of held) cent.set(t, (idf.get(t) ?? 0) * Math.sqrt(c / phrasingCount));
-      const ans = new Set<string>();
-      for (const text of settings.answers(entry)) for (const t of tokenizeQuestion(text)) ans.add(t);
-      return { entry, forms, cent, centN: vectorNorm(cent), ans };
+      return { entry, forms, cent, centN: vectorNorm(cent), ans: answerTerms[position] };
     });
     return { items, idf, exact, unknownW };
   }
+
+  const buildRetrievalIndex = (entries: readonly E[]): RetrievalIndex<E> =>
+    startRetrievalIndex(entries).finish();
 
   function searchRetrievalIndex(
     index: RetrievalIndex<E>,
@@ -216,6 +250,7 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
     tokenizeQuestion,
     conceptWeight,
     buildRetrievalIndex,
+    startRetrievalIndex,
     searchRetrievalIndex,
   };
 }

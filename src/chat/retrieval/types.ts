@@ -86,3 +86,9 @@ export interface RetrievalResult<E> {
 export interface SearchOptions {
   context?: string;
 }
+
+/** An index read an entry at a time (see the engine's `startRetrievalIndex`). */
+export interface IndexBuild<E> {
+  advance: (more: () => boolean) => boolean;
+  finish: () => RetrievalIndex<E>;
+}
