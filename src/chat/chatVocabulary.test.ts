@@ -6,15 +6,15 @@ import { DEV_CHAT } from './retrieval/devQuestions.fixture';
 import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 795 rewrites that all compile, 505 stop words and 351 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(795);
+  it('holds 800 rewrites that all compile, 505 stop words and 351 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(800);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(505);
     expect(CHAT_CONCEPTS).toHaveLength(351);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(351);
   });
 
-  it('has 63 exact-only rows, 175 prefix-only and 113 with both, and 380 phrases over 82 rows', () => {
+  it('has 63 exact-only rows, 174 prefix-only and 114 with both, and 415 phrases over 85 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -28,8 +28,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 63, pre: 175, both: 113 });
-    expect([phrases, phraseRows.size]).toEqual([380, 82]);
+    expect(kinds).toEqual({ exact: 63, pre: 174, both: 114 });
+    expect([phrases, phraseRows.size]).toEqual([415, 85]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -353,6 +353,8 @@ describe('tokenisation with the Chat tables', () => {
     sprintpet: 'S5',
     sprintdvadeset: 'S20',
     hamstring: 'HAMSTRING',
+    groin: 'PREPONE',
+    rast: 'RAST',
     deadlift: 'DEADLIFT',
     rhr: 'RHR',
     cmj: 'CMJ',

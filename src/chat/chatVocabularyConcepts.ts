@@ -551,7 +551,25 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     ],
     pre: ['dijagnost', 'dijagnoz', 'diagnost', 'testir', 'merenj', 'izmer', 'meri', 'baterij', 'measur'],
   },
-  { id: 'NORMA', w: 1.6, pre: ['norm', 'standard', 'prosek', 'referent', 'prag', 'benchmark'] },
+  // above or below average sets a result against the norm, not the intermediate level
+  {
+    id: 'NORMA',
+    w: 1.6,
+    pre: [
+      'norm',
+      'standard',
+      'prosek',
+      'referent',
+      'prag',
+      'benchmark',
+      'above averag',
+      'below averag',
+      'above the averag',
+      'below the averag',
+      'iznad prosek',
+      'ispod prosek',
+    ],
+  },
   {
     id: 'ANALIZ',
     pre: [
@@ -568,7 +586,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'gradin',
     ],
   },
-  { id: 'RADAR', pre: ['radar', 'grafik', 'graf', 'chart', 'dijagram', 'pauk', 'spider'] },
+  // the purple line of the chart is the elite norm
+  {
+    id: 'RADAR',
+    exact: ['purple', 'ljubicasta', 'ljubicaste', 'ljubicastu', 'ljubicastom', 'ljubicasti'],
+    pre: ['radar', 'grafik', 'graf', 'chart', 'dijagram', 'pauk', 'spider'],
+  },
   {
     id: 'SLABO',
     exact: ['los', 'losa', 'lose', 'loseg', 'losi', 'bad', 'low'],
@@ -876,7 +899,17 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'PG',
     exact: ['pg', 'playmaker', 'plejmejker', 'plejmeker'],
-    pre: ['plej', 'organizator', 'jedinic', 'point guard'],
+    // role names of English-speaking clubs
+    pre: [
+      'plej',
+      'organizator',
+      'jedinic',
+      'point guard',
+      'ball handl',
+      'floor general',
+      'lead guard',
+      'primary handl',
+    ],
   },
   {
     id: 'SG',
@@ -895,14 +928,18 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'bekom',
       'bekovima',
     ],
-    pre: ['sutere', 'sutera', 'bek sut', 'dvojk'],
+    pre: ['sutere', 'sutera', 'bek sut', 'dvojk', 'off guard', 'two guard'],
   },
   {
     id: 'SF',
     exact: ['sf', 'krilo', 'krila', 'krilima', 'wing', 'wings', 'swingman'],
-    pre: ['swingm', 'trojk', 'nisko kril', 'nisk kril', 'kril'],
+    pre: ['swingm', 'trojk', 'nisko kril', 'nisk kril', 'kril', 'three and d', '3 and d'],
   },
-  { id: 'PF', exact: ['pf', 'cetvorka'], pre: ['cetvork', 'visoko kril'] },
+  {
+    id: 'PF',
+    exact: ['pf', 'cetvorka'],
+    pre: ['cetvork', 'visoko kril', 'stretch four', 'stretch 4', 'stretch big'],
+  },
   {
     id: 'CENTAR',
     exact: [
@@ -920,7 +957,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'visokima',
       'bigs',
     ],
-    pre: ['centr', 'centar', 'petic', 'center', 'visoki igrac'],
+    // the big's roles as English-speaking clubs name them
+    pre: ['centr', 'centar', 'petic', 'center', 'visoki igrac', 'rim protect', 'rim run', 'low post'],
   },
   {
     id: 'DUAL',
@@ -1604,7 +1642,20 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'JEDNONOZNO', pre: ['jednonoz', 'unilat', 'jednostran', 'jedna nog', 'one leg'] },
   {
     id: 'POVREDA',
-    exact: ['pulled', 'strain', 'strained', 'istegnuo', 'istegla'],
+    exact: [
+      'pulled',
+      'strain',
+      'strained',
+      'istegnuo',
+      'istegla',
+      'tore',
+      'torn',
+      'tear',
+      'ripped',
+      'twisted',
+      'tweaked',
+      'tears',
+    ],
     pre: [
       'povred',
       'povrij',
@@ -1618,14 +1669,36 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'operac',
       'operisan',
       'surger',
+      // a ligament torn or a tendon that gave way
+      'pokida',
+      'ruptur',
+      'pukao',
+      'pukla',
+      'puklo',
     ],
   },
   {
     id: 'BOL',
     exact: ['bol', 'bola', 'bolom', 'boli', 'bole', 'bolovi', 'bolove', 'bolova'],
-    pre: ['pain', 'sore', 'upal', 'doms', 'boln', 'bolan', 'ache', 'aching', 'achy'],
+    // a swollen joint is a complaint too
+    pre: [
+      'pain',
+      'sore',
+      'upal',
+      'doms',
+      'boln',
+      'bolan',
+      'ache',
+      'aching',
+      'achy',
+      'otek',
+      'otok',
+      'swell',
+      'swoll',
+    ],
   },
-  { id: 'KOLENO', pre: ['kolen', 'knee', 'menisk', 'menisc'] },
+  // the knee cap in two words, before "cap" reads as a limit
+  { id: 'KOLENO', pre: ['kolen', 'knee', 'menisk', 'menisc', 'knee cap'] },
   { id: 'OSGOOD', pre: ['osgood', 'osgud', 'schlatter', 'slater', 'kvrg', 'bump'] },
   { id: 'PATELARNA', pre: ['patelar', 'patellar', 'tetiv', 'tendon', 'tendin'] },
   { id: 'ACL', pre: ['acl', 'ligamen', 'ukrsten', 'cruciat', 'mcl'] },
@@ -1685,12 +1758,37 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'POVRATAK',
-    pre: ['povrat', 'return', 'vracanj', 'comeback', 'come back', 'comes back', 'coming back', 'came back'],
+    pre: [
+      'povrat',
+      'return',
+      'vracanj',
+      'comeback',
+      'come back',
+      'comes back',
+      'coming back',
+      'came back',
+      // bringing a player back to the court, before "back" reads as the spine
+      'bring him back',
+      'bring her back',
+      'bring a player back',
+      'bring the player back',
+      'get him back',
+      'get her back',
+      'been out',
+      'vratim na teren',
+      'vrati na teren',
+      'vratiti na teren',
+    ],
   },
   {
     id: 'PREVENC',
     pre: [
       'prevenc',
+      // stopping an injury from happening again is its prevention
+      'stop it happen',
+      'stop this happen',
+      'stop that happen',
+      'stop it from happen',
       'prevent',
       'sprec',
       'bezbed',
@@ -2146,7 +2244,22 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'PRAVILO', exact: ['pravilo', 'pravila', 'pravilu', 'pravilom', 'rule', 'rules'] },
   {
     id: 'KORISTI',
-    exact: ['use', 'uses', 'using', 'used', 'applies', 'apply', 'applied', 'vazi', 'uzima', 'uzimaju'],
+    exact: [
+      'use',
+      'uses',
+      'using',
+      'used',
+      'applies',
+      'apply',
+      'applied',
+      'vazi',
+      'uzima',
+      'uzimaju',
+      'care',
+      'cares',
+      'gleda',
+      'gledaju',
+    ],
     pre: ['korist'],
   },
   {

@@ -280,7 +280,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'nema (signala | mreze | interneta | neta | wifi…)', to: 'offline' },
   { pattern: 'most… [sa (ramenima | ledjima | lopaticama)] na klup…', to: 'hipthrust' },
   // a jump in metres with decimals (2.5 m) is a broad jump, not the 5 m sprint
-  { pattern: 'D D[D] (metra | metara | meter… | metre…)', to: 'broadjump' },
+  { pattern: 'D D[D] (m | metra | metara | meter… | metre…)', to: 'broadjump' },
   { pattern: '[sprint…] [na] 5[ ](m | metara | metra)', to: 'sprint sprintpet' },
   { pattern: '[sprint…] [na] 20[ ](m | metara | metra)', to: 'sprint sprintdvadeset' },
   { pattern: 'sprint… [na] 5', to: 'sprint sprintpet' },
@@ -361,6 +361,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(is | je | ima | weighs | tezi | tezak) (1 | 2)DD[ ](kg | kila… | kilo | kilos | kilogram…)',
     to: 'krupan kg',
   },
+  // centimetres grown are growth, not a result
+  { pattern: '(porast… | narast… | grew | grown) [je] [(za | by)] N[ ](cm | centimet…)', to: 'rast' },
+  // a jump height told before the test's name is its result
+  { pattern: 'N (on | in | at | na | u) [the] cmj', to: 'rezultat cmj' },
   // a load in kilograms is a result; the number itself matches no phrasing
   { pattern: 'N[ ](kg | kila… | kilo | kilos | kilogram…)', to: 'kg' },
   // "where does that put him" asks for the level of a result
@@ -401,6 +405,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // a pull at the back of the thigh is a strained hamstring, not a row or the back
   { pattern: '(back | rear) of [(the | his | her | my | a)] (thigh… | upper leg…)', to: 'hamstring' },
   { pattern: '(felt | feel… | got | get…) a pull…', to: 'strained' },
+  { pattern: '(zadnj… | straznj…) (del… | stran…) (butin… | natkolen… | nadkolen…)', to: 'hamstring' },
+  // the inner thigh is the groin
+  { pattern: '(inside | inner) [of] [(the | his | her | my)] thigh…', to: 'groin' },
+  { pattern: 'unutrasnj… [(del… | stran…)] (butin… | natkolen… | nadkolen…)', to: 'prepone' },
   // the Specific microcycle of a pair of positions, before "specific training" reads as a certain one
   {
     pattern:
@@ -413,7 +421,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(go… | went) to bed late', to: 'sleep kasno' },
   { pattern: 'kasno (lez… | lega… | leg… | ide… na spavanj…)', to: 'spavanje kasno' },
   // whether the choice matters asks whether it changes the plan
-  { pattern: 'da li je bitn… (koj… | sta)', to: 'utice' },
+  { pattern: 'da li je bitn… (koj… | sta | da li)', to: 'utice' },
   { pattern: '(does | do | is) it matter…', to: 'affect' },
   // under the basket is where the centres play
   { pattern: '(under | near | around) [the] (basket | hoop | rim)', to: 'centar' },

@@ -189,6 +189,7 @@ const ROWS: readonly QaRow[] = [
       'da li je plan siguran za povređenog igrača',
       'ko odlučuje o povratku povređenog igrača',
       'može li plan da zameni rehabilitaciju',
+      'fizioterapeut kaže jedno a plan drugo',
     ],
     'Ne. Plan je alat za fizičku pripremu, a ne medicinski program: izostavljanje vežbi samo smanjuje opterećenje povređenog dela. Dijagnozu, rehabilitaciju i odobrenje za povratak daju lekar i fizioterapeut; njihova uputstva imaju prednost nad planom.',
     [
@@ -198,6 +199,7 @@ const ROWS: readonly QaRow[] = [
       'is the plan safe for an injured player',
       'who decides on the return of an injured player',
       'can the plan replace rehabilitation',
+      'the physio says one thing and the plan another',
     ],
     'No. The plan is a physical preparation tool, not a medical programme: leaving out exercises only reduces the load on the injured part. Diagnosis, rehabilitation and clearance to return come from the doctor and physiotherapist; their instructions take precedence over the plan.',
   ],
@@ -257,6 +259,7 @@ const ROWS: readonly QaRow[] = [
       'prva pomoć kod iskrenutog članka',
       'igrač je uganuo članak',
       'igrač je iskrenuo skočni zglob',
+      'doskočio je na tuđu nogu i članak mu je otekao',
     ],
     'Prva 48–72 sata: led po 15–20 minuta, kompresija, podignuta noga i opterećenje koliko bol dozvoljava. Zatim pokretljivost, jačanje listova i peronealnih mišića i balans na jednoj nozi. Povratak kad može da skače i menja pravac bez bola; steznik ili tejp pomažu prvih nedelja.',
     [
@@ -267,6 +270,7 @@ const ROWS: readonly QaRow[] = [
       'first aid for a twisted ankle',
       'a player rolled his ankle',
       'he twisted his ankle',
+      'he landed on another players foot and the ankle is swollen',
     ],
     'First 48–72 hours: ice for 15–20 minutes, compression, the leg raised, and weight bearing as pain allows. Then mobility, calf and peroneal strengthening and single-leg balance. Return when the player can jump and change direction without pain; a brace or tape helps in the first weeks.',
   ],
@@ -345,6 +349,7 @@ const ROWS: readonly QaRow[] = [
       'kvrga ispod kolena kod mladog igrača',
       'bol u kolenu kod deteta koje je mnogo poraslo',
       'dvanaestogodišnjak raste i boli ga koleno',
+      'dečak od 13 godina je naglo porastao i bole ga kolena',
     ],
     'Bol ispod kolena kod igrača u naglom rastu je često Osgood-Schlatter. Smanji skokove i sprinteve dok bol ne popusti, zadrži lagan rad snage i istezanje kvadricepsa, led posle treninga 15 minuta. Obično prolazi sa završetkom rasta; trening se dozira po bolu.',
     [
@@ -357,6 +362,7 @@ const ROWS: readonly QaRow[] = [
       'a bump under the knee of a growing kid',
       'knee pain in a kid who grew a lot',
       'twelve year old growing fast with a sore knee',
+      'a 13 year old shot up and his knees hurt',
     ],
     'Pain below the knee in a player in a growth spurt is often Osgood-Schlatter. Reduce jumps and sprints until the pain settles, keep light strength work and quadriceps stretching, and ice for 15 minutes after training. It usually passes when growth ends; dose the training by the pain.',
   ],
@@ -489,6 +495,7 @@ const ROWS: readonly QaRow[] = [
       'povreda usred nedelje i chat',
       'povredio se usred nedelje šta da promenim u chatu',
       'povreda kad je plan već gotov',
+      'izvrnuo je članak a plan je gotov, kako da izbacim skokove',
     ],
     'U Chatu: „bez plio dan 3" ili „bez sprinta dan 3" za taj dan, „izbaci sve čučanj" za sve vežbe istog imena ili „izbaci" za pojedinačnu vežbu. Za potpunu prilagodbu upiši povredu u zapažanja trenera i ponovo generiši plan.',
     [
@@ -501,6 +508,7 @@ const ROWS: readonly QaRow[] = [
       'an injury mid week and the chat',
       'he got hurt midweek what do i change in the chat',
       'an injury after the plan is already made',
+      'he sprained his ankle and the plan is made, how do i take out jumps',
     ],
     'In the Chat: "no plyo day 3" or "no sprints day 3" for that day, "remove all squat" for every exercise of that name, or "remove" for a single one. For a full adaptation add the injury to the coach observations and generate the plan again.',
   ],

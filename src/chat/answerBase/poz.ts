@@ -68,6 +68,7 @@ const ROWS: readonly QaRow[] = [
       'da li postoji pg/sg kao izbor',
       'pozicije za izbor',
       'koje sve pozicije postoje',
+      'da li u listi pozicija postoji krilo',
     ],
     'Pet pojedinačnih pozicija: PG, SG, SF, PF i C, i četiri para: PG/SG, SG/SF, SF/PF i PF/C. Biraju se u Dijagnostici ili na ekranu Program.',
     [
@@ -85,6 +86,7 @@ const ROWS: readonly QaRow[] = [
       'is pg/sg one of the choices',
       'positions for choosing',
       'what positions are there',
+      'is small forward in the list of positions',
     ],
     'Five single positions: PG, SG, SF, PF and C, and four pairs: PG/SG, SG/SF, SF/PF and PF/C. They are chosen in Diagnostics or on the Program screen.',
   ],
