@@ -7,6 +7,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // words of the application's screens and the player's data
   // a basketball alternative is its own idea, not any word about basketball
   { id: 'BBALT', pre: ['bbalt'] },
+  // a backup copy of the app's data, before "back" is read as the back of the body
+  {
+    id: 'REZERVNA',
+    exact: ['bekap', 'bekapa', 'bekapom'],
+    pre: ['backup', 'back up', 'backing up', 'rezervna kop', 'rezervnu kop', 'rezervne kop', 'rezervnoj kop'],
+  },
   // a change made by mistake (the rewrites write it for "greškom", "by accident")
   { id: 'NEHOTICE', exact: ['nehotice'] },
   // an extra exercise is one the generator added (the ★), not the add command
@@ -294,6 +300,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'erase',
       'wipe',
       'pocist',
+      'clean up',
+      'cleaning up',
+      'clean out',
     ],
   },
   {
@@ -371,7 +380,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['cet', 'cetu', 'ceta', 'cetom'],
     pre: ['chat', 'caskanj', 'razgovor', 'konverzac', 'conversation', 'asistent', 'assistant'],
   },
-  { id: 'KARTICA', pre: ['kartic', 'card', 'plocic', 'tile'] },
+  // the day tiles as a coach may see them: little squares or boxes of the card
+  {
+    id: 'KARTICA',
+    pre: ['kartic', 'card', 'plocic', 'tile', 'kvadrat', 'kockic', 'little box', 'small box'],
+  },
   {
     id: 'IZVESTAJ',
     pre: ['izvestaj', 'izvjestaj', 'izvest', 'izvjest', 'report', 'agent', 'sazet'],
