@@ -194,6 +194,9 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
     const exactAt = index.exact.get(normalizeQuestion(query));
     const q: TermMap = new Map();
     for (const t of tokenizeQuestion(query)) q.set(t, index.idf.get(t) ?? index.unknownW);
+    // the query's terms and weights as arrays: the loops below run once for every phrasing
+    const queryTerms = [...q.keys()];
+    const queryWeights = [...q.values()];
     const c = vectorNorm(q);
     const l = c * c;
     const bonus = settings.contextBonus;
@@ -209,15 +212,17 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
       let formScore = 0;
       for (const form of item.forms) {
         let dot = 0;
-        for (const [t, w] of q) {
-          const f = form.v.get(t);
-          if (f !== undefined) dot += w * f;
+        for (let k = 0; k < queryTerms.length; k++) {
+          const f = form.v.get(queryTerms[k]);
+          if (f !== undefined) dot += queryWeights[k] * f;
         }
         formScore = Math.max(formScore, dot / (c * form.n));
       }
       let centDot = 0;
       let ansSum = 0;
-      for (const [t, w] of q) {
+      for (let k = 0; k < queryTerms.length; k++) {
+        const t = queryTerms[k];
+        const w = queryWeights[k];
         const f = item.cent.get(t);
         if (f !== undefined) centDot += w * f;
         if (item.ans.has(t)) ansSum += w * w;
