@@ -1,3 +1,4 @@
+import { OTHER_SPORTS_WORDS } from './otherSportsWords';
 import type { Concept } from './retrieval/types';
 
 // Concepts of the Chat: synonyms of both languages folded to one term. An exact word beats every
@@ -2671,15 +2672,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'zaledi',
       'froze',
       'frozen',
-      'badminton',
-      'rukomet',
-      'handball',
-      'vaterpolo',
-      'triatlon',
-      'triathlon',
-      'joga',
-      'yoga',
-      'pilates',
+      ...OTHER_SPORTS_WORDS,
       'farmerke',
       'jeans',
       'smoothie',

@@ -1,3 +1,4 @@
+import { OTHER_SPORTS_WORDS } from '../chat/otherSportsWords';
 import type { Concept } from '../chat/retrieval';
 
 // Concept rows of the help vocabulary, in table order: an exact word beats every prefix, a longer
@@ -803,14 +804,6 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'beba',
       'bebu',
       'baby',
-      'tenis',
-      'tennis',
-      'odbojka',
-      'odbojku',
-      'volleyball',
-      'fudbal',
-      'football',
-      'soccer',
       'nesportska',
       'molten',
       'weather',
@@ -878,15 +871,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'caffeine',
       'bazen',
       'pool',
-      'badminton',
-      'rukomet',
-      'handball',
-      'vaterpolo',
-      'triatlon',
-      'triathlon',
-      'joga',
-      'yoga',
-      'pilates',
+      ...OTHER_SPORTS_WORDS,
       'kraul',
       'bicikl',
       'bike',
