@@ -14,7 +14,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(352);
   });
 
-  it('has 63 exact-only rows, 174 prefix-only and 115 with both, and 426 phrases over 88 rows', () => {
+  it('has 63 exact-only rows, 174 prefix-only and 115 with both, and 433 phrases over 88 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -29,7 +29,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 63, pre: 174, both: 115 });
-    expect([phrases, phraseRows.size]).toEqual([426, 88]);
+    expect([phrases, phraseRows.size]).toEqual([433, 88]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

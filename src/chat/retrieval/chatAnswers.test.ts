@@ -206,6 +206,8 @@ describe('numbers, single signs and everyday matters', () => {
     ['i dont know', false],
     ['no jumps', true],
     ['ne znam sprint rezultat', true],
+    ['nothing', false],
+    ['nista se ne menja', true],
   ])('%j asks something: %s', (text, asks) => expect(asksSomething(text)).toBe(asks));
 
   it('get the fallback even when a lone digit matches a phrasing', () => {

@@ -23,9 +23,9 @@ export const HELP_ANSWER_TOP_SCORE = 0.6;
 /** The Chat's term for everyday matters no entry answers (its concept row lists the words). */
 export const EVERYDAY_TERM = '#SVAKODNEVNO';
 
-/** The words of a bare reply ("no", "ne znam", "no thanks", "not sure"), which alone ask nothing. */
+/** The words of a bare reply ("no", "ne znam", "no thanks", "not sure", "nothing"), which alone ask nothing. */
 const BARE_REPLY = new Set('i know znam siguran sure idea thanks hvala'.split(' '));
-const SAYS_NO = new Set('no ne nope nah not dont nisam'.split(' '));
+const SAYS_NO = new Set('no ne nope nah not dont nisam nista nothing'.split(' '));
 
 /**
  * A normalised text made only of the words of a bare reply with a "no" among them: it would find
