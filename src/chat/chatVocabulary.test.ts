@@ -6,15 +6,15 @@ import { DEV_CHAT } from './retrieval/devQuestions.fixture';
 import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 800 rewrites that all compile, 505 stop words and 352 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(800);
+  it('holds 802 rewrites that all compile, 505 stop words and 352 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(802);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(505);
     expect(CHAT_CONCEPTS).toHaveLength(352);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(352);
   });
 
-  it('has 63 exact-only rows, 174 prefix-only and 115 with both, and 433 phrases over 88 rows', () => {
+  it('has 63 exact-only rows, 173 prefix-only and 116 with both, and 435 phrases over 88 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -28,8 +28,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 63, pre: 174, both: 115 });
-    expect([phrases, phraseRows.size]).toEqual([433, 88]);
+    expect(kinds).toEqual({ exact: 63, pre: 173, both: 116 });
+    expect([phrases, phraseRows.size]).toEqual([435, 88]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

@@ -1484,7 +1484,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'iskljuc',
       'isklju',
       'turn off',
+      'turned off',
       'switch off',
+      'switched off',
       'exclud',
       'dont want',
       'do not want',
@@ -1615,6 +1617,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'TIBIALIS', pre: ['tibial', 'tibijal', 'shin', 'potkolen', 'cevanic'] },
   {
     id: 'FOAMROLL',
+    // "valja" alone is "is any good": only the rolling forms
+    exact: ['valjam', 'valjas', 'valjamo', 'valjanje', 'valjanja'],
     pre: ['foamroll', 'foam', 'valjak', 'valjk', 'roller', 'rolanj', 'masaz', 'massag', 'samomasaz'],
   },
   { id: 'STEPUP', pre: ['stepup', 'penjanj', 'penje', 'climb'] },

@@ -578,8 +578,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'turn… (jump… | plyo…) [back] on', to: 'dozvoli plio' },
   { pattern: 'switch… (jump… | plyo…) [back] on', to: 'dozvoli plio' },
   { pattern: '(turn… | switch…) sprint… [back] on', to: 'dozvoli sprint' },
-  { pattern: 'ukljuc… [ponovo] (skok… | skakanj… | plio…)', to: 'dozvoli plio' },
-  { pattern: 'ukljuc… [ponovo] sprint…', to: 'dozvoli sprint' },
+  { pattern: 'ukljuc… [ponovo | opet] (skok… | skakanj… | plio…)', to: 'dozvoli plio' },
+  { pattern: 'ukljuc… [ponovo | opet] sprint…', to: 'dozvoli sprint' },
+  // jumps or sprints named first and then turned on again by a pronoun
+  { pattern: '(opet | ponovo) [da] (ih | ga | je) ukljuc…', to: 'dozvoli' },
+  { pattern: '(them | it) [back] on again', to: 'dozvoli' },
   { pattern: '(put… | bring…) [the] (jump… | plyo…) back', to: 'dozvoli plio' },
   { pattern: '(put… | bring…) [the] sprint… back', to: 'dozvoli sprint' },
   { pattern: 'stop [the] (jump… | plyo…)', to: 'bez plio' },
