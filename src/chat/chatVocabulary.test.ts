@@ -6,15 +6,15 @@ import { DEV_CHAT } from './retrieval/devQuestions.fixture';
 import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 802 rewrites that all compile, 505 stop words and 352 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(802);
+  it('holds 804 rewrites that all compile, 508 stop words and 355 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(804);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
-    expect(CHAT_STOP_WORDS.size).toBe(505);
-    expect(CHAT_CONCEPTS).toHaveLength(352);
-    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(352);
+    expect(CHAT_STOP_WORDS.size).toBe(508);
+    expect(CHAT_CONCEPTS).toHaveLength(355);
+    expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(355);
   });
 
-  it('has 63 exact-only rows, 173 prefix-only and 116 with both, and 435 phrases over 88 rows', () => {
+  it('has 66 exact-only rows, 173 prefix-only and 116 with both, and 452 phrases over 89 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -28,8 +28,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 63, pre: 173, both: 116 });
-    expect([phrases, phraseRows.size]).toEqual([435, 88]);
+    expect(kinds).toEqual({ exact: 66, pre: 173, both: 116 });
+    expect([phrases, phraseRows.size]).toEqual([452, 89]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -587,6 +587,7 @@ describe('tokenisation with the Chat tables', () => {
     naslov: 'NASLOV',
     lakse: 'LAKSE',
     sezona: 'SEZONA',
+    manje: 'SMANJI',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

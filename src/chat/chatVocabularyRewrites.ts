@@ -612,7 +612,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // "igramo" on a day is the team's game that day
   {
     pattern:
-      'igr(amo | acemo | ali smo) [samo | uglavnom | uvek | obicno] [u | svake | svakog] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj…)',
+      'igr(amo | acemo) [samo | uglavnom | uvek | obicno] [u | svake | svakog] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj…)',
     to: 'igramo utakmica sunday',
   },
   { pattern: '(u | i | ili) nedelju', to: 'sunday' },
@@ -970,13 +970,25 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'dvaput utakmica',
   },
   // the game week as coaches tell it
-  // the season told first: back from the holidays is a return, mid-season is in season
+  // the season told first: back from the holidays is a return, mid-season is in season,
+  // a finished league is the post-season
+  {
+    pattern:
+      '(zavrsi… | zavrsen… | finish… | ended) [smo | je | su | we | the | our] (ligu | liga | lige | league | prvenstv… | championship | sezon… | season…)',
+    to: 'postsezona',
+  },
+  // "got only 5" of the trainings asked for is fewer of them
+  {
+    pattern:
+      '(dobio | dobila | dobili | dao | dala | got | gave | give | made | napravio | napravila) [sam | smo | mi | me | je | mi je | us] (samo | only | just) N',
+    to: 'manje',
+  },
   { pattern: 'vratil… (smo | su) se', to: 'povratak' },
   { pattern: '(mid[ ]season… | sredin… sezon…)', to: 'usezoni' },
   // a game played last night or yesterday makes today the day after the game
   {
     pattern:
-      '(played | igrali smo | odigrali smo | had a game | had a match | imali smo utakmicu) (last night | yesterday | sinoc | juce | jucer)',
+      '(played | igrali smo | odigrali smo | had a game | had a match | imali smo utakmicu) (last night | yesterday | sinoc | juce | jucer | [ ]sunday | [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…))',
     to: 'mdplus',
   },
   {
@@ -996,12 +1008,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // (each rule starts from its own rare words: a rule is only tried on texts that hold them)
   {
     pattern:
-      '(player… | guys | boys | team | they | everyone | legs) [are | is | look… | feel… | seem… | were] [completely | totally | so | always] (dead | gassed | knackered | wrecked | shattered)',
+      '(player… | guys | boys | team | they | everyone | legs) [are | is | look… | feel… | seem… | were] [completely | totally | so | always] (dead | gassed | knackered | wrecked | shattered | destroyed | exhausted | drained | spent | fried)',
     to: 'umor',
   },
   {
     pattern:
-      '(igrac… | momci | ekipa | svi | oni | noge) [su | je | izgledaju | deluju | bili | budu] [uvek | skroz | potpuno | totalno | bas] (mrtvi | mrtav | mrtve | crkli | smoreni)',
+      '(igrac… | momci | ekipa | svi | oni | noge) [su | je | izgledaju | deluju | bili | budu] [uvek | skroz | potpuno | totalno | bas] (mrtvi | mrtav | mrtve | crkli | smoreni | ubijen… | unisten… | iscrpljen… | izmoren…)',
     to: 'umor',
   },
   // players who look empty are tired; days that are empty stay empty

@@ -542,4 +542,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'pricala',
   'almost',
   'skoro',
+  // the club's director who wants something is the story, not the question
+  'direktor',
+  'direktora',
+  'director',
 ]);

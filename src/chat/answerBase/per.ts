@@ -610,6 +610,7 @@ const ROWS: readonly QaRow[] = [
       'da li juniori imaju isti odmor izmedju serija',
       'ostaje li odmor isti kad se doza smanji',
       'da li se juniori manje odmaraju',
+      'da li mladi imaju istu pauzu između serija',
     ],
     'Pauze se nikad ne skaliraju: uzrast, pol i nivo menjaju samo količinu rada, a odmor između serija ostaje kako je zapisan, jer kvalitet ponavljanja zavisi od oporavka.',
     [
@@ -624,6 +625,7 @@ const ROWS: readonly QaRow[] = [
       'do juniors keep the same rest between sets',
       'does the rest stay the same when the dose is cut',
       'do juniors rest less',
+      'do young players get the same rest between sets',
     ],
     'Rest periods are never scaled: age, sex and level change only the amount of work, while the rest between sets stays as written, because the quality of each rep depends on recovery.',
   ],
@@ -670,6 +672,7 @@ const ROWS: readonly QaRow[] = [
       'redosled ciklusa kroz celu godinu',
       'godišnji plan ciklusa',
       'počinjemo pripreme, a posle ide liga, kojim redom ciklusi',
+      'kako rasporediti cikluse kroz celu sezonu',
     ],
     'Uobičajen tok: Uvodni → Bazični → Udarni → Specifični u pripremama, uz Rasterećujući posle 2–3 teške nedelje; u sezoni Takmičarski 1 ili 2, za turnire Kup, pa Plej-of, i na kraju Postsezona.',
     [
@@ -686,6 +689,7 @@ const ROWS: readonly QaRow[] = [
       'the order of the cycles across a whole year',
       'a season plan of cycles',
       'we start the preseason and then the league, in what order do the cycles go',
+      'how to lay out the cycles over the whole season',
     ],
     'A usual course: Activation → Base → Shock → Specific in the preseason, with a Deload after 2–3 hard weeks; in season Competition 1 or 2, Cup for tournaments, then Playoff, and finally Post-season.',
   ],
@@ -744,6 +748,7 @@ const ROWS: readonly QaRow[] = [
       'igraci su spori i bez volje, treba li laksa nedelja',
       'u koje vreme ide deload',
       'posle nekoliko teških nedelja igrači su sporiji, da li je vreme za lakšu nedelju',
+      'posle udarnog ciklusa ekipa je umorna, da li rasterećenje',
     ],
     'Rasterećenje ubaci posle 2–3 teške nedelje, posle gustog niza utakmica ili kad padnu brzina, skok i raspoloženje. U sezoni koristi kraće rasterećenje oko lakšeg rasporeda utakmica.',
     [
@@ -762,6 +767,7 @@ const ROWS: readonly QaRow[] = [
       'players are slow and moody, do we need an easier week',
       'when in the season does a deload go',
       'after a few hard weeks the players got slower, is it time for an easier week',
+      'the team is tired after the shock cycle, is it time to deload',
     ],
     'Insert a deload after 2–3 hard weeks, after a dense run of games, or when speed, jump height and mood drop. In season use a shorter deload around a lighter game schedule.',
   ],
@@ -1020,6 +1026,7 @@ const ROWS: readonly QaRow[] = [
       'kako se spremiti za finale',
       'finale je za nekoliko dana, sta radimo ove nedelje',
       'vrhunac forme za utakmicu',
+      'forma za finale: kako smanjiti obim a zadržati brzinu',
     ],
     'U poslednjih 7–10 dana smanji volumen za 30–50%, a intenzitet zadrži: kratki sprintevi, malo skokova i tegova u niskim serijama. Poslednja 2 dana samo tonus i aktivacija, uz dobar san i ishranu.',
     [
@@ -1035,6 +1042,7 @@ const ROWS: readonly QaRow[] = [
       'getting ready for a final',
       'the final is in a few days, what do we do this week',
       'peaking for a game',
+      'peaking for a final: how to cut the volume but keep the speed',
     ],
     'In the last 7–10 days cut volume by 30–50% but keep intensity: short sprints, a few jumps and low-rep lifting. The last 2 days only tonus and activation, with good sleep and nutrition.',
   ],

@@ -8140,6 +8140,112 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['per-29', 'koliko skokova po treningu za pocetnike', 'how much jumps in one training for beginner'],
   ['prog-31', 'samo jedan trening za sutra', 'i need only one training, no plan'],
   ['per-03', 'da li devojke rade manje skokova', 'girls do less jumps or same?'],
+  // near-ties of the game weekdays and of the day loads, stories told first, learners' English
+  [
+    'prog-36',
+    'mi igramo u cetvrtak, kako da plan ne stavi utakmicu na kraj',
+    'we play on thursday, how do i stop the plan from putting the game at the end',
+  ],
+  [
+    'prog-16',
+    'zasto generator uvek stavlja utakmicu na poslednji dan',
+    'why does the generator always put the game on the last day',
+  ],
+  [
+    'prog-08',
+    'jedna utakmica nedeljno, subotom, kakav je raspored ostalih dana',
+    'one game a week on saturday, what does the rest of the week look like',
+  ],
+  [
+    'prog-36',
+    'utakmica nam je u utorak a u planu je na sedmom danu',
+    'our game is on a tuesday but the plan has it on day seven',
+  ],
+  [
+    'prog-16',
+    'koliko utakmica moze da stane u jednu nedelju plana',
+    'how many games fit into one week of the plan',
+  ],
+  ['prog-09', 'igramo utorkom i petkom, koji ciklus', 'we play tuesdays and fridays, which cycle'],
+  ['prog-28', 'igrali smo u nedelju, sta u ponedeljak', 'we played on sunday, what do we do on monday'],
+  [
+    'prog-16',
+    'moze li da bude trening istog dana kad je utakmica',
+    'can there be practice on the same day as a game',
+  ],
+  ['prog-23', 'koliko posto nosi koja uloga dana', 'how many percent does each day role carry'],
+  ['prog-23', 'spisak procenata za sve tipove dana', 'list of percentages for all the day types'],
+  ['app-15', 'sta znaci 80% pored dana 2', 'what does 80% next to day 2 mean'],
+  ['prog-19', 'zasto dan ima ime kao SPEED_BUILD', 'why does the day have a name like SPEED_BUILD'],
+  ['prog-23', 'koja je najlaksa uloga dana', 'which day role is the lightest'],
+  [['prog-22', 'app-15'], 'zasto je poslednji dan samo 50 posto', 'why is the last training only 50 percent'],
+  [
+    'prog-38',
+    'kako se odredi opterecenje dana kad nema uloge',
+    'how is the load of a day set when it has no role',
+  ],
+  [
+    'per-23',
+    'kolega iz kluba me pitao kako da rasporedi cikluse kroz celu sezonu, sta da mu kazem',
+    'a colleague from the club asked me how to lay out the cycles over the whole season, what do i tell him',
+  ],
+  [
+    ['prog-04', 'per-23'],
+    'prosle nedelje smo radili bazicni, direktor hoce nesto jace, koji ciklus sledi',
+    'last week we did base, the director wants something harder, which cycle comes next',
+  ],
+  [
+    ['prog-06', 'per-25'],
+    'posle udarne nedelje ekipa je skroz ubijena, sta sad',
+    'after the shock week the team is completely destroyed, what now',
+  ],
+  [
+    'prog-12',
+    'zavrsili smo ligu prosle subote, igraci idu na odmor, ima li plan za to',
+    'we finished the league last saturday and the players go on holiday, is there a plan for that',
+  ],
+  [
+    'prog-13',
+    'pomocni trener predlaze ritam tri dana rada i dan odmora, da li to postoji',
+    'my assistant suggests a rhythm of three days on and one off, does that exist',
+  ],
+  [
+    'per-34',
+    'za dve nedelje igramo finale kupa, kako da smanjim obim a zadrzim brzinu',
+    'in two weeks we play the cup final, how do i cut the volume but keep the speed',
+  ],
+  [
+    'prog-35',
+    'ujutru imamo teretanu a uvece trening sa loptom, kako da to slozim',
+    'in the morning we have gym and in the evening ball practice, how do i fit that',
+  ],
+  [
+    'per-30',
+    'roditelji pitaju koliko puta nedeljno treba da treniraju juniori',
+    'the parents ask how many times a week juniors should train',
+  ],
+  ['prog-37', 'i ask 8 training but it give me only 5', 'trazio sam 8 treninga a dao mi je samo 5'],
+  ['prog-39', 'plan is empty, no training is there', 'plan je prazan, nema nijednog treninga'],
+  ['prog-33', 'why training have so much exercises', 'zasto trening ima toliko vezbi'],
+  [
+    'per-21',
+    'the rest between sets is same for young players?',
+    'da li je pauza izmedju serija ista za mlade',
+  ],
+  ['per-14', 'why never less than 2 sets', 'zasto nikad manje od 2 serije'],
+  ['per-15', 'why 3 x 8 become 2 x 8 for junior', 'zasto je 3 x 8 postalo 2 x 8 za juniore'],
+  [
+    'prog-25',
+    'sprint before the gym or after, what is better',
+    'sprint pre teretane ili posle, sta je bolje',
+  ],
+  ['prog-24', 'why the long run is not in first day', 'zasto dugo trcanje nije prvog dana'],
+  ['per-16', 'what is rpe, i dont understand', 'sta je rpe, ne razumem'],
+  [
+    ['per-18', 'dij-40'],
+    'my players have bad mobility, is the sprint changed',
+    'moji igraci imaju losu mobilnost, da li se sprint menja',
+  ],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
