@@ -334,6 +334,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'korak nazad',
       'koraka nazad',
       'step back',
+      'give me back',
+      'give back',
+      'want it back',
     ],
   },
   {
@@ -356,7 +359,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'PLATFORMA',
-    exact: ['mobilni', 'mobilnom', 'mobilnog', 'mobilnoj'],
+    exact: ['mobilni', 'mobilnom', 'mobilnog', 'mobilnoj', 'linux', 'chromebook', 'ipad'],
     pre: [
       'android',
       'windows',
@@ -374,6 +377,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'phone',
       'uredja',
       'device',
+      'linuks',
     ],
   },
   {
@@ -471,7 +475,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'NESTAJE',
-    exact: ['gone', 'lost'],
+    exact: ['gone', 'lost', 'died'],
     pre: [
       'nesta',
       'ostaj',
@@ -500,6 +504,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'reopen',
       'relaunch',
       'pokrenem ponovo',
+      // the device switched off under the app
+      'switched off',
+      'turned off',
+      'srusil',
+      'srusio',
     ],
   },
   { id: 'BAZA', pre: ['baz', 'databas', 'katalog', 'catalog', 'bibliotek', 'library', 'roditelj', 'parent'] },

@@ -357,6 +357,7 @@ const ROWS: readonly QaRow[] = [
       'ugasio se racunar i izgubio sam rezultate testova',
       'uveče sam uneo sve igrače, a ujutru je sve prazno',
       'otvorim aplikaciju, a testova i plana nema',
+      'telefon mi se ugasio i nestali su rezultati',
     ],
     'Dijagnostika, panel Programa i plan u Chatu traju samo dok je aplikacija pokrenuta i ne preživljavaju restart. Ostaje zapamćena istorija ponuđenih treninga, da bi naredna generisanja davala raznovrsne planove. Ako želiš da sačuvaš rezultate ili plan, koristi „Sačuvaj rezultate" u Dijagnostici i „Sačuvaj plan" u Chatu. Rad studija čuva „Rezervna kopija i vraćanje" u zaglavlju, ali bez otvorenog igrača i plana.',
     [
@@ -391,6 +392,7 @@ const ROWS: readonly QaRow[] = [
       'the computer shut down and i lost the test results',
       'i entered all the players in the evening and in the morning it is all empty',
       'i open the app and there are no tests and no plan',
+      'my phone switched off and the results are lost',
     ],
     'Diagnostics, the Program panel and the plan in the Chat last only while the app runs and do not outlast a restart. What is remembered is the history of offered trainings, so later generations give varied plans. To keep results or a plan, use "Save Results" in Diagnostics and "Save plan" in the Chat. The studio’s work is kept by "Backup and restore" in the header, but without the open player and plan.',
   ],
@@ -1362,6 +1364,7 @@ const ROWS: readonly QaRow[] = [
       'isti testovi a plan za zensku ekipu',
       'uporediti planove za dve kategorije sa istim testovima',
       'plan za dve pozicije sa istim testovima',
+      'isti testovi, plan za drugi pol',
     ],
     'Možeš. Na ekranu Program promeni poziciju, kategoriju ili pol i ponovo klikni „Generiši trening": izabrane vrednosti imaju prednost nad Dijagnostikom, a testovi ostaju isti. Prazno polje opet uzima vrednost iz Dijagnostike.',
     [
@@ -1385,6 +1388,7 @@ const ROWS: readonly QaRow[] = [
       'the same tests but a plan for a women team',
       'compare plans for two categories with the same tests',
       'a plan for two positions from the same tests',
+      'same tests but a plan for the other sex',
     ],
     'Yes. On the Program screen change the position, category or sex and click "Generate Training" again: the chosen values take precedence over Diagnostics while the tests stay the same. An empty field again takes the Diagnostics value.',
   ],
