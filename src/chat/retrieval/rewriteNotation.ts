@@ -62,9 +62,8 @@ function mayShareFirstWord(a: string, b: string): boolean {
  * "bench…(om | em)") then all match the same span, the rest of the word, so their order among
  * themselves never matters, and one may go before a longer alternative whose first word it can
  * never match: the group means what it did. Gathered so, they compile to one alternation of
- * their letters before a shared ending; V8 spends time growing with the square of a pattern's
- * size on its first use, and a long list of names each with its own ending made the first
- * question wait more than a second.
+ * their letters before a shared ending, a smaller pattern than a list of names each with its own
+ * ending; the engine's time to compile a pattern on its first use grows faster than its size.
  */
 function boundedAlternatives(alts: readonly string[]): string {
   type Piece = { words: string[] } | { text: string };
