@@ -961,6 +961,22 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(remov… | lift… | cancel… | drop…) [the | a | my] (sprint… | plyo… | plio… | jump…) ban…',
     to: 'dozvoli',
   },
+  // the ban named first and then taken away: "zabranu sprinta kako da sklonim"
+  {
+    pattern:
+      '(zabranu | zabrane) [sprint… | skok… | skakanj… | plio…] [kako | mogu li] [da] [je] (skin… | skid… | ukin… | sklon… | makn… | ponist… | opozov…)',
+    to: 'dozvoli',
+  },
+  {
+    pattern:
+      'ban… [on | of] [the] [sprint… | jump… | plyo…] [how] [do | can] [i | we] (take it away | remove it | lift it | cancel it | drop it | get rid of it)',
+    to: 'dozvoli',
+  },
+  // an exercise taken off is removed; a volume cut down is reduced; nothing left to change is nothing
+  { pattern: '(get… | take…) (it | them | that | this) off', to: 'izbaci' },
+  { pattern: 'cut… [it | them | that | the volume | the load] down', to: 'smanji' },
+  { pattern: 'nema sta da [se] (smanj… | povec… | olaks… | otez… | promen…)', to: 'nista' },
+  { pattern: 'nothing to (reduc… | increas… | lower | rais… | add | cut | chang…)', to: 'nista' },
   // pushing a day somewhere moves it; a push is otherwise the press
   { pattern: 'push… [a | the | that] day…', to: 'premesti dan' },
   // games on two named weekdays are two games a week
