@@ -14,7 +14,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(355);
   });
 
-  it('has 66 exact-only rows, 173 prefix-only and 116 with both, and 465 phrases over 89 rows', () => {
+  it('has 66 exact-only rows, 173 prefix-only and 116 with both, and 473 phrases over 90 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -29,7 +29,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 66, pre: 173, both: 116 });
-    expect([phrases, phraseRows.size]).toEqual([465, 89]);
+    expect([phrases, phraseRows.size]).toEqual([473, 90]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

@@ -278,6 +278,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'telegram',
       'salj',
       'prosled',
+      'forward it',
+      'forward the plan',
     ],
     exact: ['sent'],
   },
@@ -304,6 +306,13 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'clean up',
       'cleaning up',
       'clean out',
+      // starting the Chat over from nothing
+      'clean start',
+      'fresh start',
+      'clean slate',
+      'cist pocetak',
+      'from zero',
+      'od nule',
     ],
   },
   {
@@ -416,7 +425,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'DUGME',
-    exact: ['tap', 'taps', 'touch', 'pipnem', 'pipnes', 'pipnuo'],
+    exact: ['tap', 'taps', 'touch', 'touched', 'touching', 'pipnem', 'pipnes', 'pipnuo'],
     pre: [
       'dugm',
       'button',

@@ -281,6 +281,183 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['app-39', 'sacuvaj rezultate', 'save results button'],
   ['app-40', 'sta chat razume', 'what chat understands'],
   ['app-42', 'tools modul', 'tools module'],
+  [
+    'app-01',
+    'vodim kondiciju u zenskom klubu i koleginica mi je preporucila ovo, sta tacno dobijam',
+    'i run conditioning in a womens club and a colleague recommended this, what exactly do i get',
+  ],
+  [
+    'app-02',
+    'roditelji igraca pitaju da li se rezultati njihove dece salju negde',
+    'the parents ask if the results of their kids are sent somewhere',
+  ],
+  [
+    'app-04',
+    'sutra krecemo pripreme, prvi put otvaram talvoru, koji je redosled',
+    'preseason starts tomorrow and i open talvora for first time, what is the order',
+  ],
+  [
+    'app-05',
+    'testirao sam igraca prosle nedelje, rezultati su uneti, kako sad do plana',
+    'i tested the player last week, results are in, how now to the plan',
+  ],
+  [
+    'app-06',
+    'generisao sam, aplikacija me prebacila u chat i vidim neke plocice, to je plan?',
+    'i generated, the app moved me to chat and i see some tiles, is that the plan',
+  ],
+  [
+    'app-07',
+    'radio sam sat vremena na dijagnostici, zatvorio aplikaciju i sve je propalo',
+    'i worked an hour on diagnostics, closed the app and all of it is lost',
+  ],
+  [
+    'app-07',
+    'sta se pamti a sta ne kad zatvorim aplikaciju',
+    'what is remembered and what not when i close the app',
+  ],
+  [
+    'app-08',
+    'igraci nemaju aplikaciju, hocu da im dam plan kao dokument',
+    'the players dont have the app, i want to give them the plan as a document',
+  ],
+  [
+    'app-09',
+    'pomocnik mi je trazio plan na telefon, kako da mu ga prosledim',
+    'my assistant asked for the plan on his phone, how do i forward it',
+  ],
+  [
+    'app-10',
+    'testirao sam komande i sad je sve izmesano, hocu cist pocetak',
+    'i tested commands and now everything is messed up, i want a clean start',
+  ],
+  [
+    'app-11',
+    'promenio sam tri vezbe i sad mi se ne svidja, mogu li unazad',
+    'i changed three exercises and now i dont like it, can i go backwards',
+  ],
+  [
+    'app-12',
+    'jedan trener kaze da ovo pravi vestacka inteligencija i da ne veruje',
+    'one coach says this is made by artificial intelligence and he doesnt trust it',
+  ],
+  [
+    'app-13',
+    'u teretani imamo stari tablet sa androidom, moze li tu',
+    'in the gym we have old android tablet, can it go there',
+  ],
+  [
+    'app-14',
+    'imamo stranca u timu, moze li chat na engleskom',
+    'we have a foreign player, can the chat be in english',
+  ],
+  [
+    'app-15',
+    'igrac pita zasto je danas 100 posto a sutra 60',
+    'a player asks why today is 100 percent and tomorrow 60',
+  ],
+  [
+    'app-16',
+    'dobio sam vezbe sa zvezdicom koje nisam trazio',
+    'i got exercises with a star that i did not ask for',
+  ],
+  [
+    'app-17',
+    'igraci pitaju zasto uvek pocinjemo zagrevanjem pa brzinom',
+    'players ask why we always begin with warm up and then speed',
+  ],
+  [
+    'app-18',
+    'igrac je nastavio da skace iako mu je pisalo da stane',
+    'the player kept jumping although it said to stop',
+  ],
+  [
+    'app-19',
+    'hocu da vidim zasto je plan ovakav, gde su objasnjenja',
+    'i want to see why the plan is like this, where are the explanations',
+  ],
+  ['app-20', 'da li ce se vezbe ponavljati, koliko ih ima', 'will exercises repeat, how many there are'],
+  [
+    'app-21',
+    'jutros sam dobio jedan plan a sad drugi za istog igraca',
+    'this morning i got one plan and now another for the same player',
+  ],
+  [
+    'app-22',
+    'trener mi trazi kratak pregled nedelje pre sastanka',
+    'the head coach wants a short summary of the week before the meeting',
+  ],
+  ['app-23', 'plan ima sedam dana a vidim samo prvi', 'the plan has seven days and i see only the first'],
+  ['app-24', 'zasto je dan 4 prazan sa ikonicom spavanja', 'why day 4 is empty with sleeping icon'],
+  [
+    'app-25',
+    'dodirnuo sam vezbu i pojavile su se cetiri opcije',
+    'i touched an exercise and four options appeared',
+  ],
+  [
+    'app-26',
+    'imamo malo sprava, hocu vise vezbi na terenu sa loptom',
+    'we have few machines, i want more exercises on court with ball',
+  ],
+  [
+    'app-27',
+    'u dijagnostici je bek, a hocu plan kao za centra',
+    'in diagnostics he is guard but i want plan like for center',
+  ],
+  [
+    'app-28',
+    'kliknem generisi i pise da nedostaje pozicija',
+    'i click generate and it says position missing',
+  ],
+  [
+    'app-29',
+    'hocu da uporedim plan za u16 i u18 za istog igraca',
+    'i want to compare u16 and u18 plan for same player',
+  ],
+  [
+    'app-30',
+    'sta je ona velika tabela sa plusevima na programu',
+    'what is that big table with pluses on program',
+  ],
+  [
+    'app-31',
+    'u zaglavlju treninga pise samo tehnika, sta to znaci',
+    'in the training header it says technical only, what it means',
+  ],
+  [
+    'app-32',
+    'plan ima jedan dan vise nego sto sam trazio, odmor na kraju',
+    'the plan has one day more than i asked, rest at the end',
+  ],
+  ['app-33', 'posle komande su neke vezbe obojene', 'after a command some exercises are colored'],
+  [
+    'app-34',
+    'ispod stoji ranija verzija plana, mogu li da je otvorim',
+    'below there is earlier plan version, can i open it',
+  ],
+  ['app-35', 'sta znaci 6/strana', 'what does 6/side mean'],
+  [
+    'app-36',
+    'hteo sam da stavim snagu na napredni a ne da mi',
+    'i wanted to put strength on advanced but it wont let me',
+  ],
+  ['app-37', 'hocu sve na programu da vratim na pocetak', 'i want everything on program back to the start'],
+  [
+    'app-38',
+    'gde da napisem da igrac ne sme da radi cucanj',
+    'where do i write that the player must not squat',
+  ],
+  ['app-39', 'gde ide fajl kad sacuvam rezultate', 'where does the file go when i save results'],
+  [
+    'app-40',
+    'kolega ne zna sta sve moze da kuca u chat',
+    'my colleague doesnt know what he can type in chat',
+  ],
+  [
+    'app-42',
+    'gde se prave treninzi sa crtezima i beleskama',
+    'where do i make practice plans with drawings and notes',
+  ],
   // the day-to-day use of the app told at length, Serbian first
   [
     'app-06',
