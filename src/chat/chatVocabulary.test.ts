@@ -6,15 +6,15 @@ import { DEV_CHAT } from './retrieval/devQuestions.fixture';
 import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 810 rewrites that all compile, 508 stop words and 355 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(810);
+  it('holds 818 rewrites that all compile, 508 stop words and 355 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(818);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(508);
     expect(CHAT_CONCEPTS).toHaveLength(355);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(355);
   });
 
-  it('has 66 exact-only rows, 173 prefix-only and 116 with both, and 473 phrases over 90 rows', () => {
+  it('has 66 exact-only rows, 172 prefix-only and 117 with both, and 482 phrases over 91 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -28,8 +28,8 @@ describe('table shapes', () => {
           phraseRows.add(c.id);
         }
     }
-    expect(kinds).toEqual({ exact: 66, pre: 173, both: 116 });
-    expect([phrases, phraseRows.size]).toEqual([473, 90]);
+    expect(kinds).toEqual({ exact: 66, pre: 172, both: 117 });
+    expect([phrases, phraseRows.size]).toEqual([482, 91]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -354,6 +354,9 @@ describe('tokenisation with the Chat tables', () => {
     sprintdvadeset: 'S20',
     hamstring: 'HAMSTRING',
     groin: 'PREPONE',
+    koleno: 'KOLENO',
+    glezanj: 'GLEZANJ',
+    rame: 'RAME',
     rast: 'RAST',
     deadlift: 'DEADLIFT',
     rhr: 'RHR',

@@ -580,6 +580,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'tests',
       'testing',
       'tested',
+      'testovima',
     ],
     pre: ['dijagnost', 'dijagnoz', 'diagnost', 'testir', 'merenj', 'izmer', 'meri', 'baterij', 'measur'],
   },
@@ -601,6 +602,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'iznad prosek',
       'ispod prosek',
     ],
+    // a coach's "numbers" for the bounds of a level
+    exact: ['brojke', 'brojki', 'brojkama'],
   },
   {
     id: 'ANALIZ',
@@ -663,7 +666,26 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'VISINA',
     exact: ['visina', 'visine', 'visinu', 'visinom', 'visini', 'height', 'tall', 'visok', 'visoka'],
   },
-  { id: 'RELATIVNO', pre: ['relativ', 'odnos', 'omer', 'ratio', 'srazm', 'proporc', 'u odnosu'] },
+  // strong for his size is strength relative to body weight
+  {
+    id: 'RELATIVNO',
+    pre: [
+      'relativ',
+      'odnos',
+      'omer',
+      'ratio',
+      'srazm',
+      'proporc',
+      'u odnosu',
+      'for his size',
+      'for her size',
+      'for his weight',
+      'for her weight',
+      'za svoju velicin',
+      'za svoju tezin',
+      'za njegovu tezin',
+    ],
+  },
   {
     id: 'FAZA',
     exact: ['faza', 'faze', 'fazi', 'fazu', 'fazom', 'phase', 'phases', 'etapa', 'etape', 'stage', 'stages'],
@@ -1400,7 +1422,22 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'PLIO',
-    pre: ['plio', 'plyo', 'skok', 'skak', 'skac', 'skoc', 'jump', 'hop', 'bound', 'odskoc', 'poskok'],
+    // off the floor is a jump
+    pre: [
+      'plio',
+      'plyo',
+      'skok',
+      'skak',
+      'skac',
+      'skoc',
+      'jump',
+      'hop',
+      'bound',
+      'odskoc',
+      'poskok',
+      'off the floor',
+      'off the ground',
+    ],
   },
   // commands, doses and periodisation in coaches' words: counts, lists and the usual range
   { id: 'DVA', exact: ['dva', 'dve', 'dvije', 'two', 'oba', 'obe'] },
@@ -1536,6 +1573,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'IZBACI',
     pre: [
       'izbac',
+      // exercises that drop out of the plan
+      'otpada',
+      'ispada',
       'napolje',
       'uklon',
       'remov',
@@ -1757,6 +1797,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'twisted',
       'tweaked',
       'tears',
+      'povuklo',
     ],
     pre: [
       'povred',

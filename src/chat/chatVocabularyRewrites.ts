@@ -381,10 +381,16 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(nismo imali | nemamo | nema | bez) vag…', to: 'nedostaje kilaza' },
   { pattern: 'vag(a | u | e | om)', to: 'kilaza' },
   {
-    pattern: '(no | without [a] | didnt have [a] | did not have [a]) (scale | scales)',
+    pattern:
+      '(no | without [a] | dont have [a] | do not have [a] | didnt have [a] | did not have [a]) (scale | scales)',
     to: 'nedostaje kilaza',
   },
-  // the next level is the goal of progression
+  // the next level is the goal of progression, and so is how far the player is from a level
+  {
+    pattern: 'how far (is | are) [(he | she | they | the player | my player)] [(off | away)] from',
+    to: 'progres nivo',
+  },
+  { pattern: '(koliko | sta) [(mu | joj | im)] (fali | nedostaje) do', to: 'progres nivo' },
   { pattern: '(sledec… | naredn… | next) (nivo… | level…)', to: 'progres nivo' },
   // high but not far is the ratio of the two jumps
   { pattern: '(visoko | high) (ali | but) (ne | not) (daleko | far)', to: 'cmj odnos broadjump' },
@@ -403,7 +409,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // rating a quality is grading it
   { pattern: '(rate | rated | rating) [(the | his | her | a | my)]', to: 'ocena' },
   // a pull at the back of the thigh is a strained hamstring, not a row or the back
-  { pattern: '(back | rear) of [(the | his | her | my | a)] (thigh… | upper leg…)', to: 'hamstring' },
+  {
+    pattern: '(back | rear) of [(the | his | her | my | a)] (thigh… | upper leg… | leg | legs)',
+    to: 'hamstring',
+  },
+  { pattern: 'pozadi (na | u) (nozi | butini | natkolenici)', to: 'hamstring' },
   { pattern: '(felt | feel… | got | get…) a pull…', to: 'strained' },
   { pattern: '(zadnj… | straznj…) (del… | stran…) (butin… | natkolen… | nadkolen…)', to: 'hamstring' },
   // the inner thigh is the groin
@@ -453,7 +463,11 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(tezak | teski | teska | teskog | teskom | teske | teskim | teskih) (igrac… | centar… | centr… | kosarkas… | momak | momc…)',
     to: 'krupan',
   },
-  { pattern: 'heavy (player… | guy… | center… | centre… | kid… | athlete…)', to: 'krupan' },
+  {
+    pattern:
+      'heavy (player… | guy… | center… | centre… | kid… | athlete… | bigman | big [(man | men | guy… | fella…)])',
+    to: 'krupan',
+  },
   { pattern: '(spor… | slow) (i | and) (tezak | teska | teski | heavy)', to: 'spor krupan' },
   {
     pattern: 'ne (znam | znamo) (koliko | kolko) [(je | su)] (tezak | teska | teski | tezi)',
@@ -804,6 +818,13 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'pauk… (grafik… | dijagram… | mrez…)', to: 'radar' },
   { pattern: 'hamm(y | ies)', to: 'hamstring' },
   { pattern: 'bad back', to: 'bol ledja' },
+  // a bad knee, ankle or shoulder is a complaint about it, not a poor result
+  { pattern: '(bad | los… | lose) (knee… | kolen…)', to: 'bol koleno' },
+  { pattern: '(bad ankle… | (los… | lose) (clanak… | glezanj…))', to: 'bol glezanj' },
+  { pattern: '(bad | los… | lose) (shoulder… | ramen…)', to: 'bol rame' },
+  // a back that locks up is a back complaint, not a locked field
+  { pattern: '(back… | ledj…) (lock… | seiz…) [up]', to: 'bol ledja' },
+  { pattern: 'ukoc… [(mu | joj | im)] [se] ledj…', to: 'bol ledja' },
   { pattern: '(ima | imala | dobila | dobije) [je] period…', to: 'menstr' },
   { pattern: '(press… | hit… | tap…) [(the | on)] analy…', to: 'click analyze' },
   { pattern: 'ruc… zglob…', to: 'saka' },
@@ -852,7 +873,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // sprint times are results, not how many times
   { pattern: 'sprint… times', to: 'sprint traje' },
   // a big man is a center; a man alone is the sex of the norms
-  { pattern: 'big (man | men | guy…)', to: 'bigman' },
+  { pattern: 'big (man | men | guy… | fella…)', to: 'bigman' },
   { pattern: '(fell | falls | falling) back…', to: 'falls' },
   { pattern: 'masters', to: 'veteran' },
   // commands, doses and the programme in coaches' words
@@ -1213,57 +1234,57 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // name stands between two spaces, hence the glued ones)
   {
     pattern:
-      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for)',
+      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for)',
     to: 'cmj stameri',
   },
   {
     pattern:
-      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for)',
+      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for)',
     to: 'broadjump stameri',
   },
   {
     pattern:
-      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for)',
+      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for)',
     to: 'laneagility stameri',
   },
   {
     pattern:
-      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for)',
+      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for)',
     to: 'bench stameri',
   },
   {
     pattern:
-      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for)',
+      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for)',
     to: 'backsquat stameri',
   },
   {
     pattern:
-      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for)',
+      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for)',
     to: 'sklek stameri',
   },
   {
     pattern:
-      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for)',
+      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for)',
     to: 'trbusnjaci stameri',
   },
   {
     pattern:
-      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for)',
+      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for)',
     to: 'ledjnaekst stameri',
   },
   {
     pattern:
-      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for)',
+      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for)',
     to: 'rhr stameri',
   },
   {
     pattern:
-      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for)',
+      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for)',
     to: 'sprint stameri',
   },
   {
     pattern:
-      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say | says | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for)',
+      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for)',
     to: 'core stameri',
   },
   {

@@ -827,6 +827,7 @@ const ROWS: readonly QaRow[] = [
       'slabe tačke iako su svi testovi dobri',
       'previše slabih tačaka na listi',
       'šta analiza smatra slabošću',
+      'analiza navodi slabost koja meni izgleda dobro',
     ],
     'Slaba tačka je svaki rezultat lošiji od elitne norme za pol i kategoriju igrača, ne samo početni nivo. Uz nju se u zagradi piše stvarni nivo testa, pa i napredan rezultat može biti na listi kao prostor za napredak.',
     [
@@ -846,6 +847,7 @@ const ROWS: readonly QaRow[] = [
       'weak points even though every test is good',
       'too many weak points in the list',
       'what does the analysis treat as a weakness',
+      'the analysis lists a weakness that looks fine to me',
     ],
     "A weak point is any result worse than the elite norm for the player's sex and category, not only a beginner level. The actual level of the test is written beside it in brackets, so even an advanced result can be on the list as room for progress.",
   ],
@@ -905,6 +907,7 @@ const ROWS: readonly QaRow[] = [
       'da li zaostaje gornji deo tela',
       'piše da snaga gornjeg dela tela zaostaje',
       'odnos bench i čučnja ispod 0.6',
+      'da li je problem ako su bench i čučanj skoro isti',
     ],
     'Odnos je Bench Press ÷ Back Squat u kilogramima. Ispod 0,6 gornja snaga zaostaje (fokus na bench i horizontalni potisak i povlačenje); iznad 0,8 zaostaje donja snaga (fokus na čučanj i eksplozivni rad nogu). Od 0,6 do 0,8 odnos je uravnotežen.',
     [
@@ -920,6 +923,7 @@ const ROWS: readonly QaRow[] = [
       'is the upper body lagging behind',
       'the analysis says upper-body strength lags',
       'bench to squat ratio under 0.6',
+      'is it a problem if bench and squat are nearly the same',
     ],
     'The ratio is Bench Press ÷ Back Squat in kilograms. Below 0.6 upper-body strength lags (focus on bench and horizontal push and pull); above 0.8 lower-body strength lags (focus on the squat and explosive leg work). From 0.6 to 0.8 the ratio is balanced.',
   ],
@@ -1238,6 +1242,7 @@ const ROWS: readonly QaRow[] = [
       'koje je pravo vreme za testiranje',
       'koliko često ponovo testirati',
       'da li je problem testirati u različito doba dana',
+      'koliko nedelja da prođe između testiranja',
     ],
     'Preporuka je testiranje na početku pripremnog perioda, na kraju priprema i zatim na 6–8 nedelja tokom sezone, skraćenom baterijom. Testiraj odmornog igrača, u isto doba dana, posle istog zagrevanja, nikad dan posle utakmice.',
     [
@@ -1258,6 +1263,7 @@ const ROWS: readonly QaRow[] = [
       'what is the right time for testing',
       'how often to retest the players',
       'is it a problem to test at a different time of day',
+      'how many weeks should pass between tests',
     ],
     'Test at the start of the preseason, at its end, and then every 6–8 weeks in season with a shorter battery. Test a rested player at the same time of day after the same warm-up, never on the day after a game.',
   ],
@@ -1563,6 +1569,7 @@ const ROWS: readonly QaRow[] = [
       'gde je test za mobilnost',
       'ne mogu da nađem test mobilnosti',
       'kako da ocenim mobilnost',
+      'kako da testiram pokretljivost kuka ili skočnog zgloba',
     ],
     'Mobilnost nema test u Dijagnostici; nivo joj označavaš ručno na ekranu Program. Početni nivo mobilnosti sprinterske doze smanjuje na 80%, uz pravilo „prvo poboljšati ROM".',
     [
@@ -1581,6 +1588,7 @@ const ROWS: readonly QaRow[] = [
       'where is the mobility test',
       "i can't find the mobility test",
       'how do i rate mobility',
+      'how do i test hip or ankle mobility',
     ],
     'Mobility has no test in Diagnostics; you tick its level by hand on the Program screen. Beginner mobility scales sprint doses to 80%, with the rule "improve ROM first".',
   ],

@@ -83,6 +83,7 @@ const ROWS: readonly QaRow[] = [
       'plan kod povrede kolena',
       'koje vežbe plan izbaci kad boli koleno',
       'povreda lista, šta plan izbacuje',
+      'bol u ahilu, koje vežbe plan izbacuje',
     ],
     'Povreda noge izbacuje sprinteve, trčanje, skokove, čučnjeve, iskorake, mrtva dizanja, step-up, klizanja, agilnost, sanke, nordijski pregib i rad na terenu. Samo povreda noge dodaje ★ vežbe: 3 do 6 za gornji deo tela i trup, da trening ostane pun.',
     [
@@ -96,6 +97,7 @@ const ROWS: readonly QaRow[] = [
       'plan with a knee injury',
       'which exercises does the plan drop for knee pain',
       'calf injury, what does the plan remove',
+      'achilles pain, which exercises does the plan drop',
     ],
     'A leg injury removes sprints, running, jumps, squats, lunges, deadlifts, step-ups, slides, agility, sleds, Nordic curls and court work. Only a leg injury brings added ★ exercises: 3 to 6 for the upper body and trunk, so the training stays full.',
   ],
@@ -215,6 +217,7 @@ const ROWS: readonly QaRow[] = [
       'faze vraćanja na teren',
       'kada posle operacije sme da skače',
       'kada sme da skače posle povrede kolena',
+      'posle operacije, kojim redom nazad na teren',
     ],
     'Povratak ide u fazama: bez bola u svakodnevnom kretanju → snaga i obim pokreta kao zdrava strana → trčanje pravo → skokovi i promene pravca → trening bez kontakta → pun trening → utakmica. Svaka faza traje dok nema bola ni otoka 24 sata posle.',
     [
@@ -227,6 +230,7 @@ const ROWS: readonly QaRow[] = [
       'stages of coming back after an injury',
       'when can he jump after surgery',
       'when can he jump again after a knee injury',
+      'after surgery, in what order back to playing',
     ],
     'Return runs in stages: pain-free daily movement → strength and range of motion like the healthy side → straight-line running → jumps and changes of direction → non-contact practice → full practice → game. Each stage lasts until there is no pain or swelling 24 hours afterwards.',
   ],
@@ -326,6 +330,7 @@ const ROWS: readonly QaRow[] = [
       'kako sprečiti povredu prepona',
       'vežbe za prepone',
       'istegnuće prepona povratak',
+      'bol u preponama posle klizanja u odbrani',
     ],
     'Kod bola u preponama smanji bočna klizanja, nagle promene pravca i šutiranje, a jačaj aduktore: izometrija stiskanjem lopte, pa kopenhagen plank i kozački čučanj. Prevencija: kopenhagen 2 puta nedeljno. Bol duži od 2 nedelje pregleda lekar.',
     [
@@ -334,6 +339,7 @@ const ROWS: readonly QaRow[] = [
       'how to prevent a groin injury',
       'exercises for the groin',
       'groin strain return',
+      'groin pain after defensive slides',
     ],
     'With groin pain cut lateral slides, sharp changes of direction and kicking, and strengthen the adductors: isometric ball squeezes, then the Copenhagen plank and the Cossack squat. Prevention: the Copenhagen twice a week. Pain lasting over 2 weeks needs a doctor.',
   ],
@@ -445,6 +451,7 @@ const ROWS: readonly QaRow[] = [
       'bol u mišićima posle novih vežbi',
       'mišići bole nekoliko dana posle treninga',
       'upala mišića posle prvog treninga, jedva hodaju',
+      'bole ih noge posle prvih dana priprema',
     ],
     'Upala mišića je normalna 24–72 sata posle novog ili ekscentričnog rada. Pomažu lagano kretanje, valjak, san i ishrana; lagan trening je u redu, ali izbegavaj maksimalne sprinteve i skokove dok bol ne prođe. Oštar bol u zglobu nije upala mišića.',
     [
@@ -455,6 +462,7 @@ const ROWS: readonly QaRow[] = [
       'muscle pain after new exercises',
       'muscles ache days after training',
       'soreness after the first session, they can barely walk',
+      'their legs are sore after the first days of preseason',
     ],
     'Muscle soreness is normal 24–72 hours after new or eccentric work. Easy movement, foam rolling, sleep and nutrition help; light training is fine, but avoid maximal sprints and jumps until it passes. Sharp pain in a joint is not muscle soreness.',
   ],
