@@ -19,6 +19,8 @@ const HELP_STOP_WORD_TEXT =
   'want.wanna.know.think.wonder.wondering.guess.maybe.probably.actually.exactly.basically.else.' +
   'anyone.someone.somebody.stuff.thing.things.seem.seems.giving.bit.ive.okay.ok.oops.hmm.most.' +
   'sorry.hey.hi.zdravo.cao.izvini.mislim.mozda.ukratko.briefly.zapravo.uopste.stvarno.once.' +
-  'inace.nekako.zna.znam.znas.znaju.mozes.mozete.daj.dajte.give.dont.inside.unutra.little.svega.sto.ahead.unapred.sluzi.sluze.out.imam.imamo.imas.ovoga.onoga.toga.anymore.now.next.sledeci.sledecu.sledece.sledeceg.sledecoj';
+  'inace.nekako.zna.znam.znas.znaju.mozes.mozete.daj.dajte.give.dont.inside.unutra.little.svega.sto.ahead.unapred.sluzi.sluze.out.imam.imamo.imas.ovoga.onoga.toga.anymore.now.next.sledeci.sledecu.sledece.sledeceg.sledecoj.' +
+  // "let's go" cheers a team on and asks nothing
+  'idemo.ajmo.ajde.hajde';
 
 export const HELP_STOP_WORDS: ReadonlySet<string> = new Set(HELP_STOP_WORD_TEXT.split('.'));

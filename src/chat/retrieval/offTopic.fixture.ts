@@ -32,4 +32,16 @@ export const OFF_TOPIC: readonly string[] = [
   'how do i open a bank account',
   'recommend a good book for the summer',
   'why is the sea salty',
+  // near the game but no coaching question: its rules, drinks, the phone's settings, other sports
+  'sta je nesportska greska',
+  'kako da ukljucim tamni rezim na telefonu',
+  'koliko je dugacak olimpijski bazen',
+  'koliko igraca ima u vaterpolo timu',
+  'koji je broj hitne pomoci',
+  'da li je pivo posle utakmice ok',
+  'how do i turn off notifications on android',
+  'how much caffeine before a game is ok',
+  'how many pounds is 80 kg',
+  'how do i pick a team name',
+  'how do you play handball',
 ];
