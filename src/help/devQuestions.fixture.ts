@@ -4,6 +4,33 @@
 import { expand, type Pair } from '../chat/heldOut/heldOutQuestions';
 
 const HELP_PAIRS: readonly Pair[] = [
+  // the app's own screens asked the way coaches word them
+  ['vdr-how-built', 'ko bira vezbe, covek ili program', 'who picks the exercises, a person or the program'],
+  [
+    'vdr-how-built',
+    'da li ovde radi chatgpt ili nesto slicno',
+    'is there chatgpt or something like that behind it',
+  ],
+  [
+    'vdr-program',
+    'hocu trening za svog igraca, sta da kliknem',
+    'i want a training for my player, what do i click',
+  ],
+  ['vdr-program', 'kako se pravi program za beka', 'how do i make a program for a guard'],
+  ['vdr-diag-norm', 'po cemu se odredjuje nivo igraca', 'how is the level of a player decided'],
+  ['vdr-diag-norm', 'zasto pise da je igrac srednji nivo', 'why does it say my player is intermediate'],
+  ['vdr-data-safe', 'gde se cuvaju rezultati igraca', 'where are the player results kept'],
+  ['vdr-data-safe', 'da li neko drugi vidi moje igrace', 'can somebody else see my players'],
+  ['vdr-overview', 'objasni mi kako radi aplikacija', 'explain to me how the app works'],
+  ['vdr-overview', 'kratko uputstvo za aplikaciju', 'short guide to the app'],
+  ['vdr-language-flags', 'prebaci na engleski', 'switch to english'],
+  ['vdr-language-flags', 'kako promeniti jezik aplikacije', 'how do i change the app language'],
+  ['vdr-diag-result', 'ne razumem rezultat analize', 'i dont understand the analysis result'],
+  ['vdr-diag-to-program', 'zavrsio sam testove, sta sad', 'i finished the tests, what now'],
+  ['vdr-microcycle', 'plan za celu nedelju', 'a plan for the whole week'],
+  ['vdr-program-locked', 'zasto ne mogu da menjam faktor', 'why cant i change a factor'],
+  ['vdr-program-fields', 'sta znace polja na programu', 'what do the fields on program mean'],
+  ['vdr-diagnostics', 'gde unosim testove', 'where do i enter the tests'],
   // archive, catalog, training and video, asked the way coaches word them
   ['arhiva-sta', 'sta se sve nalazi u arhivi', 'whats inside the archive'],
   ['arhiva-sta', 'cemu sluzi ta arhiva uopste', 'what do i use the archive for'],
@@ -2422,6 +2449,14 @@ const HELP_PAIRS: readonly Pair[] = [
 ];
 
 const HELP_ON_CHAT: readonly Pair[] = [
+  // the Chat's own entries asked on the Chat screen in a coach's words
+  ['vdr-chat-save', 'kako da skinem plan', 'how do i download the plan'],
+  ['vdr-chat-save', 'posalji plan pomocniku', 'send the plan to my assistant'],
+  ['vdr-chat-undo', 'vrati poslednju izmenu', 'undo my last change'],
+  ['vdr-chat-undo', 'pogresio sam u chatu, kako nazad', 'i made a mistake in the chat, how to go back'],
+  ['vdr-chat', 'kako da izbacim vezbu iz plana', 'how do i take an exercise out of the plan'],
+  ['vdr-chat-days', 'sta su ovi dani iznad plana', 'what are these days above the plan'],
+  ['vdr-chat-commands', 'spisak komandi', 'list of commands'],
   ['vdr-chat-undo', 'kako da vratim nazad izmenu', 'how do i step back a change'],
   ['vdr-chat-save', 'kako da posaljem ovaj plan', 'how do i send this plan on'],
   ['vdr-chat-days', 'sta su oni dani gore', 'what are the day buttons up top'],
