@@ -993,6 +993,23 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       'ban… [on | of] [the] [sprint… | jump… | plyo…] [how] [do | can] [i | we] (take it away | remove it | lift it | cancel it | drop it | get rid of it)',
     to: 'dozvoli',
   },
+  // zero sprints or jumps are none; getting rid of the jumps bans them; jumps back again are allowed
+  { pattern: '(zero | nula) (sprint… | sprinteva)', to: 'bez sprint' },
+  { pattern: '(zero | nula) (skok… | skakanj… | jump… | plyo… | plio…)', to: 'bez plio' },
+  { pattern: 'resi… [se] [svih | sve] (skok… | skakanj… | plio…)', to: 'bez plio' },
+  { pattern: 'resi… [se] [svih | sve] sprint…', to: 'bez sprint' },
+  { pattern: '(jump… | plyo…) (are | is) back', to: 'dozvoli plio' },
+  { pattern: 'sprint… (are | is) back', to: 'dozvoli sprint' },
+  { pattern: '(skok… | plio…) (se vracaju | se vrate)', to: 'dozvoli plio' },
+  { pattern: 'sprint… (se vracaju | se vrate)', to: 'dozvoli sprint' },
+  // a day that goes to the end or to another place is moved there
+  {
+    pattern:
+      '(dan | day) N (da ide | go | goes | ide | to go) (na | to) [the] (kraj | end | pocetak | start)',
+    to: 'premesti dan',
+  },
+  // a replacement written with an arrow names the exercise that comes in (an arrow alone is a button)
+  { pattern: '(sa | with | using | by | via) [an | a | the] (strelic… | arrow…)', to: 'odredjenom' },
   // an exercise taken off is removed; a volume cut down is reduced; nothing left to change is nothing
   { pattern: '(get… | take…) (it | them | that | this) off', to: 'izbaci' },
   { pattern: 'cut… [it | them | that | the volume | the load] down', to: 'smanji' },
