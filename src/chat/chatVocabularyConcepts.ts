@@ -2117,7 +2117,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'ne uspevam',
     ],
   },
-  { id: 'PODESAVANJE', pre: ['podesavanj', 'podes', 'setting', 'toggle', 'prekidac', 'checkbox'] },
+  {
+    id: 'PODESAVANJE',
+    pre: ['podesavanj', 'podes', 'setting', 'toggle', 'prekidac', 'checkbox'],
+  },
   {
     id: 'ISPOCETKA',
     exact: ['iznova'],
@@ -2177,7 +2180,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'ODGOVARA',
     exact: ['fit', 'pase', 'pasuje', 'suit', 'suits'],
-    pre: ['odgovar', 'fits', 'fitting', 'uskla', 'poklop', 'line up', 'match up', 'align'],
+    pre: ['odgovar', 'fits', 'fitting', 'uskla', 'poklop', 'poklap', 'line up', 'match up', 'align'],
   },
   {
     id: 'RUCNO',
@@ -2231,7 +2234,24 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['read', 'reading', 'reads', 'cita', 'citam', 'citas', 'citati', 'citaju'],
     pre: ['procit', 'citanj'],
   },
-  { id: 'KRAJ', exact: ['end', 'ending', 'kraj', 'kraja', 'kraju'] },
+  // a plan that ends or finishes with a game has it at its end
+  {
+    id: 'KRAJ',
+    exact: [
+      'end',
+      'ending',
+      'ends',
+      'kraj',
+      'kraja',
+      'kraju',
+      'finish',
+      'finishes',
+      'zavrsava',
+      'zavrsavaju',
+      'zavrsi',
+      'zavrse',
+    ],
+  },
   { id: 'TEHNICKI', pre: ['tehnick', 'technical'] },
   { id: 'KONZERV', pre: ['konzervativ', 'conservativ'] },
   { id: 'KONTROLA', pre: ['kontrolis', 'controlled'] },
@@ -3148,6 +3168,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'types',
       'kinds',
     ],
+    // "type of" is a kind, not typing
+    pre: ['type of', 'types of'],
   },
   // reductions that come together combine, in both languages
   {

@@ -579,6 +579,7 @@ const ROWS: readonly QaRow[] = [
       'zašto je doza u sekundama ostala ista',
       'zašto su minute ostale iste',
       'zašto je doza 1 blok ostala ista',
+      'zašto se doza u sekundama ne skalira',
     ],
     'Skaliraju se: serije x ponavljanja, same serije, ponavljanja, kontakti, prolazi ili krugovi, minuti, doze po strani i doze sa imenom ispred broja. Doze drugog oblika (npr. „20-30 s", „1 blok") ostaju kako su zapisane.',
     [
@@ -593,6 +594,7 @@ const ROWS: readonly QaRow[] = [
       'why did a dose in seconds stay the same',
       'why did the minutes stay the same',
       'why did a dose of 1 block stay as written',
+      'why is a dose in seconds not scaled',
     ],
     'Scaled are: sets x reps, sets alone, repetitions, contacts, passes or rounds, minutes, per-side doses and doses with a name before the number. Doses of other forms (e.g. "20-30 s", "1 block") stay as written.',
   ],
@@ -878,6 +880,7 @@ const ROWS: readonly QaRow[] = [
       'koliko skokova u jednom treningu',
       'volumen skokova po sesiji',
       'broj kontakata pliometrije',
+      'previše skokova za početnike na treningu',
     ],
     'Okvirno: početnik 60–80 kontakata po treningu, srednji 80–100, napredni 100–120, niskog intenziteta. Košarkaš već mnogo skače na treningu ekipe, pa su kvalitet i doskok važniji od broja.',
     [
@@ -890,6 +893,7 @@ const ROWS: readonly QaRow[] = [
       'how many jumps in one training',
       'jump volume per session',
       'how many jumps per training',
+      'too many jumps in one session for beginners',
     ],
     'As a guide: a beginner 60–80 contacts per training, intermediate 80–100, advanced 100–120, of low intensity. A basketball player already jumps a lot in team practice, so quality and landing matter more than the count.',
   ],
