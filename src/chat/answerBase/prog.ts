@@ -775,7 +775,7 @@ const ROWS: readonly QaRow[] = [
       'šta radi uloga ENTRY u bazičnom',
       'ulazni dan mikrociklusa',
       'prvi dan ENTRY',
-      'koliko je težak prvi dan mikrociklusa',
+      'koliko je naporan prvi dan mikrociklusa',
     ],
     'ENTRY je ulazni trening, 60%. U Uvodnom traži aktivaciju brzine i koordinaciju nogu, u Bazičnom balans i propriocepciju, kapacitet tkiva i ponavljajuću snagu, a u Udarnom koncentrisanu snagu celog tela i vučeni horizontalni rad.',
     [
@@ -873,7 +873,7 @@ const ROWS: readonly QaRow[] = [
       'koliko posto ima strength build',
       'koliko je tezak svaki tip dana',
       'koja uloga dana je najlakša, a koja najteža',
-      'procenat za svaki tip treninga u planu',
+      'procenat za svaki tip treninga',
     ],
     'Opterećenja uloga: LOAD 100%, LOAD_2 95%, STRENGTH_BUILD 90%, SPEED_BUILD 80%, BUILD 75%, BUILD_2 70%, POSITIONAL_BUILD 70%, INTEGRATION 65%, AEROBIC_ANAEROBIC_BUILD 60%, ENTRY 60% i PRE_REST_LONG_RUN 50%.',
     [
@@ -889,7 +889,7 @@ const ROWS: readonly QaRow[] = [
       'what percent is strength build',
       'how hard is each kind of day',
       'which day role is the lightest and which the hardest',
-      'the percent for each type of session in the plan',
+      'the percent for each type of session',
     ],
     'Role loads: LOAD 100%, LOAD_2 95%, STRENGTH_BUILD 90%, SPEED_BUILD 80%, BUILD 75%, BUILD_2 70%, POSITIONAL_BUILD 70%, INTEGRATION 65%, AEROBIC_ANAEROBIC_BUILD 60%, ENTRY 60% and PRE_REST_LONG_RUN 50%.',
   ],
