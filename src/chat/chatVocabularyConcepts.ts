@@ -1,4 +1,4 @@
-import { OTHER_SPORTS_WORDS } from './otherSportsWords';
+import { OTHER_PROGRAMS_WORDS, OTHER_SPORTS_WORDS } from './offTopicWords';
 import type { Concept } from './retrieval/types';
 
 // Concepts of the Chat: synonyms of both languages folded to one term. An exact word beats every
@@ -2935,8 +2935,6 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'karijera',
       'karijeru',
       // other programs, a club's office work, parties and the shirts with its logo
-      'google',
-      'gugl',
       'formular',
       'formulara',
       'membership',
@@ -2965,22 +2963,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'proslavu',
       'montazu',
       'montaza',
-      'capcut',
-      'kapkat',
-      'canva',
-      'kanva',
-      'photoshop',
-      'fotosop',
-      'fotosopu',
-      'excel',
-      'eksel',
-      'ekselu',
-      'vord',
-      'vordu',
-      'imovie',
-      'ajmuvi',
-      'ajmuvija',
-      'hudl',
+      ...OTHER_PROGRAMS_WORDS,
       'izlet',
       'izleta',
       'trip',

@@ -1,4 +1,4 @@
-import { OTHER_SPORTS_WORDS } from '../chat/otherSportsWords';
+import { OTHER_PROGRAMS_WORDS, OTHER_SPORTS_WORDS } from '../chat/offTopicWords';
 import type { Concept } from '../chat/retrieval';
 
 // Concept rows of the help vocabulary, in table order: an exact word beats every prefix, a longer
@@ -946,26 +946,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'emergency',
       'cpr',
       'reanimacija',
-      'capcut',
-      'kapkat',
-      'kapkatu',
-      'imovie',
-      'ajmuvi',
-      'ajmuvija',
-      'canva',
-      'kanva',
-      'kanvi',
-      'photoshop',
-      'fotosop',
-      'fotosopu',
-      'excel',
-      'eksel',
-      'ekselu',
-      'vord',
-      'vordu',
-      'google',
-      'gugl',
-      'hudl',
+      ...OTHER_PROGRAMS_WORDS,
       'titlove',
       'subtitles',
       'osiguranje',
