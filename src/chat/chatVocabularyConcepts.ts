@@ -428,6 +428,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['tap', 'taps', 'touch', 'touched', 'touching', 'pipnem', 'pipnes', 'pipnuo'],
     pre: [
       'dugm',
+      'stisn',
       'button',
       'ikon',
       'icon',

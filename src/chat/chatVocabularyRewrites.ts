@@ -1002,6 +1002,23 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'sprint… (are | is) back', to: 'dozvoli sprint' },
   { pattern: '(skok… | plio…) (se vracaju | se vrate)', to: 'dozvoli plio' },
   { pattern: 'sprint… (se vracaju | se vrate)', to: 'dozvoli sprint' },
+  { pattern: '(jump… | plyo… | plio…) (can | may | could) (be | come | go) back', to: 'dozvoli plio' },
+  { pattern: 'sprint… (can | may | could) (be | come | go) back', to: 'dozvoli sprint' },
+  { pattern: '(skok… | plio…) (mogu | smeju) [opet | ponovo] (nazad | da se vrate)', to: 'dozvoli plio' },
+  { pattern: 'sprint… (mogu | smeju) [opet | ponovo] (nazad | da se vrate)', to: 'dozvoli sprint' },
+  // easier or harder pressed is the command typed, not a press
+  { pattern: '(press… | hit | tapped | clicked) [on] easier', to: 'dugme lakse' },
+  { pattern: '(press… | hit | tapped | clicked) [on] harder', to: 'dugme teze' },
+  // what to tell the Chat, or do in it, asks how to say the command
+  {
+    pattern:
+      '(what | sta) (do | should | da) [i | we] (tell | say to | write to | type to | type into | kazem | napisem | kucam | ukucam) [to] [the] (chat… | chatu | cetu)',
+    to: 'kako',
+  },
+  {
+    pattern: '(what | sta) (do | should | da) [i | we] (do | uradim) (in | u) [the] (chat… | chatu | cetu)',
+    to: 'kako',
+  },
   // a day that goes to the end or to another place is moved there
   {
     pattern:

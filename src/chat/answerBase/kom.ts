@@ -718,6 +718,7 @@ const ROWS: readonly QaRow[] = [
       'chat mi pokazuje više sličnih imena',
       'koju će zameniti ako se dve vežbe isto zovu',
       'chat mi je ponudio spisak imena',
+      'čipovi sa imenima vežbi za izbor',
     ],
     'Chat odgovara „Našao sam N vežbe — koju misliš?" i daje čipove sa tačnim imenima (i danom); dodirni pravu. Kod izbacivanja dobijaš i čip koji izbacuje sve.',
     [
@@ -737,6 +738,7 @@ const ROWS: readonly QaRow[] = [
       'the chat shows several similar names',
       'which one gets replaced when two exercises share a name',
       'the chat gave me a list of exercise names',
+      'chips with exercise names to pick from',
     ],
     'The Chat answers "I found N exercises — which one?" and gives chips with the exact names (and day); tap the right one. For removing you also get a chip that removes them all.',
   ],
@@ -941,6 +943,7 @@ const ROWS: readonly QaRow[] = [
       'bez skokova samo jednog dana',
       'mogu li da zabranim sprint samo za petak',
       'izbaci skokove iz jednog dana u nedelji',
+      'zabranio sam skokove u jednom danu, a drugi dan ih još ima',
     ],
     'Napiši „bez plio dan 3" ili „bez sprinta dan 2": izbacuju se vežbe samo iz tog dana, a zabrana predloga važi za ceo plan dok je ne skineš sa „dozvoli".',
     [
@@ -957,6 +960,7 @@ const ROWS: readonly QaRow[] = [
       'no jumps on a single day only',
       'can i ban sprints just for one day of the week',
       'take the jumps out of one weekday only',
+      'i banned jumps on one day but another day still has them',
     ],
     'Type "no plyo day 3" or "no sprints day 2": items are removed from that day only, while the ban on suggestions holds for the whole plan until you lift it with "allow".',
   ],

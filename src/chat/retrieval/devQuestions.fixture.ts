@@ -6689,6 +6689,129 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['vez-14', 'ne moze zgibove sta umesto', 'cant do pullups what instead'],
   ['vez-36', 'kako se trci 5-10-5', 'how to run the 5-10-5'],
   ['vez-42', 'tursko ustajanje koraci', 'turkish get up steps'],
+  // a fifth round: the story first (the physio, the hall, last night's game), then the command wanted
+  [
+    'kom-01',
+    'pitanje od trenera, cucanj u planu boli igraca u kolenu, sta da uradim u chatu da dobijem drugi',
+    "coach question, the squat in my plan hurts a player's knee, what do i do in the chat to get a different one",
+  ],
+  [
+    'kom-04',
+    'prosle nedelje sam pokusao da izbacim vijacu i nisam uspeo da skontam kako',
+    'last week i tried to take out the rope jumps and i could not figure it out',
+  ],
+  [
+    'kom-09',
+    'fizioterapeut kaze bez skakanja dve nedelje za celu ekipu, kako da to podesim',
+    'our physio says no jumping for two weeks for the whole team, how do i set that',
+  ],
+  [
+    'kom-10',
+    'pod u sali je mokar, danas bez sprinta, sta da kazem chatu',
+    'gym floor is wet, no sprinting today, what do i tell the chat',
+  ],
+  [
+    'kom-06',
+    'juce smo igrali produzetak, treba mi da danas bude blaze',
+    'we played overtime yesterday, i need today to be softer',
+  ],
+  [
+    'kom-07',
+    'momci su zavrsili trening za 40 minuta, premalo, daj vise',
+    'the boys finished the session in 40 minutes, too little, make more',
+  ],
+  [
+    'kom-16',
+    'turnir je pomeren na nedelju pa teski dan mora ranije',
+    'the tournament moved to sunday so the hard day must go earlier',
+  ],
+  [
+    'kom-15',
+    'sala je zauzeta u utorak, treba da zamenim utorak i sredu',
+    'our hall is booked on tuesday, i need tuesday and wednesday switched',
+  ],
+  ['kom-11', 'doktor mu je dozvolio, skokovi mogu nazad', 'doctor cleared him, jumps can be back'],
+  [
+    'kom-05',
+    'imamo slobodnu kutiju, hocu da dodam skok na kutiju u dan 2 da li moze',
+    'we have a free box, i want to add box jumps to day 2 is that possible',
+  ],
+  [
+    'kom-13',
+    'deci je dosadno dizanje tegova, hoce kosarkaske stvari umesto toga',
+    'kids are bored of lifting, want basketball stuff instead',
+  ],
+  [
+    'kom-23',
+    'pomocni trener hoce tacno 6 ponavljanja, moze li chat to da upise',
+    'the assistant wants exactly 6 reps, can the chat put that',
+  ],
+  [
+    'kom-22',
+    'petak je haos, mogu li da dobijem nov trening samo za petak',
+    'friday session is a mess, can i get a fresh one only for friday',
+  ],
+  ['kom-17', 'napisao sam teze i pogresan dan je dobio', 'i wrote harder and the wrong day got it'],
+  ['kom-21', 'ukucao sam bugarski i nije nasao nista', 'i typed bulgarian and it did not find anything'],
+  [
+    'kom-20',
+    'dao mi je cipove sa cetiri imena, sta su to',
+    'it gave me chips with four names, what are those',
+  ],
+  [
+    'kom-12',
+    'u16 devojcica, pocetnik u snazi, zasto su skokovi blokirani',
+    'u16 girl, beginner strength, why are jumps blocked',
+  ],
+  [
+    ['kom-24', 'kom-09'],
+    'ako je plio zabranjen da li zamena moze da mi da skok',
+    'if plyo is banned could a swap still give me a jump',
+  ],
+  [
+    'kom-26',
+    'zabranio sam skokove za dan 3 ali dan 5 ih i dalje ima',
+    'i banned jumps on day 3 but day 5 still has them',
+  ],
+  [
+    'kom-29',
+    'kucao sam lakse tri puta, sad se nista ne menja',
+    'i typed easier three times, now nothing changes',
+  ],
+  [
+    'kom-27',
+    'stavio sam seniorsku vezbu u u16 plan i ima napomenu',
+    'i put a senior lift in a u16 plan and there is a note',
+  ],
+  [
+    ['kom-19', 'app-40'],
+    'prvi put koristim chat, sta mogu da pisem',
+    'first time using the chat, what can i write',
+  ],
+  [
+    'kom-18',
+    'moj pomocnik pise samo engleski, da li ce raditi',
+    'my assistant only writes in english, will it work',
+  ],
+  ['kom-14', 'komanda objasni, sta mi pokazuje', 'explain command, what does it show me'],
+  ['kom-25', 'dodirnuo sam alternativu i opet je zamenio', 'i tapped an alternative and it swapped again'],
+  [
+    'kom-28',
+    'chat je zamenio iskorak sa step upom, kako je izabrao',
+    'the chat swapped a lunge for a step up, how did it choose',
+  ],
+  [
+    'kom-03',
+    'zamenjena vezba je dosla sa dozom iz baze, sta je to',
+    'the swapped drill came with database dose, what is that',
+  ],
+  ['kom-08', 'stisnuo sam teze ali skokovi su ostali 3x6', 'i pressed harder but jumps stayed 3x6'],
+  ['kom-30', 'teze nece vise da dodaje mojoj u16 ekipi', 'harder wont add more to my u16 team'],
+  [
+    'kom-02',
+    'hocu da zamenim iskorak sa split cucnjem, kako da napisem',
+    'i want to replace the lunge with a split squat, how do i write it',
+  ],
   // (end of the commands asked about in other words)
   // commands asked about by an exercise's name
   ['kom-04', 'kako da se resim planka u danu 3', 'how can i get rid of the planks on day 3'],
