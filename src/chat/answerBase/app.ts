@@ -1421,6 +1421,7 @@ const ROWS: readonly QaRow[] = [
       'šta prikazuje ekran program',
       'kako je podeljen program',
       'šta vidim na ekranu program',
+      'iz kojih delova se sastoji ekran program',
     ],
     'Ekran Program ima tri dela: nivoe 16 faktora (iz Dijagnostike ili ručno), korelacionu matricu od 14 faktora za izbor para koji plan dodatno naglašava, i parametre plana (dani, treninzi, utakmice, sezona, mikrociklus, pozicija, kategorija, pol) sa dugmetom „Generiši trening".',
     [
@@ -1434,6 +1435,7 @@ const ROWS: readonly QaRow[] = [
       'what does the program screen show',
       'how is program laid out',
       'what do i see on the program screen',
+      'which parts make up the program screen',
     ],
     'The Program screen has three parts: the levels of 16 factors (from Diagnostics or set by hand), the correlation matrix of 14 factors for choosing a pair the plan stresses further, and the plan parameters (days, trainings, games, season, microcycle, position, category, sex) with the "Generate Training" button.',
   ],
