@@ -14,7 +14,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(355);
   });
 
-  it('has 65 exact-only rows, 172 prefix-only and 118 with both, and 496 phrases over 93 rows', () => {
+  it('has 65 exact-only rows, 172 prefix-only and 118 with both, and 498 phrases over 94 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -29,7 +29,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 65, pre: 172, both: 118 });
-    expect([phrases, phraseRows.size]).toEqual([496, 93]);
+    expect([phrases, phraseRows.size]).toEqual([498, 94]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

@@ -750,7 +750,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['beginer', 'beginers', 'begginer', 'begginers', 'begineer', 'biginer'],
     pre: ['pocetn', 'beginner', 'novajl'],
   },
-  { id: 'SREDNJI', pre: ['srednj', 'intermed', 'averag', 'prosecn', 'osrednj'], exact: ['middle'] },
+  { id: 'SREDNJI', pre: ['srednj', 'intermed', 'averag', 'prosecn', 'osrednj'], exact: ['middle', 'medium'] },
   { id: 'NAPREDNI', exact: ['napredan'], pre: ['napredn', 'advanc'] },
   { id: 'ELITNI', exact: ['pro'], pre: ['elit', 'profesional', 'professional', 'vrhunsk'] },
   { id: 'FAKTOR', pre: ['faktor', 'factor', 'sposobn', 'abilit', 'kvalit', 'qualit', 'osobin'] },
@@ -1233,7 +1233,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'PONAV', exact: ['rep', 'x'], pre: ['ponav', 'reps', 'repova', 'repetic', 'repetit'] },
   { id: 'DOZA', pre: ['doz', 'dose', 'dosag', 'prescri', 'propisan', 'dosing', 'dosed'] },
-  { id: 'RPE', pre: ['rpe', 'borg', 'percei', 'percep', 'subjekt', 'napor', 'effort', 'exert'] },
+  // effort "on a scale" is the RPE
+  {
+    id: 'RPE',
+    pre: ['rpe', 'borg', 'percei', 'percep', 'subjekt', 'napor', 'effort', 'exert', 'on a scale', 'na skali'],
+  },
   {
     id: 'MAX',
     exact: ['cap', 'caps', 'capped'],

@@ -675,6 +675,7 @@ const ROWS: readonly QaRow[] = [
       'godišnji plan ciklusa',
       'počinjemo pripreme, a posle ide liga, kojim redom ciklusi',
       'kako rasporediti cikluse kroz celu sezonu',
+      'koji ciklus ide posle uvodnog',
     ],
     'Uobičajen tok: Uvodni → Bazični → Udarni → Specifični u pripremama, uz Rasterećujući posle 2–3 teške nedelje; u sezoni Takmičarski 1 ili 2, za turnire Kup, pa Plej-of, i na kraju Postsezona.',
     [
@@ -692,6 +693,7 @@ const ROWS: readonly QaRow[] = [
       'a season plan of cycles',
       'we start the preseason and then the league, in what order do the cycles go',
       'how to lay out the cycles over the whole season',
+      'which cycle comes after activation',
     ],
     'A usual course: Activation → Base → Shock → Specific in the preseason, with a Deload after 2–3 hard weeks; in season Competition 1 or 2, Cup for tournaments, then Playoff, and finally Post-season.',
   ],

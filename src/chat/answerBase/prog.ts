@@ -177,6 +177,7 @@ const ROWS: readonly QaRow[] = [
       'ciklus sa granama po pozicijama',
       'koji ciklus ima rad po pozicijama',
       'vise kosarkaskog rada pred sezonu, koji ciklus',
+      'pred sezonu više rada po pozicijama',
     ],
     'Specifični (D) prenosi snagu na košarku i ima grane po poziciji igrača. Za šest treninga uloge su ENTRY_TECHNIQUE 70%, ACCEL_DECEL_COD 80%, REACTIVE_AGILITY 90%, POSITIONAL_TRANSFER 80%, GAME_DEMAND_INTEGRATION 90% i PRE_REST 70%.',
     [
@@ -192,6 +193,7 @@ const ROWS: readonly QaRow[] = [
       'the cycle that branches by position',
       'which cycle has work by position',
       'more basketball specific work before the season, which cycle',
+      'more work by position before the season',
     ],
     "Specific (D) transfers strength to basketball and has branches by the player's position. For six trainings the roles are ENTRY_TECHNIQUE 70%, ACCEL_DECEL_COD 80%, REACTIVE_AGILITY 90%, POSITIONAL_TRANSFER 80%, GAME_DEMAND_INTEGRATION 90% and PRE_REST 70%.",
   ],
@@ -652,6 +654,7 @@ const ROWS: readonly QaRow[] = [
       'gde idu dani odmora',
       'šta je sa ostalim danima kad nema treninga',
       'treniramo tri dana, šta su ostali dani',
+      'zašto je sreda prazna u planu',
     ],
     '„Dana" je dužina perioda, a „Ukupno treninga" koliko tih dana ima trening. Dani utakmica se postavljaju prvi, treninzi po pravilu mikrociklusa, a svi preostali dani su odmor (😴).',
     [
@@ -674,6 +677,7 @@ const ROWS: readonly QaRow[] = [
       'where do the rest days go',
       'what about the other days with no training',
       'we train three days, what are the other days',
+      'why is wednesday empty in the plan',
     ],
     '"Days" is the length of the period and "Total trainings" how many of those days hold a training. Game days are placed first, trainings by the microcycle\'s rule, and all remaining days are rest (😴).',
   ],
@@ -775,7 +779,7 @@ const ROWS: readonly QaRow[] = [
       'šta radi uloga ENTRY u bazičnom',
       'ulazni dan mikrociklusa',
       'prvi dan ENTRY',
-      'koliko je naporan prvi dan mikrociklusa',
+      'koliko je zahtevan prvi dan mikrociklusa',
     ],
     'ENTRY je ulazni trening, 60%. U Uvodnom traži aktivaciju brzine i koordinaciju nogu, u Bazičnom balans i propriocepciju, kapacitet tkiva i ponavljajuću snagu, a u Udarnom koncentrisanu snagu celog tela i vučeni horizontalni rad.',
     [
@@ -1219,6 +1223,7 @@ const ROWS: readonly QaRow[] = [
       '35 vezbi u jednom treningu je previse',
       'trening traje predugo',
       'trening ima 40 vezbi',
+      'trening traje predugo, može li sa manje vežbi',
     ],
     'Broj vežbi zavisi od treninga iz baze. Takmičarski 1 traži najmanje 30 vežbi po treningu, uz istezanje i zglobnu cirkulaciju koje se računaju. Broj vežbi po danu vidiš komandom „pregled".',
     [
@@ -1238,6 +1243,7 @@ const ROWS: readonly QaRow[] = [
       '35 exercises in one session is too many',
       'the session lasts too long',
       'the training has 40 exercises',
+      'the session takes too long, can it have fewer exercises',
     ],
     'The number of exercises depends on the training from the database. Competition 1 asks for at least 30 exercises per training, stretching and joint mobility included. You see the count per day with the "overview" command.',
   ],

@@ -9075,6 +9075,97 @@ const CHAT_PAIRS: readonly Pair[] = [
     'trening ima previse vezbi, da li je to normalno',
   ],
   ['prog-40', 'what is for the correlation table on program', 'cemu sluzi tabela korelacija na programu'],
+  // the week told as a problem, periodisation told by the season, effort in everyday words
+  [
+    'prog-27',
+    'igraci su umorni na utakmici, mozda je trening dan pre pretezak',
+    'the players look flat in games, maybe the day before is too much',
+  ],
+  [
+    'prog-28',
+    'posle utakmice ujutru svi su ukoceni, sta da radimo taj dan',
+    'the morning after a game everyone is stiff, what do we do that day',
+  ],
+  ['prog-17', 'zasto je cetvrtak prazan u planu', 'why is thursday empty in my plan'],
+  [
+    'prog-18',
+    'treninzi su mi svi na pocetku nedelje, hocu ih rasporedjene',
+    'all my sessions are at the start of the week, i want them spread out',
+  ],
+  [['prog-14', 'per-24'], 'treba mi plan za 6 nedelja priprema', 'i need a plan for 6 weeks of preseason'],
+  ['prog-15', 'imam 4 dana a hocu 6 treninga', 'i have 4 days but want 6 sessions'],
+  [
+    'prog-29',
+    'plan mi je dao upozorenje ali je napravljen, da li je to ok',
+    'the plan gave me a warning but it was made, is that ok',
+  ],
+  [
+    'prog-33',
+    'trening traje dva sata, mogu li manje vezbi',
+    'the session takes two hours, can i have fewer exercises',
+  ],
+  [
+    'prog-31',
+    'hocu samo jedan trening za igraca koji se vraca',
+    'i only want one session for a player who is coming back',
+  ],
+  [
+    ['per-25', 'pov-19'],
+    'sredina sezone, igraci su spori i umorni, treba li lakse',
+    'mid season, the players are slow and tired, do we need something easier',
+  ],
+  [
+    'per-24',
+    'liga pocinje za mesec dana, koliko da traju pripreme',
+    'the league starts in a month, how long should the preseason be',
+  ],
+  ['per-23', 'sta ide posle uvodnog ciklusa', 'what comes after the activation cycle'],
+  [
+    'prog-05',
+    'pred sezonu hocemo vise rada po pozicijama',
+    'before the season we want more work by position',
+  ],
+  [
+    'prog-13',
+    'igramo nepravilno, nekad svaki treci dan, ima li ciklus za to',
+    'our games are irregular, sometimes every third day, is there a cycle for that',
+  ],
+  [
+    'prog-11',
+    'u plej ofu igramo na dva dana, da li tegovi izmedju',
+    'in the playoffs we play every two days, any weights between',
+  ],
+  [
+    'per-34',
+    'najvaznija utakmica sezone je za nedelju dana',
+    'the most important game of the season is in a week',
+  ],
+  ['prog-10', 'kup je za dve nedelje, kako da planiram', 'the cup is in two weeks, how do i plan'],
+  ['per-35', 'kako da znam da li je nedelja bila preteska', 'how do i know if the week was too heavy'],
+  [
+    'per-16',
+    'koliko jako treba da rade na treningu, na skali',
+    'how hard should they go in training, on a scale',
+  ],
+  ['per-27', 'koliko ponavljanja kad hocu da budu jaci', 'how many reps if i want them stronger'],
+  ['per-28', 'koliko minuta odmora izmedju teskih serija', 'how many minutes of rest between heavy sets'],
+  ['per-26', 'zasto nije svaki dan do kraja tezak', 'why is not every day all out'],
+  ['per-30', 'koliko cesto da treniraju seniori', 'how often should the seniors train'],
+  [
+    'per-19',
+    'igracica sa srednjom snagom, koliko skokova dobija',
+    'a girl with medium strength, how many jumps does she get',
+  ],
+  ['per-14', 'zasto ne moze jedna serija', 'why can it not be one set'],
+  ['prog-09', 'how it works when we have two match in one week', 'kako radi kad imamo dva meca u nedelji'],
+  ['prog-21', 'which day is most heavy in the cycle', 'koji dan je najtezi u ciklusu'],
+  ['prog-32', 'the season field, what it change', 'polje sezona, sta menja'],
+  ['prog-07', 'in deload which days is rest', 'u rasterecenju koji dani su odmor'],
+  [
+    'prog-12',
+    'after season finish what i do with the players',
+    'posle kraja sezone sta da radim sa igracima',
+  ],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
