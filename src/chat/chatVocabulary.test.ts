@@ -6,8 +6,8 @@ import { DEV_CHAT } from './retrieval/devQuestions.fixture';
 import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 836 rewrites that all compile, 508 stop words and 355 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(836);
+  it('holds 843 rewrites that all compile, 508 stop words and 355 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(843);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(508);
     expect(CHAT_CONCEPTS).toHaveLength(355);

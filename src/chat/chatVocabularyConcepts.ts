@@ -2431,7 +2431,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'ODREDJ',
     // "odredim" without the "dj" of "odredjuje"
     exact: ['odredi', 'odredim', 'odredis', 'odredimo', 'odrede', 'odrediti'],
-    pre: ['odredj', 'decid', 'determin'],
+    // a replacement by a named exercise ("zamena imenovanom vežbom") is by a certain one
+    pre: ['odredj', 'decid', 'determin', 'imenovan'],
   },
   { id: 'PRAVILO', exact: ['pravilo', 'pravila', 'pravilu', 'pravilom', 'rule', 'rules'] },
   {

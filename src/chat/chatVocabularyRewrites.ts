@@ -1006,6 +1006,15 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'sprint… (can | may | could) (be | come | go) back', to: 'dozvoli sprint' },
   { pattern: '(skok… | plio…) (mogu | smeju) [opet | ponovo] (nazad | da se vrate)', to: 'dozvoli plio' },
   { pattern: 'sprint… (mogu | smeju) [opet | ponovo] (nazad | da se vrate)', to: 'dozvoli sprint' },
+  // "plyo off", "plyo back on", "plio opet uključi": the ban in two words, and lifted
+  { pattern: '(plyo… | plio… | jump… | skok…) off', to: 'bez plio' },
+  { pattern: 'sprint… off', to: 'bez sprint' },
+  { pattern: '(plyo… | plio… | jump…) back on', to: 'dozvoli plio' },
+  { pattern: 'sprint… back on', to: 'dozvoli sprint' },
+  { pattern: '(skok… | plio… | pliometrij…) [opet | ponovo] ukljuc…', to: 'dozvoli plio' },
+  { pattern: 'sprint… [opet | ponovo] ukljuc…', to: 'dozvoli sprint' },
+  // a ball version of a drill is its basketball alternative, not a version of the plan
+  { pattern: '(ball | lopt…) (version… | verzij…)', to: 'bbalt' },
   // easier or harder pressed is the command typed, not a press
   { pattern: '(press… | hit | tapped | clicked) [on] easier', to: 'dugme lakse' },
   { pattern: '(press… | hit | tapped | clicked) [on] harder', to: 'dugme teze' },

@@ -270,6 +270,7 @@ const ROWS: readonly QaRow[] = [
       'treba im više rada, kako da bude teže',
       'dodaj po jednu seriju svuda',
       'seniori kažu da je trening prelak',
+      'komanda za više serija',
     ],
     '„Teže" dodaje jednu seriju dozama oblika serije x ponavljanja u glavnom delu i bloku brzine, do 5 serija za seniore, 4 za U18 i 3 za U16. Bez dana važi za otvoreni dan.',
     [
@@ -288,6 +289,7 @@ const ROWS: readonly QaRow[] = [
       'they need more work, how do i make it harder',
       'add one set to every exercise',
       'the seniors say the training is too easy',
+      'a command for more sets',
     ],
     '"Harder" adds one set to doses in the sets x reps form in the main part and the speed block, up to 5 sets for Senior, 4 for U18 and 3 for U16. Without a day it applies to the open day.',
   ],
