@@ -622,6 +622,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'gradin',
     ],
   },
+  // a sprint started on the run, which the protocol forbids
+  {
+    id: 'ZALET',
+    exact: ['zalet', 'zaleta', 'zaletom', 'zaletu'],
+    pre: ['running start', 'flying start', 'run up'],
+  },
   // the purple line of the chart is the elite norm
   {
     id: 'RADAR',
@@ -697,6 +703,16 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: [
       // a test not done is a test skipped, not a feature that refuses to work
       'didnt do',
+      // a test that could not be done, or a field forgotten
+      'could not do',
+      'couldnt do',
+      'could not test',
+      'couldnt test',
+      'nismo mogli',
+      'nisu mogli',
+      'nije mogao',
+      'forgot',
+      'zaborav',
       'did not do',
       'didnt test',
       'havent done',
@@ -1030,6 +1046,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'floor general',
       'lead guard',
       'primary handl',
+      'brings the ball up',
+      'bring the ball up',
+      'brings up the ball',
+      'iznosi lopt',
     ],
   },
   {
@@ -1629,6 +1649,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['flat', 'sluggish', 'drained', 'trom', 'troma', 'tromi'],
     pre: [
       'umor',
+      // burned out, "izgoreli"
+      'izgore',
       'fatig',
       'tired',
       'iscrp',
@@ -1873,7 +1895,23 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'AHIL', exact: ['peta', 'pete', 'petu', 'petom'], pre: ['ahil', 'achil', 'heel'] },
   {
     id: 'LEDJA',
-    pre: ['ledj', 'back', 'kicm', 'spine', 'spinal', 'lumbal', 'lumbar', 'krst', 'donji deo ledj'],
+    // a slipped disc is the back ("disk" alone is the computer's)
+    pre: [
+      'ledj',
+      'back',
+      'kicm',
+      'spine',
+      'spinal',
+      'lumbal',
+      'lumbar',
+      'krst',
+      'donji deo ledj',
+      'hernij',
+      'hernia',
+      'herniat',
+      'slipped disc',
+      'sa diskom',
+    ],
   },
   { id: 'RAME', pre: ['rame', 'shoulder', 'lopatic', 'scapul', 'rotator'] },
   { id: 'HAMSTRING', pre: ['hamstr', 'biceps femor'] },
@@ -3256,6 +3294,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'nervozan',
       'nervozna',
       'razdrazljivi',
+      'nervozno',
       'volje',
     ],
     pre: ['raspolozenj'],

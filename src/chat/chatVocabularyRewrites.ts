@@ -363,6 +363,16 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   // centimetres grown are growth, not a result
   { pattern: '(porast… | narast… | grew | grown) [je] [(za | by)] N[ ](cm | centimet…)', to: 'rast' },
+  // a jump told in centimetres is a CMJ result
+  { pattern: '(jump… | skac… | skoc…) N[ ](cm | centimet…)', to: 'cmj rezultat' },
+  // only a few tests done asks for the minimum
+  {
+    pattern:
+      '(only | samo | just | time for | stigli [smo]) (two | three | four | dva | tri | cetiri | 2 | 3 | 4) (test | tests | testa | testova)',
+    to: 'minimum test',
+  },
+  // a seven-footer is a big man
+  { pattern: '(7 | seven) (footer… | foot | feet)', to: 'bigman' },
   // a jump height told before the test's name is its result
   { pattern: 'N (on | in | at | na | u) [the] cmj', to: 'rezultat cmj' },
   // a load in kilograms is a result; the number itself matches no phrasing

@@ -546,4 +546,17 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'direktor',
   'direktora',
   'director',
+  // the other forms of "njegov" and "njen" (his, her) say no more than they do
+  'njegova',
+  'njegove',
+  'njegovo',
+  'njegovu',
+  'njegovoj',
+  'njegovom',
+  'njena',
+  'njene',
+  'njeno',
+  'njenu',
+  'njenoj',
+  'njenom',
 ]);

@@ -944,6 +944,7 @@ const ROWS: readonly QaRow[] = [
       'koje veze između testova analiza nalazi',
       'šta znači deficit eksplozivne snage',
       'šta znači startna snaga u analizi',
+      'dva loša testa zajedno, šta to znači',
     ],
     'Analiza prijavljuje tri para kada su oba testa lošija od elitnih: CMJ + Sprint 20m (r 0,82) → deficit eksplozivne snage nogu; Back Squat + Lane Agility (r 0,75) → malo baze snage za promene pravca; Sprint 5m + Back Squat (r 0,78) → deficit startne snage, potreban težak rad snage.',
     [
@@ -961,6 +962,7 @@ const ROWS: readonly QaRow[] = [
       'what connections between tests does the analysis find',
       'what does an explosive power deficit mean',
       'what does the analysis mean by starting strength',
+      'two bad tests together, what does it mean',
     ],
     'The analysis reports three pairs when both tests are worse than elite: CMJ + Sprint 20m (r 0.82) → explosive leg power deficit; Back Squat + Lane Agility (r 0.75) → too little strength base for changes of direction; Sprint 5m + Back Squat (r 0.78) → starting strength deficit, heavy strength work needed.',
   ],
@@ -989,6 +991,7 @@ const ROWS: readonly QaRow[] = [
       'kako meriti sprint bez fotoćelija',
       'kako izgleda testiranje sprinta',
       'da li može sprint sa štopericom',
+      'sme li sprint iz zaleta',
     ],
     'Posle zagrevanja igrač kreće iz visokog starta pola metra iza prve linije, bez zaleta. Meri se fotoćelijama na 5 i 20 m u istom trčanju, 2–3 pokušaja sa 2–3 minuta odmora, a upisuje se najbolji. Teren i obuća treba da budu isti pri svakom testiranju.',
     [
@@ -1014,6 +1017,7 @@ const ROWS: readonly QaRow[] = [
       'how to time the sprint without timing gates',
       'what does the sprint test protocol look like',
       'can we time the sprint with a stopwatch',
+      'can the sprint start with a run up',
     ],
     'After the warm-up the player starts from a standing start half a metre behind the first line, without a run-up. Time with photocells at 5 and 20 m in the same run, 2–3 attempts with 2–3 minutes of rest, and record the best. Keep the court and shoes the same at every testing.',
   ],
@@ -1243,6 +1247,7 @@ const ROWS: readonly QaRow[] = [
       'koliko često ponovo testirati',
       'da li je problem testirati u različito doba dana',
       'koliko nedelja da prođe između testiranja',
+      'nedavno smo testirali, da li je prerano za ponovno testiranje',
     ],
     'Preporuka je testiranje na početku pripremnog perioda, na kraju priprema i zatim na 6–8 nedelja tokom sezone, skraćenom baterijom. Testiraj odmornog igrača, u isto doba dana, posle istog zagrevanja, nikad dan posle utakmice.',
     [
@@ -1264,6 +1269,7 @@ const ROWS: readonly QaRow[] = [
       'how often to retest the players',
       'is it a problem to test at a different time of day',
       'how many weeks should pass between tests',
+      'we tested recently, is it too soon to retest',
     ],
     'Test at the start of the preseason, at its end, and then every 6–8 weeks in season with a shorter battery. Test a rested player at the same time of day after the same warm-up, never on the day after a game.',
   ],

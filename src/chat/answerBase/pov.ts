@@ -51,6 +51,7 @@ const ROWS: readonly QaRow[] = [
       'koje reči za tegobe rade u napomenama',
       'koje delove tela aplikacija zna',
       'da li program prepoznaje bol u preponama',
+      'koje reči u beleškama se računaju kao povreda',
     ],
     'Prepoznaju se tri regije: noga (koleno, skočni zglob, stopalo, list, kuk, prepone, zadnja loža), gornji deo tela (rame, lakat, šaka, grudi, vrat) i leđa (kičma, disk, slabina), uvek uz reč tegobe: bol, povreda, upala, istegnuće, ruptura ili operacija.',
     [
@@ -67,6 +68,7 @@ const ROWS: readonly QaRow[] = [
       'which complaint words does the note understand',
       'which body parts does the app know',
       'does the program recognise groin pain',
+      'which words in the notes count as an injury',
     ],
     'Three regions are recognised: leg (knee, ankle, foot, calf, hip, groin, hamstring), upper body (shoulder, elbow, wrist, chest, neck) and back (spine, disc, lower back), always together with a complaint word: pain, injury, inflammation, strain, rupture or surgery.',
   ],
@@ -217,7 +219,6 @@ const ROWS: readonly QaRow[] = [
       'faze vraćanja na teren',
       'kada posle operacije sme da skače',
       'kada sme da skače posle povrede kolena',
-      'posle operacije, kojim redom nazad na teren',
     ],
     'Povratak ide u fazama: bez bola u svakodnevnom kretanju → snaga i obim pokreta kao zdrava strana → trčanje pravo → skokovi i promene pravca → trening bez kontakta → pun trening → utakmica. Svaka faza traje dok nema bola ni otoka 24 sata posle.',
     [
@@ -230,7 +231,6 @@ const ROWS: readonly QaRow[] = [
       'stages of coming back after an injury',
       'when can he jump after surgery',
       'when can he jump again after a knee injury',
-      'after surgery, in what order back to playing',
     ],
     'Return runs in stages: pain-free daily movement → strength and range of motion like the healthy side → straight-line running → jumps and changes of direction → non-contact practice → full practice → game. Each stage lasts until there is no pain or swelling 24 hours afterwards.',
   ],
@@ -477,6 +477,7 @@ const ROWS: readonly QaRow[] = [
       'puls u mirovanju porastao i igrač je umoran',
       'igrači su stalno umorni i sve sporiji',
       'stalno su umorni, da li je to pretreniranost',
+      'igrači su izgoreli i nervozni',
     ],
     'Znaci: stalan umor, pad brzine i skoka, loš san, povišen puls u miru, razdražljivost i česte sitne povrede. Napiši „lakše ceo plan" za kratko rasterećenje i proveri puls u miru u Dijagnostici, koji daje faktor oporavka.',
     [
@@ -488,6 +489,7 @@ const ROWS: readonly QaRow[] = [
       'resting heart rate is up and he is always tired',
       'players are tired all the time and getting slower',
       'they are constantly tired, is it overtraining',
+      'the players are burned out and moody',
     ],
     'Signs: constant fatigue, dropping speed and jump, poor sleep, a raised resting heart rate, irritability and frequent small injuries. Type "easier whole plan" for a short deload and check the resting heart rate in Diagnostics, which gives the recovery factor.',
   ],

@@ -144,6 +144,7 @@ const ROWS: readonly QaRow[] = [
       'ključne osobine plejmejkera',
       'na šta da se fokusiram kod plejmejkera',
       'plejmejkeru fali ubrzanje',
+      'plejmejker je sitan, kako da izdrži kontakt',
     ],
     'PG: prvi korak i ubrzanje, kočenje i promena pravca, reaktivna agilnost i izdržljivost za mnogo kratkih sprinteva. Snaga trupa i nogu za kontakt pri prodoru, bez mnogo mase.',
     [
@@ -163,6 +164,7 @@ const ROWS: readonly QaRow[] = [
       'key qualities of a point guard',
       'what to focus on with a point guard',
       'the point guard lacks acceleration',
+      'my point guard is small, how does he handle contact',
     ],
     'PG: first step and acceleration, braking and changes of direction, reactive agility and endurance for many short sprints. Trunk and leg strength for contact on drives, without much extra mass.',
   ],
