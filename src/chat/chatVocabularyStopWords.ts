@@ -475,6 +475,11 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'mate',
   // the lane, not pain (the prefix "pain" took it)
   'paint',
+  // "tips" in Serbian asks for the technique as "tips" does; as a term it took them for saving
+  'savet',
+  'saveta',
+  'saveti',
+  'savete',
   // "tips" asks for the technique; as a term it met "tipovi" (types) of the cycles
   'tips',
   // "per session", "per week": the unit after it carries the meaning
