@@ -166,7 +166,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'should',
     ],
   },
-  { id: 'APP', exact: ['app', 'aplikacija', 'alat'], pre: ['aplikac', 'softver', 'software', 'talvor'] },
+  {
+    id: 'APP',
+    exact: ['app', 'aplikacija', 'alat'],
+    pre: ['aplikac', 'softver', 'software', 'talvor', 'aplica', 'aplikacj'],
+  },
   { id: 'PROGRAM', pre: ['program'] },
   {
     id: 'OFFLINE',
@@ -213,6 +217,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: [
       'generis',
       'generat',
+      // a common misspelling of generate
+      'genere',
       'kreir',
       'napravi',
       'sastav',
@@ -344,6 +350,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'koraka nazad',
       'step back',
       'give me back',
+      'return back',
       'give back',
       'want it back',
     ],
@@ -503,6 +510,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'refresh',
       'reload',
       'disappear',
+      'disap',
+      'dissap',
       'izgub',
       'persist',
       'ugas',

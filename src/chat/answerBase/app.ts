@@ -890,6 +890,7 @@ const ROWS: readonly QaRow[] = [
       'gde da procitam upozorenja ispod chata',
       'gde pise koliko je vezbi izbaceno zbog povrede',
       'gde pise koliko vezbi je izbaceno zbog povrede',
+      'sta pise u talvora napomeni',
     ],
     'Ispod poruka u Chatu stoji red „Talvora napomena"; dodirom ga otvaraš i zatvaraš. U njemu je izveštaj generisanja: bezbednosna pravila za uzrast i pol, upozorenja rasporeda, koliko vežbi je izostavljeno zbog povrede i slične napomene o tome kako je plan sklopljen.',
     [
@@ -915,6 +916,7 @@ const ROWS: readonly QaRow[] = [
       'where do i read the warnings under the chat',
       'where does it say how many exercises were left out for an injury',
       'where does it say how many exercises were dropped for an injury',
+      'what is written in the talvora note',
     ],
     'Under the Chat messages there is a row "Talvora note"; tap it to open or close it. It holds the generation report: the safety rules for age and sex, schedule warnings, how many exercises were left out because of an injury and similar notes about how the plan was put together.',
   ],
