@@ -1044,6 +1044,17 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(dan | day) N (da ide | go | goes | ide | to go) (na | to) [the] (kraj | end | pocetak | start)',
     to: 'premesti dan',
   },
+  // each day on the other's place is a swap; one day on another's place is a move
+  {
+    pattern:
+      '(dan | day) N (na | on | to | in) [the] (mesto | place) (dana | of day) N (a | i | and) (dan | day) N (na | on | to | in) [the] (mesto | place) (dana | of day) N',
+    to: 'zameni dan',
+  },
+  {
+    pattern:
+      '(dan | day) N [da] [dovedem | bring | put] (na | on | to | in) [the] (mesto | place | position) (dana | of day | of the day) N',
+    to: 'premesti dan',
+  },
   // a replacement written with an arrow names the exercise that comes in (an arrow alone is a button)
   { pattern: '(sa | with | using | by | via) [an | a | the] (strelic… | arrow…)', to: 'odredjenom' },
   // an exercise taken off is removed; a volume cut down is reduced; nothing left to change is nothing
