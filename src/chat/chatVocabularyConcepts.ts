@@ -1107,8 +1107,22 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'visokima',
       'bigs',
     ],
-    // the big's roles as English-speaking clubs name them
-    pre: ['centr', 'centar', 'petic', 'center', 'visoki igrac', 'rim protect', 'rim run', 'low post'],
+    // the big's roles as English-speaking clubs name them; a tall player is the English
+    // "visoki", not a height to enter
+    pre: [
+      'centr',
+      'centar',
+      'petic',
+      'center',
+      'visoki igrac',
+      'rim protect',
+      'rim run',
+      'low post',
+      'tall player',
+      'tall boy',
+      'tall guy',
+      'tall kid',
+    ],
   },
   {
     id: 'DUAL',
@@ -3278,7 +3292,19 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // growth apart from children: a growth spurt is its own question, not any question about kids
   {
     id: 'RAST',
-    exact: ['rast', 'rasta', 'rastu', 'rastom', 'raste', 'grew', 'grown', 'grows', 'porastao', 'narastao'],
+    exact: [
+      'rast',
+      'rasta',
+      'rastu',
+      'rastom',
+      'raste',
+      'grow',
+      'grew',
+      'grown',
+      'grows',
+      'porastao',
+      'narastao',
+    ],
     pre: ['growth', 'growing', 'porasl', 'narasl', 'shot up', 'sprout', 'spurt'],
   },
   { id: 'POKUSAJ', exact: ['tries', 'trial', 'trials'], pre: ['pokusa', 'attempt'] },

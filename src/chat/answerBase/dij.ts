@@ -255,6 +255,7 @@ const ROWS: readonly QaRow[] = [
       'dobro vreme sprinta na 20m',
       'koliko brzo treba 20 metara',
       'istrčao 20 metara za 3 sekunde koji je nivo',
+      'da li je vreme naše ekipe na 20 m dobro',
     ],
     'Sprint 20m, seniori (manje je bolje): muškarci elitni do 2,90 s, napredni 2,91–3,15, srednji 3,16–3,40, početni od 3,41 s; žene elitni do 3,20 s, napredni 3,21–3,50, srednji 3,51–3,80, početni od 3,81 s.',
     [
@@ -269,6 +270,7 @@ const ROWS: readonly QaRow[] = [
       'good sprint time over 20m',
       'how fast should 20 metres be',
       'ran 20 m in 3 seconds what level is that',
+      'is our team time over 20 m good',
     ],
     'Sprint 20m, seniors (lower is better): men elite up to 2.90 s, advanced 2.91–3.15, intermediate 3.16–3.40, beginner from 3.41 s; women elite up to 3.20 s, advanced 3.21–3.50, intermediate 3.51–3.80, beginner from 3.81 s.',
   ],

@@ -535,6 +535,7 @@ const ROWS: readonly QaRow[] = [
       'igrač raste jako brzo',
       'pubertet i opterećenje skokovima',
       'naglo je porastao, da li da smanjim skokove',
+      'dečak brzo raste, šta da menjam u treningu',
     ],
     'U naglom rastu kosti rastu brže od mišića i tetiva: smanji skokove i sprinteve, više radi mobilnost, koordinaciju i tehniku, prati bol u kolenima i petama. Meri visinu svaka 3 meseca.',
     [
@@ -553,6 +554,7 @@ const ROWS: readonly QaRow[] = [
       'a player growing very fast',
       'jump load during puberty',
       'he shot up fast, should i cut jumps',
+      'the boy is growing fast, what do i change in training',
     ],
     'In a growth spurt bones grow faster than muscles and tendons: cut jumps and sprints, do more mobility, coordination and technique, and watch for pain in the knees and heels. Measure height every 3 months.',
   ],
