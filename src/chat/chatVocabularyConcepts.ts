@@ -822,7 +822,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['mikroc', 'microcycl', 'ciklus', 'ciklu', 'cycle'],
   },
   { id: 'MEZO', pre: ['mezo', 'meso', 'makro', 'macro', 'godisnj', 'annual', 'yearly'] },
-  { id: 'NEDELJA', pre: ['nedelj', 'nedjelj', 'sedmic', 'week'] },
+  { id: 'NEDELJA', pre: ['nedelj', 'nedjelj', 'sedmic', 'tjedn', 'week'] },
   { id: 'DAN', exact: ['dan', 'dana', 'dani', 'dane', 'danu', 'danom', 'day', 'days', 'danima'] },
   {
     id: 'UTAKMICA',
@@ -950,7 +950,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'spremim tim',
     ],
   },
-  { id: 'VANSEZ', pre: ['vansez', 'offseason', 'leto', 'letnj', 'summer', 'ljet'] },
+  {
+    id: 'VANSEZ',
+    pre: ['vansez', 'offseason', 'leto', 'letnj', 'summer', 'ljet'],
+  },
   { id: 'USEZONI', pre: ['usezoni', 'inseason', 'lig', 'league', 'takmicenj', 'prvenstv', 'championship'] },
   {
     id: 'MC_A',

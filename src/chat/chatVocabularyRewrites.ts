@@ -1078,6 +1078,20 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(zavrsi… | zavrsen… | finish… | ended) [smo | je | su | we | the | our] (ligu | liga | lige | league | prvenstv… | championship | sezon… | season…)',
     to: 'postsezona',
   },
+  // what a parent says is the story; the question follows it
+  {
+    pattern: '(roditelj… | parent…) [se] (buni… | complain… | says | kaze | pita… | asks | asked)',
+    to: '',
+  },
+  // out of shape after a summer of nothing is a return to training
+  { pattern: '(van forme | izvan forme | out of shape)', to: 'povratak' },
+  // the base finished is the base behind, not the database
+  {
+    pattern: '(zavrsi… | zavrsen… | finish…) [smo | je | the | our] (bazu | baze | bazni | bazicni | base…)',
+    to: 'posle bazicni',
+  },
+  // the big word by the day is its heading, not a big man
+  { pattern: 'big (word… | letter… | name… | text…)', to: 'naslov' },
   // "got only 5" of the trainings asked for is fewer of them
   {
     pattern:

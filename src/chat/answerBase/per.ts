@@ -613,6 +613,7 @@ const ROWS: readonly QaRow[] = [
       'ostaje li odmor isti kad se doza smanji',
       'da li se juniori manje odmaraju',
       'da li mladi imaju istu pauzu između serija',
+      'da li aplikacija menja odmor između serija za mlade',
     ],
     'Pauze se nikad ne skaliraju: uzrast, pol i nivo menjaju samo količinu rada, a odmor između serija ostaje kako je zapisan, jer kvalitet ponavljanja zavisi od oporavka.',
     [
@@ -628,6 +629,7 @@ const ROWS: readonly QaRow[] = [
       'does the rest stay the same when the dose is cut',
       'do juniors rest less',
       'do young players get the same rest between sets',
+      'does the app change the rest between sets for young players',
     ],
     'Rest periods are never scaled: age, sex and level change only the amount of work, while the rest between sets stays as written, because the quality of each rep depends on recovery.',
   ],

@@ -68,6 +68,7 @@ const ROWS: readonly QaRow[] = [
       'svrha uvodnog bloka',
       'igrači dugo nisu trenirali, odakle da krenem',
       'prva nedelja treninga posle letnjeg odmora',
+      'ekipa je van forme posle leta, odakle da počnem',
     ],
     'Uvodni (A) je ulazak u rad posle pauze: 80–90% zajedničke osnove, tehnika, niska pliometrija i postepen rast. Za pet treninga uloge su ENTRY 60%, SPEED_BUILD 80%, BUILD 75%, INTEGRATION 65% i PRE_REST_LONG_RUN 50%.',
     [
@@ -87,6 +88,7 @@ const ROWS: readonly QaRow[] = [
       'purpose of the activation block',
       'the players have not trained for weeks, where do i start',
       'the first week of training after the summer break',
+      'the team is out of shape after the summer, where do i start',
     ],
     'Activation (A) is the way back into work after a break: 80–90% common core, technique, low plyometrics and gradual growth. For five trainings the roles are ENTRY 60%, SPEED_BUILD 80%, BUILD 75%, INTEGRATION 65% and PRE_REST_LONG_RUN 50%.',
   ],

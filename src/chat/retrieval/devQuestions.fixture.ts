@@ -9464,6 +9464,59 @@ const CHAT_PAIRS: readonly Pair[] = [
     'after season finish what i do with the players',
     'posle kraja sezone sta da radim sa igracima',
   ],
+  // the programme asked in key words, told after a story, and in learners' English
+  ['prog-07', 'raspored deload nedelje', 'deload week days layout'],
+  ['prog-13', 'ritam 3+1', '3+1 rhythm'],
+  ['prog-22', 'dugo trcanje pred odmor', 'long run before rest day'],
+  ['prog-24', 'dugo trcanje prvi dan', 'long run on day one'],
+  ['prog-26', 'kondicija pa snaga ili obrnuto', 'conditioning then strength or the other way'],
+  ['prog-37', 'sablon treninga', 'session templates'],
+  ['prog-39', 'trening nije nadjen', 'training not found'],
+  [['per-11', 'prog-09'], 'serije u takmicarskom 2', 'sets in competition 2'],
+  ['per-09', 'nivoi u rasterecenju', 'levels in the deload'],
+  ['per-05', 'pocetnik u uvodnom ciklusu', 'beginner in the activation cycle'],
+  ['per-15', 'zaokruzivanje serija', 'rounding of sets'],
+  [
+    'prog-09',
+    'ove sezone nam je raspored gust, skoro svake nedelje dve utakmice, kako planirati',
+    'this season the schedule is packed, almost every week two games, how to plan',
+  ],
+  [
+    'prog-02',
+    'trener pre mene nije radio nista leti, ekipa je van forme, odakle poceti',
+    'the coach before me did nothing over the summer, the team is out of shape, where to start',
+  ],
+  [
+    'prog-35',
+    'kod nas je trening ekipe u 18h a teretana tek posle, da li je to dobro',
+    'our team practice is at 6 pm and the gym only after, is that fine',
+  ],
+  [
+    'per-22',
+    'jedan roditelj se buni da mu sin ima isto zagrevanje kao pocetnici',
+    'a parent complains his son gets the same warm up as the beginners',
+  ],
+  [
+    'per-21',
+    'fizioterapeut kaze da mladi treba duze da se odmaraju izmedju serija, da li aplikacija to menja',
+    'our physio says young players need longer rests between sets, does the app change that',
+  ],
+  [
+    ['prog-04', 'per-23'],
+    'sa seniorima smo zavrsili bazu, sledeca dva tjedna hocu najtezi rad',
+    'we finished the base with the seniors, the next two weeks i want the hardest work',
+  ],
+  ['per-02', 'what is different for u16 and u18 in the program', 'sta je drugacije za u16 i u18 u programu'],
+  ['per-13', 'first age or first level, what is applied first', 'prvo uzrast ili nivo, sta ide prvo'],
+  [
+    'per-32',
+    'the star exercise get also less for juniors?',
+    'da li i vezba sa zvezdicom dobija manje za juniore',
+  ],
+  [['prog-38', 'per-26'], 'why middle day of week have 100', 'zasto srednji dan nedelje ima 100'],
+  ['prog-19', 'what mean the big word near the day', 'sta znaci ona velika rec pored dana'],
+  ['prog-28', 'day after match, how much load is ok', 'dan posle meca, koliko opterecenja je ok'],
+  ['prog-40', 'i dont must choose the correlation, yes?', 'ne moram da biram korelaciju, jel tako'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
