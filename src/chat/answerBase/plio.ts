@@ -47,6 +47,7 @@ const ROWS: readonly QaRow[] = [
       'pravila za pliometrijske vežbe',
       'kako plan tretira skokove',
       'kako sistem zna koja vežba je skok',
+      'šta se računa kao pliometrijska vežba',
     ],
     'Pliometrijske vežbe se prepoznaju po imenu. Za igračice je njihov volumen 30% manji, kod srednje snage power rad je ograničen na 0,7, a za U16 i U18 sa početnom snagom zabranjene su. „Bez plio" ih izbacuje, a „teže" ih ne povećava.',
     [
@@ -59,6 +60,7 @@ const ROWS: readonly QaRow[] = [
       'rules for plyometric exercises',
       'how does the plan treat jumps',
       'how does the system know which exercise is a jump',
+      'what counts as a plyometric exercise',
     ],
     'Plyometric exercises are recognised by their name. For female players their volume is 30% lower, at intermediate strength power work is capped at 0.7, and for U16 and U18 with beginner strength they are barred. "No plyo" removes them, and "harder" does not raise them.',
   ],

@@ -958,6 +958,7 @@ const ROWS: readonly QaRow[] = [
       'greške u glute bridžu',
       'zašto glute bridge u planu',
       'čemu služi most kukom na podu',
+      'glute bridge pre skokova',
     ],
     'Tehnika: ležiš na leđima, stopala blizu zadnjice, podižeš kuk stiskanjem gluteusa do prave linije od kolena do ramena, zadrži 2 sekunde. Greške: zabacivanje leđa, rad zadnjom ložom umesto gluteusa, guranje prstima. Zašto: aktivacija gluteusa pre skokova i osnova za hip thrust.',
     [
@@ -966,6 +967,7 @@ const ROWS: readonly QaRow[] = [
       'glute bridge mistakes',
       'why the glute bridge in the plan',
       'what is the floor hip bridge for',
+      'the glute bridge before jumping',
     ],
     'Technique: lie on your back with the feet close to the buttocks, lift the hips by squeezing the glutes to a straight line from knees to shoulders, hold 2 seconds. Mistakes: arching the back, driving with the hamstrings instead of the glutes, pushing through the toes. Why: glute activation before jumping and a base for the hip thrust.',
   ],
