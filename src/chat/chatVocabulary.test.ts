@@ -6,8 +6,8 @@ import { DEV_CHAT } from './retrieval/devQuestions.fixture';
 import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 852 rewrites that all compile, 524 stop words and 356 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(852);
+  it('holds 853 rewrites that all compile, 524 stop words and 356 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(853);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(524);
     expect(CHAT_CONCEPTS).toHaveLength(356);

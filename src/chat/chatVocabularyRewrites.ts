@@ -1092,6 +1092,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   // the big word by the day is its heading, not a big man
   { pattern: 'big (word… | letter… | name… | text…)', to: 'naslov' },
+  // the day that carries the most is the hardest, not a farmer's carry
+  { pattern: '(carries | carry) [the] most', to: 'najtezi' },
   // "got only 5" of the trainings asked for is fewer of them
   {
     pattern:

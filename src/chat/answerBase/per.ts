@@ -335,6 +335,7 @@ const ROWS: readonly QaRow[] = [
       'koliko radi početnik u kupu',
       'množioci po nivou za plej-of i kup',
       'množioci za plej-of',
+      'volumen za elitne u kupu',
     ],
     'Kup (G), Plej-of (H) i 3+1 (J): početni ×0,8 (i kondicija), serije −1; srednji ×0,92; napredni ×1; elitni ×1,04. Zaglavlje nema RPE granicu.',
     [
@@ -349,6 +350,7 @@ const ROWS: readonly QaRow[] = [
       'how much does a beginner do in the cup',
       'level multipliers for playoff and cup',
       'playoff multipliers',
+      'volume for elite players in the cup',
     ],
     'Cup (G), Playoff (H) and 3+1 (J): beginner ×0.8 (conditioning too), sets −1; intermediate ×0.92; advanced ×1; elite ×1.04. The header has no RPE limit.',
   ],

@@ -602,6 +602,7 @@ const ROWS: readonly QaRow[] = [
       '7 dana i 2 utakmice, koji su dani utakmica',
       'koliko utakmica može da stane u nedelju',
       'zašto se plan uvek završava utakmicom',
+      'šta plan radi sa danom utakmice',
     ],
     'Polje „Utakm/ned" prima 0 do 3 utakmice. Poslednji dan perioda je uvek utakmica, a ostale se ravnomerno raspoređuju unazad (7 dana i 2 utakmice: dani 4 i 7). Na dan utakmice nikad nema treninga.',
     [
@@ -631,6 +632,7 @@ const ROWS: readonly QaRow[] = [
       '7 days and 2 games, which days are the games',
       'how many games can fit in a week',
       'why does the plan always end with a game',
+      'what does the plan do on a game day',
     ],
     'The "Games/week" field takes 0 to 3 games. The last day of the period is always a game and the others are spread evenly backwards (7 days and 2 games: days 4 and 7). There is never a training on a game day.',
   ],

@@ -9592,6 +9592,50 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-19', 'what mean the big word near the day', 'sta znaci ona velika rec pored dana'],
   ['prog-28', 'day after match, how much load is ok', 'dan posle meca, koliko opterecenja je ok'],
   ['prog-40', 'i dont must choose the correlation, yes?', 'ne moram da biram korelaciju, jel tako'],
+  // the level tables asked by cycle and level, the game day and the day loads once more
+  [
+    'per-04',
+    'kako nivo igraca menja doze u ciklusu',
+    'how does the player level change the doses in a cycle',
+  ],
+  ['per-06', 'koliko serija dobija elitni u bazicnom', 'how many sets does an elite player get in base'],
+  ['per-07', 'napredni u udarnom, koliki je volumen', 'advanced player in the shock cycle, what volume'],
+  ['per-08', 'specificni ciklus za pocetnika, doza', 'specific cycle for a beginner, the dose'],
+  ['per-10', 'takmicarski 1 i nivoi igraca', 'competition 1 and the player levels'],
+  ['per-12', 'kup ciklus za elitne igrace, koliko volumena', 'cup cycle for elite players, how much volume'],
+  ['per-31', 'zasto moj pocetnik nema olimpijska dizanja', 'why does my beginner get no olympic lifts'],
+  ['per-20', 'koje doze se skaliraju a koje ne', 'which doses get scaled and which do not'],
+  ['per-15', 'kako se zaokruzuje broj serija za juniore', 'how is the set count rounded for juniors'],
+  ['per-17', 'srednja snaga i skokovi, sta se menja', 'intermediate strength and jumps, what changes'],
+  [
+    'prog-08',
+    'hocu tipicnu takmicarsku nedelju sa utakmicom u nedelju',
+    'i want a typical competition week with a sunday game',
+  ],
+  ['prog-16', 'sta se desi sa danom utakmice u planu', 'what happens with the game day in the plan'],
+  [
+    'prog-36',
+    'plan misli da igramo poslednji dan a mi igramo sredom',
+    'the plan thinks we play on the last day but we play on wednesdays',
+  ],
+  [
+    'prog-23',
+    'lista opterecenja za LOAD BUILD ENTRY i ostale',
+    'loads list for LOAD BUILD ENTRY and the rest',
+  ],
+  [
+    'app-15',
+    'sta predstavlja procenat kod treninga u planu',
+    'what does the percent by a session in the plan stand for',
+  ],
+  ['prog-21', 'koji dan ima najvise opterecenja', 'which day carries the most load'],
+  [
+    'prog-27',
+    'da li trening uoci utakmice sme da bude tezak',
+    'can the session on the eve of a game be hard',
+  ],
+  ['prog-03', 'u bazicnom kako idu dani za pet treninga', 'in base how do the days go for five sessions'],
+  [['prog-01', 'prog-09'], 'sta znaci F2 i J kod ciklusa', 'what do F2 and J mean for the cycles'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
