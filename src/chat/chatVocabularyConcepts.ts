@@ -1085,12 +1085,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'SF',
-    exact: ['sf', 'krilo', 'krila', 'krilima', 'wing', 'wings', 'swingman'],
+    exact: ['sf', 'krilo', 'krila', 'krilima', 'wing', 'wings', 'swingman', 'threes'],
     pre: ['swingm', 'trojk', 'nisko kril', 'nisk kril', 'kril', 'three and d', '3 and d'],
   },
   {
     id: 'PF',
-    exact: ['pf', 'cetvorka'],
+    exact: ['pf', 'cetvorka', 'fours'],
     pre: ['cetvork', 'visoko kril', 'stretch four', 'stretch 4', 'stretch big'],
   },
   {
@@ -1888,7 +1888,21 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'BOL',
-    exact: ['bol', 'bola', 'bolom', 'boli', 'bole', 'bolovi', 'bolove', 'bolova'],
+    exact: [
+      'bol',
+      'bola',
+      'bolom',
+      'boli',
+      'bole',
+      'bolovi',
+      'bolove',
+      'bolova',
+      'sharp',
+      'ostar',
+      'ostra',
+      'ostru',
+      'ostrog',
+    ],
     // a swollen joint is a complaint too
     pre: [
       'pain',
@@ -1915,6 +1929,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'GLEZANJ',
     exact: ['foot', 'feet', 'rolled', 'uganuo', 'uganula', 'sprained'],
     pre: [
+      // landing on someone's foot is how an ankle is sprained
+      'someones foot',
+      'someone s foot',
+      'tudju nog',
+      'tudje stopal',
       'glezanj',
       'gleznj',
       // the ankle joint, before "skoc" takes it for a jump

@@ -371,6 +371,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(only | samo | just | time for | stigli [smo]) (two | three | four | dva | tri | cetiri | 2 | 3 | 4) (test | tests | testa | testova)',
     to: 'minimum test',
   },
+  // what a test is supposed to show asks what it measures
+  { pattern: '(supposed to | trebalo da) (show | measure | tell | test | pokaze | meri)', to: 'stameri' },
   // a seven-footer is a big man
   { pattern: '(7 | seven) (footer… | foot | feet)', to: 'bigman' },
   // a jump height told before the test's name is its result
@@ -1314,57 +1316,57 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // name stands between two spaces, hence the glued ones)
   {
     pattern:
-      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for)',
+      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for)',
     to: 'cmj stameri',
   },
   {
     pattern:
-      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for)',
+      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for)',
     to: 'broadjump stameri',
   },
   {
     pattern:
-      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for)',
+      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for)',
     to: 'laneagility stameri',
   },
   {
     pattern:
-      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for)',
+      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for)',
     to: 'bench stameri',
   },
   {
     pattern:
-      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for)',
+      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for)',
     to: 'backsquat stameri',
   },
   {
     pattern:
-      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for)',
+      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for)',
     to: 'sklek stameri',
   },
   {
     pattern:
-      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for)',
+      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for)',
     to: 'trbusnjaci stameri',
   },
   {
     pattern:
-      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for)',
+      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for)',
     to: 'ledjnaekst stameri',
   },
   {
     pattern:
-      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for)',
+      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for)',
     to: 'rhr stameri',
   },
   {
     pattern:
-      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for)',
+      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for)',
     to: 'sprint stameri',
   },
   {
     pattern:
-      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for)',
+      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for)',
     to: 'core stameri',
   },
   {

@@ -564,4 +564,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'njenu',
   'njenoj',
   'njenom',
+  // what the player felt is the story; the pain he felt carries the question
+  'felt',
+  'osetio',
+  'osetila',
 ]);

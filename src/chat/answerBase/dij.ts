@@ -665,6 +665,7 @@ const ROWS: readonly QaRow[] = [
       'bench je bolji od sklekova a faktor snage je srednji',
       'zašto faktor nije prosek testova',
       'uzima li se slabiji od dva testa',
+      'bench je elitni a snaga samo srednja',
     ],
     'Kad više testova hrani isti faktor, važi slabiji nivo, ne prosek. Na primer, ako Bench Press daje napredni, a sklekovi srednji nivo, snaga je srednja. Ručni izbor na ekranu Program može nivo samo spustiti.',
     [
@@ -684,6 +685,7 @@ const ROWS: readonly QaRow[] = [
       'bench is better than push-ups but the strength factor is intermediate',
       'why is a factor not the average of its tests',
       'is the weaker of two tests taken',
+      'bench is elite but strength is only intermediate',
     ],
     'When several tests feed one factor, the weaker level counts, not an average. For example, if Bench Press gives advanced and push-ups intermediate, strength is intermediate. A choice by hand on the Program screen can only lower a level.',
   ],
@@ -830,6 +832,7 @@ const ROWS: readonly QaRow[] = [
       'previše slabih tačaka na listi',
       'šta analiza smatra slabošću',
       'analiza navodi slabost koja meni izgleda dobro',
+      'zašto su svi testovi na listi slabosti',
     ],
     'Slaba tačka je svaki rezultat lošiji od elitne norme za pol i kategoriju igrača, ne samo početni nivo. Uz nju se u zagradi piše stvarni nivo testa, pa i napredan rezultat može biti na listi kao prostor za napredak.',
     [
@@ -850,6 +853,7 @@ const ROWS: readonly QaRow[] = [
       'too many weak points in the list',
       'what does the analysis treat as a weakness',
       'the analysis lists a weakness that looks fine to me',
+      'why are all the tests on the weak list',
     ],
     "A weak point is any result worse than the elite norm for the player's sex and category, not only a beginner level. The actual level of the test is written beside it in brackets, so even an advanced result can be on the list as room for progress.",
   ],

@@ -219,6 +219,7 @@ const ROWS: readonly QaRow[] = [
       'faze vraćanja na teren',
       'kada posle operacije sme da skače',
       'kada sme da skače posle povrede kolena',
+      'posle operacije, kako da ga vratim korak po korak',
     ],
     'Povratak ide u fazama: bez bola u svakodnevnom kretanju → snaga i obim pokreta kao zdrava strana → trčanje pravo → skokovi i promene pravca → trening bez kontakta → pun trening → utakmica. Svaka faza traje dok nema bola ni otoka 24 sata posle.',
     [
@@ -231,6 +232,7 @@ const ROWS: readonly QaRow[] = [
       'stages of coming back after an injury',
       'when can he jump after surgery',
       'when can he jump again after a knee injury',
+      'after surgery, how do i bring him back step by step',
     ],
     'Return runs in stages: pain-free daily movement → strength and range of motion like the healthy side → straight-line running → jumps and changes of direction → non-contact practice → full practice → game. Each stage lasts until there is no pain or swelling 24 hours afterwards.',
   ],
@@ -331,6 +333,7 @@ const ROWS: readonly QaRow[] = [
       'vežbe za prepone',
       'istegnuće prepona povratak',
       'bol u preponama posle klizanja u odbrani',
+      'boli ga unutrašnja strana butine posle treninga',
     ],
     'Kod bola u preponama smanji bočna klizanja, nagle promene pravca i šutiranje, a jačaj aduktore: izometrija stiskanjem lopte, pa kopenhagen plank i kozački čučanj. Prevencija: kopenhagen 2 puta nedeljno. Bol duži od 2 nedelje pregleda lekar.',
     [
@@ -340,6 +343,7 @@ const ROWS: readonly QaRow[] = [
       'exercises for the groin',
       'groin strain return',
       'groin pain after defensive slides',
+      'inner thigh hurts after practice',
     ],
     'With groin pain cut lateral slides, sharp changes of direction and kicking, and strengthen the adductors: isometric ball squeezes, then the Copenhagen plank and the Cossack squat. Prevention: the Copenhagen twice a week. Pain lasting over 2 weeks needs a doctor.',
   ],
@@ -478,6 +482,7 @@ const ROWS: readonly QaRow[] = [
       'igrači su stalno umorni i sve sporiji',
       'stalno su umorni, da li je to pretreniranost',
       'igrači su izgoreli i nervozni',
+      'spori su, loše spavaju i imaju sitne povrede već nedeljama',
     ],
     'Znaci: stalan umor, pad brzine i skoka, loš san, povišen puls u miru, razdražljivost i česte sitne povrede. Napiši „lakše ceo plan" za kratko rasterećenje i proveri puls u miru u Dijagnostici, koji daje faktor oporavka.',
     [
@@ -490,6 +495,7 @@ const ROWS: readonly QaRow[] = [
       'players are tired all the time and getting slower',
       'they are constantly tired, is it overtraining',
       'the players are burned out and moody',
+      'slow, sleeping badly and small injuries for weeks',
     ],
     'Signs: constant fatigue, dropping speed and jump, poor sleep, a raised resting heart rate, irritability and frequent small injuries. Type "easier whole plan" for a short deload and check the resting heart rate in Diagnostics, which gives the recovery factor.',
   ],
