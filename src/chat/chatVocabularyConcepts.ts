@@ -12,7 +12,20 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'REZERVNA',
     exact: ['bekap', 'bekapa', 'bekapom'],
-    pre: ['backup', 'back up', 'backing up', 'rezervna kop', 'rezervnu kop', 'rezervne kop', 'rezervnoj kop'],
+    pre: [
+      'backup',
+      'back up',
+      'backing up',
+      'rezervna kop',
+      'rezervnu kop',
+      'rezervne kop',
+      'rezervnoj kop',
+      'kopiju podat',
+      'kopija podat',
+      'kopije podat',
+      'copy of my data',
+      'copy of the data',
+    ],
   },
   // a change made by mistake (the rewrites write it for "greškom", "by accident")
   { id: 'NEHOTICE', exact: ['nehotice'] },

@@ -26,6 +26,7 @@ const ROWS: readonly QaRow[] = [
       'sta sve pokriva ova aplikacija',
       'koja je ideja talvore',
       'dali su mi ovu aplikaciju, cemu sluzi',
+      'sluzi li aplikacija za kondiciju ili za taktiku',
     ],
     'Talvora pravi plan fizičke pripreme za košarkaša. Na ekranu Dijagnostika uneseš testove i analiziraš performanse, na ekranu Program izabereš parametre i generišeš trening ili ceo mikrociklus, a u Chatu plan menjaš komandama i postavljaš pitanja. Modul Tools je odvojen studio za crtanje akcija, planove treninga, beleške i medije.',
     [
@@ -50,6 +51,7 @@ const ROWS: readonly QaRow[] = [
       'what does this app cover',
       'what is the idea behind talvora',
       'they gave me this app, what is it for',
+      'is the app meant for conditioning or tactics',
     ],
     'Talvora builds a physical preparation plan for a basketball player. On the Diagnostics screen you enter the tests and analyze performance, on the Program screen you set the parameters and generate one training or a whole microcycle, and in the Chat you edit the plan with commands and ask questions. The Tools module is a separate studio for drawing plays, practice plans, notes and media.',
   ],
@@ -148,6 +150,7 @@ const ROWS: readonly QaRow[] = [
       'nemam uputstvo, kojim redom se radi',
       'sta prvo da uradim kad otvorim aplikaciju',
       'tek sam dobio aplikaciju, sta prvo da uradim',
+      'da li prvo ide dijagnostika pa program',
     ],
     'Kreni redom: 1) Dijagnostika — unesi testove igrača i klikni „Analiziraj performanse"; 2) Program — podesi dane, treninge, utakmice, mikrociklus i poziciju pa klikni „Generiši trening"; 3) Chat — plan se pojavljuje ovde i menjaš ga komandama kao „zameni čučanj" ili „lakše". Tools je poseban modul i ne zavisi od ova tri koraka.',
     [
@@ -186,6 +189,7 @@ const ROWS: readonly QaRow[] = [
       'no instructions, in what order do i work',
       'what do i do first when i open the app',
       'i just got the app, what should i do first',
+      'do i go to diagnostics first or to program',
     ],
     'Go in order: 1) Diagnostics — enter the player\'s tests and click "Analyze Performance"; 2) Program — set days, trainings, games, microcycle and position, then click "Generate Training"; 3) Chat — the plan appears here and you edit it with commands such as "replace squat" or "easier". Tools is a separate module and does not depend on these three steps.',
   ],
@@ -1107,6 +1111,7 @@ const ROWS: readonly QaRow[] = [
       'klik na dan ne otvara nista',
       'kako da otvorim samo utorak',
       'vidim samo prvi dan, kako da vidim ostale',
+      'kako da predjem na drugi dan',
     ],
     'Dodirni pločicu dana na kartici plana ili napiši „prikaži dan 3". Otvoreni dan je i dan na koji se odnose komande bez broja dana, kao „lakše" ili „dodaj core".',
     [
@@ -1133,6 +1138,7 @@ const ROWS: readonly QaRow[] = [
       'clicking a day opens nothing',
       'how do i open just tuesday',
       'i only see the first day, how do i see the others',
+      'how do i switch to another day',
     ],
     'Tap the day tile on the plan card or type "show day 3". The open day is also the day that commands without a day number apply to, such as "easier" or "add core".',
   ],
@@ -1858,6 +1864,7 @@ const ROWS: readonly QaRow[] = [
       'gde su beleške, mediji i plejbuk',
       'plan treninga ekipe sa crtanjem vezbi',
       'gde pravim planove treninga sa crtezima',
+      'gde analiziram snimke sa treninga',
     ],
     'Tools je studio za trenerska pomagala: crtanje vežbi i akcija na terenu sa fazama i animacijom, plejbuk, planovi treninga, sopstvena lista vežbi, katalog medija, radni list treninga i beleške. Otvara se dugmetom Tools u navigaciji; na računaru ga prikazuje desktop aplikacija, na telefonu radi unutar aplikacije.',
     [
@@ -1871,6 +1878,7 @@ const ROWS: readonly QaRow[] = [
       'where do i find notes, media and the playbook',
       'team practice plans with drawn drills',
       'where do i make practice plans with drawings',
+      'where do i analyse my recordings',
     ],
     'Tools is a studio for coaching aids: drawing drills and plays on a court with phases and animation, a playbook, practice plans, your own exercise list, a media catalogue, a training worksheet and notes. It opens with the Tools button in the navigation; on the computer the desktop app shows it, on the phone it runs inside the app.',
   ],
