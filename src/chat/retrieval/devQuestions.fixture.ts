@@ -9792,6 +9792,25 @@ const CHAT_PAIRS: readonly Pair[] = [
   ],
   ['prog-03', 'u bazicnom kako idu dani za pet treninga', 'in base how do the days go for five sessions'],
   [['prog-01', 'prog-09'], 'sta znaci F2 i J kod ciklusa', 'what do F2 and J mean for the cycles'],
+  // plain programme questions, asked once more in both languages
+  ['prog-14', 'can i make a plan longer than two weeks', 'mogu li plan duzi od dve nedelje'],
+  ['prog-16', 'what is the limit for games in a week', 'koja je granica za broj utakmica nedeljno'],
+  [
+    'prog-17',
+    '7 days and only 3 sessions, why so many free days',
+    '7 dana a samo 3 treninga, zasto toliko slobodnih dana',
+  ],
+  ['prog-18', 'can i choose myself on which days we train', 'mogu li sam da biram u koje dane treniramo'],
+  ['prog-27', 'what should the day before the match look like', 'kako treba da izgleda dan pred mec'],
+  ['prog-28', 'what to train the morning after the game', 'sta trenirati jutro posle utakmice'],
+  ['prog-32', 'we are in season, do i change the season field', 'u sezoni smo, da li da menjam polje sezona'],
+  ['per-25', 'how do i know the team needs a lighter week', 'kako da znam da ekipi treba laksa nedelja'],
+  ['per-26', 'why hard and easy days are mixed', 'zasto se mesaju teski i laki dani'],
+  [
+    'per-34',
+    'the final is on saturday, what do we do all week',
+    'finale je u subotu, sta radimo cele nedelje',
+  ],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
