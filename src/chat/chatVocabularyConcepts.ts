@@ -2229,6 +2229,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'unable',
       'wont',
       'ne uspevam',
+      // a command that "stopped working", "prestalo da radi"
+      'stopped work',
+      'prestalo da rad',
+      'prestao da rad',
+      'prestala da rad',
     ],
   },
   {

@@ -1040,6 +1040,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(what | sta) (do | should | da) [i | we] (do | uradim) (in | u) [the] (chat… | chatu | cetu)',
     to: 'kako',
   },
+  // not knowing what to type in the Chat asks which commands there are
+  {
+    pattern:
+      '(dont know | do not know | ne znam) (what | sta) (to | da) (type | write | say | kucam | pisem | napisem | kazem)',
+    to: 'koje komande',
+  },
   // a day that goes to the end or to another place is moved there
   {
     pattern:
