@@ -407,6 +407,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'uredja',
       'device',
       'linuks',
+      'platform',
     ],
   },
   {

@@ -1351,6 +1351,7 @@ const ROWS: readonly QaRow[] = [
       'zašto aplikacija neće da generiše plan',
       'program nece da napravi plan',
       'pise da nedostaje pozicija kad kliknem generisi',
+      'preduslovi za generisanje plana',
     ],
     'Za generisanje su potrebni pozicija, pol, uzrasna kategorija i najmanje 3 uneta testa u Dijagnostici. Ako nešto fali, Program ispisuje šta nedostaje i ne pokreće generator.',
     [
@@ -1372,6 +1373,7 @@ const ROWS: readonly QaRow[] = [
       'why will the app not generate a plan',
       'the program will not make a plan',
       'it says the position is missing when i click generate',
+      'prerequisites for generating a plan',
     ],
     'Generation needs the position, sex, age category and at least 3 entered tests in Diagnostics. If something is missing, Program lists what is missing and does not start the generator.',
   ],
