@@ -14,7 +14,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(356);
   });
 
-  it('has 65 exact-only rows, 172 prefix-only and 119 with both, and 556 phrases over 96 rows', () => {
+  it('has 65 exact-only rows, 172 prefix-only and 119 with both, and 559 phrases over 96 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -29,7 +29,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 65, pre: 172, both: 119 });
-    expect([phrases, phraseRows.size]).toEqual([556, 96]);
+    expect([phrases, phraseRows.size]).toEqual([559, 96]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

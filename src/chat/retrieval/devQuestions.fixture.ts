@@ -9913,6 +9913,26 @@ const CHAT_PAIRS: readonly Pair[] = [
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
+  // the coach's own fitness, the team's travel, the chat asked about itself and the rules in learners' English
+  ['koliko treba da trcim da smrsam', 'how much do i need to run to lose weight'],
+  ['kako da se vratim u formu posle 40', 'how do i get back in shape after 40'],
+  ['koji je dobar trening za trenera', 'whats a good workout for a busy coach'],
+  ['kako da prestanem da jedem slatkise', 'how do i stop eating sweets'],
+  ['koliko piva je previse', 'how many beers is too many'],
+  ['sta da spakujem za pripreme na planini', 'what to pack for a mountain camp'],
+  ['koliko sati vozimo do sarajeva', 'how many hours is the drive to sarajevo'],
+  ['treba li nam pasos za crnu goru', 'do we need a passport for montenegro'],
+  ['gde da odsednemo u zagrebu', 'where should we stay in zagreb'],
+  ['kako da rezervisem hotel za ekipu', 'how do i book a hotel for the team'],
+  ['koliko kosta kombi za gostovanje', 'how much is a van rental for an away trip'],
+  ['i need know what time game start', 'what is price of ticket for match'],
+  ['my english is bad sorry', 'sorry for my bad english'],
+  ['i no understand rules of basket', 'explain me the rules of basketball please'],
+  ['where i can buy ball cheap', 'which store sell cheap basketballs'],
+  ['how i can watch nba on phone', 'where i watch euroleague free'],
+  ['my son want be nba player what he do', 'how my daughter can get scholarship usa'],
+  ['what mean travelling in basket', 'what mean goaltending'],
+  ['who is best coach in europe now', 'who will win euroleague this year'],
   // a coaching word that asks about something else (a wedding's plan, a dog's training, a show's seasons) and the team's life off the court
   ['kako da isplaniram vencanje', 'how do i plan a wedding'],
   ['kako da napravim plan putovanja', 'how do i plan a road trip'],
