@@ -147,6 +147,7 @@ const ROWS: readonly QaRow[] = [
       'brisanje vežbe iz svih dana',
       'kako da se rešim jedne vežbe',
       'vežba se ponavlja u više dana, kako je izbacim iz svih',
+      'brisanje jedne vežbe iz svih dana odjednom',
     ],
     'Napiši „izbaci foam roller", „izbaci sve nordijski" ili „izbaci iskorak dan 3". Ako ime odgovara više vežbi, dobijaš čipove sa tačnim imenima i još jedan čip koji izbacuje sve.',
     [
@@ -165,6 +166,7 @@ const ROWS: readonly QaRow[] = [
       'deleting an exercise from every day',
       'how do i get rid of one exercise in the session',
       'the same exercise shows up on several days, how do i remove it from all',
+      'deleting one exercise from all days at once',
     ],
     'Type "remove foam roller", "remove all nordic" or "remove lunge day 3". If the name fits several exercises you get chips with the exact names and one more chip that removes them all.',
   ],

@@ -7503,6 +7503,36 @@ const CHAT_PAIRS: readonly Pair[] = [
   ],
   ['kom-19', 'ne znam sta da kucam u chatu', 'i dont know what to type in the chat'],
   ['kom-02', 'chat bira zamenu a ja hocu da biram', 'the chat picks the replacement but i want to pick'],
+  // a tenth round: the facts the command answers state, asked directly
+  [
+    'kom-04',
+    'moze li vezba da se izbaci iz svih dana odjednom?',
+    'remove an exercise from all days at once possible?',
+  ],
+  ['kom-01', 'postoji li komanda koja daje slicnu vezbu', 'is there a command that gives a similar exercise'],
+  ['kom-05', 'gde chat stavi vezbu koju dodam', 'where does the chat put an exercise i add'],
+  ['kom-06', 'koliko skida lakse', 'how much does easier remove'],
+  ['kom-07', 'koliko dodaje teze', 'how much does harder add'],
+  ['kom-09', 'sta tacno izbaci bez plio', 'what does no plyo actually remove'],
+  ['kom-10', 'koje vezbe izbacuje zabrana sprinta', 'which exercises does the sprint ban take out'],
+  ['kom-11', 'da li dozvoli sam vraca skokove', 'does allow bring the jumps back by itself'],
+  [
+    'kom-13',
+    'kosarkaska alternativa za sve vezbe odjednom',
+    'basketball alternative for all exercises at once',
+  ],
+  ['kom-15', 'posle zamene dana da li se prenumerisu', 'after swapping days are they renumbered'],
+  ['kom-16', 'kad premestim dan sta bude sa ostalima', 'when i move a day what happens to the others'],
+  ['kom-17', 'treci dan ili dan 3, oba rade?', 'third day or day 3, both work?'],
+  ['kom-22', 'nema komande za nov dan, sta onda', 'no command for a fresh day, what then'],
+  ['kom-23', 'nema komande za dozu, sta umesto', 'no command for dose, what instead'],
+  [
+    'kom-26',
+    'zabrana za jedan dan, da li predlozi i dalje postuju drugde',
+    'ban on one day, do suggestions still respect it elsewhere',
+  ],
+  [['kom-29', 'per-14'], 'lakse nikad ispod dve serije?', 'easier never under two sets?'],
+  [['kom-30', 'kom-07'], 'najvise serija za u18 sa teze', 'max sets for u18 with harder'],
   // (end of the commands asked about in other words)
   // commands asked about by an exercise's name
   ['kom-04', 'kako da se resim planka u danu 3', 'how can i get rid of the planks on day 3'],
