@@ -6,15 +6,15 @@ import { DEV_CHAT } from './retrieval/devQuestions.fixture';
 import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 855 rewrites that all compile, 527 stop words and 356 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(855);
+  it('holds 856 rewrites that all compile, 527 stop words and 356 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(856);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(527);
     expect(CHAT_CONCEPTS).toHaveLength(356);
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(356);
   });
 
-  it('has 65 exact-only rows, 172 prefix-only and 119 with both, and 559 phrases over 96 rows', () => {
+  it('has 65 exact-only rows, 172 prefix-only and 119 with both, and 563 phrases over 97 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -29,7 +29,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 65, pre: 172, both: 119 });
-    expect([phrases, phraseRows.size]).toEqual([559, 96]);
+    expect([phrases, phraseRows.size]).toEqual([563, 97]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {
@@ -357,6 +357,8 @@ describe('tokenisation with the Chat tables', () => {
     hamstring: 'HAMSTRING',
     groin: 'PREPONE',
     minimum: 'MIN3',
+    30: null,
+    sekundi: 'TRAJANJE',
     koleno: 'KOLENO',
     glezanj: 'GLEZANJ',
     rame: 'RAME',

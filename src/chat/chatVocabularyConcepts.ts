@@ -1246,6 +1246,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'POL',
     exact: [
       'man',
+      // a boy, as "boys" is
+      'decak',
+      'decaka',
+      'decake',
       'pol',
       'polu',
       'polom',
@@ -1387,7 +1391,21 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['prelag', 'prelak'],
   },
   { id: 'PAUZA', pre: ['pauz', 'pause', 'odmor izmedj', 'rest between'] },
-  { id: 'PROGRES', pre: ['progres', 'napredo', 'napredak', 'napretk', 'cilj', 'goal', 'target'] },
+  // what a player needs to reach a level is his goal
+  {
+    id: 'PROGRES',
+    pre: [
+      'progres',
+      'napredo',
+      'napredak',
+      'napretk',
+      'cilj',
+      'goal',
+      'target',
+      'need to reach',
+      'needs to reach',
+    ],
+  },
   { id: 'FREKV', exact: ['puta', 'times', 'cesto', 'often'], pre: ['frekv', 'frequen', 'ucestal'] },
   {
     id: 'TRAJANJE',
@@ -1943,7 +1961,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'GLEZANJ',
     exact: ['foot', 'feet', 'rolled', 'uganuo', 'uganula', 'sprained'],
     pre: [
-      // landing on someone's foot is how an ankle is sprained
+      // landing on someone's foot is how an ankle is sprained, going over on it too
+      'went over on',
+      'goes over on',
       'someones foot',
       'someone s foot',
       'tudju nog',

@@ -373,6 +373,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   // what a test is supposed to show asks what it measures
   { pattern: '(supposed to | trebalo da) (show | measure | tell | test | pokaze | meri)', to: 'stameri' },
+  // half a minute is the 30 s of the push-up and back extension tests
+  { pattern: '(half a minute | pola minut…)', to: '30 sekundi' },
   // a seven-footer is a big man
   { pattern: '(7 | seven) (footer… | foot | feet)', to: 'bigman' },
   // a jump height told before the test's name is its result

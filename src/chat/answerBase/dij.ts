@@ -129,6 +129,7 @@ const ROWS: readonly QaRow[] = [
       'kako se određuje da li je rezultat dobar',
       'kako aplikacija određuje nivo testa',
       'šta znači srednji nivo na testu',
+      'kako se ocenjuje rezultat',
     ],
     'Svaki rezultat se poredi sa normama za pol i uzrasnu kategoriju igrača i dobija jedan od četiri nivoa: početni, srednji, napredni ili elitni. Kod dva sprinta i Lane Agility manje vreme je bolje, kod ostalih testova veći rezultat.',
     [
@@ -156,6 +157,7 @@ const ROWS: readonly QaRow[] = [
       'how is it decided whether a result is good',
       'how does the app decide the level of a test',
       'what does intermediate mean on a test',
+      'how is a result graded',
     ],
     "Each result is compared with the norms for the player's sex and age category and gets one of four levels: beginner, intermediate, advanced or elite. For the two sprints and Lane Agility a lower time is better; for the other tests a higher result is.",
   ],
@@ -317,6 +319,7 @@ const ROWS: readonly QaRow[] = [
       'koliko daleko je dobar skok udalj',
       'dobar rezultat broad jump',
       'koliko daleko skače elitni igrač udalj',
+      'da li je taj skok u dalj dovoljan za seniora',
     ],
     'Broad Jump, seniori (u metrima, a unosi se u centimetrima): muškarci početni do 2,00 m, srednji 2,01–2,40, napredni 2,41–2,70, elitni od 2,71 m; žene početni do 1,50 m, srednji 1,51–1,90, napredni 1,91–2,20, elitni od 2,21 m.',
     [
@@ -331,6 +334,7 @@ const ROWS: readonly QaRow[] = [
       'how far is a good broad jump',
       'good broad jump result',
       'how far does an elite player jump',
+      'is that broad jump enough for a senior',
     ],
     'Broad Jump, seniors (in metres, though entered in centimetres): men beginner up to 2.00 m, intermediate 2.01–2.40, advanced 2.41–2.70, elite from 2.71 m; women beginner up to 1.50 m, intermediate 1.51–1.90, advanced 1.91–2.20, elite from 2.21 m.',
   ],
@@ -792,6 +796,7 @@ const ROWS: readonly QaRow[] = [
       'koliko kg nedostaje do sledećeg nivoa u benchu',
       'ciljevi napretka u centimetrima',
       'koliko sekundi nedostaje do elitnog nivoa',
+      'koliko centimetara do sledećeg nivoa na cmj',
     ],
     'Ciljevi progresije pokazuju koliko igraču fali do sledećeg nivoa u svakom testu: u sekundama za sprintove i Lane Agility, u centimetrima za skokove i u kilogramima za Bench Press i Back Squat, izračunato preko telesne težine. Analiza ih ispisuje kao „cilj".',
     [
@@ -809,6 +814,7 @@ const ROWS: readonly QaRow[] = [
       'how many kg short of the next level is his squat',
       'progress goals in centimetres',
       'seconds missing to reach elite',
+      'how many centimetres to the next level on the cmj',
     ],
     'Progression goals show how far the player is from the next level in each test: in seconds for the sprints and Lane Agility, in centimetres for the jumps, and in kilograms for Bench Press and Back Squat, worked out through body weight. The analysis lists them as a "goal".',
   ],
@@ -1327,6 +1333,7 @@ const ROWS: readonly QaRow[] = [
       'nismo uradili jedan od testova',
       'nemam rezultat za bench',
       'ne možemo da uradimo jedan od testova',
+      'preskočili smo jedan test, da li analiza i dalje radi',
     ],
     'Možeš preskočiti test: analiza i nivoi računaju samo unete, a generisanje traži najmanje 3 uneta testa uz poziciju, pol i kategoriju. Faktor za koji nemaš test označi ručno na ekranu Program.',
     [
@@ -1344,6 +1351,7 @@ const ROWS: readonly QaRow[] = [
       'we did not do one of the tests',
       'no result for the bench test',
       'we cannot do one of the tests',
+      'we skipped one test, does the analysis still work',
     ],
     'You can skip a test: the analysis and the levels count only entered tests, and generation needs at least 3 entered tests besides position, sex and category. Tick a factor you have no test for by hand on the Program screen.',
   ],

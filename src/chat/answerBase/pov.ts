@@ -244,6 +244,7 @@ const ROWS: readonly QaRow[] = [
       'zašto igračice češće kidaju ACL',
       'vežbe za zaštitu kolena',
       'prevencija povrede kolena',
+      'kolena idu ka unutra pri doskoku, kako sprečiti povredu ukrštenih',
     ],
     'Prevencija: doskok i kočenje sa kolenom iznad stopala, jačanje gluteusa i zadnje lože, jednonožna kontrola i zagrevanje sa skokovima. Za igračice plan smanjuje pliometrijski volumen za 30% i naglašava mehaniku doskoka i vežbe dominantne na kuku.',
     [
@@ -252,6 +253,7 @@ const ROWS: readonly QaRow[] = [
       'why do female players tear the ACL more often',
       'exercises to protect the knee',
       'knee injury prevention',
+      'knees caving in on landing, how to prevent an acl injury',
     ],
     'Prevention: landing and braking with the knee over the foot, strong glutes and hamstrings, single-leg control and a warm-up with jumps. For female players the plan reduces plyometric volume by 30% and stresses landing mechanics and hip-dominant exercises.',
   ],

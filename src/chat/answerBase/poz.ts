@@ -662,6 +662,7 @@ const ROWS: readonly QaRow[] = [
       'primarna i sekundarna grupa pozicije',
       'zamena mi daje vežbe za centre, zašto',
       'zašto zamena daje vežbe za bekove',
+      'da li chat predlaže vežbe koje odgovaraju poziciji',
     ],
     'Vežba čija primarna grupa pozicija sadrži poziciju igrača dobija veću prednost, a ona iz sekundarne grupe ili sa primarnom grupom „za sve pozicije" manju. Važi pozicija iz zaglavlja plana.',
     [
@@ -682,6 +683,7 @@ const ROWS: readonly QaRow[] = [
       'primary and secondary position pool',
       'the swap gives me exercises for centers, why',
       'why does the swap pick exercises for guards',
+      'does the chat suggest exercises that fit the position',
     ],
     'An exercise whose primary position pool holds the player\'s position gets the larger advantage, one whose secondary pool holds it or whose primary pool is "open to all positions" a smaller one. The position in the plan\'s head applies.',
   ],
@@ -702,6 +704,7 @@ const ROWS: readonly QaRow[] = [
       'da li centri više skaču na utakmici',
       'zahtevi utakmice po pozicijama',
       'intervali za bekove i centre',
+      'da li krila trče više od centara',
     ],
     'Bekovi pretrče najviše i imaju najviše kratkih sprinteva i promena pravca; krila su između; centri imaju manje trčanja, ali više kontakta i skokova. Intervale prilagodi: kraći i češći za bekove, sa više borbe za centre.',
     [
@@ -719,6 +722,7 @@ const ROWS: readonly QaRow[] = [
       'do centers jump more than guards in a game',
       'game demands by position',
       'intervals for guards and centers',
+      'do forwards run more than centers',
     ],
     'Guards cover the most distance and make the most short sprints and changes of direction; forwards are in between; centers run less but have more contact and jumps. Adapt intervals: shorter and more frequent for guards, with more physical battle for centers.',
   ],

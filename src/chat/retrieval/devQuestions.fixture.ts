@@ -4753,6 +4753,115 @@ const CHAT_PAIRS: readonly Pair[] = [
     'igramo opet za dva dana, kako da se oporavimo izmedju',
     'we play again in two days, how do we recover in between',
   ],
+  // a sixth round: results graded and ranked, the gap to a level, positions switched, ankles gone over
+  [
+    'dij-03',
+    'koju ocenu dobija rezultat, kako se ocenjuje',
+    'what rating does a result get, how is it graded',
+  ],
+  [
+    'dij-04',
+    'koliko je dobar vertikalni skok od 60 cm za muskarca',
+    'what percentile is a 60 cm vertical for a man',
+  ],
+  [
+    'dij-05',
+    'nasi momci trce 5 m za 1.15, gde ih to svrstava',
+    'our guys run the 5 m in 1.15, where does that rank them',
+  ],
+  [
+    'dij-07',
+    'lane agility 9.8 sekundi, koja je to kategorija',
+    'lane agility 9.8 seconds, what category is that',
+  ],
+  [
+    'dij-08',
+    'da li je 2.40 u skoku udalj dovoljno za seniora',
+    'is 2.40 on the standing long jump enough for a senior',
+  ],
+  ['dij-09', 'digne 45 kg na benchu a ima 60 kg, ocena', 'she benches 45 kg at 60 kg body weight, grade'],
+  ['dij-12', 'devojke 22 sklekova za pola minuta, nivo', 'girls 22 push ups half a minute, level'],
+  ['dij-15', 'puls u mirovanju 62, koji nivo', 'heart rate at rest 62, which level'],
+  [
+    'dij-20',
+    'koliko centimetara mu treba do naprednog na cmj',
+    'how many centimetres does he need to reach advanced on the cmj',
+  ],
+  [
+    'dij-24',
+    'analiza pominje deficit startne snage, sta je to',
+    'the analysis mentions starting strength deficit, what is it',
+  ],
+  [
+    'dij-22',
+    'odnos vertikalnog i horizontalnog skoka je ispod 0.8, sta onda',
+    'the vertical to horizontal ratio is below 0.8, what then',
+  ],
+  [
+    'dij-23',
+    'gornji deo tela zaostaje za donjim, sta aplikacija predlaze',
+    'upper body lags behind lower body, what does the app suggest',
+  ],
+  [
+    'dij-33',
+    'preskocili smo lane agility, da li analiza i dalje vazi',
+    'we skipped the lane agility, is the analysis still valid',
+  ],
+  [
+    'dij-35',
+    'koliko treba da skace sedamnaestogodisnja devojka na cmj da bude elitna',
+    'what should a 17 year old girl jump on the cmj to be elite',
+  ],
+  ['dij-36', 'elitna vremena sprinta za decake od 15 godina', 'elite sprint times for 15 year old boys'],
+  [
+    'poz-20',
+    'aplikacija nema krilo koje vodi loptu, sta da izaberem',
+    'the app has no wing, which one do i pick for a wing who also handles the ball',
+  ],
+  ['poz-05', 'vezbe u aplikaciji za visoke', 'drills in the app for bigs'],
+  ['poz-04', 'kondicija i snaga za organizatora igre', 'conditioning and strength for a lead guard'],
+  ['poz-18', 'da li krila treba vise da trce od centara', 'do wings need more running than the fives'],
+  [
+    'poz-01',
+    'ako mu promenim poziciju sa sg na pf da li se plan menja',
+    'if i switch his position from sg to pf does the plan change',
+  ],
+  [
+    'poz-07',
+    'centar od 125 kg i pliometrija, da li je rizicno',
+    'a 125 kg center and plyometrics, is it risky',
+  ],
+  [
+    'poz-03',
+    'dvojna pozicija i grana specificnog, kako se bira',
+    'pair position and the specific branch, how is it picked',
+  ],
+  [
+    'poz-17',
+    'da li ce chat predloziti vezbe za beka mom plejmejkeru',
+    'will the chat suggest guard exercises for my point guard',
+  ],
+  ['pov-10', 'izvrnuo je clanak u zagrevanju', 'he went over on his ankle in the warm up'],
+  [
+    'pov-12',
+    'zategnutost zadnje loze posle sprinteva, da li je istegnuce',
+    'hamstring tightness after sprints, is it a strain',
+  ],
+  [
+    'pov-05',
+    'bol kao isijas u donjem delu ledja, sta ide iz plana',
+    'sciatica like pain in his lower back, what goes from the plan',
+  ],
+  [
+    'pov-03',
+    'istegnut list, koje vezbe plan izbacuje',
+    'a calf strain, which exercises does the plan remove',
+  ],
+  [
+    'pov-09',
+    'nase devojke doskacu sa kolenima ka unutra, kako da sprecim pucanje ukrstenih',
+    'our girls land with knees caving in, how do i stop acl tears',
+  ],
   // diagnostics, positions, ages and injuries as coaches ask them, a fresh round
   ['dij-01', 'koje sve testove treba da uradim', 'what tests do i need to run on my players'],
   ['dij-01', 'spisak testova za dijagnostiku', 'list the diagnostic tests pls'],
