@@ -5,6 +5,24 @@ import { expand, type Pair } from '../chat/heldOut/heldOutQuestions';
 
 const HELP_PAIRS: readonly Pair[] = [
   // the app's own screens asked the way coaches word them
+  [
+    'vdr-overview',
+    'kako ide rad u aplikaciji od testova do plana',
+    'how does the work go from tests to plan',
+  ],
+  ['vdr-overview', 'koji su glavni ekrani', 'what are the main screens'],
+  [['vdr-data-safe', 'privacy'], 'da li se podaci salju na server', 'is data sent to a server'],
+  ['vdr-data-safe', 'gde ostaju podaci igraca', 'where does player data stay'],
+  ['vdr-how-built', 'kako aplikacija zna koji trening da da', 'how does the app know which training to give'],
+  ['vdr-language-flags', 'zastavica u zaglavlju', 'the flag in the header'],
+  ['vdr-program', 'gde je dugme generisi', 'where is the generate button'],
+  ['vdr-program-fields', 'sta znaci polje dani', 'what does the days field mean'],
+  ['vdr-microcycle', 'kako napraviti mikrociklus od 7 dana', 'how to make a 7 day microcycle'],
+  ['vdr-program-locked', 'zakljucani nivoi faktora', 'locked factor levels'],
+  ['vdr-diagnostics', 'kako uneti rezultate testova', 'how to enter test results'],
+  ['vdr-diag-result', 'sta pise u analizi', 'what does the analysis say'],
+  ['vdr-diag-norm', 'sa cime se porede rezultati', 'what are results compared with'],
+  ['vdr-diag-to-program', 'kako iz dijagnostike u program', 'how to go from diagnostics to program'],
   ['vdr-how-built', 'ko bira vezbe, covek ili program', 'who picks the exercises, a person or the program'],
   [
     'vdr-how-built',
@@ -2450,6 +2468,12 @@ const HELP_PAIRS: readonly Pair[] = [
 
 const HELP_ON_CHAT: readonly Pair[] = [
   // the Chat's own entries asked on the Chat screen in a coach's words
+  ['vdr-chat-save', 'plan u fajl', 'plan to a file'],
+  ['vdr-chat-save', 'podeli plan sa igracima', 'share the plan with the players'],
+  ['vdr-chat-undo', 'vrati plan kako je bio', 'put the plan back how it was'],
+  ['vdr-chat-commands', 'koje komande postoje u chatu', 'what commands are there in the chat'],
+  ['vdr-chat-days', 'sta znace dani na vrhu plana', 'what do the days at the top of the plan mean'],
+  ['vdr-chat', 'kako da menjam vezbe u planu', 'how do i change exercises in the plan'],
   ['vdr-chat-save', 'kako da skinem plan', 'how do i download the plan'],
   ['vdr-chat-save', 'posalji plan pomocniku', 'send the plan to my assistant'],
   ['vdr-chat-undo', 'vrati poslednju izmenu', 'undo my last change'],

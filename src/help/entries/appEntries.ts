@@ -44,6 +44,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'kako sve to funkcioniše',
         'sažetak cele aplikacije',
         'kratko uputstvo kako radi aplikacija',
+        'glavni ekrani aplikacije',
       ],
       en: [
         'how does the whole app work',
@@ -72,6 +73,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'how does all of it work',
         'a summary of the whole app',
         'a short guide to how the app works',
+        'the main screens of the app',
       ],
     },
   },
@@ -276,6 +278,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'završio sam testove šta sad',
         'od analize do treninga',
         'od rezultata testova do treninga',
+        'kako se prelazi iz dijagnostike u program',
       ],
       en: [
         'what do i do after diagnostics',
@@ -292,6 +295,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'finished the tests what next',
         'from the analysis to a training',
         'from test results to a training plan',
+        'moving from diagnostics to program',
       ],
     },
   },
@@ -329,6 +333,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'šta se desi kad kliknem generiši',
         'šta ako programu nešto nedostaje',
         'generiši novi plan',
+        'dugme generisi trening',
       ],
       en: [
         'how do i generate a training',
@@ -350,6 +355,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'what happens when i click generate',
         'what if program says a test is missing',
         'generate a new plan',
+        'the generate training button',
       ],
     },
   },
@@ -785,6 +791,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'ko je smislio ovaj plan',
         'iz čega nastaju treninzi',
         'kako aplikacija bira vežbe u planu',
+        'kako aplikacija bira trening za igraca',
       ],
       en: [
         'is the training made by artificial intelligence',
@@ -804,6 +811,7 @@ export const HELP_APP_ENTRIES: readonly HelpEntry[] = [
         'who thought up this plan',
         'where do the trainings come from',
         'how the app chooses the exercises of a plan',
+        'how does the app choose a training for a player',
       ],
     },
   },
