@@ -14,7 +14,7 @@ describe('table shapes', () => {
     expect(new Set(CHAT_CONCEPTS.map((c) => c.id)).size).toBe(356);
   });
 
-  it('has 65 exact-only rows, 172 prefix-only and 119 with both, and 563 phrases over 97 rows', () => {
+  it('has 65 exact-only rows, 172 prefix-only and 119 with both, and 564 phrases over 97 rows', () => {
     const kinds = { exact: 0, pre: 0, both: 0 };
     let phrases = 0;
     const phraseRows = new Set<string>();
@@ -29,7 +29,7 @@ describe('table shapes', () => {
         }
     }
     expect(kinds).toEqual({ exact: 65, pre: 172, both: 119 });
-    expect([phrases, phraseRows.size]).toEqual([563, 97]);
+    expect([phrases, phraseRows.size]).toEqual([564, 97]);
   });
 
   it('lists no exact word in two rows and keeps every word in folded form', () => {

@@ -984,6 +984,8 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'wheels',
       'vakcina',
       'covid',
+      'zakucavanje',
+      'izmislio',
     ],
   },
 ];

@@ -10052,6 +10052,27 @@ const CHAT_PAIRS: readonly Pair[] = [
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
+  // short near-topic questions: the game's moves and leagues, drinks and foods, the phone's and the laptop's own settings
+  ['sta je alley oop', 'what is an alley oop'],
+  ['ko je izmislio zakucavanje', 'who invented the slam dunk'],
+  ['koliko je tezak obruc', 'how much does a rim weigh'],
+  ['sta je zona od tri sekunde', 'what is the restricted area arc'],
+  ['kako se igra hors', 'how do you play horse with a basketball'],
+  ['kako se igra 21 u kosarci', 'rules of 21 basketball game'],
+  ['koliko traje produzetak', 'how long is overtime'],
+  ['sta je flopovanje', 'what is flopping'],
+  ['koliko kosta dres nba', 'how much is an nba jersey'],
+  ['koja je najbolja kosarkaska liga', 'which is the best basketball league'],
+  ['da li je banana dobra pre spavanja', 'is milk good before bed'],
+  ['da li je zeleni caj zdrav', 'is green tea healthy'],
+  ['koliko kafe dnevno je zdravo', 'how many coffees a day is safe'],
+  ['da li je med dobar za grlo', 'is honey good for a sore throat'],
+  ['kako da povecam apetit', 'how do i get my appetite back'],
+  ['kako da napravim sliku ekrana', 'how do i snip my screen'],
+  ['telefon mi ne prepoznaje otisak', 'my phone doesnt read my fingerprint'],
+  ['kako da vratim fabricka podesavanja na laptopu', 'how do i factory reset a laptop'],
+  ['kako da promenim jezik tastature', 'how do i change my keyboard language'],
+  ['kako da ukljucim titlove na televizoru', 'how do i turn on subtitles on the tv'],
   // the coach's own fitness, the team's travel, the chat asked about itself and the rules in learners' English
   ['koliko treba da trcim da smrsam', 'how much do i need to run to lose weight'],
   ['kako da se vratim u formu posle 40', 'how do i get back in shape after 40'],
