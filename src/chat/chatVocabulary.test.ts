@@ -6,8 +6,8 @@ import { DEV_CHAT } from './retrieval/devQuestions.fixture';
 import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
-  it('holds 856 rewrites that all compile, 527 stop words and 356 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(856);
+  it('holds 858 rewrites that all compile, 527 stop words and 356 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(858);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(527);
     expect(CHAT_CONCEPTS).toHaveLength(356);

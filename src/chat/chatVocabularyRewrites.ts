@@ -597,10 +597,20 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(dva | dve | 2) mec…', to: 'f2 utakmica' },
   { pattern: '(two | 2) game…', to: 'f2 utakmica' },
   { pattern: '(two | 2) match…', to: 'f2 utakmica' },
-  { pattern: 'keep… (jump… | plyo…) out', to: 'bez plio' },
-  { pattern: 'keep… sprint… out', to: 'bez sprint' },
-  { pattern: 'drz… (skok… | skakanj… | plio…) van', to: 'bez plio' },
-  { pattern: 'drz… sprint… van', to: 'bez sprint' },
+  { pattern: 'keep… [all | every | any] [the] (jump… | plyo…) out', to: 'bez plio' },
+  { pattern: 'keep… [all | every | any] [the] sprint… out', to: 'bez sprint' },
+  { pattern: 'drz… [sve | svaki] (skok… | skakanj… | plio…) van', to: 'bez plio' },
+  { pattern: 'drz… [sve | svaki] sprint… van', to: 'bez sprint' },
+  // sprints or jumps left out are banned, not a missing result
+  {
+    pattern: '(leave out | izostav…) [every | all | any | the | svaki | sve | svih] sprint…',
+    to: 'bez sprint',
+  },
+  {
+    pattern:
+      '(leave out | izostav…) [every | all | any | the | svaki | sve | svih] (jump… | plyo… | skok… | skakanj…)',
+    to: 'bez plio',
+  },
   { pattern: '(turn… | switch… | shut…) (jump… | plyo…) off', to: 'bez plio' },
   { pattern: '(turn… | switch… | shut…) sprint… off', to: 'bez sprint' },
   { pattern: 'turn… (jump… | plyo…) [back] on', to: 'dozvoli plio' },

@@ -7642,6 +7642,27 @@ const CHAT_PAIRS: readonly Pair[] = [
   ],
   [['kom-29', 'per-14'], 'lakse nikad ispod dve serije?', 'easier never under two sets?'],
   [['kom-30', 'kom-07'], 'najvise serija za u18 sa teze', 'max sets for u18 with harder'],
+  // an eleventh round: "can the chat …" for every command, no exercise named
+  ['kom-06', 'moze li chat da smanji serije umornim momcima', 'can the chat cut the sets for tired guys'],
+  ['kom-10', 'moze li chat da izostavi svaki sprint', 'can the chat leave out every sprint'],
+  ['kom-15', 'moze li chat da okrene dva dana', 'can the chat flip two days around'],
+  ['kom-16', 'moze li chat da pomeri dan kasnije', 'can the chat shift a day later'],
+  ['kom-11', 'moze li chat da vrati skokove koje je izbacio', 'can the chat give back the jumps it took out'],
+  [
+    'kom-13',
+    'moze li chat da pretvori vezbu u kosarkasku',
+    'can the chat turn a drill into a basketball one',
+  ],
+  ['kom-14', 'moze li chat da mi opise vezbu', 'can the chat describe an exercise for me'],
+  ['kom-05', 'moze li chat da ubaci jos jednu vezbu', 'can the chat put in one more drill'],
+  ['kom-04', 'moze li chat da izbaci vezbu koja mi ne treba', 'can the chat drop a drill i dont need'],
+  [
+    'kom-01',
+    'moze li chat da mi nadje nesto umesto jedne vezbe',
+    'can the chat find me something instead of one exercise',
+  ],
+  ['kom-07', 'moze li chat da podigne serije', 'can the chat push the sets up'],
+  ['kom-09', 'moze li chat da drzi sve skokove van plana', 'can the chat keep all jumping out'],
   // (end of the commands asked about in other words)
   // commands asked about by an exercise's name
   ['kom-04', 'kako da se resim planka u danu 3', 'how can i get rid of the planks on day 3'],
