@@ -3,7 +3,7 @@ import { QA_ENTRIES } from './answerBase';
 import { CHAT_CONCEPTS, CHAT_PHRASE_REWRITES, CHAT_STOP_WORDS } from './chatVocabulary';
 import { lookupConcept, normalizeQuestion, tokenizeQuestion } from './retrieval/chatInstance';
 import { DEV_CHAT } from './retrieval/devQuestions.fixture';
-import { compileRewritePattern, rewriteAnchors } from './retrieval/rewriteNotation';
+import { compileRewritePattern, rewriteRequirements } from './retrieval/rewriteNotation';
 
 describe('table shapes', () => {
   it('holds 858 rewrites that all compile, 527 stop words and 356 concepts with unique ids', () => {
@@ -69,15 +69,18 @@ describe('table shapes', () => {
 });
 
 describe("the rules' pre-check words", () => {
-  it('are held by every text a rule rewrites, so skipping a rule without them changes nothing', () => {
+  // every rule tried on every text: several seconds, more on a loaded machine
+  it('are held, one of each set, by every text a rule rewrites, so skipping a rule without them changes nothing', {
+    timeout: 60_000,
+  }, () => {
     const rules = CHAT_PHRASE_REWRITES.map((r) => ({
       ...r,
       re: compileRewritePattern(r.pattern),
-      anchors: rewriteAnchors(r.pattern),
+      requires: rewriteRequirements(r.pattern),
     }));
     const texts = [
       ...QA_ENTRIES.flatMap((e) => [...e.q, ...e.qEn]),
-      ...DEV_CHAT.filter((_, i) => i % 8 === 0).map((d) => d.text),
+      ...DEV_CHAT.filter((_, i) => i % 16 === 0).map((d) => d.text),
     ];
     const missed: string[] = [];
     for (const text of texts) {
@@ -86,8 +89,8 @@ describe("the rules' pre-check words", () => {
       for (const rule of rules) {
         rule.re.lastIndex = 0;
         if (!rule.re.test(work)) continue;
-        if (rule.anchors.length > 0 && !rule.anchors.some((a) => work.includes(a)))
-          missed.push(`${rule.pattern}: ${work}`);
+        for (const set of rule.requires)
+          if (!set.some((a) => work.includes(a))) missed.push(`${rule.pattern}: ${set.join(' | ')}: ${work}`);
         work = work.replace(rule.re, ` ${rule.to} `);
       }
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compileRewritePattern } from '../chat/retrieval';
-import { rewriteAnchors } from '../chat/retrieval/rewriteNotation';
+import { rewriteAnchors, rewriteRequirements } from '../chat/retrieval/rewriteNotation';
 import { HELP_CONCEPTS } from './helpConcepts';
 import { HELP_ENTRIES, HELP_ENTRY_BY_ID } from './helpEntries';
 import { HELP_PHRASE_REWRITES } from './helpRewrites';
@@ -605,6 +605,7 @@ describe('help vocabulary tables', () => {
       ...r,
       re: compileRewritePattern(r.pattern),
       anchors: rewriteAnchors(r.pattern),
+      requires: rewriteRequirements(r.pattern),
     }));
     expect(rules.filter((r) => r.anchors.length === 0).map((r) => r.pattern)).toEqual([]);
     const texts = HELP_ENTRIES.flatMap((e) => [
@@ -620,7 +621,8 @@ describe('help vocabulary tables', () => {
       for (const rule of rules) {
         rule.re.lastIndex = 0;
         if (!rule.re.test(work)) continue;
-        if (!rule.anchors.some((a) => work.includes(a))) missed.push(`${rule.pattern}: ${work}`);
+        for (const set of rule.requires)
+          if (!set.some((a) => work.includes(a))) missed.push(`${rule.pattern}: ${set.join(' | ')}: ${work}`);
         work = work.replace(rule.re, ` ${rule.to} `);
       }
     }

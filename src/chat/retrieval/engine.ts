@@ -1,7 +1,7 @@
 import { buildConceptTables, conceptTerm, lookupConceptIn } from './concepts';
 import { makeNormalizer } from './normalize';
 import { remembered } from './remembered';
-import { compileRewritePattern, rewriteAnchors } from './rewriteNotation';
+import { compileRewritePattern, rewriteAnchors, rewriteRequirements } from './rewriteNotation';
 import { makePhraseGate, makeRuleGate } from './ruleGate';
 import {
   ANSWER_WEIGHT,
@@ -55,6 +55,7 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
   const normalizeQuestion = makeNormalizer(settings.textRewrites);
   const rewrites = settings.vocabulary.rewrites.map((rule) => ({
     re: compileRewritePattern(rule.pattern),
+    requires: rewriteRequirements(rule.pattern),
     to: rule.to === '' ? ' ' : ` ${rule.to} `,
     toWords: rule.to.split(WORD_RUNS),
   }));
@@ -85,6 +86,8 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
     for (let k = 0; k < pending.length; k++) {
       const position = pending[k];
       const rule = rewrites[position];
+      // a literal of each required word or group must stand in the text: cheaper to look for than to match
+      if (!rule.requires.every((set) => set.some((literal) => work.includes(literal)))) continue;
       const next = work.replace(rule.re, rule.to);
       if (next === work) continue;
       work = next;

@@ -173,7 +173,15 @@ export function compileRewritePattern(pattern: string): RegExp {
  * kept; none when a match needs no literal at all ("(N | ab)").
  */
 export function rewriteAnchors(pattern: string): string[] {
-  return sequenceAnchors(pattern.trim(), true, true) ?? [];
+  return cheapest(rewriteRequirements(pattern)) ?? [];
+}
+
+/**
+ * Every such set the pattern offers, one for each word or group a match cannot skip: a text
+ * without a literal of each of them cannot match.
+ */
+export function rewriteRequirements(pattern: string): string[][] {
+  return sequenceSets(pattern.trim(), true, true);
 }
 
 /** How often the gate would try a rule for an anchor, roughly: short and bare ones sit in many words. */
@@ -211,6 +219,10 @@ function groupAnchors(inner: string, left: boolean, right: boolean): string[] | 
 
 /** `left`, `right`: whether a word's start comes before the sequence and a word's end after it. */
 function sequenceAnchors(text: string, left: boolean, right: boolean): string[] | null {
+  return cheapest(sequenceSets(text, left, right));
+}
+
+function sequenceSets(text: string, left: boolean, right: boolean): string[][] {
   const parts = splitTop(text, ' ').filter((part) => part !== '');
   const optional = (part: string) =>
     part.startsWith('[') && closing(part, 0) === part.length - 1 && part !== '[ ]';
@@ -233,7 +245,7 @@ function sequenceAnchors(text: string, left: boolean, right: boolean): string[] 
       }
     }
   });
-  return cheapest(sets);
+  return sets;
 }
 
 /** The longest run of letters and digits outside groups and optional parts; '' when there is none. */
