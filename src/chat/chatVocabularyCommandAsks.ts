@@ -130,6 +130,9 @@ const ASK = `(${[
   'could (i | we)',
   'is [it] possible to',
   'is there a way to',
+  'what [do | should | would | can] i (type | write | say | tell the chat | ask the chat) [to | so | for]',
+  'can the chat',
+  'sta (da | treba da | moram da) (napisem | kucam | ukucam | kazem) [chatu | cetu] [da]',
   'kako [da | bih | cu | mogu da | moze da | se moze | se]',
   'mogu li [da] [se]',
   'moze li [da] [se]',
@@ -172,7 +175,7 @@ export const COMMAND_ASK_REWRITES: readonly PhraseRewrite[] = [
     `${WRITE} ((ga | ih | je) ${REMOVE} | ${REMOVE} ${DETERMINER} (${NAME} | it | them))`,
     'kako izbaci vezba',
   ),
-  ...asked(`(take | get) ${DETERMINER} (${NAME} | it | them) out`, 'kako izbaci vezba'),
+  ...asked(`(take | get) ${DETERMINER} (${NAME} | it | them) (out | off)`, 'kako izbaci vezba'),
   // one named exercise for another is the replacement by name
   ...asked(
     `${WRITE} ${REPLACE} ${DETERMINER} ${NAME} ((sa | with | for | za | by | to | into | u) ${DETERMINER} ${NAME} | ${NAME_BY})`,

@@ -7664,6 +7664,25 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['kom-07', 'moze li chat da podigne serije', 'can the chat push the sets up'],
   ['kom-09', 'moze li chat da drzi sve skokove van plana', 'can the chat keep all jumping out'],
   // (end of the commands asked about in other words)
+  // what to type to change a named exercise, asked in so many words
+  [
+    'kom-04',
+    'sta da napisem da izbacim nordijski pregib',
+    'what do i type to get the nordic curls off day 2',
+  ],
+  ['kom-04', 'sta da kucam da sklonim box jump', 'what should i write so the box jumps are gone'],
+  [
+    'kom-02',
+    'sta treba da napisem da zamenim cucanj iskorakom',
+    'what do i tell the chat to swap the squat for lunges',
+  ],
+  [
+    'kom-02',
+    'sta da kazem chatu da zameni goblet cucanj sa step upom',
+    'can the chat replace the goblet squat with step ups',
+  ],
+  ['kom-05', 'sta da ukucam da dodam plank', 'what would i type to add a plank'],
+  ['kom-04', 'kako da skinem landmine sa plana', 'how do i get the landmine press off the plan'],
   // commands asked about by an exercise's name
   ['kom-04', 'kako da se resim planka u danu 3', 'how can i get rid of the planks on day 3'],
   [
