@@ -3,7 +3,8 @@ import { QA_ENTRIES } from './answerBase';
 import { CHAT_CONCEPTS, CHAT_PHRASE_REWRITES, CHAT_STOP_WORDS } from './chatVocabulary';
 import { lookupConcept, normalizeQuestion, tokenizeQuestion } from './retrieval/chatInstance';
 import { DEV_CHAT } from './retrieval/devQuestions.fixture';
-import { compileRewritePattern, rewriteRequirements } from './retrieval/rewriteNotation';
+import { compileRewritePattern } from './retrieval/rewriteNotation';
+import { literalsMissed } from './retrieval/rewriteTestSupport';
 
 describe('table shapes', () => {
   it('holds 858 rewrites that all compile, 527 stop words and 356 concepts with unique ids', () => {
@@ -73,28 +74,11 @@ describe("the rules' pre-check words", () => {
   it('are held, one of each set, by every text a rule rewrites, so skipping a rule without them changes nothing', {
     timeout: 60_000,
   }, () => {
-    const rules = CHAT_PHRASE_REWRITES.map((r) => ({
-      ...r,
-      re: compileRewritePattern(r.pattern),
-      requires: rewriteRequirements(r.pattern),
-    }));
     const texts = [
       ...QA_ENTRIES.flatMap((e) => [...e.q, ...e.qEn]),
       ...DEV_CHAT.filter((_, i) => i % 16 === 0).map((d) => d.text),
     ];
-    const missed: string[] = [];
-    for (const text of texts) {
-      // each rule sees the text as the rules before it left it
-      let work = ` ${normalizeQuestion(text)} `;
-      for (const rule of rules) {
-        rule.re.lastIndex = 0;
-        if (!rule.re.test(work)) continue;
-        for (const set of rule.requires)
-          if (!set.some((a) => work.includes(a))) missed.push(`${rule.pattern}: ${set.join(' | ')}: ${work}`);
-        work = work.replace(rule.re, ` ${rule.to} `);
-      }
-    }
-    expect(missed).toEqual([]);
+    expect(literalsMissed(CHAT_PHRASE_REWRITES, texts.map(normalizeQuestion))).toEqual([]);
   });
 });
 

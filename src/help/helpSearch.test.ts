@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { compileRewritePattern } from '../chat/retrieval';
-import { rewriteAnchors, rewriteRequirements } from '../chat/retrieval/rewriteNotation';
+import { rewriteAnchors } from '../chat/retrieval/rewriteNotation';
+import { literalsMissed } from '../chat/retrieval/rewriteTestSupport';
 import { HELP_CONCEPTS } from './helpConcepts';
 import { HELP_ENTRIES, HELP_ENTRY_BY_ID } from './helpEntries';
 import { HELP_PHRASE_REWRITES } from './helpRewrites';
@@ -601,32 +602,16 @@ describe('help vocabulary tables', () => {
   ];
 
   it('every text a rule rewrites holds one of its pre-check words, and every rule has some', () => {
-    const rules = HELP_PHRASE_REWRITES.map((r) => ({
-      ...r,
-      re: compileRewritePattern(r.pattern),
-      anchors: rewriteAnchors(r.pattern),
-      requires: rewriteRequirements(r.pattern),
-    }));
-    expect(rules.filter((r) => r.anchors.length === 0).map((r) => r.pattern)).toEqual([]);
+    expect(
+      HELP_PHRASE_REWRITES.filter((r) => rewriteAnchors(r.pattern).length === 0).map((r) => r.pattern),
+    ).toEqual([]);
     const texts = HELP_ENTRIES.flatMap((e) => [
       ...(e.formulacije?.sr ?? []),
       ...(e.formulacije?.en ?? []),
       e.reply?.sr ?? '',
       e.reply?.en ?? '',
     ]);
-    const missed: string[] = [];
-    for (const text of [...texts, ...SAMPLES]) {
-      // each rule sees the text as the rules before it left it
-      let work = ` ${normalizeQuestion(text)} `;
-      for (const rule of rules) {
-        rule.re.lastIndex = 0;
-        if (!rule.re.test(work)) continue;
-        for (const set of rule.requires)
-          if (!set.some((a) => work.includes(a))) missed.push(`${rule.pattern}: ${set.join(' | ')}: ${work}`);
-        work = work.replace(rule.re, ` ${rule.to} `);
-      }
-    }
-    expect(missed).toEqual([]);
+    expect(literalsMissed(HELP_PHRASE_REWRITES, [...texts, ...SAMPLES].map(normalizeQuestion))).toEqual([]);
   });
 
   it('rewrites exactly as the regular-expression form of each rule', () => {
