@@ -7,8 +7,8 @@ import { compileRewritePattern } from './retrieval/rewriteNotation';
 import { literalsMissed } from './retrieval/rewriteTestSupport';
 
 describe('table shapes', () => {
-  it('holds 858 rewrites that all compile, 527 stop words and 356 concepts with unique ids', () => {
-    expect(CHAT_PHRASE_REWRITES).toHaveLength(858);
+  it('holds 861 rewrites that all compile, 527 stop words and 356 concepts with unique ids', () => {
+    expect(CHAT_PHRASE_REWRITES).toHaveLength(861);
     for (const rule of CHAT_PHRASE_REWRITES) expect(() => compileRewritePattern(rule.pattern)).not.toThrow();
     expect(CHAT_STOP_WORDS.size).toBe(527);
     expect(CHAT_CONCEPTS).toHaveLength(356);
@@ -142,6 +142,11 @@ describe('tokenisation with the Chat tables', () => {
     ['olimpijski bazen', ['#NABACAJ', '#SVAKODNEVNO']],
     ['stand in the paint', ['#MESTO']],
     ['slobodna bacanja', ['#SVAKODNEVNO']],
+    // "five" counts, unless it is one's own player or the five man
+    ['is five sets too many', ['5', '#SERIJA', '#Q_KOLIKO']],
+    ['we train five days a week', ['#TRENING', '5', '#DAN', '#NEDELJA']],
+    ['what does my five need', ['#Q_STA', '#CENTAR']],
+    ['the five man', ['#CENTAR']],
   ])('%s', (text, terms) => expect(tokenizeQuestion(text)).toEqual(terms));
 
   it('gives equal terms for the spellings of a match-day tag', () => {
@@ -555,6 +560,7 @@ describe('tokenisation with the Chat tables', () => {
     exercise: 'VEZBA',
     training: 'TRENING',
     '3': null,
+    '5': null,
     igramo: null,
     cesto: 'FREKV',
     mdminus2: null,

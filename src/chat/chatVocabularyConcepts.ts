@@ -1117,7 +1117,6 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'visokih',
       'visokim',
       'visoke',
-      'five',
       'fives',
       'visokog',
       'visokom',

@@ -449,6 +449,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(does | do | is) it matter…', to: 'affect' },
   // under the basket is where the centres play
   { pattern: '(under | near | around) [the] (basket | hoop | rim)', to: 'centar' },
+  // "five" is the centre only as one's own player or the five man; else it counts days, sets and weeks
+  { pattern: '(my | our | your | his | their) five', to: 'centar' },
+  { pattern: 'five (man | men)', to: 'centar' },
+  { pattern: 'five', to: '5' },
   // a colleague's question told first is the story, not what is asked
   {
     pattern:
