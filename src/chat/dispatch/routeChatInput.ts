@@ -100,7 +100,8 @@ function commandTypedAsQuestion(
   lang: ChatLang,
 ): ChatReply {
   const run: ChatChoice = { label: `${lang === 'sr' ? 'Izvrši' : 'Run'}: ${clip(text)}`, command: text };
-  const entry = QA_ENTRIES.find((e) => e.id === commandEntryId(command));
+  const id = commandEntryId(command);
+  const entry = QA_ENTRIES.find((e) => e.id === id);
   // "can you replace my phone charger?" takes a command's verb but asks nothing the entry answers
   if (!entry || !asksSomething(normalizeQuestion(input))) return answerQuestion(input, lang, [run]);
   return { ...answerFromHit({ entry, score: 1 }, lang), choices: [run] };

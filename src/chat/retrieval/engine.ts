@@ -1,7 +1,7 @@
 import { buildConceptTables, conceptTerm, lookupConceptIn } from './concepts';
 import { makeNormalizer } from './normalize';
 import { remembered } from './remembered';
-import { compileRewritePattern, rewriteAnchors, rewriteRequirements } from './rewriteNotation';
+import { anchorsAmong, compileRewritePattern, rewriteRequirements } from './rewriteNotation';
 import { makePhraseGate, makeRuleGate } from './ruleGate';
 import {
   ANSWER_WEIGHT,
@@ -59,7 +59,7 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
     to: rule.to === '' ? ' ' : ` ${rule.to} `,
     toWords: rule.to.split(WORD_RUNS),
   }));
-  const ruleGate = makeRuleGate(settings.vocabulary.rewrites.map((rule) => rewriteAnchors(rule.pattern)));
+  const ruleGate = makeRuleGate(rewrites.map((rule) => anchorsAmong(rule.requires)));
   const tables = buildConceptTables(settings.vocabulary.concepts);
   const stopWords = new Set(settings.vocabulary.stopWords);
   const phrases = settings.multiWordPhrases ? tables.phrases : [];

@@ -76,7 +76,7 @@ function boundedAlternatives(alts: readonly string[]): string {
     let at = pieces.length;
     while (at > 0) {
       const before = pieces[at - 1];
-      if ('words' in before || mayShareFirstWord((before as { text: string }).text, alt)) break;
+      if ('words' in before || mayShareFirstWord(before.text, alt)) break;
       at--;
     }
     const before = pieces[at - 1];
@@ -173,7 +173,12 @@ export function compileRewritePattern(pattern: string): RegExp {
  * kept; none when a match needs no literal at all ("(N | ab)").
  */
 export function rewriteAnchors(pattern: string): string[] {
-  return cheapest(rewriteRequirements(pattern)) ?? [];
+  return anchorsAmong(rewriteRequirements(pattern));
+}
+
+/** The set the gate looks for among a pattern's required sets: the rarest; none when there are none. */
+export function anchorsAmong(requirements: readonly string[][]): string[] {
+  return cheapest(requirements) ?? [];
 }
 
 /**
