@@ -39,6 +39,16 @@ export function chatAnswerId(text: string): string | undefined {
   return answeredHit(searchQaBank(text))?.entry.id;
 }
 
+/**
+ * How a Chat answer missed, without its wording: whether a wrong entry was answered or the fallback
+ * given, and where the right entry stood among the search's first hits.
+ */
+export function chatMissShape(text: string, ids: readonly string[], got: string | undefined): string {
+  const rank = searchQaBank(text).top.findIndex((hit) => ids.includes(hit.entry.id));
+  const where = rank === 0 ? 'right first' : rank > 0 ? 'right 2nd or 3rd' : 'right not in the top 3';
+  return `${got === undefined ? 'fallback' : 'wrong answer'}, ${where}`;
+}
+
 /** The help assistant's entry, or undefined for its fallback. */
 export function helpAnswerId(q: HeldOutQuestion): string | undefined {
   const id = answerHelpQuestion(q.text, q.lang, q.ctx ?? 'any').id;
@@ -53,6 +63,8 @@ export interface Tally {
 export interface HeldOutRun {
   /** Key "<engine> <category> <lang>", plus "<engine> all <lang>" and "<engine> all all". */
   tallies: Map<string, Tally>;
+  /** Misses of the Chat's answerable questions counted by `chatMissShape`. */
+  chatMissShapes: Map<string, number>;
   misses: string[];
 }
 
@@ -81,6 +93,7 @@ const HELD_OUT: QuestionSet = { chat: HELD_OUT_CHAT, help: HELD_OUT_HELP, none: 
 
 export function runHeldOut(set: QuestionSet = HELD_OUT): HeldOutRun {
   const tallies = new Map<string, Tally>();
+  const chatMissShapes = new Map<string, number>();
   const misses: string[] = [];
   const score = (engine: HeldOutQuestion['target'], q: HeldOutQuestion, got: string | undefined) => {
     const right = q.ids.length === 0 ? got === undefined : got !== undefined && q.ids.includes(got);
@@ -95,13 +108,20 @@ export function runHeldOut(set: QuestionSet = HELD_OUT): HeldOutRun {
         `${group} ${q.lang} ${JSON.stringify(q.text)} → ${got ?? 'fallback'} (want ${q.ids.join('|') || 'fallback'})`,
       );
   };
-  for (const q of set.chat) score('chat', q, chatAnswerId(q.text));
+  for (const q of set.chat) {
+    const got = chatAnswerId(q.text);
+    score('chat', q, got);
+    if (got === undefined || !q.ids.includes(got)) {
+      const shape = chatMissShape(q.text, q.ids, got);
+      chatMissShapes.set(shape, (chatMissShapes.get(shape) ?? 0) + 1);
+    }
+  }
   for (const q of set.help) score('help', q, helpAnswerId(q));
   for (const q of set.none) {
     score('chat', q, chatAnswerId(q.text));
     score('help', q, helpAnswerId(q));
   }
-  return { tallies, misses };
+  return { tallies, chatMissShapes, misses };
 }
 
 export const share = (t: Tally | undefined) => (t && t.n > 0 ? t.right / t.n : 0);
@@ -116,5 +136,6 @@ export function heldOutReport(run: HeldOutRun): string {
       `${group.padEnd(10)} ${category.padEnd(10)} ${lang.padEnd(4)} ${String(t.n).padStart(4)}  ${(100 * share(t)).toFixed(1).padStart(5)} %`,
     );
   }
-  return [...lines, '', ...run.misses.map((m) => `miss: ${m}`)].join('\n');
+  const shapes = [...run.chatMissShapes].sort().map(([shape, n]) => `chat miss: ${shape}  ${n}`);
+  return [...lines, '', ...shapes, '', ...run.misses.map((m) => `miss: ${m}`)].join('\n');
 }
