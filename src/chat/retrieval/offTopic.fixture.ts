@@ -44,4 +44,17 @@ export const OFF_TOPIC: readonly string[] = [
   'how many pounds is 80 kg',
   'how do i pick a team name',
   'how do you play handball',
+  // medicines and supplements, money and agents, the weather, cooking, other sports, keyboard mash
+  'koliko miligrama paracetamola sme dete',
+  'da li da pijem magnezijum pred spavanje',
+  'kako da raskinem ugovor sa agentom',
+  'hoce li biti snega za vikend',
+  'kako se pravi gulas u kotlicu',
+  'kako se boduje kriket',
+  'how many milligrams of ibuprofen for a teenager',
+  'should my players take collagen for their joints',
+  'what does a basketball scout look for in a contract',
+  'will there be thunder during the away game',
+  'hello, how do i bake a chocolate cake',
+  'jjjjj kkkk lll',
 ];
