@@ -1001,6 +1001,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['forma', 'forme', 'formi', 'formu', 'formom'],
     pre: [
       'taper',
+      'tejper',
       'svez',
       'svjez',
       'fresh',
@@ -1054,7 +1055,20 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'GLAVNI', exact: ['main'], pre: ['glavn'] },
   {
     id: 'TRANSFORM',
-    pre: ['transform', 'pretvor', 'pretvar', 'transfer', 'prenos', 'prenes', 'kompleksn', 'complex'],
+    // strength carried over to the court, not the farmer's carry
+    pre: [
+      'transform',
+      'pretvor',
+      'pretvar',
+      'transfer',
+      'prenos',
+      'prenes',
+      'kompleksn',
+      'complex',
+      'carry over',
+      'carries over',
+      'carried over',
+    ],
   },
   { id: 'KONTRAST', pre: ['kontrast', 'contrast', 'pairing', 'paired', 'uparivan', 'uparen'] },
   { id: 'CNS', pre: ['cns', 'nervn', 'nervous', 'neuromusk', 'neuromusc', 'cnc'] },
@@ -1573,7 +1587,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'HIPERTROFIJA',
     pre: ['hipertrof', 'hypertroph', 'misicn mas', 'muscle mass', 'build muscle', 'building muscle'],
   },
-  { id: 'VAZNO', exact: ['key'], pre: ['vazn', 'vazan', 'kljucn', 'importan', 'decisiv', 'odlucuj'] },
+  {
+    id: 'VAZNO',
+    exact: ['key'],
+    pre: ['vazn', 'najvazn', 'vazan', 'kljucn', 'importan', 'decisiv', 'odlucuj'],
+  },
   { id: 'KONTAKT', pre: ['kontakt', 'contact'] },
   { id: 'DOSKOK', pre: ['doskok', 'doskoc', 'doskak', 'landing', 'attenuat', 'doskac'] },
   {

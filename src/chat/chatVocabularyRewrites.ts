@@ -630,7 +630,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'stop [the] (jump… | plyo…)', to: 'bez plio' },
   { pattern: 'stop [the] sprint…', to: 'bez sprint' },
   { pattern: 'something else', to: 'drugi' },
-  { pattern: '(is | was) (that | this | it) right', to: '' },
+  { pattern: '(is | was) (that | this | it) (right | correct)', to: '' },
+  // "walk me through" only asks for the rest of the question
+  { pattern: 'walk me through', to: '' },
   { pattern: 'right for', to: 'odgovara' },
   { pattern: 'da nema (skok… | skakanj… | plio…)', to: 'bez plio' },
   { pattern: 'da nema sprint…', to: 'bez sprint' },
@@ -720,6 +722,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'during [the] season', to: 'usezoni' },
   { pattern: 'vrac… se', to: 'povratak' },
   { pattern: 'rest time[s]', to: 'pauza' },
+  { pattern: 'md minus D', to: 'mdminusn' },
   { pattern: 'md minus', to: 'mdminus' },
   { pattern: 'md plus', to: 'mdplus' },
   { pattern: 'igra… (dva puta | dvaput | twice)', to: 'f2 utakmica' },
@@ -1092,6 +1095,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   {
     pattern:
       '(play… | igr… | utakmic… | game… | match… | mec…) [su nam | nam su | su | nam | are | is] [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and | [i] u) [jos jednu | jos jedna | jos jedan | another | another one | one more] [on] [u] [ ](ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
+    to: 'dvaput utakmica',
+  },
+  // two weekdays and then the games ("utorak i petak utakmice") are two games a week as well
+  {
+    pattern:
+      '(ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and) [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) [su] (utakm… | mec… | game… | match…)',
     to: 'dvaput utakmica',
   },
   // the game week as coaches tell it

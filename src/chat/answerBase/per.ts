@@ -1037,6 +1037,8 @@ const ROWS: readonly QaRow[] = [
       'finale je za nekoliko dana, sta radimo ove nedelje',
       'vrhunac forme za utakmicu',
       'forma za finale: kako smanjiti obim a zadržati brzinu',
+      'tejper nedelja pred finale',
+      'kako izgleda nedelja smanjenja pred veliku utakmicu',
     ],
     'U poslednjih 7–10 dana smanji volumen za 30–50%, a intenzitet zadrži: kratki sprintevi, malo skokova i tegova u niskim serijama. Poslednja 2 dana samo tonus i aktivacija, uz dobar san i ishranu.',
     [
@@ -1053,6 +1055,8 @@ const ROWS: readonly QaRow[] = [
       'the final is in a few days, what do we do this week',
       'peaking for a game',
       'peaking for a final: how to cut the volume but keep the speed',
+      'a taper week before the final',
+      'what the tapering week before a big game looks like',
     ],
     'In the last 7–10 days cut volume by 30–50% but keep intensity: short sprints, a few jumps and low-rep lifting. The last 2 days only tonus and activation, with good sleep and nutrition.',
   ],

@@ -11,6 +11,8 @@ export const CHAT_TEXT_REWRITES: readonly TextRewrite[] = [
   { re: /±/g, to: ' plusminus ' },
   { re: /%/g, to: ' posto ' },
   { re: /★/g, to: ' zvezdica ' },
+  // a tag after a comma ("…, right?") only asks to confirm: it is no word about form
+  { re: /,\s*(right|correct|true|yes)\s*\?*\s*$/g, to: ' ' },
 ];
 
 export const PERCENT_ONLY_REWRITES: readonly TextRewrite[] = [{ re: /%/g, to: ' posto ' }];
