@@ -525,7 +525,7 @@ describe('tokenisation with the Chat tables', () => {
     jedinice: 'JEDINICE',
     upisuje: 'PODATAK',
     krila: 'SF',
-    ocena: 'ANALIZ',
+    ocena: 'OCENA',
     affect: 'UTICAJ',
     utice: 'UTICAJ',
     centar: 'CENTAR',

@@ -640,11 +640,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'procen',
       'assess',
       'evaluat',
-      'ocen',
-      'grade',
-      'gradin',
     ],
   },
+  // a result's grade is its level against the norms, not the performance analysis
+  { id: 'OCENA', pre: ['ocen', 'grade', 'gradin', 'boduj', 'bodovan'] },
   // a sprint started on the run, which the protocol forbids
   {
     id: 'ZALET',

@@ -1347,57 +1347,57 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // name stands between two spaces, hence the glued ones)
   {
     pattern:
-      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for)',
+      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]cmj [ ](check | checks) | sta [to] [ ]cmj [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'cmj stameri',
   },
   {
     pattern:
-      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for)',
+      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]broadjump [ ](check | checks) | sta [to] [ ]broadjump [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'broadjump stameri',
   },
   {
     pattern:
-      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for)',
+      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]laneagility [ ](check | checks) | sta [to] [ ]laneagility [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'laneagility stameri',
   },
   {
     pattern:
-      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for)',
+      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]bench [ ](check | checks) | sta [to] [ ]bench [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'bench stameri',
   },
   {
     pattern:
-      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for)',
+      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]backsquat [ ](check | checks) | sta [to] [ ]backsquat [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'backsquat stameri',
   },
   {
     pattern:
-      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for)',
+      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sklek [ ](check | checks) | sta [to] [ ]sklek [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'sklek stameri',
   },
   {
     pattern:
-      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for)',
+      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]trbusnjaci [ ](check | checks) | sta [to] [ ]trbusnjaci [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'trbusnjaci stameri',
   },
   {
     pattern:
-      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for)',
+      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]ledjnaekst [ ](check | checks) | sta [to] [ ]ledjnaekst [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'ledjnaekst stameri',
   },
   {
     pattern:
-      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for)',
+      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]rhr [ ](check | checks) | sta [to] [ ]rhr [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'rhr stameri',
   },
   {
     pattern:
-      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for)',
+      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sprint [ ](check | checks) | sta [to] [ ]sprint [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'sprint stameri',
   },
   {
     pattern:
-      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for)',
+      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]core [ ](check | checks) | sta [to] [ ]core [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'core stameri',
   },
   {
@@ -1414,6 +1414,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(zasto | cemu) (uopste | uopce)', to: 'stameri' },
   // a learner's "what measure the cmj" puts the verb first ("what shows" is as often television)
   { pattern: 'what (measure | measures)', to: 'stameri' },
+  // the question word last: "cmj measures what"
+  { pattern: '(meri | measures | measuring) (sta | what)', to: 'stameri' },
   {
     pattern: '(koji | koje | which) (faktor… | factor…) (dobijam | dobija | daje | daju | get… | come…)',
     to: 'stameri faktor',
