@@ -631,16 +631,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'ANALIZ',
-    pre: [
-      'analiz',
-      'analys',
-      'analyz',
-      'interpret',
-      'tumac',
-      'procen',
-      'assess',
-      'evaluat',
-    ],
+    pre: ['analiz', 'analys', 'analyz', 'interpret', 'tumac', 'procen', 'assess', 'evaluat'],
   },
   // a result's grade is its level against the norms, not the performance analysis
   { id: 'OCENA', pre: ['ocen', 'grade', 'gradin', 'boduj', 'bodovan'] },
