@@ -77,6 +77,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '[the] easiest way', to: '' },
   { pattern: '(pomocnik… | pomocn… trener… | assistant coach…)', to: '' },
   { pattern: 'in a row', to: 'zaredom' },
+  // a ban cancelled is lifted, not a change undone (before "cancel" becomes the undo)
+  {
+    pattern:
+      '(remov… | lift… | cancel… | drop… | end…) [the | a | my | that | this] [sprint… | plyo… | plio… | jump…] ban…',
+    to: 'dozvoli',
+  },
   { pattern: 'cancel [it | that | this | the last change]', to: 'ponisti' },
   // exercise names as they are heard
   { pattern: 'hang klin…', to: 'nabacaj' },
@@ -630,7 +636,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'stop [the] (jump… | plyo…)', to: 'bez plio' },
   { pattern: 'stop [the] sprint…', to: 'bez sprint' },
   { pattern: 'something else', to: 'drugi' },
-  { pattern: '(is | was) (that | this | it) (right | correct)', to: '' },
+  { pattern: '((is | was) (that | this | it) | am i | thats) (right | correct)', to: '' },
+  { pattern: '(jel | je l | je li | jeli) tako', to: '' },
   // "walk me through" only asks for the rest of the question
   { pattern: 'walk me through', to: '' },
   { pattern: 'right for', to: 'odgovara' },
@@ -1006,11 +1013,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'hows', to: 'how' },
   // lifting a ban is allowing again, whatever the verb
   {
-    pattern: '(skin… | skid… | ukin… | podign… | ponist… | opozov…) [tu | ovu | onu] zabran…',
-    to: 'dozvoli',
-  },
-  {
-    pattern: '(remov… | lift… | cancel… | drop…) [the | a | my] (sprint… | plyo… | plio… | jump…) ban…',
+    pattern: '(skin… | skid… | ukin… | podign… | ponist… | opozov… | otkaz…) [tu | ovu | onu] zabran…',
     to: 'dozvoli',
   },
   // the ban named first and then taken away: "zabranu sprinta kako da sklonim"

@@ -34,6 +34,11 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'jutros',
   'exactly',
   'tacno',
+  // a check tagged on at the end ("…, true?", "…, zar ne?") asks nothing more
+  'yes',
+  'true',
+  'zar',
+  'istina',
   // "sportista" in every case is the player, not the sport
   'sportistu',
   'sportistom',
