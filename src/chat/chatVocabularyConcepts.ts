@@ -166,6 +166,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     w: 0.35,
     exact: [
       'dal',
+      'dali',
       'jel',
       'jeli',
       'moze',
@@ -222,6 +223,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'machine',
       'language model',
       'jezicki model',
+      // "is the chat smart" asks whether a mind is behind it
+      'pameta',
     ],
   },
   {
@@ -285,6 +288,21 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'podijel',
       'share',
       'sharing',
+      // copying the plan out is how it is shared on the computer
+      'kopira',
+      'iskopira',
+      'copy the',
+      'copy it',
+      'copying',
+      'copied',
+      'clipboard',
+      'paste',
+      'nalep',
+      // the English verb with a Serbian ending ("sharujem", "šerujem")
+      'sharuj',
+      'sharov',
+      'sheruj',
+      'seruj',
       'posalj',
       'poslat',
       'slanj',
@@ -304,6 +322,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'OBRISI',
+    exact: ['bin'],
     pre: [
       'obris',
       'brise',
@@ -1176,8 +1195,6 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'umesto',
       'umjesto',
       'instead',
-      'opcij',
-      'option',
       'substitut',
       'sugges',
       'predlog',
@@ -2266,7 +2283,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'PODESAVANJE',
-    pre: ['podesavanj', 'podes', 'setting', 'toggle', 'prekidac', 'checkbox'],
+    // an option is most often a setting of a screen; the other exercises offered are alternatives
+    pre: ['podesavanj', 'podes', 'setting', 'toggle', 'prekidac', 'checkbox', 'opcij', 'option'],
   },
   {
     id: 'ISPOCETKA',
@@ -2563,6 +2581,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'KORAK', pre: ['korak', 'koraci', 'step', 'postup', 'proces', 'procedur', 'workflow'] },
   { id: 'PREGLED', pre: ['pregled', 'overview', 'summar', 'rezime', 'ukratk', 'at a glance', 'in short'] },
+  // the "Attention" line under an exercise
+  { id: 'PAZNJA', pre: ['paznj', 'attention'] },
   { id: 'RAZUME', pre: ['razum', 'understand', 'shvat', 'kapir'] },
   { id: 'NASLOV', pre: ['naslov', 'title', 'heading', 'header', 'zaglavl', 'top of the', 'na vrhu'] },
   { id: 'NISTA', exact: ['nista', 'nothing', 'nicega'] },

@@ -195,6 +195,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // explaining the app is asking what it is, not the explain command on an exercise
   { pattern: 'objasn… [mi] [ovu | ukratko] (aplikacij… | talvor…)', to: 'sta aplikacija' },
   { pattern: 'explain [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },
+  // "explain to me how / what / why" asks the question that follows, not for the explain command
+  { pattern: '(objasn… | pojasn… | explain…) [mi | me | to me] (kako | how)', to: 'kako' },
+  { pattern: '(objasn… | pojasn… | explain…) [mi | me | to me] (sta | what)', to: 'sta' },
+  { pattern: '(objasn… | pojasn… | explain…) [mi | me | to me] (zasto | why)', to: 'zasto' },
   // a summary of the plan is its overview, not the generator's report
   { pattern: 'sazet…', to: 'pregled' },
   // English contractions lose their apostrophe to the fold ("doesn't" → "doesn t"): joined again,

@@ -39,6 +39,9 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'true',
   'zar',
   'istina',
+  'tako',
+  // "bolje" is "better" in a comparison, and its stem would be the pain word
+  'bolje',
   // "sportista" in every case is the player, not the sport
   'sportistu',
   'sportistom',
