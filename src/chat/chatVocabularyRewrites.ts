@@ -642,6 +642,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'something else', to: 'drugi' },
   { pattern: '((is | was) (that | this | it) | am i | thats) (right | correct)', to: '' },
   { pattern: '(jel | je l | je li | jeli) tako', to: '' },
+  // knowing more about a thing is its description, not more of it
+  { pattern: '(know | learn | find out | hear | read) more about', to: 'opis' },
   // "walk me through" only asks for the rest of the question
   { pattern: 'walk me through', to: '' },
   { pattern: 'right for', to: 'odgovara' },
