@@ -488,6 +488,7 @@ describe('tokenisation with the Chat tables', () => {
     transfer: 'TRANSFORM',
     drugi: 'DRUGI',
     odgovara: 'ODGOVARA',
+    opis: 'OBJASNI',
     pauza: 'PAUZA',
     najtezi: 'OPTEREC',
     max: 'MAX',

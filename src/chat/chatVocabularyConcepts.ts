@@ -1707,6 +1707,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'rid of',
       'take out',
       'take it out',
+      'otaras',
     ],
   },
   {
@@ -2236,6 +2237,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: [
       'refus',
       'odbija',
+      'odbio',
+      'odbil',
       'ne radi',
       'ne rade',
       'ne da mi',

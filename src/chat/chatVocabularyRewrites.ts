@@ -642,6 +642,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'something else', to: 'drugi' },
   { pattern: '((is | was) (that | this | it) | am i | thats) (right | correct)', to: '' },
   { pattern: '(jel | je l | je li | jeli) tako', to: '' },
+  // "show me how", "reci mi kako": an order that only asks how
+  { pattern: '(show | tell | teach | pokazi | reci | nauci) (me | mi) (how | kako)', to: 'kako' },
   // knowing more about a thing is its description, not more of it
   { pattern: '(know | learn | find out | hear | read) more about', to: 'opis' },
   // "walk me through" only asks for the rest of the question
