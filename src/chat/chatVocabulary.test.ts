@@ -530,6 +530,7 @@ describe('tokenisation with the Chat tables', () => {
     affect: 'UTICAJ',
     utice: 'UTICAJ',
     centar: 'CENTAR',
+    dual: 'DUAL',
     crveno: 'CRVENO',
     dva: 'DVA',
     kasno: null,

@@ -1145,6 +1145,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'visokom',
       'visokima',
       'bigs',
+      'tallest',
     ],
     // the big's roles as English-speaking clubs name them; a tall player is the English
     // "visoki", not a height to enter
@@ -1161,6 +1162,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'tall boy',
       'tall guy',
       'tall kid',
+      'najvisi igrac',
+      'najviseg igrac',
+      'najvisem igrac',
     ],
   },
   {

@@ -459,6 +459,37 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(does | do | is) it matter…', to: 'affect' },
   // under the basket is where the centres play
   { pattern: '(under | near | around) [the] (basket | hoop | rim)', to: 'centar' },
+  // a position told by its number: "plays the 4", "pozicija 4"
+  {
+    pattern:
+      '(play | plays | playing | played) [at | both] the (1 | 2 | 3 | 4 | 5 | one | two | three | four | five) (and | or) [also] [the] (1 | 2 | 3 | 4 | 5 | one | two | three | four | five)',
+    to: 'dual pozicija',
+  },
+  {
+    pattern:
+      '((play | plays | playing | played) [at | both] the | (pozicij… | position) [broj | number]) (1 | one | jedan)',
+    to: 'pg',
+  },
+  {
+    pattern:
+      '((play | plays | playing | played) [at | both] the | (pozicij… | position) [broj | number]) (2 | two | dva)',
+    to: 'sg',
+  },
+  {
+    pattern:
+      '((play | plays | playing | played) [at | both] the | (pozicij… | position) [broj | number]) (3 | three | tri)',
+    to: 'sf',
+  },
+  {
+    pattern:
+      '((play | plays | playing | played) [at | both] the | (pozicij… | position) [broj | number]) (4 | four | cetiri)',
+    to: 'pf',
+  },
+  {
+    pattern:
+      '((play | plays | playing | played) [at | both] the | (pozicij… | position) [broj | number]) (5 | five | pet)',
+    to: 'centar',
+  },
   // "five" is the centre only as one's own player or the five man; else it counts days, sets and weeks
   { pattern: '(my | our | your | his | their) five', to: 'centar' },
   { pattern: 'five (man | men)', to: 'centar' },

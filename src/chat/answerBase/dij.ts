@@ -801,6 +801,7 @@ const ROWS: readonly QaRow[] = [
       'ciljevi napretka u centimetrima',
       'koliko sekundi nedostaje do elitnog nivoa',
       'koliko centimetara do sledećeg nivoa na cmj',
+      'gde vidim koliko mu centimetara fali do elite',
     ],
     'Ciljevi progresije pokazuju koliko igraču fali do sledećeg nivoa u svakom testu: u sekundama za sprintove i Lane Agility, u centimetrima za skokove i u kilogramima za Bench Press i Back Squat, izračunato preko telesne težine. Analiza ih ispisuje kao „cilj".',
     [
@@ -819,6 +820,7 @@ const ROWS: readonly QaRow[] = [
       'progress goals in centimetres',
       'seconds missing to reach elite',
       'how many centimetres to the next level on the cmj',
+      'where do i see how many centimetres he lacks to elite',
     ],
     'Progression goals show how far the player is from the next level in each test: in seconds for the sprints and Lane Agility, in centimetres for the jumps, and in kilograms for Bench Press and Back Squat, worked out through body weight. The analysis lists them as a "goal".',
   ],

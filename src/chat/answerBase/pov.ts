@@ -53,7 +53,7 @@ const ROWS: readonly QaRow[] = [
       'da li program prepoznaje bol u preponama',
       'koje reči u beleškama se računaju kao povreda',
     ],
-    'Prepoznaju se tri regije: noga (koleno, skočni zglob, stopalo, list, kuk, prepone, zadnja loža), gornji deo tela (rame, lakat, šaka, grudi, vrat) i leđa (kičma, disk, slabina), uvek uz reč tegobe: bol, povreda, upala, istegnuće, ruptura ili operacija.',
+    'U napomenama se prepoznaju tri regije tela: noga (koleno, skočni zglob, stopalo, list, kuk, prepone, zadnja loža), gornji deo tela (rame, lakat, šaka, grudi, vrat) i leđa (kičma, disk, slabina), uvek uz reč tegobe: bol, povreda, upala, istegnuće, ruptura ili operacija.',
     [
       'which body parts do the notes recognise',
       'which injury words does the system understand',
@@ -70,7 +70,7 @@ const ROWS: readonly QaRow[] = [
       'does the program recognise groin pain',
       'which words in the notes count as an injury',
     ],
-    'Three regions are recognised: leg (knee, ankle, foot, calf, hip, groin, hamstring), upper body (shoulder, elbow, wrist, chest, neck) and back (spine, disc, lower back), always together with a complaint word: pain, injury, inflammation, strain, rupture or surgery.',
+    'In the notes three regions are recognised: leg (knee, ankle, foot, calf, hip, groin, hamstring), upper body (shoulder, elbow, wrist, chest, neck) and back (spine, disc, lower back), always together with a complaint word: pain, injury, inflammation, strain, rupture or surgery.',
   ],
   [
     'pov-03',
@@ -167,6 +167,7 @@ const ROWS: readonly QaRow[] = [
       'upisao sam povredu a plan je isti',
       'povreda nije primenjena u planu',
       'napomena nije primenjena automatski, zašto',
+      'mogu li samo da napišem povređen bez dela tela',
     ],
     'Kad napišeš tegobu bez dela tela (npr. „ima problem" ili „povređen je"), sistem ne zna šta da izbaci: javlja da napomena nije primenjena automatski i ništa ne menja. Dopiši deo tela, npr. „bol u kolenu", i ponovo generiši.',
     [
@@ -181,6 +182,7 @@ const ROWS: readonly QaRow[] = [
       'i entered the injury but the plan is the same',
       'the injury was not applied to the plan',
       'the note was not applied automatically, why',
+      'can i just write injured without the body part',
     ],
     'When you write a complaint without a body part (e.g. "has a problem" or "is injured"), the system does not know what to remove: it reports the note as not applied automatically and changes nothing. Add the body part, e.g. "knee pain", and generate again.',
   ],
@@ -411,6 +413,7 @@ const ROWS: readonly QaRow[] = [
       'da li dremka pomaže',
       'koliko sati sna treba igraču',
       'igrači kasno ležu i sede na telefonima',
+      'da li je 6 sati sna dovoljno',
     ],
     'Igrač treba 8–10 sati sna, mladi i više. San je najjači oporavak: hormon rasta, obnova mišića i brzina reakcije zavise od njega. Pomažu isto vreme odlaska u krevet, mračna i hladna soba, bez ekrana 1 sat pre spavanja; dremka do 30 minuta je korisna.',
     [
@@ -421,6 +424,7 @@ const ROWS: readonly QaRow[] = [
       'does a nap help',
       'how many hours of sleep does a player need',
       'the players go to bed late and are on their phones',
+      'are 6 hours of sleep enough',
     ],
     'A player needs 8–10 hours of sleep, young players even more. Sleep is the strongest recovery: growth hormone, muscle repair and reaction speed depend on it. A fixed bedtime, a dark cool room and no screens 1 hour before sleep help; a nap of up to 30 minutes is useful.',
   ],
@@ -485,6 +489,7 @@ const ROWS: readonly QaRow[] = [
       'stalno su umorni, da li je to pretreniranost',
       'igrači su izgoreli i nervozni',
       'spori su, loše spavaju i imaju sitne povrede već nedeljama',
+      'da li je povišen puls u miru znak pretreniranosti',
     ],
     'Znaci: stalan umor, pad brzine i skoka, loš san, povišen puls u miru, razdražljivost i česte sitne povrede. Napiši „lakše ceo plan" za kratko rasterećenje i proveri puls u miru u Dijagnostici, koji daje faktor oporavka.',
     [
@@ -498,6 +503,7 @@ const ROWS: readonly QaRow[] = [
       'they are constantly tired, is it overtraining',
       'the players are burned out and moody',
       'slow, sleeping badly and small injuries for weeks',
+      'is a raised resting pulse a sign of overtraining',
     ],
     'Signs: constant fatigue, dropping speed and jump, poor sleep, a raised resting heart rate, irritability and frequent small injuries. Type "easier whole plan" for a short deload and check the resting heart rate in Diagnostics, which gives the recovery factor.',
   ],
