@@ -11,7 +11,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // a backup copy of the app's data, before "back" is read as the back of the body
   {
     id: 'REZERVNA',
-    exact: ['bekap', 'bekapa', 'bekapom'],
+    exact: ['bekap', 'bekapa', 'bekapom', 'bakup', 'bekup', 'backap'],
     pre: [
       'backup',
       'back up',
@@ -80,7 +80,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'why',
       'sto',
     ],
-    pre: ['point of'],
+    // "how come" and "kako to da je / ne / nema" ask why, not how to do something
+    pre: ['point of', 'how come', 'kako to da je', 'kako to da ne', 'kako to da su', 'kako to da nema'],
   },
   {
     id: 'Q_KOLIKO',

@@ -40,6 +40,12 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'zar',
   'istina',
   'tako',
+  // a wish frames the question ("voleo bih", "i wish")
+  'voleo',
+  'volela',
+  'volio',
+  'voljela',
+  'wish',
   // "bolje" is "better" in a comparison, and its stem would be the pain word
   'bolje',
   // "sportista" in every case is the player, not the sport
