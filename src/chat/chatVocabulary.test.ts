@@ -557,7 +557,7 @@ describe('tokenisation with the Chat tables', () => {
     harder: 'TEZE',
     easier: 'LAKSE',
     teze: 'TEZE',
-    certain: null,
+    certain: 'ODREDJ',
     consider: null,
     breaks: 'KRSI',
     bans: 'BEZ',

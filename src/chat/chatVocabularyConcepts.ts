@@ -803,7 +803,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'NAPREDNI', exact: ['napredan'], pre: ['napredn', 'advanc'] },
   { id: 'ELITNI', exact: ['pro'], pre: ['elit', 'profesional', 'professional', 'vrhunsk'] },
   { id: 'FAKTOR', pre: ['faktor', 'factor', 'sposobn', 'abilit', 'kvalit', 'qualit', 'osobin'] },
-  { id: 'KORELAC', pre: ['korelac', 'correlat', 'matric', 'matrix', 'celij', 'cell', 'tabel'] },
+  { id: 'KORELAC', pre: ['korelac', 'correlat', 'matric', 'matrix', 'celij', 'cell', 'tabel', 'grid'] },
   { id: 'ZVEZDA', exact: ['star', 'stars', 'starred'], pre: ['zvezd', 'zvjezd', 'dorad'] },
   {
     id: 'PLUSPLUS',
@@ -1691,6 +1691,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'exchang',
       // two days flipped trade places
       'flip',
+      'switch',
     ],
     exact: ['edit', 'edited', 'editing', 'urediti', 'uredim', 'uredis'],
   },
@@ -2603,7 +2604,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'ODREDJ',
     // "odredim" without the "dj" of "odredjuje"
-    exact: ['odredi', 'odredim', 'odredis', 'odredimo', 'odrede', 'odrediti'],
+    exact: ['odredi', 'odredim', 'odredis', 'odredimo', 'odrede', 'odrediti', 'certain', 'particular'],
     // a replacement by a named exercise ("zamena imenovanom vežbom") is by a certain one
     pre: ['odredj', 'decid', 'determin', 'imenovan'],
   },

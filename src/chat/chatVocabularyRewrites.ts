@@ -301,7 +301,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'srcan… frekvenc…', to: 'rhr' },
   { pattern: 'skok… (u vis | uvis)', to: 'cmj' },
   { pattern: 'skok… (u dalj | udalj | iz mesta u dalj)', to: 'broadjump' },
-  { pattern: 'broad jump', to: 'broadjump' },
+  { pattern: 'broad jump…', to: 'broadjump' },
   { pattern: 'standing long jump', to: 'broadjump' },
   { pattern: 'counter[ ]movement jump', to: 'cmj' },
   { pattern: 'lane agility', to: 'laneagility' },
@@ -598,6 +598,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'forwards', to: 'krila' },
   { pattern: '(she | ona) (has | ima) [(period | menstrual)] (cramps | grcev…)', to: 'menstr' },
   { pattern: '(3D | 4D) (year | years | yr | yrs) old…', to: 'veteran uzrast' },
+  { pattern: '(10 | 11 | 12 | 13) year… [old…]', to: 'uzrast u16' },
   { pattern: '(older than | starij… od) (3D | 4D)', to: 'veteran uzrast' },
   {
     pattern:
@@ -665,7 +666,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'ukljuc… [ponovo | opet] sprint…', to: 'dozvoli sprint' },
   // jumps or sprints named first and then turned on again by a pronoun
   { pattern: '(opet | ponovo) [da] (ih | ga | je) ukljuc…', to: 'dozvoli' },
-  { pattern: '(them | it) [back] on again', to: 'dozvoli' },
+  { pattern: '(them | it) (back on | on again | back on again)', to: 'dozvoli' },
   { pattern: '(put… | bring…) [the] (jump… | plyo…) back', to: 'dozvoli plio' },
   { pattern: '(put… | bring…) [the] sprint… back', to: 'dozvoli sprint' },
   { pattern: 'stop [the] (jump… | plyo…)', to: 'bez plio' },
@@ -796,7 +797,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'session rpe', to: 'rpe opterecenje' },
   { pattern: 'rpe (puta | times | x) (minut… | min)', to: 'rpe opterecenje' },
   // "stretch" may go on, as in "stretching"
-  { pattern: 'world… greatest… [stretch…]', to: 'wgs' },
+  { pattern: 'world… [s] greatest… [stretch…]', to: 'wgs' },
   { pattern: '90[ ]90', to: 'devedeset' },
   { pattern: 'a[ ]skip…', to: 'askip' },
   { pattern: 'wall drill…', to: 'walldrill' },
@@ -946,7 +947,6 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // "u cemu" asks in what, not why ("cemu")
   { pattern: 'u cemu', to: 'koji' },
   { pattern: '(10 | 11 | 12 | 13) godin…', to: 'uzrast u16' },
-  { pattern: '(10 | 11 | 12 | 13) year…', to: 'uzrast u16' },
   // sprint times are results, not how many times
   { pattern: 'sprint… times', to: 'sprint traje' },
   // a big man is a center; a man alone is the sex of the norms
