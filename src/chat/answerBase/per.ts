@@ -681,6 +681,8 @@ const ROWS: readonly QaRow[] = [
       'kako rasporediti cikluse kroz celu sezonu',
       'koji ciklus ide posle uvodnog',
       'plan za celu godinu, od priprema do kraja sezone',
+      'plan za celu sezonu',
+      'godišnji plan priprema',
     ],
     'Uobičajen tok: Uvodni → Bazični → Udarni → Specifični u pripremama, uz Rasterećujući posle 2–3 teške nedelje; u sezoni Takmičarski 1 ili 2, za turnire Kup, pa Plej-of, i na kraju Postsezona.',
     [
@@ -700,6 +702,8 @@ const ROWS: readonly QaRow[] = [
       'how to lay out the cycles over the whole season',
       'which cycle comes after activation',
       'planning the whole year from preseason to the end of the season',
+      'a plan for the whole season',
+      'the yearly training plan',
     ],
     'A usual course: Activation → Base → Shock → Specific in the preseason, with a Deload after 2–3 hard weeks; in season Competition 1 or 2, Cup for tournaments, then Playoff, and finally Post-season.',
   ],
@@ -763,6 +767,7 @@ const ROWS: readonly QaRow[] = [
       'u koje vreme ide deload',
       'posle nekoliko teških nedelja igrači su sporiji, da li je vreme za lakšu nedelju',
       'posle udarnog ciklusa ekipa je umorna, da li rasterećenje',
+      'kada rasterećenje',
     ],
     'Rasterećenje ubaci posle 2–3 teške nedelje, posle gustog niza utakmica ili kad padnu brzina, skok i raspoloženje. U sezoni koristi kraće rasterećenje oko lakšeg rasporeda utakmica.',
     [
@@ -782,6 +787,7 @@ const ROWS: readonly QaRow[] = [
       'when in the season does a deload go',
       'after a few hard weeks the players got slower, is it time for an easier week',
       'the team is tired after the shock cycle, is it time to deload',
+      'when to deload',
     ],
     'Insert a deload after 2–3 hard weeks, after a dense run of games, or when speed, jump height and mood drop. In season use a shorter deload around a lighter game schedule.',
   ],
@@ -790,7 +796,7 @@ const ROWS: readonly QaRow[] = [
     [
       'šta znači talasanje opterećenja',
       'zašto dani nisu jednako teški',
-      'kriva dana u mikrociklusu',
+      'smena teških i lakih dana u mikrociklusu',
       'raspored teških i lakih dana',
       'zašto je srednji trening 100 posto',
       'teški i laki dani',
@@ -804,7 +810,7 @@ const ROWS: readonly QaRow[] = [
     [
       'what is load undulation',
       'why are the days not equally hard',
-      'day curve in a microcycle',
+      'alternating hard and easy days in a microcycle',
       'layout of hard and easy days',
       'why is the middle training 100 percent',
       'undulating load by day',
@@ -929,6 +935,7 @@ const ROWS: readonly QaRow[] = [
       'koliko minuta traje jedan trening',
       'trajanje jednog treninga za juniore i kadete',
       'koliko puta u nedelji trenira koji uzrast',
+      'koliko puta nedeljno treniraju seniori',
     ],
     'U16: 3–5 treninga nedeljno po 60–90 minuta; U18: 4–5 po 75–90 minuta; seniori: 4–6 po 60–90 minuta. Svi uzrasti imaju bar jedan dan odmora nedeljno.',
     [
@@ -945,6 +952,7 @@ const ROWS: readonly QaRow[] = [
       'how many minutes one session takes',
       'session length for juniors and cadets',
       'how many times a week each age group trains',
+      'how many times a week do seniors train',
     ],
     'U16: 3–5 trainings a week of 60–90 minutes; U18: 4–5 of 75–90 minutes; seniors: 4–6 of 60–90 minutes. Every age group has at least one rest day a week.',
   ],
