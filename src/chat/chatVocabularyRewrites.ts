@@ -172,7 +172,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'ne znam (koji | koja | koje)', to: 'koji' },
   { pattern: '(dont know | don t know | do not know | no idea) which', to: 'which' },
   // back, in "kako nazad", is an undo; an assistant coach is a coach, not the help
-  { pattern: 'kako [da] [se] [vratim] nazad', to: 'kako vrati' },
+  { pattern: '(kako | moze | mogu) [li] [da] [se] [vratim] nazad', to: 'kako vrati' },
   { pattern: 'pomocn… trener…', to: '' },
   { pattern: 'assistant coach…', to: '' },
   // a few lines of the whole week are its overview

@@ -582,6 +582,7 @@ const ROWS: readonly QaRow[] = [
       'posle izmene je plan lošiji, hoću ga kakav je bio',
       'ne sviđa mi se poslednja promena, vrati je',
       'strelica za vraćanje u zaglavlju chata',
+      'pogrešio sam u planu',
     ],
     'Napiši „vrati" ili dodirni strelicu ↩ u zaglavlju ili čip „↩ Vrati" ispod odgovora. Vraćaju se plan i zabrane kakvi su bili pre poslednje izmene, do 10 koraka unazad; i sama zabrana je jedan korak, a odgovor kaže šta je poništeno.',
     [
@@ -607,6 +608,7 @@ const ROWS: readonly QaRow[] = [
       'the plan got worse after the change, i want it as it was',
       'i dont like the last change, take it back',
       'the undo arrow in the chat header',
+      'i made a mess of the plan',
     ],
     'Type "undo", or tap the ↩ arrow in the header or the "↩ Undo" chip under a reply. The plan and the bans return to how they were before the last change, up to 10 steps back; a ban on its own is a step too, and the reply says what was undone.',
   ],
