@@ -1689,9 +1689,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'menja',
       'mijenja',
       'exchang',
-      // two days flipped trade places
+      // two days flipped or traded trade places
       'flip',
       'switch',
+      'traded',
     ],
     exact: ['edit', 'edited', 'editing', 'urediti', 'uredim', 'uredis'],
   },
