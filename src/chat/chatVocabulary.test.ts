@@ -531,6 +531,7 @@ describe('tokenisation with the Chat tables', () => {
     utice: 'UTICAJ',
     centar: 'CENTAR',
     dual: 'DUAL',
+    prioritet: 'PRIORITET',
     crveno: 'CRVENO',
     dva: 'DVA',
     kasno: null,

@@ -1100,6 +1100,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'bring the ball up',
       'brings up the ball',
       'iznosi lopt',
+      'vodi lopt',
+      'vode lopt',
     ],
   },
   {
@@ -1129,7 +1131,17 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'PF',
     exact: ['pf', 'cetvorka', 'fours'],
-    pre: ['cetvork', 'visoko kril', 'stretch four', 'stretch 4', 'stretch big'],
+    pre: [
+      'cetvork',
+      'visoko kril',
+      'visokom kril',
+      'visokog kril',
+      'visoka kril',
+      'visoki kril',
+      'stretch four',
+      'stretch 4',
+      'stretch big',
+    ],
   },
   {
     id: 'CENTAR',

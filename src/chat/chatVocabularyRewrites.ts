@@ -459,6 +459,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(does | do | is) it matter…', to: 'affect' },
   // under the basket is where the centres play
   { pattern: '(under | near | around) [the] (basket | hoop | rim)', to: 'centar' },
+  // what matters most for a player is his training priority
+  { pattern: '(matters | matter | je) (most | najbitnije | najvaznije)', to: 'prioritet' },
+  // fighting for the rebound is the centre's work, not an election
+  { pattern: '[se] (izbori… | bori…) za (skok… | lopt…)', to: 'skok centar' },
   // a position told by its number: "plays the 4", "pozicija 4"
   {
     pattern:

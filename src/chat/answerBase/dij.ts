@@ -888,6 +888,7 @@ const ROWS: readonly QaRow[] = [
       'zašto analiza kaže da dodam vertikalne skokove',
       'analiza preporučuje horizontalne skokove',
       'analiza savetuje da dodam horizontalne skokove',
+      'šta znači moj cmj u odnosu na skok udalj',
     ],
     'Odnos je CMJ ÷ (Broad Jump ÷ 5), oba u centimetrima. Iznad 1,2 → dominira vertikalna snaga, dodati horizontalne eksplozivne vežbe (bounds, sprintevi); ispod 0,8 → dominira horizontalna, dodati vertikalne (depth jump, box jump). Između 0,8 i 1,2 nema napomene.',
     [
@@ -907,6 +908,7 @@ const ROWS: readonly QaRow[] = [
       'why does the analysis tell me to add vertical jumps',
       'the analysis recommends horizontal jumps',
       'the analysis advises adding horizontal jumps',
+      'what does my cmj mean next to the broad jump',
     ],
     'The ratio is CMJ ÷ (Broad Jump ÷ 5), both in centimetres. Above 1.2 → vertical power dominates, add horizontal explosive exercises (bounds, sprints); below 0.8 → horizontal dominates, add vertical ones (depth jumps, box jumps). Between 0.8 and 1.2 there is no note.',
   ],

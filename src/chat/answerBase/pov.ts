@@ -17,6 +17,7 @@ const ROWS: readonly QaRow[] = [
       'gde da napišem da je igrač povređen',
       'igrač ima bol u kolenu, a pravim mu plan',
       'igrač je povređen, kako da to unesem',
+      'gde se upisuje bol u ramenu ili kolenu',
     ],
     'Upiši povredu u „Zapažanja trenera" u Dijagnostici, npr. „bol u kolenu". Generator izostavlja vežbe koje opterećuju povređeni deo, a kod povrede noge dodaje 3 do 6 ★ vežbi za gornji deo tela i trup. Napomena plana javlja koliko je vežbi izostavljeno.',
     [
@@ -32,6 +33,7 @@ const ROWS: readonly QaRow[] = [
       'where do i note that he got hurt',
       'the player has knee pain and i am building his plan',
       'the player is injured, how do i enter that',
+      'where do i write shoulder or knee pain',
     ],
     'Write the injury into "Coach observations" in Diagnostics, e.g. "knee pain". The generator leaves out exercises that load the injured part, and for a leg injury adds 3 to 6 ★ exercises for the upper body and trunk. The plan\'s note reports how many exercises were left out.',
   ],
@@ -86,6 +88,7 @@ const ROWS: readonly QaRow[] = [
       'koje vežbe plan izbaci kad boli koleno',
       'povreda lista, šta plan izbacuje',
       'bol u ahilu, koje vežbe plan izbacuje',
+      'koje vežbe otpadaju kod povrede skočnog zgloba',
     ],
     'Povreda noge izbacuje sprinteve, trčanje, skokove, čučnjeve, iskorake, mrtva dizanja, step-up, klizanja, agilnost, sanke, nordijski pregib i rad na terenu. Samo povreda noge dodaje ★ vežbe: 3 do 6 za gornji deo tela i trup, da trening ostane pun.',
     [
@@ -100,6 +103,7 @@ const ROWS: readonly QaRow[] = [
       'which exercises does the plan drop for knee pain',
       'calf injury, what does the plan remove',
       'achilles pain, which exercises does the plan drop',
+      'which exercises go with an ankle injury',
     ],
     'A leg injury removes sprints, running, jumps, squats, lunges, deadlifts, step-ups, slides, agility, sleds, Nordic curls and court work. Only a leg injury brings added ★ exercises: 3 to 6 for the upper body and trunk, so the training stays full.',
   ],
@@ -293,6 +297,7 @@ const ROWS: readonly QaRow[] = [
       'vežbe za skakačko koleno',
       'da li skakati sa bolom u kolenu',
       'boli ga ispod čašice kad skače',
+      'bol u patelarnoj tetivi',
     ],
     'Bol ispod čašice je najčešće skakačko koleno (patelarna tetiva). Smanji skokove dok bol ne padne ispod 3 od 10, uvedi izometrijsko držanje (wall sit 5 × 45 sekundi) i spore čučnjeve, pa postepeno vraćaj skokove. Kod bola dužeg od 2–3 nedelje idi kod fizioterapeuta.',
     [
@@ -302,6 +307,7 @@ const ROWS: readonly QaRow[] = [
       'exercises for jumper knee',
       'should he jump with knee pain',
       'pain under the kneecap when jumping',
+      'pain in the patellar tendon',
     ],
     "Pain below the kneecap is most often jumper's knee (patellar tendon). Cut jumps until the pain drops below 3 out of 10, add isometric holds (wall sit 5 × 45 seconds) and slow squats, then bring jumps back gradually. For pain lasting over 2–3 weeks see a physiotherapist.",
   ],
