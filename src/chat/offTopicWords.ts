@@ -58,6 +58,9 @@ const OTHER_SPORTS_WORDS: readonly string[] = [
   'swimmers',
   'presing',
   'presinga',
+  'joge',
+  'tenisu',
+  'tenisa',
 ];
 
 /** Other programs: office, video and picture editors, forms, other coaching software. */
@@ -209,6 +212,7 @@ const MEDICINE_WORDS: readonly string[] = [
   'itchy',
   'svrbi',
   'twitching',
+  'pneumonia',
 ];
 
 /** Dishes and cooking, beside what a player eats around training. */
@@ -267,6 +271,22 @@ const COOKING_WORDS: readonly string[] = [
   'espresso',
   'espressos',
   'espresa',
+  'calories',
+  'calorie',
+  'kalorija',
+  'kalorije',
+  'kalorijama',
+  'burger',
+  'burgeri',
+  'hamburger',
+  'mcdonalds',
+  'mekdonalds',
+  'kfc',
+  'slatkisi',
+  'slatkise',
+  'sweets',
+  'candy',
+  'bombone',
 ];
 
 /** Money, contracts, agents and scouts, sponsors and banks. */
@@ -349,6 +369,10 @@ const MONEY_WORDS: readonly string[] = [
   'najjeftinije',
   'skaute',
   'skautu',
+  'pare',
+  'novac',
+  'novca',
+  'money',
 ];
 
 /** A home and a garden, a car, clothes, hobbies and a phone's or a laptop's own troubles. */
@@ -471,6 +495,17 @@ const HOME_WORDS: readonly string[] = [
   'essay',
   'essays',
   'esej',
+  'farmerkama',
+  'flooring',
+  'laminat',
+  'smartwatch',
+  'fitbit',
+  'sapun',
+  'soap',
+  'zgrada',
+  'zgrade',
+  'kosilica',
+  'kosilicu',
 ];
 
 /** The weather. */
@@ -502,10 +537,8 @@ const WEATHER_WORDS: readonly string[] = [
   'thunder',
   'storm',
   'oluja',
-  'hot',
-  'vrucina',
-  'vrucini',
-  'heatwave',
+  'vetar',
+  'vetra',
 ];
 
 /** Supplements and vitamins, beside the protein and water after training. */
@@ -536,6 +569,8 @@ const SUPPLEMENT_WORDS: readonly string[] = [
   'melatonin',
   'melatonina',
   'bcaa',
+  'powder',
+  'prahu',
 ];
 
 /** Trips: hotels, passports, fuel, places to eat and cash. */
@@ -568,15 +603,6 @@ const TRAVEL_WORDS: readonly string[] = [
   'cafe',
   'viza',
   'vizu',
-  'moru',
-  'plaza',
-  'plazu',
-  'plazi',
-  'beach',
-  'seaside',
-  'inostranstvo',
-  'inostranstvu',
-  'abroad',
 ];
 
 /** Music, films, animals, holidays, the stars and a coach's own keys and social media. */
@@ -626,17 +652,10 @@ const LEISURE_WORDS: readonly string[] = [
   'snake',
   'zmija',
   'zmiju',
-  'praznici',
-  'praznika',
-  'praznike',
-  'raspust',
-  'raspusta',
   'letovanje',
   'letovanja',
   'prolece',
   'proleca',
-  'sinocne',
-  'sinocnje',
   'kljuceve',
   'kljucevi',
   'mrtav',
@@ -662,6 +681,15 @@ const LEISURE_WORDS: readonly string[] = [
   'trampoline',
   'mars',
   'jupiter',
+  'gepard',
+  'cheetah',
+  'svadba',
+  'svadbu',
+  'wedding',
+  'uskrs',
+  'uskrsa',
+  'easter',
+  'volim',
 ];
 
 /** The game's own rules, moves and calls, beside a player's physical preparation. */
@@ -681,6 +709,16 @@ const GAME_RULES_WORDS: readonly string[] = [
   'factory',
   'fabricka',
   'fabricke',
+  'ref',
+  'refs',
+  'evroliga',
+  'evrolige',
+  'evroligi',
+  'evroligu',
+  'euroleague',
+  'eurocup',
+  'ncaa',
+  'wnba',
 ];
 
 /** Other trades and their own work: the army, the police, craftsmen, lawyers, the press, software teams. */
@@ -729,6 +767,32 @@ const TRADES_WORDS: readonly string[] = [
   'sajt',
   'sajta',
   'sajtu',
+  'saopstenje',
+  'saopstenja',
+];
+
+/** Greetings and small words of other languages, which neither the Chat nor the help reads. */
+const FOREIGN_WORDS: readonly string[] = [
+  'bonjour',
+  'merci',
+  'hola',
+  'gracias',
+  'como',
+  'estas',
+  'donde',
+  'danke',
+  'bitte',
+  'guten',
+  'wie',
+  'gehts',
+  'privet',
+  'spasibo',
+  'merhaba',
+  'tesekkur',
+  'grazie',
+  'stai',
+  'buongiorno',
+  'obrigado',
 ];
 
 /** Every word above: the Chat's and the help's rows of matters no entry covers both hold them. */
@@ -745,4 +809,5 @@ export const OFF_TOPIC_WORDS: readonly string[] = [
   ...LEISURE_WORDS,
   ...GAME_RULES_WORDS,
   ...TRADES_WORDS,
+  ...FOREIGN_WORDS,
 ];
