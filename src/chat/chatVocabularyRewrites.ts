@@ -285,6 +285,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'promen… (smera | smjera | pravca | pravaca)', to: 'cod' },
   { pattern: 'change of direction', to: 'cod' },
   { pattern: 'sezon… [je] (gotov… | zavrs… | prosl…)', to: 'postsezona' },
+  // games until the end of the season are in season, not the post-season
+  { pattern: '(do kraja sezon… | until the end of [the] season)', to: 'usezoni' },
   { pattern: '(kraj… | posle | nakon | zavrset…) sezon…', to: 'postsezona' },
   { pattern: 'kako se [pravilno] (radi | rade | izvodi | izvode | uci | uce)', to: 'tehnika' },
   { pattern: 'nema (signala | mreze | interneta | neta | wifi…)', to: 'offline' },
@@ -1141,6 +1143,17 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   {
     pattern:
       '(play… | igr… | utakmic… | game… | match… | mec…) [su nam | nam su | su | nam | are | is] [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and | [i] u) [jos jednu | jos jedna | jos jedan | another | another one | one more] [on] [u] [ ](ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
+    to: 'dvaput utakmica',
+  },
+  // a game on each of two weekdays ("sreda utakmica, subota utakmica", "game wednesday, game saturday")
+  {
+    pattern:
+      '(ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (utakm… | mec… | game… | match…) [i | and] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (utakm… | mec… | game… | match…)',
+    to: 'dvaput utakmica',
+  },
+  {
+    pattern:
+      '(utakm… | mec… | game… | match…) (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) [i | and] (utakm… | mec… | game… | match…) (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
     to: 'dvaput utakmica',
   },
   // two weekdays and then the games ("utorak i petak utakmice") are two games a week as well

@@ -768,6 +768,7 @@ const ROWS: readonly QaRow[] = [
       'posle nekoliko teških nedelja igrači su sporiji, da li je vreme za lakšu nedelju',
       'posle udarnog ciklusa ekipa je umorna, da li rasterećenje',
       'kada rasterećenje',
+      'četvrta teška nedelja zaredom, skokovi opadaju',
     ],
     'Rasterećenje ubaci posle 2–3 teške nedelje, posle gustog niza utakmica ili kad padnu brzina, skok i raspoloženje. U sezoni koristi kraće rasterećenje oko lakšeg rasporeda utakmica.',
     [
@@ -788,6 +789,7 @@ const ROWS: readonly QaRow[] = [
       'after a few hard weeks the players got slower, is it time for an easier week',
       'the team is tired after the shock cycle, is it time to deload',
       'when to deload',
+      'a fourth hard week in a row and the jumps are dropping',
     ],
     'Insert a deload after 2–3 hard weeks, after a dense run of games, or when speed, jump height and mood drop. In season use a shorter deload around a lighter game schedule.',
   ],
