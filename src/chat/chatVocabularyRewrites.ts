@@ -682,6 +682,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(jel | je l | je li | jeli) tako', to: '' },
   // "show me how", "reci mi kako": an order that only asks how
   { pattern: '(show | tell | teach | pokazi | reci | nauci) (me | mi) (how | kako)', to: 'kako' },
+  // "found 3 exercises", "pita me koju": the chat asking which of several it found
+  {
+    pattern: '(found | nasao [sam] | nasla [sam] | nadjeno) N (exercis… | drill… | vezb…)',
+    to: 'nalazi nekoliko vezba',
+  },
+  { pattern: '(ask… | pita…) (me | mi | me je) (which | koju | koja | koji)', to: 'pita koju vezba' },
   // knowing more about a thing is its description, not more of it
   { pattern: '(know | learn | find out | hear | read) more about', to: 'opis' },
   // "walk me through" only asks for the rest of the question
