@@ -1461,7 +1461,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'vreme',
       'length',
     ],
-    pre: ['traj', 'durat', 'minut', 'hour', 'sekund', 'vremen', 'duz', 'dugac', 'predug'],
+    pre: ['traj', 'durat', 'minut', 'hour', 'sekund', 'seconds', 'vremen', 'duz', 'dugac', 'predug'],
   },
   {
     id: 'ZAOKRUZ',
