@@ -145,6 +145,8 @@ const asked = (rest: string, to: string): PhraseRewrite[] => [{ pattern: `${ASK}
 
 /** "Hoću da izbacim …": the verb in the first person, which no command takes. */
 const WANT_SR = '(hocu da | zelim da | hteo bih da | htela bih da | htio bih da | treba mi da)';
+/** "I want to remove …": the English wish, which no command takes either. */
+const WANT_EN = '(i want to | i wanna | want to | i need to | i would like to | i d like to | id like to)';
 
 /** "kako se piše zamena …", "how to type replace …": asking how to write the command. */
 const WRITE =
@@ -158,18 +160,21 @@ const ADD = '(add… | put | insert… | includ… | doda… | ubac… | stav…
 
 export const COMMAND_ASK_REWRITES: readonly PhraseRewrite[] = [
   {
-    pattern: `${WANT_SR} (izbacim | obrisem | uklonim | sklonim | maknem | skinem) ${DETERMINER} ${NAME}`,
+    pattern: `(${WANT_SR} (izbacim | obrisem | uklonim | sklonim | maknem | skinem) | ${WANT_EN} ${REMOVE}) ${DETERMINER} ${NAME}`,
     to: 'kako izbaci vezba',
   },
   {
-    pattern: `${WANT_SR} (zamenim | promenim | zamijenim | promijenim) ${DETERMINER} ${NAME} ${NAME_BY}`,
+    pattern: `(${WANT_SR} (zamenim | promenim | zamijenim | promijenim) | ${WANT_EN} ${REPLACE} [out]) ${DETERMINER} ${NAME} ${NAME_BY}`,
     to: 'kako zameni vezba odredjenom',
   },
   {
-    pattern: `${WANT_SR} (zamenim | promenim | zamijenim | promijenim) ${DETERMINER} ${NAME}`,
+    pattern: `(${WANT_SR} (zamenim | promenim | zamijenim | promijenim) | ${WANT_EN} ${REPLACE} [out]) ${DETERMINER} ${NAME}`,
     to: 'kako zameni vezba',
   },
-  { pattern: `${WANT_SR} (dodam | ubacim | stavim) ${DETERMINER} ${NAME}`, to: 'kako dodaj vezba' },
+  {
+    pattern: `(${WANT_SR} (dodam | ubacim | stavim) | ${WANT_EN} ${ADD}) ${DETERMINER} ${NAME}`,
+    to: 'kako dodaj vezba',
+  },
   // an exercise named, or named earlier and then asked about as "it", "them", "ga", "ih"
   ...asked(
     `${WRITE} ((ga | ih | je) ${REMOVE} | ${REMOVE} ${DETERMINER} (${NAME} | it | them))`,
