@@ -1427,7 +1427,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     ],
     pre: ['prelag', 'prelak'],
   },
-  { id: 'PAUZA', pre: ['pauz', 'pause', 'odmor izmedj', 'rest between'] },
+  {
+    id: 'PAUZA',
+    exact: ['rests'],
+    pre: ['pauz', 'pause', 'odmor izmedj', 'rest between', 'rest period', 'rest time', 'rest interval'],
+  },
   // what a player needs to reach a level is his goal
   {
     id: 'PROGRES',
