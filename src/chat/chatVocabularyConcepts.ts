@@ -2559,7 +2559,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['prvi', 'prva', 'prvo', 'prvu', 'prvog', 'prvom', 'prvoj', 'prvih', 'first'],
     pre: ['prvi put', 'first time', 'prvom put', 'prvi puta'],
   },
-  { id: 'NOVI', exact: ['nov', 'novi', 'nova', 'novo', 'novu', 'novog', 'novom', 'novoj', 'novih', 'new'] },
+  {
+    id: 'NOVI',
+    exact: ['nov', 'novi', 'nova', 'novo', 'novu', 'novog', 'novom', 'novoj', 'novih', 'new'],
+    // a fresh session is a new one, not a player fresh for the game
+    pre: ['fresh session', 'fresh training', 'fresh workout', 'fresh day', 'fresh plan', 'fresh one'],
+  },
   {
     id: 'IZBOR',
     pre: [
