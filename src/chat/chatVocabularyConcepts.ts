@@ -2679,6 +2679,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'stavljam',
       'stavljen',
       'stavljene',
+      'puts',
+      'putting',
     ],
   },
   // Everyday matters no entry answers and no coaching question needs the word for: devices' own
