@@ -498,6 +498,32 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   // "five" is the centre only as one's own player or the five man; else it counts days, sets and weeks
   { pattern: '(my | our | your | his | their) five', to: 'centar' },
+  // one's own 1 to 5 who does or needs something is the player of that position, not a count
+  {
+    pattern:
+      '(my | our | his | their) 1 (is | needs | need | should | has | cant | can | does | lacks | struggles | keeps | gets | always | never | work…)',
+    to: 'pg',
+  },
+  {
+    pattern:
+      '(my | our | his | their) 2 (is | needs | need | should | has | cant | can | does | lacks | struggles | keeps | gets | always | never | work…)',
+    to: 'sg',
+  },
+  {
+    pattern:
+      '(my | our | his | their) 3 (is | needs | need | should | has | cant | can | does | lacks | struggles | keeps | gets | always | never | work…)',
+    to: 'sf',
+  },
+  {
+    pattern:
+      '(my | our | his | their) 4 (is | needs | need | should | has | cant | can | does | lacks | struggles | keeps | gets | always | never | work…)',
+    to: 'pf',
+  },
+  {
+    pattern:
+      '(my | our | his | their) 5 (is | needs | need | should | has | cant | can | does | lacks | struggles | keeps | gets | always | never | work…)',
+    to: 'centar',
+  },
   { pattern: 'five (man | men)', to: 'centar' },
   { pattern: 'five', to: '5' },
   // a colleague's question told first is the story, not what is asked
