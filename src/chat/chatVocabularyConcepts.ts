@@ -1621,7 +1621,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['vazn', 'najvazn', 'vazan', 'kljucn', 'importan', 'decisiv', 'odlucuj'],
   },
   { id: 'KONTAKT', pre: ['kontakt', 'contact'] },
-  { id: 'DOSKOK', exact: ['land', 'lands', 'landed'], pre: ['doskok', 'doskoc', 'doskak', 'landing', 'attenuat', 'doskac'] },
+  {
+    id: 'DOSKOK',
+    exact: ['land', 'lands', 'landed'],
+    pre: ['doskok', 'doskoc', 'doskak', 'landing', 'attenuat', 'doskac'],
+  },
   {
     id: 'VALGUS',
     pre: [
