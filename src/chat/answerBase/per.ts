@@ -970,6 +970,7 @@ const ROWS: readonly QaRow[] = [
       'varijanta treninga za početnika',
       'šta još menja nivo igrača',
       'nivo određuje izbor vežbi',
+      'zašto početnik ne dobija olimpijska dizanja',
     ],
     'Nivo, uz kategoriju i pol, bira varijantu treninga. Dodaci i zamene poštuju minimalni nivo svake vežbe, pa početnik ne dobija vežbe za napredne i elitne.',
     [
@@ -982,6 +983,7 @@ const ROWS: readonly QaRow[] = [
       'training variant for a beginner',
       'what else does the player level change',
       'the level determines the choice of exercises',
+      'why a beginner gets no olympic lifts',
     ],
     "The level, with the category and sex, picks the training variant. Additions and replacements respect each exercise's minimum level, so a beginner does not get exercises meant for advanced and elite players.",
   ],
