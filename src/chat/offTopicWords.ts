@@ -59,6 +59,9 @@ const OTHER_SPORTS_WORDS: readonly string[] = [
   'joge',
   'tenisu',
   'tenisa',
+  'skija',
+  'skijam',
+  'skije',
 ];
 
 /** Other programs: office, video and picture editors, forms, other coaching software. */
@@ -211,6 +214,23 @@ const MEDICINE_WORDS: readonly string[] = [
   'svrbi',
   'twitching',
   'pneumonia',
+  'carski',
+  'carskog',
+  'porodjaj',
+  'porodjaja',
+  'childbirth',
+  'imunitet',
+  'imuniteta',
+  'immune',
+  'mamurluk',
+  'hangover',
+  'gljivica',
+  'gljivice',
+  'fungus',
+  'hemoterapija',
+  'hemoterapije',
+  'chemotherapy',
+  'chemo',
 ];
 
 /** Dishes and cooking, beside what a player eats around training. */
@@ -350,6 +370,15 @@ const MONEY_WORDS: readonly string[] = [
   'novac',
   'novca',
   'money',
+  'bankarstvo',
+  'bankarstva',
+  'banking',
+  'ebanking',
+  'zalba',
+  'zalbu',
+  'savez',
+  'savezu',
+  'federation',
 ];
 
 /** A home and a garden, a car, clothes, hobbies and a phone's or a laptop's own troubles. */
@@ -468,6 +497,21 @@ const HOME_WORDS: readonly string[] = [
   'kosilica',
   'kosilicu',
   'horsepower',
+  'memory',
+  'pamcenje',
+  'kaktus',
+  'kaktusa',
+  'cactus',
+  'zaliti',
+  'zalijem',
+  'beba',
+  'bebe',
+  'bebu',
+  'baby',
+  'babies',
+  'apartman',
+  'apartmana',
+  'apartment',
 ];
 
 /** The weather. */
@@ -557,6 +601,7 @@ const TRAVEL_WORDS: readonly string[] = [
   'cash',
   'viza',
   'vizu',
+  'boarding',
 ];
 
 /** Music, films, animals, holidays, the stars and a coach's own keys and social media. */
@@ -657,6 +702,13 @@ const GAME_RULES_WORDS: readonly string[] = [
   'fabricke',
   'ref',
   'refs',
+  'asistencija',
+  'asistencije',
+  'assists',
+  'boxscore',
+  'formacija',
+  'formaciju',
+  'formation',
 ];
 
 /** Other trades and their own work: the army, the police, craftsmen, lawyers, the press, software teams. */
