@@ -789,7 +789,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'PONOVO',
-    exact: ['opet', 'again', 'redo', 'redone'],
+    exact: ['opet', 'again', 'agian', 'redo', 'redone'],
     pre: ['ponovo', 'ponovn', 'retest', 'ponovi', 'ponovit'],
   },
   { id: 'NIVO', exact: ['lvl'], pre: ['nivo', 'level', 'rang', 'rank', 'stepen'] },
@@ -1709,6 +1709,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'menja',
       'mijenja',
       'exchang',
+      'replc',
       // two days flipped or traded trade places
       'flip',
       'switch',
@@ -1796,6 +1797,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: [
       'dozvol',
       'allow',
+      'alow',
       'dopust',
       'otkljuc',
       'unlock',
@@ -1820,7 +1822,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'PREMESTI',
     exact: ['later', 'kasnije'],
-    pre: ['premest', 'premjest', 'pomer', 'pomjer', 'move', 'moving', 'prebac', 'relocat'],
+    pre: ['premest', 'premjest', 'pomer', 'pomjer', 'move', 'moving', 'moov', 'prebac', 'relocat'],
   },
   {
     id: 'PRIKAZI',
@@ -1854,6 +1856,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'instruct',
       'komand',
       'command',
+      'comand',
       'naredb',
       'vodic',
       'guide',
