@@ -12006,6 +12006,27 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-13', 'sta su tempo blokovi A i B', 'what are tempo blocks A and B'],
   ['prog-24', 'pravilo bez dugog trcanja na pocetku', 'the no long running at the start rule'],
   ['prog-36', 'plan ne pogadja nas dan utakmice', 'the plan misses our game day'],
+  // the programme in few words and in learners' English, both languages
+  ['prog-08', 'nedelja sa jednom utakmicom', 'one match week plan'],
+  ['prog-09', 'dve utakmice nedelja plan', 'two match week plan'],
+  ['prog-11', 'plej of treninzi', 'playoff training plan'],
+  ['prog-10', 'kup priprema 14 dana', 'cup prep 14 days'],
+  ['prog-12', 'posle sezone plan', 'after season plan'],
+  ['prog-06', 'rasterecenje koliko lakse', 'deload how much easier'],
+  ['prog-27', 'dan pre utakmice trening', 'day before game training'],
+  ['prog-28', 'dan posle utakmice trening', 'day after game training'],
+  ['prog-25', 'brzina pre snage zasto', 'speed before strength why'],
+  ['prog-30', 'generator izbor treninga', 'generator training choice'],
+  ['prog-16', 'utakmice u planu gde', 'games in plan where'],
+  ['prog-37', 'manje treninga nego trazeno', 'less sessions then i asked'],
+  ['prog-13', 'tri plus jedan', 'three plus one'],
+  ['prog-04', 'udarni ciklus pocetnik', 'shock cycle beginner'],
+  ['prog-02', 'posle odmora koji ciklus', 'after holiday which cycle'],
+  ['prog-35', 'teretana i trening isti dan', 'gym and practice same day'],
+  ['prog-14', 'plan vise od 14 dana', 'plan more then 14 days'],
+  ['prog-39', 'nema treninga greska', 'no training error'],
+  ['prog-29', 'upozorenja rasporeda', 'schedule warnings meaning'],
+  ['prog-40', 'matrica korelacije', 'correlation matrix how'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
