@@ -289,6 +289,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'podijel',
       'share',
       'sharing',
+      // getting the training to the players who have no app
+      'dostav',
+      'deliver',
       // copying the plan out is how it is shared on the computer
       'kopira',
       'iskopira',

@@ -4,6 +4,209 @@
 import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
+  // the app's problems told as they happened, stories first
+  [
+    'app-07',
+    'sinoc sam satima unosio rezultate za celu ekipu, jutros upalim laptop i sve je prazno',
+    'last night i spent hours entering results for the whole team, this morning i start the laptop and it is all empty',
+  ],
+  [
+    'app-07',
+    'nestalo mi je sve sto sam uneo cim sam zatvorio program',
+    'everything i entered vanished as soon as i closed the program',
+  ],
+  [
+    'app-08',
+    'trener hoce plan na papiru na zidu svlacionice, a ja ne znam kako da ga izvadim',
+    'the head coach wants the plan on paper on the locker room wall and i dont know how to get it out',
+  ],
+  [
+    'app-08',
+    'kliknem sacuvaj plan na laptopu i ne znam gde je otisao fajl',
+    'i click save plan on the laptop and i dont know where the file went',
+  ],
+  [
+    'app-09',
+    'igraci nemaju aplikaciju, a treba da im dostavim trening',
+    'the players dont have the app and i need to get the training to them',
+  ],
+  [
+    'app-09',
+    'kliknuo sam podeli i pise da je plan kopiran, sta sad',
+    'i clicked share and it says the plan was copied, what now',
+  ],
+  [
+    'app-10',
+    'radio sam plan za jednog igraca, sad dolazi drugi i sve je jos od prvog',
+    'i made a plan for one player, now another comes and everything is still from the first',
+  ],
+  [
+    'app-11',
+    'pogresno sam napisao komandu i plan je sad potpuno drugaciji',
+    'i typed the wrong command and now the plan is completely different',
+  ],
+  [
+    'app-11',
+    'izbacio sam vezbu a trebalo je drugu',
+    'i removed an exercise but it should have been a different one',
+  ],
+  [
+    'app-12',
+    'pomocnik mi kaze da je ovo ai i da ne verujem planu',
+    'my assistant says this is ai and i shouldnt trust the plan',
+  ],
+  [
+    'app-13',
+    'kod kuce imam samo mac, na poslu windows, hoce li ici na oba',
+    'at home i only have a mac and at work windows, will it go on both',
+  ],
+  [
+    'app-14',
+    'dosao nam je trener iz spanije koji ne zna srpski',
+    'a coach from spain joined us and he doesnt know serbian',
+  ],
+  [
+    'app-02',
+    'u nasoj hali je internet uzasan, bojim se da nece raditi',
+    'the internet in our hall is terrible, i am afraid it wont work',
+  ],
+  [
+    'app-02',
+    'klub ima pravila o podacima dece, da li ovo saljes nekome',
+    'the club has rules about childrens data, do you send this to anyone',
+  ],
+  [
+    'app-04',
+    'prvi put sam otvorio aplikaciju i vidim tri ekrana, ne znam koji je prvi',
+    'i opened the app for the first time and i see three screens, i dont know which comes first',
+  ],
+  [
+    'app-05',
+    'imam rezultate svih testova ali ne znam kako da dodjem do treninga',
+    'i have all the test results but i dont know how to get to a training',
+  ],
+  [
+    'app-06',
+    'kliknuo sam generisi i prebacilo me u chat, a ne vidim trening',
+    'i clicked generate and it took me to the chat but i dont see the training',
+  ],
+  [
+    'app-28',
+    'kliknem generisi i nista, samo pise da fali pol',
+    'i click generate and nothing, it only says the sex is missing',
+  ],
+  [
+    'app-15',
+    'igrac me pita zasto mu je trening na 60 posto kad se oseca odlicno',
+    'a player asks me why his training is at 60 percent when he feels great',
+  ],
+  [
+    'app-16',
+    'igraci pitaju zasto neke vezbe imaju zvezdu a druge ne',
+    'the players ask why some exercises have a star and others dont',
+  ],
+  [
+    'app-17',
+    'igrac se buni sto brzinu radimo odmah posle zagrevanja',
+    'a player complains that we do speed right after the warm up',
+  ],
+  [
+    'app-18',
+    'igrac je nastavio da skace iako je pisalo da stane kad padne visina',
+    'the player kept jumping although it said to stop when the height drops',
+  ],
+  [
+    'app-19',
+    'hteo sam da vidim koliko vezbi je izbaceno zbog kolena, a ne nalazim',
+    'i wanted to see how many exercises were left out because of the knee and i cant find it',
+  ],
+  [
+    ['app-20', 'app-21'],
+    'radim vec mesec dana i bojim se da ce vezbe poceti da se ponavljaju',
+    'i have been using it for a month and i am afraid the exercises will start repeating',
+  ],
+  [
+    'app-21',
+    'dva puta sam generisao za istog igraca i dobio dva razlicita plana',
+    'i generated twice for the same player and got two different plans',
+  ],
+  [
+    'app-22',
+    'pre treninga hocu na brzinu da vidim celu nedelju, otvaranje dan po dan traje',
+    'before practice i want a quick look at the whole week, opening day by day takes forever',
+  ],
+  ['app-23', 'plan ima pet dana, a ja vidim samo ponedeljak', 'the plan has five days and i only see monday'],
+  [
+    'app-24',
+    'hteo sam da dodam vezbu na dan sa loptom ali ne da',
+    'i wanted to add an exercise on the day with the ball but it wont let me',
+  ],
+  [
+    'app-25',
+    'kad kliknem na ime vezbe iskoci nekoliko dugmica, ne znam cemu sluze',
+    'when i click the exercise name some buttons pop up, i dont know what they are for',
+  ],
+  [
+    'app-26',
+    'nemamo teretanu u hali, hocu sve na terenu',
+    'we have no gym in the hall, i want everything on the court',
+  ],
+  [
+    'app-27',
+    'u dijagnostici pise bek, ali ovaj igrac ce igrati krilo',
+    'diagnostics says guard but this player will play forward',
+  ],
+  [
+    'app-29',
+    'hocu da vidim kako bi izgledao plan da je igrac u18 umesto seniora',
+    'i want to see what the plan would look like if the player were u18 instead of senior',
+  ],
+  [
+    'app-31',
+    'igraci pitaju koliko da se potrude kad u zaglavlju pise kontrolisano',
+    'the players ask how hard to push when the header says controlled',
+  ],
+  [
+    'app-33',
+    'posle komande ne znam sta se tacno promenilo u planu',
+    'after a command i dont know what exactly changed in the plan',
+  ],
+  [
+    'app-34',
+    'gore u chatu ima gomila starih planova koje ne mogu da menjam',
+    'up in the chat there is a pile of old plans i cant edit',
+  ],
+  [
+    'app-35',
+    'igrac ne zna sta znaci 3 x 8 pored vezbe',
+    'the player doesnt know what 3 x 8 next to the exercise means',
+  ],
+  [
+    'app-36',
+    'hteo sam da stavim brzinu na elitni ali je kucica siva',
+    'i wanted to set speed to elite but the box is grey',
+  ],
+  [
+    'app-37',
+    'na programu su ostali izbori od proslog igraca',
+    'the program still has the choices from the last player',
+  ],
+  [
+    ['app-38', 'pov-04'],
+    'igrac ima bolno rame i ne zelim da radi potiske',
+    'the player has a sore shoulder and i dont want him doing presses',
+  ],
+  [
+    'app-39',
+    'uradio sam testiranje i hocu da ga sacuvam pre nego sto zatvorim',
+    'i did the testing and want to save it before i close',
+  ],
+  ['app-40', 'ne znam sta sve smem da pitam ovaj chat', 'i dont know what i am allowed to ask this chat'],
+  [
+    'app-42',
+    'hocu da nacrtam akciju za tajm aut, gde to mogu',
+    'i want to draw a play for the timeout, where can i do that',
+  ],
   // the app's less asked screens and marks, asked plainly and sideways
   ['app-13', 'na kojim uredjajima mogu da otvorim talvoru', 'on which devices can i open talvora'],
   [
