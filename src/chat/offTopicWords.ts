@@ -379,6 +379,10 @@ const MONEY_WORDS: readonly string[] = [
   'savez',
   'savezu',
   'federation',
+  'kupovina',
+  'kupovinu',
+  'marka',
+  'marku',
 ];
 
 /** A home and a garden, a car, clothes, hobbies and a phone's or a laptop's own troubles. */
@@ -512,6 +516,18 @@ const HOME_WORDS: readonly string[] = [
   'apartman',
   'apartmana',
   'apartment',
+  'ves',
+  'lace',
+  'laces',
+  'pertle',
+  'fen',
+  'fena',
+  'sijalica',
+  'sijalicu',
+  'bulb',
+  'bulbs',
+  'translator',
+  'prevodilac',
 ];
 
 /** The weather. */
@@ -682,6 +698,20 @@ const LEISURE_WORDS: readonly string[] = [
   'uskrs',
   'uskrsa',
   'easter',
+  'aba',
+  'poklon',
+  'poklona',
+  'poklonim',
+  'gift',
+  'gifts',
+  'ajnstajn',
+  'einstein',
+  'tesla',
+  'tesle',
+  'kontinent',
+  'kontinenata',
+  'continent',
+  'continents',
 ];
 
 /** The game's own rules, moves and calls, beside a player's physical preparation. */
