@@ -455,6 +455,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(stay… | stays | staying) up [late]', to: 'sleep kasno' },
   { pattern: '(ostaj… | ostan… | sedi… | sede) budn…', to: 'spavanje kasno' },
   { pattern: '(go… | went) to bed late', to: 'sleep kasno' },
+  { pattern: '(until | till | do) (12 | 1 | 2 | 3 | 4) (am | ujutru | posle ponoci)', to: 'sleep kasno' },
   { pattern: 'kasno (lez… | lega… | leg… | ide… na spavanj…)', to: 'spavanje kasno' },
   // whether the choice matters asks whether it changes the plan
   { pattern: 'da li je bitn… (koj… | sta | da li)', to: 'utice' },
@@ -465,6 +466,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(matters | matter | je) (most | najbitnije | najvaznije)', to: 'prioritet' },
   // fighting for the rebound is the centre's work, not an election
   { pattern: '[se] (izbori… | bori…) za (skok… | lopt…)', to: 'skok centar' },
+  // the first time with a new group is the story, not the first use of the app
+  { pattern: '(first time | prvi put) (working with | i coach | coaching | radim sa | treniram)', to: '' },
   // a position told by its number: "plays the 4", "pozicija 4"
   {
     pattern:
@@ -975,7 +978,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'N percent of DDD…', to: 'aritmetika' },
   { pattern: 'N posto od DDD…', to: 'aritmetika' },
   // a player in his thirties or forties is a veteran, whatever the number
-  { pattern: '(3D | 4D) godin…', to: 'veteran uzrast' },
+  { pattern: '(3D | 4D) (godin… | godisnj…)', to: 'veteran uzrast' },
   { pattern: '(3D | 4D) uzrast', to: 'veteran uzrast' },
   { pattern: '(3D | 4D) year…', to: 'veteran uzrast' },
   // a number in centimetres is a result, not a question about units

@@ -555,6 +555,7 @@ const ROWS: readonly QaRow[] = [
       'koliki treba da bude puls u miru',
       'puls u miru šta znači za plan',
       'visok puls u mirovanju',
+      'jutarnji puls 85, šta to znači',
     ],
     'Puls u miru (RHR) daje faktor oporavka: do 55 otkucaja elitni, do 65 napredni, do 75 srednji, a iznad 75 početni. Faktor oporavka ulazi u profil igrača kao i faktori iz testova.',
     [
@@ -568,6 +569,7 @@ const ROWS: readonly QaRow[] = [
       'what should the resting heart rate be',
       'resting pulse what it means for the plan',
       'high resting heart rate',
+      'a morning pulse of 85, what does it mean',
     ],
     'The resting heart rate (RHR) gives the recovery factor: up to 55 beats elite, up to 65 advanced, up to 75 intermediate, and above 75 beginner. The recovery factor enters the player profile like the factors from the tests.',
   ],
@@ -1191,6 +1193,7 @@ const ROWS: readonly QaRow[] = [
       'smem li da testiram maksimum kod petnaestogodišnjaka',
       'da li mladi do 16 godina smeju na test maksimuma',
       'test maksimuma u čučnju za petnaestogodišnjake',
+      'smeju li kadeti da probaju maksimum',
     ],
     'Za U16 važi pravilo „40% volumena. Zabranjen 1RM. Maksimalno 5RM. Učenje pokreta.", pa se snaga procenjuje iz 3–5RM sa besprekornom tehnikom i preračunava u maksimum. Kod U18 takođe prednost ima submaksimalni test, uz iskusnog trenera i sigurnosnu pomoć.',
     [
@@ -1212,6 +1215,7 @@ const ROWS: readonly QaRow[] = [
       'can fifteen year olds do a max strength test',
       'may players under 16 do a max test',
       'a max squat test for fifteen year olds',
+      'can cadets try a one-rep max',
     ],
     'For U16 the rule is "40% volume. No 1RM. Max 5RM. Movement learning.", so strength is estimated from a 3–5RM with flawless technique and converted to a maximum. For U18 a submaximal test is also preferred, with an experienced coach and a spotter.',
   ],

@@ -89,6 +89,7 @@ const ROWS: readonly QaRow[] = [
       'povreda lista, šta plan izbacuje',
       'bol u ahilu, koje vežbe plan izbacuje',
       'koje vežbe otpadaju kod povrede skočnog zgloba',
+      'bol u listu, da li plan izbacuje sprinteve',
     ],
     'Povreda noge izbacuje sprinteve, trčanje, skokove, čučnjeve, iskorake, mrtva dizanja, step-up, klizanja, agilnost, sanke, nordijski pregib i rad na terenu. Samo povreda noge dodaje ★ vežbe: 3 do 6 za gornji deo tela i trup, da trening ostane pun.',
     [
@@ -104,6 +105,7 @@ const ROWS: readonly QaRow[] = [
       'calf injury, what does the plan remove',
       'achilles pain, which exercises does the plan drop',
       'which exercises go with an ankle injury',
+      'calf pain, does the plan drop the sprints',
     ],
     'A leg injury removes sprints, running, jumps, squats, lunges, deadlifts, step-ups, slides, agility, sleds, Nordic curls and court work. Only a leg injury brings added ★ exercises: 3 to 6 for the upper body and trunk, so the training stays full.',
   ],
@@ -468,6 +470,7 @@ const ROWS: readonly QaRow[] = [
       'mišići bole nekoliko dana posle treninga',
       'upala mišića posle prvog treninga, jedva hodaju',
       'bole ih noge posle prvih dana priprema',
+      'posle treninga jedva hodaju',
     ],
     'Upala mišića je normalna 24–72 sata posle novog ili ekscentričnog rada. Pomažu lagano kretanje, valjak, san i ishrana; lagan trening je u redu, ali izbegavaj maksimalne sprinteve i skokove dok bol ne prođe. Oštar bol u zglobu nije upala mišića.',
     [
@@ -479,6 +482,7 @@ const ROWS: readonly QaRow[] = [
       'muscles ache days after training',
       'soreness after the first session, they can barely walk',
       'their legs are sore after the first days of preseason',
+      'after training they can barely walk',
     ],
     'Muscle soreness is normal 24–72 hours after new or eccentric work. Easy movement, foam rolling, sleep and nutrition help; light training is fine, but avoid maximal sprints and jumps until it passes. Sharp pain in a joint is not muscle soreness.',
   ],
@@ -497,7 +501,7 @@ const ROWS: readonly QaRow[] = [
       'spori su, loše spavaju i imaju sitne povrede već nedeljama',
       'da li je povišen puls u miru znak pretreniranosti',
     ],
-    'Znaci: stalan umor, pad brzine i skoka, loš san, povišen puls u miru, razdražljivost i česte sitne povrede. Napiši „lakše ceo plan" za kratko rasterećenje i proveri puls u miru u Dijagnostici, koji daje faktor oporavka.',
+    'Znaci, kad traju nedeljama: stalan umor, pad brzine i skoka, loš san, povišen puls u miru, razdražljivost i česte sitne povrede. Napiši „lakše ceo plan" za kratko rasterećenje i proveri puls u miru u Dijagnostici, koji daje faktor oporavka.',
     [
       'what are the signs of overtraining',
       'how to recognise overload',
@@ -511,7 +515,7 @@ const ROWS: readonly QaRow[] = [
       'slow, sleeping badly and small injuries for weeks',
       'is a raised resting pulse a sign of overtraining',
     ],
-    'Signs: constant fatigue, dropping speed and jump, poor sleep, a raised resting heart rate, irritability and frequent small injuries. Type "easier whole plan" for a short deload and check the resting heart rate in Diagnostics, which gives the recovery factor.',
+    'Signs, when they last for weeks: constant fatigue, dropping speed and jump, poor sleep, a raised resting heart rate, irritability and frequent small injuries. Type "easier whole plan" for a short deload and check the resting heart rate in Diagnostics, which gives the recovery factor.',
   ],
   [
     'pov-20',

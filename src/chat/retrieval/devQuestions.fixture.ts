@@ -5572,6 +5572,245 @@ const CHAT_PAIRS: readonly Pair[] = [
     'plan je vec gotov a igrac se povredio, sta sad',
     'the plan is done and now the player is hurt, what now',
   ],
+  // tests, positions and injuries told as a story first, as a problem described, and in learners' English
+  [
+    'dij-01',
+    'prvi put radim sa juniorima i klub trazi testiranje, koje testove aplikacija ima',
+    'first time working with juniors and the club wants testing, which tests does the app have',
+  ],
+  [
+    'dij-02',
+    'sala nam je bila zauzeta pa smo uspeli samo sprint, cmj i skok udalj, da li to ide u plan',
+    'the gym was booked so we only managed sprint, cmj and broad jump, is that enough for a plan',
+  ],
+  [
+    ['dij-03', 'dij-18'],
+    'trener mladjih kaze da su mu svi srednji nivo, kako aplikacija to odredjuje',
+    'the youth coach says all his kids came out intermediate, how does the app decide that',
+  ],
+  [
+    'dij-04',
+    'moj centar skace 48 cm u cmj, kolega kaze da je to malo',
+    'my center jumps 48 cm in the cmj and a colleague says that is low',
+  ],
+  [
+    'dij-05',
+    'merili smo 5 m i svi su oko 1,1 s, da li je to lose',
+    'we timed the 5 m and everyone is around 1.1 s, is that bad',
+  ],
+  [
+    'dij-09',
+    'igrac od 90 kila digne 100 na benchu, gde je to',
+    'a 90 kilo player benches 100, where does that put him',
+  ],
+  [
+    'dij-11',
+    'zaboravio sam da izmerim tezinu i sad pise upozorenje za snagu',
+    'i forgot to weigh him and now there is a warning about strength',
+  ],
+  [
+    'dij-15',
+    'jedan igrac ima puls 85 ujutru, a ostali oko 60',
+    'one player has a morning pulse of 85 while the others are around 60',
+  ],
+  [
+    'dij-16',
+    'roditelj me pita zasto radimo sklekove na testu, sta oni mere',
+    'a parent asks why we do push ups in testing, what do they measure',
+  ],
+  [
+    'dij-17',
+    'snaga mi je srednja iako je bench napredan, nesto ne stima',
+    'strength says intermediate even though the bench is advanced, something is off',
+  ],
+  [
+    'dij-18',
+    'faktori su mu razliciti a plan je ispao srednji, otkud to',
+    'his factors are all over the place and the plan came out intermediate, how come',
+  ],
+  [
+    'dij-19',
+    'pritisnuo sam analiziraj i dobio gomilu stvari, sta je sve to',
+    'i pressed analyze and got a bunch of stuff, what is all that',
+  ],
+  [
+    'dij-21',
+    'igrac ima napredan sprint a analiza ga stavlja u slabosti, zasto',
+    'the player has an advanced sprint but the analysis lists it as a weakness, why',
+  ],
+  [
+    'dij-22',
+    'analiza mi pise da dodam vertikalne skokove, odakle to',
+    'the analysis tells me to add vertical jumps, where does that come from',
+  ],
+  [
+    'dij-25',
+    'nemamo fotocelije pa merimo stopericom, da li se to racuna',
+    'we have no photocells so we time with a stopwatch, does that count',
+  ],
+  [
+    'dij-27',
+    'nemamo platformu za skok, kako onda meriti cmj',
+    'we have no jump mat, how do we measure the cmj then',
+  ],
+  [
+    'dij-29',
+    'kadeti bi hteli da probaju maksimum na cucnju, sme li to',
+    'the cadets want to try a max on the squat, is that allowed',
+  ],
+  [
+    'dij-31',
+    'testirali smo u avgustu, kada je sledece testiranje',
+    'we tested in august, when is the next testing',
+  ],
+  [
+    'dij-34',
+    'imam i zensku ekipu, da li su norme iste kao za muske',
+    'i also coach a girls team, are the norms the same as for the boys',
+  ],
+  [
+    'dij-40',
+    'trazim gde se unosi pokretljivost u dijagnostici i ne nalazim',
+    'i am looking for where mobility goes in diagnostics and cant find it',
+  ],
+  [
+    'poz-01',
+    'kolega kaze da pozicija nista ne menja u planu, da li je u pravu',
+    'a colleague says the position changes nothing in the plan, is he right',
+  ],
+  [
+    'poz-04',
+    'moj plejmejker se umara posle pet minuta, na sta da se fokusiramo',
+    'my point guard gets tired after five minutes, what should we focus on',
+  ],
+  [
+    'poz-05',
+    'centar nam je spor i gubi svaku borbu pod kosem',
+    'our center is slow and loses every fight under the basket',
+  ],
+  [
+    'poz-06',
+    'krila mi ne mogu da cuvaju brze bekove, sta da rade u teretani',
+    'my forwards cant guard quick guards, what should they do in the gym',
+  ],
+  [
+    'poz-07',
+    'imamo centra od 125 kila i bojim se za kolena kod skokova',
+    'we have a 125 kilo center and i worry about his knees on jumps',
+  ],
+  [
+    'poz-08',
+    'prvi put treniram zensku ekipu, sta aplikacija radi drugacije',
+    'i coach a womens team for the first time, what does the app do differently',
+  ],
+  [
+    'poz-10',
+    'igracica kaze da joj je los dan zbog ciklusa, sta da radim sa treningom',
+    'a player says its a bad day because of her period, what do i do with training',
+  ],
+  [
+    'poz-13',
+    'roditelji se boje da ce tegovi zaustaviti rast deteta',
+    'the parents are afraid weights will stop the kid from growing',
+  ],
+  [
+    'poz-14',
+    'decko je porastao 12 cm za godinu i stalno ga bole pete',
+    'the boy grew 12 cm in a year and his heels hurt all the time',
+  ],
+  [
+    'poz-15',
+    'imam igraca od 13 godina, nema kategorije za njega',
+    'i have a 13 year old and there is no category for him',
+  ],
+  [
+    'poz-16',
+    'zaboravio sam kategoriju na programu, sta ce generator uzeti',
+    'i forgot the category on the program screen, what will the generator take',
+  ],
+  [
+    'poz-17',
+    'mom centru je zamena dala vezbu za bekove, zasto',
+    'the swap gave my center a guard exercise, why',
+  ],
+  [
+    'poz-18',
+    'bekovi mi crknu u trecoj cetvrtini, a centri ne',
+    'my guards die in the third quarter but the centers dont',
+  ],
+  [
+    'poz-19',
+    'u ekipi imam 36-godisnjaka, kako da ga vodim',
+    'i have a 36 year old on the team, how do i handle him',
+  ],
+  [
+    'poz-20',
+    'igrac mi igra i krilo i beka, ne znam sta da stavim',
+    'my player plays both wing and guard, i dont know what to put',
+  ],
+  [
+    'pov-01',
+    'juce se igrac povredio na treningu, kako da to kazem aplikaciji',
+    'a player got hurt at practice yesterday, how do i tell the app',
+  ],
+  [
+    ['pov-02', 'pov-06'],
+    'napisao sam da ga boli zglob, da li to aplikacija razume',
+    'i wrote that his joint hurts, does the app get it',
+  ],
+  [
+    'pov-03',
+    'igrac ima bol u listu, a plan je pun sprinteva',
+    'a player has calf pain and the plan is full of sprints',
+  ],
+  [
+    'pov-04',
+    'napisao sam bol u ramenu i nestali su mi svi potisci',
+    'i wrote shoulder pain and all my presses disappeared',
+  ],
+  [
+    'pov-05',
+    'posle povrede ledja plan nema vise mrtvo dizanje, zasto',
+    'after a back injury the plan has no deadlifts anymore, why',
+  ],
+  [
+    'pov-06',
+    'napisao sam samo da je povredjen i plan je isti',
+    'i only wrote that he is injured and the plan stayed the same',
+  ],
+  [
+    'pov-08',
+    'igrac je bio van mesec dana zbog kolena, kako da ga vratim',
+    'a player was out a month with his knee, how do i bring him back',
+  ],
+  [
+    'pov-10',
+    'uganuo je clanak na utakmici, sta radimo prvih dana',
+    'he rolled his ankle in the game, what do we do the first days',
+  ],
+  ['pov-12', 'uhvatila ga je zadnja loza u sprintu', 'he grabbed his hamstring in a sprint'],
+  [
+    'pov-13',
+    'igrac se zali na prepone kad klizi u odbrani',
+    'a player complains about his groin when he slides on defence',
+  ],
+  [
+    'pov-15',
+    'posle utakmice igraci su mrtvi, sta sledeci dan',
+    'after the game the players are dead, what about the next day',
+  ],
+  ['pov-16', 'igraci mi igraju igrice do 2 ujutru', 'my players play video games until 2 am'],
+  [
+    'pov-18',
+    'posle prvog treninga snage svi hodaju kao roboti',
+    'after the first strength session everyone walks like a robot',
+  ],
+  ['pov-19', 'igraci su mi mesec dana umorni i sporiji', 'my players have been tired and slower for a month'],
+  [
+    'pov-20',
+    'imam gotov plan, a igracu je otekao clanak, sta da menjam u chatu',
+    'i have the plan ready but the players ankle is swollen, what do i change in the chat',
+  ],
   // diagnostics, positions, ages and injuries as coaches ask them, a fresh round
   ['dij-01', 'koje sve testove treba da uradim', 'what tests do i need to run on my players'],
   ['dij-01', 'spisak testova za dijagnostiku', 'list the diagnostic tests pls'],
