@@ -650,7 +650,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'ispod prosek',
     ],
     // a coach's "numbers" for the bounds of a level
-    exact: ['brojke', 'brojki', 'brojkama'],
+    exact: ['brojke', 'brojki', 'brojkama', 'numbers'],
   },
   {
     id: 'ANALIZ',
