@@ -166,7 +166,10 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'ne znam (gde | odakle) da', to: 'gde' },
   { pattern: '(dont | don t | do not) know where to', to: 'where' },
   { pattern: 'ne (krece | pocinje | startuje)', to: 'doesnt' },
-  { pattern: '(doesnt | doesn t | does not | wont | won t | didnt | didn t) start', to: 'doesnt' },
+  {
+    pattern: '((doesnt | doesn t | does not | wont | won t | didnt | didn t) start | (isnt | isn t) work…)',
+    to: 'doesnt',
+  },
   { pattern: 'vocap…', to: 'whatsapp' },
   { pattern: 'highest', to: 'max' },
   { pattern: 'ne znam (koji | koja | koje)', to: 'koji' },
