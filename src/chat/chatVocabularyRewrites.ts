@@ -644,7 +644,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'veteran uzrast',
   },
   {
-    pattern: '(starij… | older) (igrac… | player… | kosarkas… | sportist… | athlete…)',
+    pattern: '(starij… | older) (igrac… | player… | kosarkas… | sportist… | athlete… | guy… | men | lads)',
     to: 'veteran uzrast',
   },
   // a field not chosen or not filled in is missing, not chosen
