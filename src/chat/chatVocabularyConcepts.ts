@@ -551,6 +551,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'dissap',
       'izgub',
       'persist',
+      'surviv',
       'ugas',
       'ponovo pokren',
       'ponovnog pokret',
