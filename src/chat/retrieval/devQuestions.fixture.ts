@@ -12697,6 +12697,147 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-39', 'nema treninga greska', 'no training error'],
   ['prog-29', 'upozorenja rasporeda', 'schedule warnings meaning'],
   ['prog-40', 'matrica korelacije', 'correlation matrix how'],
+  // the programme in long questions that tell the story first: the club, a colleague, last week, then the question
+  [
+    'prog-08',
+    'preuzeo sam seniore usred sezone, igramo svake subote i ne znam kako da rasporedim treninge od nedelje do petka',
+    'i took over the seniors mid season, we play every saturday and i dont know how to spread the sessions from sunday to friday',
+  ],
+  [
+    'prog-09',
+    'ove godine smo u dva takmicenja pa imamo utakmicu sredom i subotom, pomocnik pita kako onda izgleda nedelja',
+    'this year we are in two competitions so we play wednesdays and saturdays, my assistant asks what the week looks like then',
+  ],
+  [
+    'prog-27',
+    'prosle subote smo izgubili jer su momci bili tromi, a u petak smo radili skokove, kakav treba da bude petak',
+    'last saturday we lost because the guys were sluggish and on friday we did jumps, what should friday be',
+  ],
+  [
+    'prog-28',
+    'igrali smo sinoc produzetak i momci su mrtvi, danas je trening, sta da radimo',
+    'we played overtime last night and the guys are dead, there is practice today, what do we do',
+  ],
+  [
+    'prog-06',
+    'kolega mi je rekao da posle udarnog bloka ide rasterecenje, ali ne znam sta se u njemu radi',
+    'a colleague told me a deload comes after the shock block, but i dont know what is done in it',
+  ],
+  [
+    'per-25',
+    'radimo vec mesec dana bez pauze, igraci se zale na noge i skokovi su pali, da li je vreme za lakse',
+    'we have worked a month without a break, the players complain about their legs and the jumps dropped, is it time for something easier',
+  ],
+  [
+    'prog-02',
+    'klub me je zvao tek pred pripreme, igraci dva meseca nisu radili nista, koji ciklus da izaberem prvi',
+    'the club called me just before preseason, the players did nothing for two months, which cycle do i pick first',
+  ],
+  [
+    ['prog-03', 'per-23'],
+    'posle uvodne nedelje hocu da gradimo snagu i izdrzljivost, sta dolazi sledece',
+    'after the activation week i want us to build strength and endurance, what comes next',
+  ],
+  [
+    'prog-05',
+    'do prve utakmice su jos dve nedelje, tehnicki trener trazi da rad lici na kosarku, koji ciklus',
+    'there are two weeks left to the first game, the technical coach wants the work to look like basketball, which cycle',
+  ],
+  [
+    'prog-10',
+    'za dve nedelje imamo kup turnir u tri dana, direktor hoce da budemo u formi, kako da planiram',
+    'in two weeks we have a three day cup tournament, the director wants us in shape, how do i plan',
+  ],
+  [
+    'prog-11',
+    'prosli smo u plej-of i igramo na dva dana, pomocnik bi i dalje dizao tegove izmedju, sta kaze aplikacija',
+    'we made the playoffs and play every two days, my assistant would still lift weights in between, what does the app say',
+  ],
+  [
+    'prog-12',
+    'sezona se zavrsila prosle nedelje, igraci idu kucama ali hocu da nesto rade, sta predlazes',
+    'the season ended last week, the players go home but i want them to do something, what do you suggest',
+  ],
+  [
+    'prog-13',
+    'u januaru nemamo utakmica tri nedelje, neko mi je pomenuo ritam tri dana rada i dan odmora',
+    'in january we have no games for three weeks, someone mentioned a rhythm of three days of work and a day off',
+  ],
+  [
+    'prog-14',
+    'sef hoce plan za ceo mesec odjednom, a ja vidim da polje dani ne ide dalje, sta da radim',
+    'the boss wants a plan for a whole month at once but i see the days field goes no further, what do i do',
+  ],
+  [
+    'prog-15',
+    'hteo sam da stavim vise treninga jer imamo dva dnevno, ali polje ne ide preko deset',
+    'i wanted to enter more sessions because we train twice a day, but the field stops at ten',
+  ],
+  [
+    'prog-17',
+    'uneo sam sedam dana i cetiri treninga i sad u planu vidim prazne dane, da li je nesto pogresno',
+    'i entered seven days and four sessions and now i see empty days in the plan, is something wrong',
+  ],
+  [
+    'prog-36',
+    'nasa liga igra nedeljom, a plan mi je stavio utakmicu na poslednji dan koji je kod mene subota',
+    'our league plays on sundays and the plan put the game on the last day, which for me is saturday',
+  ],
+  [
+    'prog-35',
+    'trener ekipe drzi trening u sedam uvece a ja imam teretanu u podne, da li je razmak dovoljan',
+    'the head coach holds practice at seven in the evening and i have the gym at noon, is the gap enough',
+  ],
+  [
+    'prog-25',
+    'pomocnik je stavio sprinteve posle cucnjeva jer mu je tako lakse, da li je to u redu',
+    'my assistant put the sprints after the squats because it is easier for him, is that ok',
+  ],
+  [
+    'prog-24',
+    'nasi igraci su najsvezi u ponedeljak pa sam hteo dugo trcanje tad, zasto ga plan stavlja kasnije',
+    'our players are freshest on monday so i wanted the long run then, why does the plan put it later',
+  ],
+  [
+    'prog-39',
+    'juce sam generisao plan za kadete i pise da nijedan trening nije sastavljen, a sve sam uneo',
+    'yesterday i generated a plan for the cadets and it says no training was composed, but i entered everything',
+  ],
+  [
+    ['prog-29', 'prog-28'],
+    'plan je napravljen ali ispod stoje upozorenja o teskom danu posle utakmice, da li je plan los',
+    'the plan was made but under it there are warnings about a heavy day after a game, is the plan bad',
+  ],
+  [
+    'prog-34',
+    'moji centri cucaju 150 kila ali na terenu ne skacu, kako da snaga prede u skok',
+    'my centres squat 150 kilos but dont jump on court, how do i turn the strength into a jump',
+  ],
+  [
+    ['prog-38', 'per-26'],
+    'gledao sam plan i vidim da je treci dan najtezi a ostali laksi, zasto je tako rasporedjeno',
+    'i looked at the plan and see the third day is the hardest and the others lighter, why is it spread like that',
+  ],
+  [
+    'per-24',
+    'liga nam pocinje za cetiri nedelje, a tek smo se okupili, koliko cega da radimo',
+    'our league starts in four weeks and we have only just got together, how much of what do we do',
+  ],
+  [
+    'per-34',
+    'za deset dana igramo finale kupa, kako da smanjim obim a da ostanu brzi',
+    'in ten days we play the cup final, how do i cut the volume and keep them fast',
+  ],
+  [
+    'per-23',
+    'prvi put vodim ekipu celu godinu, kojim redom da idu ciklusi od jula',
+    'i am running a team for a whole year for the first time, in what order do the cycles go from july',
+  ],
+  [
+    ['prog-30', 'app-21'],
+    'dva kolege su generisala isti plan i dobili su razlicite treninge, kako program bira trening',
+    'two colleagues generated the same plan and got different sessions, how does the program pick a session',
+  ],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
