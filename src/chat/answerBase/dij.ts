@@ -131,6 +131,7 @@ const ROWS: readonly QaRow[] = [
       'šta znači srednji nivo na testu',
       'kako se ocenjuje rezultat',
       'da li je u sprintu bolje manje vreme',
+      'kako se izračunava nivo testa',
     ],
     'Svaki rezultat se poredi sa normama za pol i uzrasnu kategoriju igrača i dobija jedan od četiri nivoa: početni, srednji, napredni ili elitni. Nivo ti kaže da li je rezultat dobar ili slab. Kod dva sprinta i Lane Agility manje vreme je bolje, kod ostalih testova veći rezultat.',
     [
@@ -160,6 +161,7 @@ const ROWS: readonly QaRow[] = [
       'what does intermediate mean on a test',
       'how is a result graded',
       'is a lower sprint time better',
+      'how is the level of a test calculated',
     ],
     "Each result is compared with the norms for the player's sex and age category and gets one of four levels: beginner, intermediate, advanced or elite. The level tells you whether a result is good or weak. For the two sprints and Lane Agility a lower time is better; for the other tests a higher result is.",
   ],
@@ -1497,6 +1499,7 @@ const ROWS: readonly QaRow[] = [
       'čemu služe rezultati testova u planu',
       'kako dijagnostika određuje plan',
       'šta se radi sa rezultatima testova pri generisanju',
+      'kako aplikacija koristi rezultate testova',
     ],
     'Dijagnostika oblikuje plan na tri načina: 1) slabiji faktor više podiže ocenu treninga koji ga razvijaju (početni najviše, elitni najmanje); 2) za slabe faktore se dodaju najviše tri ★ vežbe; 3) slaba snaga i slaba mobilnost ograničavaju pliometriju i sprint.',
     [
@@ -1516,6 +1519,7 @@ const ROWS: readonly QaRow[] = [
       'what are the test results used for in the plan',
       'how do the diagnostics decide the plan',
       'what is done with the test results when generating',
+      'how does the app use the test results',
     ],
     'The diagnostics shape the plan in three ways: 1) a weaker factor adds more to the score of the trainings that develop it (beginner most, elite least); 2) at most three ★ exercises are added for weak factors; 3) weak strength and weak mobility limit plyometrics and sprinting.',
   ],
