@@ -84,7 +84,7 @@ const ROWS: readonly QaRow[] = [
       'brinem za privatnost podataka igraca',
       'na putu bez mreže, da li aplikacija radi',
     ],
-    'Da. Generisanje i Chat rade potpuno lokalno, bez interneta: trening se bira iz ugrađene baze od 1669 roditeljskih treninga i kataloga od 3854 vežbe. Podaci igrača ostaju na uređaju i ne šalju se nikud.',
+    'Da. Generisanje i Chat rade potpuno lokalno, bez interneta: trening se bira iz ugrađene baze od 1669 roditeljskih treninga i kataloga od 3854 vežbe. Radi i u hali bez signala ili na gostovanju. Podaci igrača, i maloletnih, ostaju na uređaju i ne šalju se nikud.',
     [
       'does the app work without internet',
       'do i need internet to generate',
@@ -112,7 +112,7 @@ const ROWS: readonly QaRow[] = [
       'i am worried about the privacy of player data',
       'on the road without a network, does the app work',
     ],
-    'Yes. Generation and the Chat run entirely on the device, without internet: trainings are picked from a built-in database of 1669 parent trainings and a catalogue of 3854 exercises. Player data stays on the device and is sent nowhere.',
+    'Yes. Generation and the Chat run entirely on the device, without internet: trainings are picked from a built-in database of 1669 parent trainings and a catalogue of 3854 exercises. It works in a hall with no signal or at an away game too. Player data, minors’ included, stays on the device and is sent nowhere.',
   ],
   [
     'app-04',
@@ -154,7 +154,7 @@ const ROWS: readonly QaRow[] = [
       'tek sam dobio aplikaciju, sta prvo da uradim',
       'da li prvo ide dijagnostika pa program',
     ],
-    'Kreni redom: 1) Dijagnostika — unesi testove igrača i klikni „Analiziraj performanse"; 2) Program — podesi dane, treninge, utakmice, mikrociklus i poziciju pa klikni „Generiši trening"; 3) Chat — plan se pojavljuje ovde i menjaš ga komandama kao „zameni čučanj" ili „lakše". Tools je poseban modul i ne zavisi od ova tri koraka.',
+    'Kreni redom kroz tri ekrana aplikacije: 1) Dijagnostika — unesi testove igrača i klikni „Analiziraj performanse"; 2) Program — podesi dane, treninge, utakmice, mikrociklus i poziciju pa klikni „Generiši trening"; 3) Chat — plan se pojavljuje ovde i menjaš ga komandama kao „zameni čučanj" ili „lakše". Tools je poseban modul i ne zavisi od ova tri koraka.',
     [
       'where do i start',
       'how do i get started',
@@ -193,7 +193,7 @@ const ROWS: readonly QaRow[] = [
       'i just got the app, what should i do first',
       'do i go to diagnostics first or to program',
     ],
-    'Go in order: 1) Diagnostics — enter the player\'s tests and click "Analyze Performance"; 2) Program — set days, trainings, games, microcycle and position, then click "Generate Training"; 3) Chat — the plan appears here and you edit it with commands such as "replace squat" or "easier". Tools is a separate module and does not depend on these three steps.',
+    'Go through the app’s three screens in order: 1) Diagnostics — enter the player\'s tests and click "Analyze Performance"; 2) Program — set days, trainings, games, microcycle and position, then click "Generate Training"; 3) Chat — the plan appears here and you edit it with commands such as "replace squat" or "easier". Tools is a separate module and does not depend on these three steps.',
   ],
   [
     'app-05',
@@ -227,7 +227,7 @@ const ROWS: readonly QaRow[] = [
       'rezultati testova su uneti, kako sad do plana',
       'jos nemam plan, kako da ga dobijem',
     ],
-    'Na ekranu Program podesi „Dana", „Ukupno treninga", „Utakm/ned", sezonu i mikrociklus, po potrebi poziciju, kategoriju i pol (prazno = iz Dijagnostike), opciono izaberi polje korelacione matrice i uključi „Košarkaške alternative". Zatim klikni „Generiši trening" i plan se otvara u Chatu.',
+    'Na ekranu Program podesi „Dana", „Ukupno treninga", „Utakm/ned", sezonu i mikrociklus, po potrebi poziciju, kategoriju i pol (prazno = iz Dijagnostike), opciono izaberi polje korelacione matrice i uključi „Košarkaške alternative". Zatim klikni „Generiši trening" i plan se otvara u Chatu: plan za nedelju ili za izabrane dane.',
     [
       'how do i generate a plan',
       'how to make a training',
@@ -258,7 +258,7 @@ const ROWS: readonly QaRow[] = [
       'the test results are in, how do i get to the plan now',
       'i have no plan yet, how do i get one',
     ],
-    'On the Program screen set "Days", "Total trainings", "Games/week", the season and the microcycle, and if needed the position, category and sex (empty = taken from Diagnostics); optionally pick a cell of the correlation matrix and turn on "Basketball alternatives". Then click "Generate Training" and the plan opens in the Chat.',
+    'On the Program screen set "Days", "Total trainings", "Games/week", the season and the microcycle, and if needed the position, category and sex (empty = taken from Diagnostics); optionally pick a cell of the correlation matrix and turn on "Basketball alternatives". Then click "Generate Training" and the plan opens in the Chat: a plan for the week or for the days you chose.',
   ],
   [
     'app-06',
@@ -377,7 +377,7 @@ const ROWS: readonly QaRow[] = [
       'zatvorio sam aplikaciju i izgubio dijagnostiku',
       'posle ponovnog pokretanja moram ponovo da unesem testove',
     ],
-    'Dijagnostika, panel Programa i plan u Chatu traju samo dok je aplikacija pokrenuta i ne preživljavaju restart. Ostaje zapamćena istorija ponuđenih treninga, da bi naredna generisanja davala raznovrsne planove. Ako želiš da sačuvaš rezultate ili plan, koristi „Sačuvaj rezultate" u Dijagnostici i „Sačuvaj plan" u Chatu. Rad studija čuva „Rezervna kopija i vraćanje" u zaglavlju, ali bez otvorenog igrača i plana.',
+    'Dijagnostika, panel Programa i plan u Chatu traju samo dok je aplikacija pokrenuta: posle restarta aplikacije, laptopa ili telefona ekrani su prazni, bez testova i plana. Pamti se samo istorija ponuđenih treninga, da planovi budu raznovrsni. Rezultate i plan čuvaj sa „Sačuvaj rezultate" u Dijagnostici i „Sačuvaj plan" u Chatu. Rad studija čuva „Rezervna kopija i vraćanje" u zaglavlju, ali bez otvorenog igrača i plana.',
     [
       'why is the data gone after a restart',
       'what does the app remember after closing',
@@ -414,7 +414,7 @@ const ROWS: readonly QaRow[] = [
       'i closed the app and lost the diagnostics',
       'after starting the app again i have to enter the tests once more',
     ],
-    'Diagnostics, the Program panel and the plan in the Chat last only while the app runs and do not outlast a restart. What is remembered is the history of offered trainings, so later generations give varied plans. To keep results or a plan, use "Save Results" in Diagnostics and "Save plan" in the Chat. The studio’s work is kept by "Backup and restore" in the header, but without the open player and plan.',
+    'Diagnostics, the Program panel and the plan in the Chat last only while the app runs: after a restart of the app, the laptop or the phone the screens are empty, with no tests and no plan. Only the history of offered trainings is remembered, so plans stay varied. To keep results or a plan, use "Save Results" in Diagnostics and "Save plan" in the Chat. The studio’s work is kept by "Backup and restore" in the header, but without the open player and plan.',
   ],
   [
     'app-08',
@@ -588,7 +588,7 @@ const ROWS: readonly QaRow[] = [
       'strelica za vraćanje u zaglavlju chata',
       'pogrešio sam u planu',
     ],
-    'Napiši „vrati" ili dodirni strelicu ↩ u zaglavlju ili čip „↩ Vrati" ispod odgovora. Vraćaju se plan i zabrane kakvi su bili pre poslednje izmene, do 10 koraka unazad; i sama zabrana je jedan korak, a odgovor kaže šta je poništeno.',
+    'Napiši „vrati" ili dodirni strelicu ↩ u zaglavlju ili čip „↩ Vrati" ispod odgovora. Vraćaju se prethodna verzija plana i zabrane, kakvi su bili pre poslednje izmene, do 10 koraka unazad; i sama zabrana je jedan korak, a odgovor kaže šta je poništeno.',
     [
       'how do i restore the previous version of the plan',
       'how to undo a change',
@@ -614,7 +614,7 @@ const ROWS: readonly QaRow[] = [
       'the undo arrow in the chat header',
       'i made a mess of the plan',
     ],
-    'Type "undo", or tap the ↩ arrow in the header or the "↩ Undo" chip under a reply. The plan and the bans return to how they were before the last change, up to 10 steps back; a ban on its own is a step too, and the reply says what was undone.',
+    'Type "undo", or tap the ↩ arrow in the header or the "↩ Undo" chip under a reply. The previous version of the plan and the bans come back as they were before the last change, up to 10 steps back; a ban on its own is a step too, and the reply says what was undone.',
   ],
   [
     'app-12',
@@ -882,7 +882,7 @@ const ROWS: readonly QaRow[] = [
       'upozorenje napisano ispod vežbe',
       'pisalo je da stane, a igrač je nastavio',
     ],
-    'Red „Pažnja: …" ispod vežbe je napomena o kvalitetu izvođenja iz baze treninga: kada prekinuti seriju, na šta paziti u tehnici ili koji je granični napor. Drži je se kao pravila stop, naročito kod skokova, sprinteva i težih tegova.',
+    'Red „Pažnja: …" ispod vežbe je tekst upozorenja, napomena o kvalitetu izvođenja iz baze treninga: kada prekinuti seriju, na šta paziti u tehnici ili koji je granični napor. Drži je se kao pravila stop, naročito kod skokova, sprinteva i težih tegova.',
     [
       'what does attention under an exercise mean',
       'where does the attention note in the plan come from',
@@ -903,7 +903,7 @@ const ROWS: readonly QaRow[] = [
       'a warning written under an exercise',
       'it said to stop but the player went on',
     ],
-    'The line "Attention: …" under an exercise is a quality note from the training database: when to stop a set, what to watch in technique, or the effort limit. Treat it as a stop rule, especially for jumps, sprints and heavier lifts.',
+    'The line "Attention: …" under an exercise is a warning text, a quality note from the training database: when to stop a set, what to watch in technique, or the effort limit. Treat it as a stop rule, especially for jumps, sprints and heavier lifts.',
   ],
   [
     'app-19',
@@ -1040,7 +1040,7 @@ const ROWS: readonly QaRow[] = [
       'zašto svaki put dobijem drugačiji trening',
       'zašto nova generacija daje drugi trening nego prošla',
     ],
-    'Generator rangira treninge po poziciji, slabim faktorima, ulozi dana i sezoni, pa izvlači jedan među najboljih 20. Trening koji je već ponuđen dobija kaznu, kao i onaj koji deli više od 15% vežbi sa ponuđenim. Ta istorija ponuđenih treninga preživljava restart, pa planovi ostaju raznovrsni.',
+    'Generator rangira treninge po poziciji, slabim faktorima, ulozi dana i sezoni, pa izvlači jedan među najboljih 20. Trening koji je već ponuđen dobija kaznu, kao i onaj koji deli više od 15% vežbi sa ponuđenim. Ta istorija ponuđenih treninga preživljava restart, pa planovi ostaju raznovrsni: novo generisanje za istog igrača sa istim podešavanjima daje drugačiji plan, i to nije greška.',
     [
       'why do two generations give different plans',
       'why does the plan change every time',
@@ -1074,7 +1074,7 @@ const ROWS: readonly QaRow[] = [
       'why do i get a different training each time',
       'why does a new generation give another training than the last one',
     ],
-    'The generator ranks trainings by position, weak factors, day role and season, then draws one among the best 20. A training already offered gets a penalty, as does one sharing more than 15% of its exercises with an offered one. That history of offered trainings survives a restart, so plans stay varied.',
+    'The generator ranks trainings by position, weak factors, day role and season, then draws one among the best 20. A training already offered gets a penalty, as does one sharing more than 15% of its exercises with an offered one. That history of offered trainings survives a restart, so plans stay varied: a new generation for the same player with the same settings gives a different plan, and that is no fault.',
   ],
   [
     'app-22',
@@ -1100,7 +1100,7 @@ const ROWS: readonly QaRow[] = [
       'vidim sve dane odjednom bez otvaranja svakog',
       'šta je koji dan bez otvaranja dana',
     ],
-    'Napiši „pregled" ili dodirni „Pregled" u brzim komandama. Dobijaš po jedan red za svaki dan: uloga dana, opterećenje i broj vežbi, a dani odmora (😴) i utakmica (🏀) su posebno označeni.',
+    'Napiši „pregled" ili dodirni „Pregled" u brzim komandama da vidiš ceo plan odjednom, bez otvaranja svakog dana. Dobijaš po jedan red za svaki dan: uloga dana, opterećenje i broj vežbi, a dani odmora (😴) i utakmica (🏀) su posebno označeni.',
     [
       'how do i see an overview of the whole plan',
       'what does the overview command show',
@@ -1123,7 +1123,7 @@ const ROWS: readonly QaRow[] = [
       'see every day at once without opening each one',
       'what each day holds without opening the days',
     ],
-    'Type "overview" or tap "Overview" in the quick commands. You get one line per day: the day role, the load and the number of exercises, with rest days (😴) and game days (🏀) marked.',
+    'Type "overview" or tap "Overview" in the quick commands to see the whole plan at once, without opening each day. You get one line per day: the day role, the load and the number of exercises, with rest days (😴) and game days (🏀) marked.',
   ],
   [
     'app-23',
@@ -1257,7 +1257,7 @@ const ROWS: readonly QaRow[] = [
       'dugmad koja izađu kad dodirnem vežbu',
       'dugmad zameni, izbaci i košarkaška alternativa na vežbi',
     ],
-    'Kad dodirneš vežbu u planu, dobijaš četiri akcije: zameni, izbaci, objasni i košarkaška alternativa. Svaka šalje gotovu komandu sa tačnim imenom vežbe i danom, pa ne moraš ništa da kucaš.',
+    'Kad dodirneš vežbu u planu, pojave se četiri dugmeta akcija: zameni, izbaci, objasni i košarkaška alternativa. Svaka šalje gotovu komandu sa tačnim imenom vežbe i danom, pa ne moraš ništa da kucaš.',
     [
       'what happens when i tap an exercise',
       'which actions do i have on an exercise in the plan',
@@ -1276,7 +1276,7 @@ const ROWS: readonly QaRow[] = [
       'the buttons that come up when i tap an exercise',
       'the replace, remove and basketball alternative buttons on an exercise',
     ],
-    'When you tap an exercise in the plan you get four actions: replace, remove, explain and basketball alternative. Each sends a ready command with the exact exercise name and day, so you do not have to type anything.',
+    'When you tap an exercise in the plan, four action buttons show up: replace, remove, explain and basketball alternative. Each sends a ready command with the exact exercise name and day, so you do not have to type anything.',
   ],
   [
     'app-26',
@@ -1300,7 +1300,7 @@ const ROWS: readonly QaRow[] = [
       'manje teretane, više rada sa loptom u planu',
       'nemamo teretanu, sve vežbe na terenu',
     ],
-    'Opcija „Košarkaške alternative" na ekranu Program menja vežbe u planu njihovim košarkaškim verzijama na terenu (npr. defanzivno klizanje, rad sa loptom) kad takva verzija postoji, uz istu dozu. U Chatu isto radi komanda „košarkaška alternativa" za jednu ili sve vežbe.',
+    'Opcija „Košarkaške alternative" na ekranu Program menja vežbe u planu njihovim košarkaškim verzijama na terenu (npr. defanzivno klizanje, rad sa loptom) kad takva verzija postoji, uz istu dozu: više rada sa loptom, manje teretane. U Chatu isto radi komanda „košarkaška alternativa" za jednu ili sve vežbe.',
     [
       'what is the basketball alternatives option',
       'what is the basketball alternatives switch for',
@@ -1321,7 +1321,7 @@ const ROWS: readonly QaRow[] = [
       'less gym and more work with the ball in the plan',
       'we have no gym, all exercises on the court',
     ],
-    'The "Basketball alternatives" option on the Program screen swaps plan exercises for their basketball versions on the court (for example defensive slides, work with the ball) where such a version exists, keeping the dose. In the Chat the "basketball alternative" command does the same for one or all exercises.',
+    'The "Basketball alternatives" option on the Program screen swaps plan exercises for their basketball versions on the court (for example defensive slides, work with the ball) where such a version exists, keeping the dose: more work with the ball, less gym. In the Chat the "basketball alternative" command does the same for one or all exercises.',
   ],
   [
     'app-27',
@@ -1463,7 +1463,7 @@ const ROWS: readonly QaRow[] = [
       'isti testovi, plan za plejmejkera ili centra',
       'kakav bi bio plan da je igrač u drugoj kategoriji',
     ],
-    'Možeš. Na ekranu Program promeni poziciju, kategoriju ili pol i ponovo klikni „Generiši trening": izabrane vrednosti imaju prednost nad Dijagnostikom, a testovi ostaju isti. Prazno polje opet uzima vrednost iz Dijagnostike.',
+    'Možeš dobiti plan za drugu poziciju, kategoriju ili pol (npr. za žensku ekipu ili U18) od istih testova. Na ekranu Program promeni poziciju, kategoriju ili pol i ponovo klikni „Generiši trening": izabrane vrednosti imaju prednost nad Dijagnostikom, a testovi ostaju isti. Prazno polje opet uzima vrednost iz Dijagnostike.',
     [
       'can i generate a plan for another profile from the same tests',
       'how to make a plan for another position without retesting',
@@ -1492,7 +1492,7 @@ const ROWS: readonly QaRow[] = [
       'same tests, a plan for a point guard or a center',
       'what would the plan be if the player were in another category',
     ],
-    'Yes. On the Program screen change the position, category or sex and click "Generate Training" again: the chosen values take precedence over Diagnostics while the tests stay the same. An empty field again takes the Diagnostics value.',
+    'Yes, you can get a plan for another position, category or sex (say a women’s team or U18) from the same tests. On the Program screen change the position, category or sex and click "Generate Training" again: the chosen values take precedence over Diagnostics while the tests stay the same. An empty field again takes the Diagnostics value.',
   ],
   [
     'app-30',
@@ -1701,7 +1701,7 @@ const ROWS: readonly QaRow[] = [
       'sta znaci s posle broja u dozi',
       'sta znace brojevi pored vezbe',
     ],
-    'Doza stoji posle imena vežbe: „3 x 8" znači 3 serije po 8 ponavljanja, „6/strana" 6 ponavljanja po strani, „20-30 s" trajanje, a „kontakti" broj doskoka kod skokova. Raspon kao „6-8" ostavlja izbor prema kvalitetu izvođenja.',
+    'Brojevi pored vežbe su njena doza: „3 x 8" znači 3 serije po 8 ponavljanja, „6/strana" 6 ponavljanja po strani, „20-30 s" trajanje, a „kontakti" broj doskoka kod skokova. Raspon kao „6-8" ostavlja izbor prema kvalitetu izvođenja.',
     [
       'how do i read an exercise dose',
       'what does 3 x 8 mean',
@@ -1724,7 +1724,7 @@ const ROWS: readonly QaRow[] = [
       'what does the s after a number in the dose mean',
       'what do the figures next to an exercise mean',
     ],
-    'The dose follows the exercise name: "3 x 8" means 3 sets of 8 repetitions, "6/side" 6 repetitions per side, "20-30 s" a duration, and "contacts" the number of landings in jumps. A range such as "6-8" leaves the choice to the quality of execution.',
+    'The numbers next to an exercise are its dose, written after the name: "3 x 8" means 3 sets of 8 repetitions, "6/side" 6 repetitions per side, "20-30 s" a duration, and "contacts" the number of landings in jumps. A range such as "6-8" leaves the choice to the quality of execution.',
   ],
   [
     'app-36',
