@@ -95,6 +95,9 @@ const OTHER_PROGRAMS_WORDS: readonly string[] = [
   'outlook',
   'gmail',
   'powerpoint',
+  '2k',
+  'nba2k',
+  'fifa',
 ];
 
 /** Medicines, their doses and illnesses a doctor treats, beyond a player's load and injuries. */
@@ -296,6 +299,10 @@ const COOKING_WORDS: readonly string[] = [
   'sweets',
   'candy',
   'bombone',
+  'kafa',
+  'kafu',
+  'kafe',
+  'coffee',
 ];
 
 /** Money, contracts, agents and scouts, sponsors and banks. */
@@ -712,6 +719,8 @@ const LEISURE_WORDS: readonly string[] = [
   'kontinenata',
   'continent',
   'continents',
+  'podeljeno',
+  'pomnozeno',
 ];
 
 /** The game's own rules, moves and calls, beside a player's physical preparation. */
