@@ -535,6 +535,18 @@ const HOME_WORDS: readonly string[] = [
   'bulbs',
   'translator',
   'prevodilac',
+  'mrezica',
+  'mrezicu',
+  'mrezice',
+  'brightness',
+  'osvetljenost',
+  'osvetljenje',
+  'anketa',
+  'anketu',
+  'ankete',
+  'poll',
+  'polls',
+  'survey',
 ];
 
 /** The weather. */
@@ -817,6 +829,47 @@ const FOREIGN_WORDS: readonly string[] = [
   'stai',
   'buongiorno',
   'obrigado',
+  'une',
+  'ich',
+  'habe',
+  'eine',
+  'frage',
+  'jai',
+];
+
+/** Treatments and lab tests of sports medicine beyond the plan: a sauna, massage, tapes, scans, lactate and the genes. */
+const SPORTS_MEDICINE_WORDS: readonly string[] = [
+  'sauna',
+  'saune',
+  'sauni',
+  'masaza',
+  'masazu',
+  'masazni',
+  'massage',
+  'kinezio',
+  'kinesio',
+  'kompresione',
+  'laktat',
+  'laktatni',
+  'lactate',
+  'vo2max',
+  'vo2',
+  'hrv',
+  'krioterapija',
+  'cryotherapy',
+  'mri',
+  'rezonanca',
+  'rezonancu',
+  'magnetna',
+  'magnetnu',
+  'ulosci',
+  'insoles',
+  'orthotics',
+  'antidoping',
+  'geni',
+  'genes',
+  'genetika',
+  'genetics',
 ];
 
 /** Every word above: the Chat's and the help's rows of matters no entry covers both hold them. */
@@ -834,4 +887,5 @@ export const OFF_TOPIC_WORDS: readonly string[] = [
   ...GAME_RULES_WORDS,
   ...TRADES_WORDS,
   ...FOREIGN_WORDS,
+  ...SPORTS_MEDICINE_WORDS,
 ];

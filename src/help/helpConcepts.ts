@@ -769,7 +769,6 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'scan',
       'scanner',
       'gps',
-      'brightness',
       'predsednik',
       'president',
       'hair',
