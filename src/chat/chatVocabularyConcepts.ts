@@ -1001,7 +1001,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'MC_E', pre: ['rastere', 'deload', 'rastrec', 'raster'] },
   { id: 'MC_F', pre: ['takmicarsk', 'competition'] },
   // a bare "two" counts sets, days or weeks; two games a week come from a rewrite
-  { id: 'MC_F2', exact: ['f2', 'dvaput', 'dvostruk', 'twice'] },
+  // a double round of games ('dupla kola', 'a double game week') is two games a week
+  {
+    id: 'MC_F2',
+    exact: ['f2', 'dvaput', 'dvostruk', 'twice'],
+    pre: ['dupla kol', 'duplo kolo', 'double game', 'double header', 'doubleheader'],
+  },
   {
     id: 'MC_G',
     exact: ['kup', 'kupa', 'kupu', 'kupom', 'cup'],

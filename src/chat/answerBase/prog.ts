@@ -488,6 +488,7 @@ const ROWS: readonly QaRow[] = [
       '3+1, tri dana rada i jedan dan odmora',
       'ritam tri dana treninga pa slobodan dan',
       'duži period bez utakmica, ritam rada i odmora',
+      'šablon tri dana rada pa dan odmora',
     ],
     '3+1 (J) ide po tri dana treninga, pa jedan dan odmora ili samo košarke, u prozoru od osam dana sa dva tempo bloka (A i B). Utakmica započinje novi ciklus, dan pred nju je tonus, a dan posle povratak opterećenju.',
     [
@@ -506,6 +507,7 @@ const ROWS: readonly QaRow[] = [
       '3+1, three days of work and one day off',
       'a rhythm of three days training then a free day',
       'a long stretch with no games, a rhythm of work and rest',
+      'a three on, one off template',
     ],
     '3+1 (J) runs three training days, then one day of rest or basketball only, in an eight-day window with two tempo blocks (A and B). A game starts a new cycle, the day before it is tonus and the day after a return to load.',
   ],
