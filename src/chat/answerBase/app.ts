@@ -28,7 +28,7 @@ const ROWS: readonly QaRow[] = [
       'dali su mi ovu aplikaciju, cemu sluzi',
       'sluzi li aplikacija za kondiciju ili za taktiku',
     ],
-    'Talvora pravi plan fizičke pripreme za košarkaša. Na ekranu Dijagnostika uneseš testove i analiziraš performanse, na ekranu Program izabereš parametre i generišeš trening ili ceo mikrociklus, a u Chatu plan menjaš komandama i postavljaš pitanja. Modul Tools je odvojen studio za crtanje akcija, planove treninga, beleške i medije.',
+    'Talvora pravi plan fizičke pripreme (kondicije) za košarkaša. Na ekranu Dijagnostika uneseš testove i analiziraš performanse, na ekranu Program izabereš parametre i generišeš trening ili ceo mikrociklus, a u Chatu plan menjaš komandama i postavljaš pitanja. Modul Tools je odvojen studio za crtanje akcija, planove treninga, beleške i medije.',
     [
       'what is this app for',
       'what does talvora do',
@@ -53,7 +53,7 @@ const ROWS: readonly QaRow[] = [
       'they gave me this app, what is it for',
       'is the app meant for conditioning or tactics',
     ],
-    'Talvora builds a physical preparation plan for a basketball player. On the Diagnostics screen you enter the tests and analyze performance, on the Program screen you set the parameters and generate one training or a whole microcycle, and in the Chat you edit the plan with commands and ask questions. The Tools module is a separate studio for drawing plays, practice plans, notes and media.',
+    'Talvora builds a physical preparation (conditioning) plan for a basketball player. On the Diagnostics screen you enter the tests and analyze performance, on the Program screen you set the parameters and generate one training or a whole microcycle, and in the Chat you edit the plan with commands and ask questions. The Tools module is a separate studio for drawing plays, practice plans, notes and media.',
   ],
   [
     'app-02',
@@ -299,7 +299,7 @@ const ROWS: readonly QaRow[] = [
       'ne mogu da nađem plan koji sam napravio',
       'gde je otišao plan koji sam generisao',
     ],
-    'Generisani plan se prikazuje u Chatu kao kartica: gore je red sa opisom plana, zatim pločice dana, a ispod izabrani dan sa blokovima (uvod, brzina / CNS, glavni deo, završni deo). Dodirom pločice otvaraš dan, dodirom bloka ga razvijaš, a dodirom vežbe dobijaš akcije za nju.',
+    'Posle klika na „Generiši trening" plan, trening po danima, prikazuje se na ekranu Chata kao kartica: gore je red sa opisom plana, zatim pločice dana, a ispod izabrani dan sa blokovima (uvod, brzina / CNS, glavni deo, završni deo). Dodirom pločice otvaraš dan, dodirom bloka ga razvijaš, a dodirom vežbe dobijaš akcije za nju.',
     [
       'where do i see the generated plan',
       'how do i read the plan card',
@@ -337,7 +337,7 @@ const ROWS: readonly QaRow[] = [
       'i cant find the plan i made',
       'where did the plan i generated go',
     ],
-    'The generated plan appears in the Chat as a card: a summary line on top, then the day tiles, and below them the chosen day with its blocks (warm-up, speed / CNS, main part, cool-down). Tap a tile to open a day, tap a block to unfold it, and tap an exercise to get the actions for it.',
+    'After you click "Generate Training" the plan, its training day by day, appears on the Chat screen as a card: a summary line on top, then the day tiles, and below them the chosen day with its blocks (warm-up, speed / CNS, main part, cool-down). Tap a tile to open a day, tap a block to unfold it, and tap an exercise to get the actions for it.',
   ],
   [
     'app-07',
@@ -377,7 +377,7 @@ const ROWS: readonly QaRow[] = [
       'zatvorio sam aplikaciju i izgubio dijagnostiku',
       'posle ponovnog pokretanja moram ponovo da unesem testove',
     ],
-    'Dijagnostika, panel Programa i plan u Chatu traju samo dok je aplikacija pokrenuta: posle restarta aplikacije, laptopa ili telefona ekrani su prazni, bez testova i plana. Pamti se samo istorija ponuđenih treninga, da planovi budu raznovrsni. Rezultate i plan čuvaj sa „Sačuvaj rezultate" u Dijagnostici i „Sačuvaj plan" u Chatu. Rad studija čuva „Rezervna kopija i vraćanje" u zaglavlju, ali bez otvorenog igrača i plana.',
+    'Dijagnostika, panel Programa i plan u Chatu traju samo dok je aplikacija pokrenuta: posle restarta aplikacije, laptopa ili telefona (npr. sledećeg jutra) ekrani su prazni, bez testova i plana. Pamti se samo istorija ponuđenih treninga, da planovi budu raznovrsni. Rezultate i plan čuvaj sa „Sačuvaj rezultate" u Dijagnostici i „Sačuvaj plan" u Chatu. Rad studija čuva „Rezervna kopija i vraćanje" u zaglavlju, ali bez otvorenog igrača i plana.',
     [
       'why is the data gone after a restart',
       'what does the app remember after closing',
@@ -414,7 +414,7 @@ const ROWS: readonly QaRow[] = [
       'i closed the app and lost the diagnostics',
       'after starting the app again i have to enter the tests once more',
     ],
-    'Diagnostics, the Program panel and the plan in the Chat last only while the app runs: after a restart of the app, the laptop or the phone the screens are empty, with no tests and no plan. Only the history of offered trainings is remembered, so plans stay varied. To keep results or a plan, use "Save Results" in Diagnostics and "Save plan" in the Chat. The studio’s work is kept by "Backup and restore" in the header, but without the open player and plan.',
+    'Diagnostics, the Program panel and the plan in the Chat last only while the app runs: after a restart of the app, the laptop or the phone (say the next morning) the screens are empty, with no tests and no plan. Only the history of offered trainings is remembered, so plans stay varied. To keep results or a plan, use "Save Results" in Diagnostics and "Save plan" in the Chat. The studio’s work is kept by "Backup and restore" in the header, but without the open player and plan.',
   ],
   [
     'app-08',
@@ -534,7 +534,7 @@ const ROWS: readonly QaRow[] = [
       'chat je zatrpan starim porukama',
       'previse poruka u chatu, kako da ih obrisem',
     ],
-    'Dodirni ikonu kante „Obriši plan i chat" u zaglavlju Chata, pa potvrdi drugim dodirom na „Obriši" (ili „Ne" za odustajanje). Brisanje prazni plan, sve poruke, istoriju za vraćanje i obe zabrane (plio i sprint), i Chat se vraća na početni ekran.',
+    'Dodirni ikonu kante „Obriši plan i chat" u zaglavlju Chata, pa potvrdi drugim dodirom na „Obriši" (ili „Ne" za odustajanje). Brisanje prazni plan, sve poruke (i stare), istoriju za vraćanje i obe zabrane (plio i sprint), i Chat se vraća na početni ekran.',
     [
       'how do i clear the plan and chat',
       'how to clear the conversation',
@@ -559,7 +559,7 @@ const ROWS: readonly QaRow[] = [
       'the chat is cluttered with old messages',
       'too many messages in the chat, how do i clear them',
     ],
-    'Tap the bin icon "Clear plan and chat" in the Chat header and confirm with a second tap on "Delete" (or "No" to cancel). Clearing empties the plan, all messages, the undo history and both bans (plyo and sprint), and the Chat returns to its welcome screen.',
+    'Tap the bin icon "Clear plan and chat" in the Chat header and confirm with a second tap on "Delete" (or "No" to cancel). Clearing empties the plan, all messages (the old ones too), the undo history and both bans (plyo and sprint), and the Chat returns to its welcome screen.',
   ],
   [
     'app-11',
@@ -933,7 +933,7 @@ const ROWS: readonly QaRow[] = [
       'sta pise u talvora napomeni',
       'koliko vežbi je izostavljeno zbog povrede',
     ],
-    'Ispod poruka u Chatu stoji red „Talvora napomena"; dodirom ga otvaraš i zatvaraš. U njemu je izveštaj generisanja: bezbednosna pravila za uzrast i pol, upozorenja rasporeda, koliko vežbi je izostavljeno zbog povrede i slične napomene o tome kako je plan sklopljen.',
+    'Ispod poruka u Chatu stoji red „Talvora napomena"; dodirom ga otvaraš i zatvaraš. U njemu je izveštaj generisanja: bezbednosna pravila za uzrast i pol, upozorenja rasporeda, koliko vežbi je izostavljeno (izbačeno) zbog povrede i slične napomene o tome kako je plan sklopljen.',
     [
       'what is the talvora note under the messages',
       'where do i see the generation report',
@@ -960,7 +960,7 @@ const ROWS: readonly QaRow[] = [
       'what is written in the talvora note',
       'how many exercises were left out because of an injury',
     ],
-    'Under the Chat messages there is a row "Talvora note"; tap it to open or close it. It holds the generation report: the safety rules for age and sex, schedule warnings, how many exercises were left out because of an injury and similar notes about how the plan was put together.',
+    'Under the Chat messages there is a row "Talvora note"; tap it to open or close it. It holds the generation report: the safety rules for age and sex, schedule warnings, how many exercises were left out (removed) because of an injury and similar notes about how the plan was put together.',
   ],
   [
     'app-20',
@@ -1408,7 +1408,7 @@ const ROWS: readonly QaRow[] = [
       'preduslovi za generisanje plana',
       'program kaže šta nedostaje za generisanje',
     ],
-    'Za generisanje su potrebni pozicija, pol, uzrasna kategorija i najmanje 3 uneta testa u Dijagnostici. Ako nešto fali, Program ispisuje šta nedostaje i ne pokreće generator.',
+    'Za generisanje su potrebni pozicija, pol, uzrasna kategorija i najmanje 3 uneta testa u Dijagnostici. Ako nešto fali, Program ispisuje šta nedostaje, a dugme ne pokreće generator.',
     [
       'what is needed for generation',
       'why can i not generate a plan',
@@ -1431,7 +1431,7 @@ const ROWS: readonly QaRow[] = [
       'prerequisites for generating a plan',
       'program lists what is missing for generating',
     ],
-    'Generation needs the position, sex, age category and at least 3 entered tests in Diagnostics. If something is missing, Program lists what is missing and does not start the generator.',
+    'Generation needs the position, sex, age category and at least 3 entered tests in Diagnostics. If something is missing, Program lists what is missing and the button does not start the generator.',
   ],
   [
     'app-29',
@@ -1833,7 +1833,7 @@ const ROWS: readonly QaRow[] = [
       'gde upisujem vežbu koju igrač ne sme da radi, na primer čučanj',
       'gde da upišem problem sa leđima da ga plan uzme u obzir',
     ],
-    'Polje „Zapažanja trenera" u Dijagnostici generator čita: prepoznaje povredu ili bol uz deo tela (noga, gornji deo tela, leđa) i izostavlja vežbe koje opterećuju taj deo, a prepoznaje i vežbe koje igrač ne sme da radi (čučanj, iskorak, mrtvo dizanje, potisak, zgib, olimpijska dizanja, sprint, skokovi) kad uz njih stoji „bez", „izbegavaj" ili „ne radi". Piši kratko i konkretno, npr. „bol u kolenu" ili „bez čučnja".',
+    'Upiši to u polje „Zapažanja trenera" u Dijagnostici, generator ga čita: prepoznaje povredu ili bol uz deo tela (noga, gornji deo tela, leđa) i izostavlja vežbe koje opterećuju taj deo, a prepoznaje i vežbe koje igrač ne sme da radi (čučanj, iskorak, mrtvo dizanje, potisak, zgib, olimpijska dizanja, sprint, skokovi) kad uz njih stoji „bez", „izbegavaj" ili „ne radi". Piši kratko i konkretno, npr. „bol u kolenu" ili „bez čučnja".',
     [
       'what does the generator take from the coach observations',
       'what are coach observations in diagnostics for',
@@ -1855,7 +1855,7 @@ const ROWS: readonly QaRow[] = [
       'where do i put an exercise the player must not do, like squats',
       'where do i write a back problem so the plan takes it into account',
     ],
-    'The generator reads the "Coach observations" field in Diagnostics: it recognises an injury or pain together with a body part (leg, upper body, back) and leaves out exercises that load that part, and it also recognises the exercises the player must not do (squats, lunges, deadlifts, presses, pull-ups, Olympic lifts, sprints, jumps) when "no", "avoid" or "without" stands with them. Write short and concrete, e.g. "knee pain" or "no squats".',
+    'Write it into the "Coach observations" field in Diagnostics; the generator reads it: it recognises an injury or pain together with a body part (leg, upper body, back) and leaves out exercises that load that part, and it also recognises the exercises the player must not do (squats, lunges, deadlifts, presses, pull-ups, Olympic lifts, sprints, jumps) when "no", "avoid" or "without" stands with them. Write short and concrete, e.g. "knee pain" or "no squats".',
   ],
   [
     'app-39',
