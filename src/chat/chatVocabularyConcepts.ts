@@ -282,6 +282,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     ],
     exact: ['store', 'stored', 'storing', 'stores', 'kept'],
   },
+  // the time between two sessions of a day
+  { id: 'RAZMAK', pre: ['razmak', 'razmac', 'apart', 'spacing'], exact: ['gap', 'gaps'] },
   {
     id: 'PODELI',
     pre: [
