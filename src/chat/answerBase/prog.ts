@@ -187,6 +187,7 @@ const ROWS: readonly QaRow[] = [
       'rad sličniji košarci pred kraj priprema',
       'pred početak lige rad po pozicijama',
       'rad koji liči na košarku, koji ciklus',
+      'od čega se sastoji specifični mikrociklus',
     ],
     'Specifični (D) prenosi snagu na košarku i ima grane po poziciji igrača. Za šest treninga uloge su ENTRY_TECHNIQUE 70%, ACCEL_DECEL_COD 80%, REACTIVE_AGILITY 90%, POSITIONAL_TRANSFER 80%, GAME_DEMAND_INTEGRATION 90% i PRE_REST 70%.',
     [
@@ -206,6 +207,7 @@ const ROWS: readonly QaRow[] = [
       'work closer to basketball at the end of preseason',
       'work by position before the league starts',
       'work that looks like basketball, which cycle',
+      'what the specific microcycle is made of',
     ],
     "Specific (D) transfers strength to basketball and has branches by the player's position. For six trainings the roles are ENTRY_TECHNIQUE 70%, ACCEL_DECEL_COD 80%, REACTIVE_AGILITY 90%, POSITIONAL_TRANSFER 80%, GAME_DEMAND_INTEGRATION 90% and PRE_REST 70%.",
   ],
