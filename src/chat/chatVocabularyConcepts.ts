@@ -1811,6 +1811,10 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'preoptere',
       'zamor',
       'exhaust',
+      'worn out',
+      'wiped out',
+      'knackered',
+      'gassed',
     ],
   },
   {
