@@ -275,6 +275,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'svako',
   'sve',
   'svi',
+  'everyone',
+  'everybody',
   'sav',
   'cela',
   'ceo',
