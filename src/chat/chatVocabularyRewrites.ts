@@ -1090,7 +1090,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(get… | bring… | put… | let… | want…) [the] (plyo… | plio… | jump…) back [in]',
     to: 'vrati plio',
   },
-  { pattern: '(get… | bring… | put… | let… | want…) [the] sprint… back [in]', to: 'vrati sprint' },
+  { pattern: '(get… | bring… | put… | let… | want…) [the] sprint… back [in]', to: 'dozvoli sprint' },
   // game-rest-game is the playoff's pattern without weights
   { pattern: '(igra | utakmica | game) (odmor | rest) (igra | utakmica | game)', to: 'igraodmorigra' },
   { pattern: 'hows', to: 'how' },
