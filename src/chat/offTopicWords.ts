@@ -98,6 +98,8 @@ const OTHER_PROGRAMS_WORDS: readonly string[] = [
   '2k',
   'nba2k',
   'fifa',
+  'alexa',
+  'cortana',
 ];
 
 /** Medicines, their doses and illnesses a doctor treats, beyond a player's load and injuries. */
@@ -234,6 +236,10 @@ const MEDICINE_WORDS: readonly string[] = [
   'hemoterapije',
   'chemotherapy',
   'chemo',
+  'zuljevi',
+  'zuljaju',
+  'zulj',
+  'blisters',
 ];
 
 /** Dishes and cooking, beside what a player eats around training. */
@@ -390,6 +396,20 @@ const MONEY_WORDS: readonly string[] = [
   'kupovinu',
   'marka',
   'marku',
+  'operater',
+  'operateru',
+  'operatera',
+  'savings',
+  'stednja',
+  'stednju',
+  'stednje',
+  'selling',
+  'prodajem',
+  'prodam',
+  'prodaja',
+  'obveznica',
+  'obveznice',
+  'bonds',
 ];
 
 /** A home and a garden, a car, clothes, hobbies and a phone's or a laptop's own troubles. */
@@ -547,6 +567,16 @@ const HOME_WORDS: readonly string[] = [
   'poll',
   'polls',
   'survey',
+  'processor',
+  'procesor',
+  'windscreen',
+  'vetrobran',
+  'defrost',
+  'desk',
+  'remote',
+  'daljinski',
+  'daljinskom',
+  'daljinskog',
 ];
 
 /** The weather. */
@@ -637,6 +667,12 @@ const TRAVEL_WORDS: readonly string[] = [
   'viza',
   'vizu',
   'boarding',
+  'prtljag',
+  'prtljaga',
+  'luggage',
+  'baggage',
+  'kofer',
+  'kofera',
 ];
 
 /** Music, films, animals, holidays, the stars and a coach's own keys and social media. */
@@ -805,6 +841,11 @@ const TRADES_WORDS: readonly string[] = [
   'sajtu',
   'saopstenje',
   'saopstenja',
+  'volonter',
+  'volontera',
+  'volonteri',
+  'volunteer',
+  'volunteers',
 ];
 
 /** Greetings and small words of other languages, which neither the Chat nor the help reads. */

@@ -897,6 +897,7 @@ export const HELP_CONCEPTS: readonly Concept[] = [
       'cokoladu',
       'chocolate',
       'kontakte',
+      'kontakt',
       'titlove',
       'subtitles',
       'zurka',
