@@ -4,6 +4,61 @@
 import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
+  // the app checked in a hurry: yes/no, either-or, and "done this, what now"
+  ['app-02', 'treba li internet za chat ili ne', 'do i need internet for the chat or not'],
+  ['app-07', 'ostaje li plan posle gasenja ili ne', 'does the plan stay after shutting down or not'],
+  ['app-13', 'moze li na tabletu ili samo na racunaru', 'can it run on a tablet or only on a computer'],
+  ['app-14', 'moze li chat na engleskom ili samo srpski', 'can the chat do english or only serbian'],
+  ['app-08', 'cuva li se plan kao pdf ili tekst', 'is the plan saved as pdf or text'],
+  ['app-09', 'ide li plan mejlom ili porukom', 'does the plan go by email or by message'],
+  ['app-11', 'moze li undo vise puta', 'can i undo more than once'],
+  [
+    'app-21',
+    'dobijam li uvek isti plan za istog igraca',
+    'do i always get the same plan for the same player',
+  ],
+  ['app-12', 'uci li chat iz mojih pitanja', 'does the chat learn from my questions'],
+  ['app-20', 'ponavljaju li se vezbe iz baze', 'do exercises from the database repeat'],
+  [
+    'app-26',
+    'menja li opcija alternative sve vezbe ili samo neke',
+    'does the alternatives option change all exercises or only some',
+  ],
+  [
+    'app-27',
+    'vazi li pozicija sa programa ili iz dijagnostike',
+    'does the position from program count or the one from diagnostics',
+  ],
+  ['app-36', 'mogu li rucno da menjam zakljucan faktor', 'can i change a locked factor by hand'],
+  ['app-34', 'mogu li da otvorim raniju karticu plana', 'can i open an earlier plan card'],
+  ['app-10', 'brise li kanta i zabrane', 'does the bin also delete the bans'],
+  [['app-24', 'prog-16'], 'moze li trening na dan utakmice', 'is training possible on a game day'],
+  ['app-33', 'vidi li se koje vezbe sam promenio', 'can i see which exercises i changed'],
+  ['app-15', 'da li je 100 posto najtezi dan', 'is 100 percent the hardest day'],
+  ['app-16', 'da li su vezbe sa zvezdicom obavezne', 'are the starred exercises mandatory'],
+  [['app-28', 'dij-02'], 'mogu li da generisem sa dva testa', 'can i generate with two tests'],
+  ['app-06', 'generisao sam, a sad gde je plan', 'i generated, now where is the plan'],
+  ['app-05', 'uneo sam testove, sta je sledece', 'i entered the tests, what comes next'],
+  ['app-09', 'sacuvao sam plan, kako sad da ga posaljem', 'i saved the plan, how do i send it now'],
+  ['app-23', 'otvorio sam plan, kako da vidim treci dan', 'i opened the plan, how do i see the third day'],
+  ['app-25', 'kliknuo sam na vezbu, sta sad', 'i clicked an exercise, what now'],
+  ['app-39', 'zavrsio sam testiranje, kako da sacuvam', 'i finished testing, how do i save'],
+  [
+    'app-19',
+    'dobio sam plan, gde pise sta je generator uradio',
+    'i got the plan, where does it say what the generator did',
+  ],
+  [
+    'app-22',
+    'imam plan od sedam dana, kako da ga vidim ceo',
+    'i have a seven day plan, how do i see all of it',
+  ],
+  [
+    'app-10',
+    'gotov sam sa ovim igracem, kako da ocistim sve',
+    'i am done with this player, how do i clear everything',
+  ],
+  ['app-04', 'instalirao sam, sta prvo', 'i installed it, what first'],
   // the app's problems told as they happened, stories first
   [
     'app-07',
