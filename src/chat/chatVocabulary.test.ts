@@ -536,6 +536,7 @@ describe('tokenisation with the Chat tables', () => {
     centar: 'CENTAR',
     dual: 'DUAL',
     prioritet: 'PRIORITET',
+    lose: 'SLABO',
     crveno: 'CRVENO',
     dva: 'DVA',
     kasno: null,

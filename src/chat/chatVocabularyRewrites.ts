@@ -465,6 +465,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(does | do | is) it matter…', to: 'affect' },
   // under the basket is where the centres play
   { pattern: '(under | near | around) [the] (basket | hoop | rim)', to: 'centar' },
+  // asking whether to worry about a result asks whether it is bad
+  { pattern: '(da li da | treba li da | should i | do i need to) (brinem | brinuti | worry)', to: 'lose' },
   // what matters most for a player is his training priority
   { pattern: '(matters | matter | je) (most | najbitnije | najvaznije)', to: 'prioritet' },
   // fighting for the rebound is the centre's work, not an election
@@ -867,8 +869,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'chin[ ]up[s]', to: 'zgib' },
   { pattern: 'push[ ]up[s]', to: 'sklek' },
   { pattern: 'sit[ ]up[s]', to: 'trbusnjaci' },
-  { pattern: 'back ext…', to: 'ledjnaekst' },
-  { pattern: 'ledj… ekstenzij…', to: 'ledjnaekst' },
+  { pattern: 'back (ext… | test…)', to: 'ledjnaekst' },
+  { pattern: 'ledj… (ekstenzij… | test…)', to: 'ledjnaekst' },
   { pattern: 'single[ ]leg', to: 'jednonozno' },
   { pattern: 'na jednoj nozi', to: 'jednonozno' },
   { pattern: 'goblet…', to: 'goblet' },
