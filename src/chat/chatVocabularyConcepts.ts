@@ -2686,8 +2686,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'cares',
       'gleda',
       'gledaju',
+      'takes',
     ],
-    pre: ['korist'],
+    pre: ['korist', 'looks at', 'check if', 'checks if'],
   },
   {
     id: 'MESTO',
