@@ -1063,6 +1063,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'talas',
       'undulat',
       'valov',
+      'spread',
       'lay out',
       'laid out',
       'laying out',
