@@ -1149,7 +1149,18 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'SF',
     exact: ['sf', 'krilo', 'krila', 'krilima', 'wing', 'wings', 'swingman', 'threes'],
-    pre: ['swingm', 'trojk', 'nisko kril', 'nisk kril', 'kril', 'three and d', '3 and d'],
+    // "3 and d" only with the player after it: "day 3 and day 4" is two days
+    pre: [
+      'swingm',
+      'trojk',
+      'nisko kril',
+      'nisk kril',
+      'kril',
+      'three and d player',
+      '3 and d player',
+      'three and d guy',
+      '3 and d guy',
+    ],
   },
   {
     id: 'PF',
