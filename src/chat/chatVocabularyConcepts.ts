@@ -2468,6 +2468,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'starog',
       'staru',
       'starih',
+      'starim',
+      'starom',
+      'starima',
     ],
   },
   {

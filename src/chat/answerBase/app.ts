@@ -1918,6 +1918,7 @@ const ROWS: readonly QaRow[] = [
       'kakva pitanja mogu da postavim chatu',
       'šta si sve u stanju da uradiš',
       'šta smem da pitam chat',
+      'prvi put u chatu, šta mogu da kucam',
     ],
     'Chat izvršava komande na planu: zameni, izbaci, dodaj, lakše, teže, bez plio, bez sprinta, košarkaška alternativa, objasni, zameni ili premesti dan, prikaži dan, pregled i vrati. Odgovara i na pitanja o aplikaciji, testovima, dozama, periodizaciji, vežbama, povredama i pozicijama; kad su odgovori blizu, daje najbliži i nudi još dva kao čipove.',
     [
@@ -1944,6 +1945,7 @@ const ROWS: readonly QaRow[] = [
       'what sort of questions can i put to the chat',
       'what are you able to help me with',
       'what am i allowed to ask the chat',
+      'my first time in the chat, what can i type',
     ],
     'The Chat carries out commands on the plan: replace, remove, add, easier, harder, no plyo, no sprints, basketball alternative, explain, swap or move a day, show a day, overview and undo. It also answers questions about the app, tests, doses, periodisation, exercises, injuries and positions; when answers are close it gives the nearest one and offers two more as chips.',
   ],
