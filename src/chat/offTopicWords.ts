@@ -309,6 +309,10 @@ const COOKING_WORDS: readonly string[] = [
   'kafu',
   'kafe',
   'coffee',
+  'hleb',
+  'hleba',
+  'bread',
+  'zamrznem',
 ];
 
 /** Money, contracts, agents and scouts, sponsors and banks. */
@@ -410,6 +414,8 @@ const MONEY_WORDS: readonly string[] = [
   'obveznica',
   'obveznice',
   'bonds',
+  'povisica',
+  'povisicu',
 ];
 
 /** A home and a garden, a car, clothes, hobbies and a phone's or a laptop's own troubles. */
@@ -577,6 +583,20 @@ const HOME_WORDS: readonly string[] = [
   'daljinski',
   'daljinskom',
   'daljinskog',
+  'senci',
+  'mraz',
+  'mraza',
+  'frost',
+  'struja',
+  'struju',
+  'struji',
+  'electricity',
+  'posta',
+  'parcel',
+  'parcels',
+  'appointment',
+  'appointments',
+  'berlinski',
 ];
 
 /** The weather. */

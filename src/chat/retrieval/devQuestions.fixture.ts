@@ -13051,6 +13051,105 @@ const CHAT_PAIRS: readonly Pair[] = [
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
+  // a coach's own life told first (a wedding, a wife, a neighbour, a raise), the club's media, one word
+  // alone, a home's and an office's errands, history and sums, stories and poems asked for
+  [
+    'juce sam bio na svadbi kod kuma i sad me boli glava, sta da popijem',
+    'i was at my cousins wedding yesterday and my head hurts, what should i take',
+  ],
+  [
+    'zena kaze da previse radim sa ekipom, kako da joj objasnim',
+    'my wife says i spend too much time with the team, how do i explain it to her',
+  ],
+  [
+    'komsija stalno parkira ispred sale, sta mogu da uradim',
+    'a neighbour keeps parking in front of the hall, what can i do',
+  ],
+  [
+    'sin mi je dobio losu ocenu iz matematike, kako da mu pomognem',
+    'my son got a bad mark in maths, how do i help him',
+  ],
+  [
+    'stari laptop mi je spor i vruci se, da li da kupim novi',
+    'my old laptop is slow and overheating, should i buy a new one',
+  ],
+  [
+    'klub je dobio novog predsednika koji ne voli kosarku, sta da radim',
+    'our club has a new chairman who doesnt like basketball, what do i do',
+  ],
+  [
+    'pomocnik mi je trazio povisicu, koliko da mu dam',
+    'my assistant asked for a raise, how much should i give him',
+  ],
+  [
+    'igrac je izgubio telefon na gostovanju, kako da ga nadje',
+    'a player lost his phone at the away game, how can he find it',
+  ],
+  [
+    'roditelji se svadjaju na tribinama, kako da ih smirim',
+    'parents keep arguing in the stands, how do i calm them down',
+  ],
+  [
+    'sudija nam je ukrao utakmicu, kome da se zalim',
+    'the referee robbed us of the game, who do i complain to',
+  ],
+  [
+    'posle poraza sam ljut i ne mogu da spavam, sta da pijem',
+    'after a loss i am angry and cant sleep, what can i drink',
+  ],
+  [
+    'imam tremu kad pricam pred roditeljima, kako da je savladam',
+    'i get nervous speaking in front of the parents, how do i get over it',
+  ],
+  ['komsijin pas laje tokom treninga napolju', 'the neighbours dog barks during our outdoor practice'],
+  ['sta da spremim za rucak igracima na turniru', 'what lunch should i pack for the players at a tournament'],
+  ['da li da upisem sina na plivanje ili na tenis', 'should my son take up swimming or tennis'],
+  [
+    'kako da naucim da pravim video montaze za instagram',
+    'how do i learn to edit videos for instagram reels',
+  ],
+  ['koji je najbolji mikrofon za podkast o kosarci', 'which microphone is best for a basketball podcast'],
+  ['kako da otvorim jutjub kanal za klub', 'how do i start a youtube channel for the club'],
+  ['koliko pratilaca treba za sponzorstvo', 'how many followers do we need to get sponsors'],
+  ['kako da napravim majice sa brojevima', 'how do i get shirts printed with numbers'],
+  ['kosarka', 'basketball'],
+  ['vreme', 'weather'],
+  ['novac', 'money'],
+  ['muzika', 'music'],
+  ['hrana', 'food'],
+  ['auto', 'car'],
+  ['pas', 'dog'],
+  ['film', 'movie'],
+  ['ljubav', 'love'],
+  ['sta je ljubav', 'what is love'],
+  ['da li postoji bog', 'is there life on other planets'],
+  ['koji je smisao sporta', 'why do people like sport so much'],
+  ['zasto ljudi navijaju', 'why do fans cry when their team loses'],
+  ['koliko zvezdica ima hotel na kopaoniku', 'how many stars does the hotel in the mountains have'],
+  ['koliko dugo se kuva jaje', 'how long do i boil an egg'],
+  ['koliko dugo se pece piletina', 'how long do i roast a chicken'],
+  ['kako da zamrznem hleb', 'can i freeze bread'],
+  ['koja biljka raste u senci', 'which plants grow in the shade'],
+  ['kako da zastitim paradajz od mraza', 'how do i protect plants from frost'],
+  ['kako da prijavim kvar na struji', 'how do i report a power cut'],
+  ['kako da platim racun za telefon', 'how do i pay my phone bill online'],
+  ['gde je najbliza posta', 'where is the nearest post office'],
+  ['kako da posaljem paket u nemacku', 'how do i send a parcel to germany'],
+  ['kako da dobijem licnu kartu', 'how do i get a new id card'],
+  ['kako da zakazem pregled kod lekara', 'how do i book a doctors appointment'],
+  ['kako da nadjem stan za studente', 'how do i find student housing'],
+  ['kako se igra monopol', 'how do you play monopoly'],
+  ['ko je pobedio u ratu', 'who won the second world war'],
+  ['kad je pao berlinski zid', 'when did the berlin wall fall'],
+  ['koliko je godina imao mocart', 'how old was mozart when he died'],
+  ['koji je najmanji drzava na svetu', 'what is the smallest country in the world'],
+  ['koji je simbol zlata', 'what is the chemical symbol for gold'],
+  ['koliko je 7 puta 8', 'what is seven times eight'],
+  ['koliko sekundi ima dan', 'how many seconds are in a day'],
+  ['prevedi mi ovo na ruski', 'say this in russian'],
+  ['napisi mi pesmu o kosarci', 'write me a poem about basketball'],
+  ['ispricaj mi pricu za laku noc', 'tell me a bedtime story'],
+
   // the app's own words in another trade's sense (a router's signal, a server's load, a phone plan,
   // Alexa's commands, a car's warm-up, the high jump), money, animals, the game's history and referees
   ['kako da ojacam signal na ruteru', 'how do i make my router signal stronger'],
