@@ -295,6 +295,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   // the time between two sessions of a day
   { id: 'RAZMAK', pre: ['razmak', 'razmac', 'apart', 'spacing'], exact: ['gap', 'gaps'] },
+  // the signs of the correlation matrix
+  { id: 'PLUSMINUS', pre: ['plus', 'minus'] },
   {
     id: 'PODELI',
     pre: [
