@@ -883,7 +883,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'poluvremenu',
     ],
     // a fixture is a game
-    pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva', 'fixtur'],
+    pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva', 'fixtur', 'tip off', 'tipoff'],
   },
   { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic', 'eve'] },
   { id: 'MDPLUS', exact: ['mdplus', 'posleutakmic'] },
