@@ -240,6 +240,11 @@ const MEDICINE_WORDS: readonly string[] = [
   'zuljaju',
   'zulj',
   'blisters',
+  'heartburn',
+  'zgaravica',
+  'zgaravicu',
+  'aritmija',
+  'arrhythmia',
 ];
 
 /** Dishes and cooking, beside what a player eats around training. */
@@ -416,6 +421,13 @@ const MONEY_WORDS: readonly string[] = [
   'bonds',
   'povisica',
   'povisicu',
+  'duguje',
+  'owes',
+  'shop',
+  'shops',
+  'prodavnica',
+  'prodavnicu',
+  'prodavnice',
 ];
 
 /** A home and a garden, a car, clothes, hobbies and a phone's or a laptop's own troubles. */
@@ -597,6 +609,7 @@ const HOME_WORDS: readonly string[] = [
   'appointment',
   'appointments',
   'berlinski',
+  'uninstalled',
 ];
 
 /** The weather. */

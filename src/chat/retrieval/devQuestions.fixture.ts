@@ -13051,6 +13051,49 @@ const CHAT_PAIRS: readonly Pair[] = [
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
+  // devices' own accounts, storage and updates, medicines and a heart's own troubles, wages, debts and
+  // agents' fees, defences and fouls at the end, a greeting before an errand
+  ['kako da podesim dvostruku zastitu na mejlu', 'how do i turn on two factor login for my email'],
+  ['zasto mi aplikacija za banku trazi azuriranje', 'why does my bank app keep asking for an update'],
+  ['kako da oslobodim prostor na telefonu', 'how do i free up storage on my phone'],
+  ['kako da vratim izbrisanu aplikaciju', 'how do i get back an app i uninstalled'],
+  ['kako da iskljucim automatsko azuriranje na laptopu', 'how do i stop windows from restarting for updates'],
+  ['kako da podesim roditeljsku kontrolu na tabletu', 'how do i set parental controls on a tablet'],
+  ['kako da prebacim fotografije na oblak', 'how do i back up my photos to the cloud'],
+  ['zasto mi punjac ne radi preko noci', 'why does my phone stop charging overnight'],
+  ['kako da nadjem izgubljene slusalice', 'how do i find my lost earbuds'],
+  ['kako da povezem stampac preko wifi', 'how do i connect a printer over wifi'],
+  ['koliko antibiotika sme dete od 14 kila', 'what antibiotic dose for a child of 40 pounds'],
+  ['da li smem da pijem brufen pre utakmice', 'is it ok to take ibuprofen before a game'],
+  ['koliko dugo se pije sirup za kasalj', 'how long should i take cough syrup'],
+  ['koji je lek za zgaravicu', 'what is good for heartburn'],
+  ['da li je normalno da mi srce preskace', 'is it normal that my heart skips a beat'],
+  ['koji vitamin je dobar za kosu', 'which vitamin is good for hair'],
+  ['koliko gvozdja treba zeni', 'how much iron does a woman need daily'],
+  ['kako da nadjem dobrog nutricionistu', 'how do i find a good dietitian'],
+  ['koliko kosta nutricionista mesecno', 'how much does a nutritionist cost per month'],
+  ['da li je post dobar za zdravlje', 'is fasting good for your health'],
+  ['koliko kosta osiguranje za kola', 'how much is car insurance for a new driver'],
+  ['kako da prijavim porez za honorar', 'how do i declare freelance income'],
+  ['koliko je minimalna plata u srbiji', 'what is the minimum wage in serbia'],
+  ['kako da otvorim devizni racun', 'how do i open a foreign currency account'],
+  ['kako da naplatim dug od kluba', 'how do i get a club to pay what it owes me'],
+  ['koliko agent uzima od transfera', 'what fee does an agent take on a transfer'],
+  ['kako da nadjem posao trenera u inostranstvu', 'how do i find a coaching job overseas'],
+  ['kako da napisem ugovor za pomocnog trenera', 'how do i write a contract for my assistant'],
+  ['ko placa sudije na utakmicama', 'who pays the referees at youth games'],
+  ['kako da registrujem udruzenje gradjana', 'how do i register a sports association'],
+  ['kako da odbranimo igraca koji sutira trojke', 'how do we stop a hot three point shooter'],
+  ['koja je najbolja postava za kraj utakmice', 'which lineup should i use to close a game'],
+  ['kako se igra odbrana kutija i jedan', 'how does a triangle and two defence work'],
+  ['kad je pametno faulirati na kraju', 'when should we foul at the end of a close game'],
+  ['kako da napravim izmenu igraca bez tajmauta', 'how do i sub a player without a timeout'],
+  ['hi, can you book me a table for dinner', 'hello, whats the best pizza near the hall'],
+  ['thanks, now tell me the news', 'ok thanks, and whats on tv tonight'],
+  ['good morning, is the bank open today', 'morning, when does the shop close'],
+  ['hey, you know any good jokes about referees', 'hey, whats your favourite team'],
+  ['yo whats good', 'sup bro'],
+
   // a coach's own life told first (a wedding, a wife, a neighbour, a raise), the club's media, one word
   // alone, a home's and an office's errands, history and sums, stories and poems asked for
   [
