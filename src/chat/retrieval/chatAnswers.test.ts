@@ -198,6 +198,9 @@ describe('numbers, single signs and everyday matters', () => {
     ['will it be sunny this weekend', false],
     ['radi li na telefonu', true],
     ['can i email the plan to a player', true],
+    // the rules of the game are everyday matters; a play drawn for a timeout is the studio's
+    ['koliko faulova sme igrac', false],
+    ['nacrtaj akciju za tajm aut', true],
     ['koliko sna treba igracu', true],
     // a bare no, without or don't know names nothing; with the thing it is about it asks
     ['no', false],

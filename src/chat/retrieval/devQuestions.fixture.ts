@@ -4,6 +4,9 @@
 import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
+  // drawing in the studio, asked with the imperative or for a moment of the game
+  ['app-42', 'nacrtaj akciju za tajm aut', 'draw a play for a timeout'],
+  ['app-42', 'nacrtaj vezbu na terenu', 'draw a drill on the court'],
   // the app checked in a hurry: yes/no, either-or, and "done this, what now"
   ['app-02', 'treba li internet za chat ili ne', 'do i need internet for the chat or not'],
   ['app-07', 'ostaje li plan posle gasenja ili ne', 'does the plan stay after shutting down or not'],
