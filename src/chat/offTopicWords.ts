@@ -428,6 +428,8 @@ const MONEY_WORDS: readonly string[] = [
   'prodavnica',
   'prodavnicu',
   'prodavnice',
+  'refund',
+  'refunds',
 ];
 
 /** A home and a garden, a car, clothes, hobbies and a phone's or a laptop's own troubles. */
@@ -610,6 +612,10 @@ const HOME_WORDS: readonly string[] = [
   'appointments',
   'berlinski',
   'uninstalled',
+  'dzemper',
+  'dzempera',
+  'sweater',
+  'shrank',
 ];
 
 /** The weather. */
@@ -802,6 +808,10 @@ const LEISURE_WORDS: readonly string[] = [
   'continents',
   'podeljeno',
   'pomnozeno',
+  'earth',
+  'youtuber',
+  'influenser',
+  'influenserka',
 ];
 
 /** The game's own rules, moves and calls, beside a player's physical preparation. */

@@ -13054,6 +13054,34 @@ const CHAT_PAIRS: readonly Pair[] = [
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
+  // a coaching word in a home's or a school's sense (an oven's warm-up, a shrunk jumper, repetitions
+  // of words), learners' English about jobs, flights and screens, books and other languages
+  ['kako da pojacam snagu wifi rutera u stanu', 'how do i boost the power of my wifi router'],
+  ['koliko dugo traje zagrevanje rerne', 'how long does an oven take to heat up'],
+  ['kako da istegnem dzemper koji se skupio', 'how do i stretch a jumper that shrank in the wash'],
+  ['koja je najbolja tehnika spavanja za bebe', 'what is the best way to get a baby to nap'],
+  ['kako da ojacam nokte', 'how do i make my nails stronger'],
+  ['koliko ponavljanja treba za ucenje reci', 'how many repetitions does it take to learn a word'],
+  ['kako da ubrzam skidanje fajlova', 'how do i speed up my downloads'],
+  ['koliki je opseg zemlje', 'how big around is the earth'],
+  ['kako se racuna brzina u fizici', 'how do you calculate speed in physics'],
+  ['kako da smanjim stres na poslu', 'how do i reduce stress at work'],
+  ['my daughter want to be model what she do', 'my son want to be youtuber is good idea'],
+  ['how i can fix broken screen of phone', 'why my computer make blue screen'],
+  ['what is best country for live', 'which city is best for students'],
+  ['i need help with my cv for job in germany', 'help me write a letter to the bank'],
+  ['is possible to change my flight date', 'how i get refund for cancelled flight'],
+  ['koliko kosta taksi do aerodroma', 'how much is a taxi to the airport'],
+  ['gde da parkiram kod hale', 'where do i park near the arena'],
+  ['kakav je jelovnik u skolskoj menzi', 'whats on the school canteen menu today'],
+  ['kako da napravim kolac bez jaja', 'how do i bake a cake without eggs'],
+  ['koji je najbolji recept za proteinske palacinke', 'whats a good recipe for protein pancakes'],
+  ['kako se sviraju akordi na gitari', 'how do i play chords on the guitar'],
+  ['koja je najbolja knjiga za decu od 10 godina', 'what is a good book for a ten year old'],
+  ['koliko je sati u americi sada', 'what time is it in america now'],
+  ['kako se kaze hvala na japanskom', 'how do you say thank you in japanese'],
+  ['zdravo, pricas li nemacki', 'hello, do you speak german'],
+
   // devices' own accounts, storage and updates, medicines and a heart's own troubles, wages, debts and
   // agents' fees, defences and fouls at the end, a greeting before an errand
   ['kako da podesim dvostruku zastitu na mejlu', 'how do i turn on two factor login for my email'],
