@@ -87,6 +87,17 @@ describe('runChatCommand', () => {
     expect(run('objasni pallof press', '').reply).toBe(sureAnswer('objasni pallof press', 'sr'));
   });
 
+  // explained whole, the verb would find the entry on the explain command itself
+  it.each([
+    ['objasni redosled blokova', 'sr'],
+    ['describe the order of the blocks', 'en'],
+  ] as const)('%s, naming no exercise, answers its topic with a plan or without', (input, lang) => {
+    const blocks = QA_ENTRIES.find((e) => e.id === 'app-17');
+    const answer = { ok: true, reply: lang === 'en' ? blocks?.aEn : blocks?.a };
+    expect(run(input, PLAN, lang)).toEqual(answer);
+    expect(run(input, '', lang)).toEqual(answer);
+  });
+
   it('overview and show', () => {
     expect(run('pregled')).toEqual({
       ok: true,

@@ -12,6 +12,7 @@ import {
 } from '../answerQuestion';
 import { clip } from '../commands/replies';
 import type { ChatChoice, ChatCommand, ChatCommandType, ChatLang, ChatReply } from '../commandTypes';
+import { topicAnswer } from '../edits/explainExercise';
 import { normalizeName } from '../finder';
 import { normalizeQuestion } from '../retrieval/chatInstance';
 import { commandEntryId } from './commandEntry';
@@ -71,7 +72,8 @@ export function routeChatInput(
     case 'help':
       return HELP_WORDS.includes(normalizeName(input)) ? undefined : bestAnswer(input, lang);
     case 'explain':
-      return planText.trim() !== '' ? undefined : bestAnswer(input, lang);
+      if (planText.trim() !== '') return undefined;
+      return topicAnswer(command.target, lang) ?? bestAnswer(input, lang);
     default:
       break;
   }

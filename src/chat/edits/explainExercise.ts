@@ -4,12 +4,13 @@ import {
   answeredHit,
   answerFromHit,
   answerQuestion,
+  asksSomething,
   confidentHit,
   isQuestionForm,
   searchQaBank,
 } from '../answerQuestion';
 import { boldName, failReply, findPlanItems, notFoundReply, quoted, whichOneReply } from '../commands';
-import type { ChatCommand, ChatReply, CommandContext } from '../commandTypes';
+import type { ChatCommand, ChatLang, ChatReply, CommandContext } from '../commandTypes';
 import {
   exerciseDetails,
   type FinderRecord,
@@ -19,6 +20,7 @@ import {
 } from '../finder';
 import { CAPABILITY_LABELS } from '../finderTables';
 import { resolveEntryRef } from '../planText';
+import { normalizeQuestion } from '../retrieval/chatInstance';
 import { doseRuleText, translateDoseText } from '../selectorServices';
 import { displayName, NO_BANS } from './editShared';
 
@@ -27,10 +29,25 @@ type ExplainCommand = Extract<ChatCommand, { t: 'explain' }>;
 /** The answer-base category of exercise technique: it adds to an explanation instead of replacing it. */
 export const TECHNIQUE_CATEGORY = 'vez';
 
+/**
+ * "objasni oznake doze" asks about the dose labels, yet searched whole its verb finds the entry on
+ * the explain command itself. A target that names no exercise is searched alone, and its sure
+ * answer is the reply.
+ */
+export function topicAnswer(target: string, lang: ChatLang): ChatReply | undefined {
+  if (target.trim() === '' || findCatalogueRecord(target) || !asksSomething(normalizeQuestion(target))) {
+    return undefined;
+  }
+  const best = confidentHit(searchQaBank(target));
+  return best ? answerFromHit(best, lang) : undefined;
+}
+
 export function explainOrAnswer(cc: CommandContext, command: ExplainCommand, input: string): ChatReply {
+  const found = command.target ? findPlanItems(cc, command.target, command.day) : undefined;
+  const topic = !found || found.distinct.length === 0 ? topicAnswer(command.target, cc.lang) : undefined;
+  if (topic) return topic;
   const result = searchQaBank(input);
   const best = confidentHit(result);
-  const found = command.target ? findPlanItems(cc, command.target, command.day) : undefined;
   // "šta je pliometrija" asks about a term: with no plan item and no exercise of that very name,
   // an answer the base holds wins over a loose catalogue match.
   if (
