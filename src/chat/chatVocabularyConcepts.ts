@@ -953,6 +953,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'ijednog',
       'none',
     ],
+    pre: ['not a single', 'not one single'],
   },
   { id: 'PROCENAT', pre: ['procenat', 'procent', 'posto', 'percent', 'postot'] },
   {
