@@ -93,7 +93,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // a tick box is no box jump, a bed on a day is its rest mark, and putting the
   // plan back is the undo
   { pattern: '(tick | check)[ ]box…', to: 'checkbox' },
-  { pattern: '(krevet… | sleeping face… | spavac…)', to: 'odmor' },
+  { pattern: '(krevet… | (sleeping | sleepy) face… | spavac…)', to: 'odmor' },
   { pattern: 'put [the plan | it | that | everything | them] back', to: 'vrati' },
   // a parent asking is part of the story (not the parent trainings), paper is
   // the printed plan, and "padaju unazad" on a landing is balance, not a backpedal
