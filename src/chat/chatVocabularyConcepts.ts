@@ -2115,7 +2115,23 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'KUK', pre: ['kuk', 'hip', 'karlic', 'pelvi', 'zdjel'] },
   {
     id: 'NOGA',
-    pre: ['nog', 'noz', 'leg', 'butin', 'thigh', 'nadkolen', 'natkolen', 'lower body', 'donji deo tel'],
+    // the back leg of a split stance is a leg, not the back
+    pre: [
+      'nog',
+      'noz',
+      'leg',
+      'butin',
+      'thigh',
+      'nadkolen',
+      'natkolen',
+      'lower body',
+      'donji deo tel',
+      'back leg',
+      'back foot',
+      'front foot',
+      'rear foot',
+      'rear leg',
+    ],
   },
   {
     id: 'GORNJI',
