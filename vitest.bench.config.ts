@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  test: { include: ['bench/**/*.bench.ts'], environment: 'node' },
+  // one bench file at a time: a speed goal is measured alone, not beside another file's work
+  test: { include: ['bench/**/*.bench.ts'], environment: 'node', fileParallelism: false },
 });
