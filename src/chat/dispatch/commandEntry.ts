@@ -30,6 +30,8 @@ export function commandEntryId(command: ChatCommand): string | undefined {
       return 'kom-15';
     case 'moveDay':
       return 'kom-16';
+    case 'explain':
+      return 'kom-14';
     default:
       return undefined;
   }

@@ -98,6 +98,14 @@ describe('runChatCommand', () => {
     expect(run(input, '', lang)).toEqual(answer);
   });
 
+  it('an explain command with a target never gets the entry on the explain command itself', () => {
+    const own = QA_ENTRIES.find((e) => e.id === 'kom-14');
+    // the plan holds two squats: the coach is asked which one
+    expect(run('objasni čučnjeve')).toMatchObject({ ok: false, reply: 'Našao sam 3 vežbe — koju misliš?' });
+    expect(run('objasni čučnjeve', '')).toEqual({ ok: false, reply: NO_PLAN.sr });
+    expect(run('objasni', '')).toEqual({ ok: true, reply: own?.a });
+  });
+
   it('overview and show', () => {
     expect(run('pregled')).toEqual({
       ok: true,

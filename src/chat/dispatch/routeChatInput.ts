@@ -46,10 +46,10 @@ export const HELP_WORDS: readonly string[] = [
 
 // Held to the same test as a question typed alone: "can you help me buy a phone?" asks nothing
 // the answer base holds, whatever the one word it shares with an entry.
-function bestAnswer(input: string, lang: ChatLang): ChatReply | undefined {
+function bestAnswer(input: string, lang: ChatLang, notEntryId?: string): ChatReply | undefined {
   if (!asksSomething(normalizeQuestion(input))) return undefined;
   const best = confidentHit(searchQaBank(input));
-  return best ? answerFromHit(best, lang) : undefined;
+  return best && best.entry.id !== notEntryId ? answerFromHit(best, lang) : undefined;
 }
 
 /** The input without one trailing "?" and the white space after it, trimmed. */
@@ -73,7 +73,11 @@ export function routeChatInput(
       return HELP_WORDS.includes(normalizeName(input)) ? undefined : bestAnswer(input, lang);
     case 'explain':
       if (planText.trim() !== '') return undefined;
-      return topicAnswer(command.target, lang) ?? bestAnswer(input, lang);
+      // the entry on the explain command tells how it works, never what its target is
+      return (
+        topicAnswer(command.target, lang) ??
+        bestAnswer(input, lang, command.target ? commandEntryId(command) : undefined)
+      );
     default:
       break;
   }

@@ -512,13 +512,13 @@ describe('explain', () => {
     expect(run(input)).toEqual({ ok: true, reply: best!.entry.a });
   });
 
-  it('another category answers unless a plan item bears exactly the typed name', () => {
+  // searched whole, "objasni …" finds the entry on the explain command: it tells how the command
+  // works and never stands for the explanation of a plan item
+  it('explains a plan item named near its name, never with the entry on the explain command', () => {
     const input = 'objasni plank';
-    const best = searchQaBank(input).best;
-    expect(best).toBeTruthy();
-    expect(best!.entry.cat).not.toBe('vez');
+    expect(searchQaBank(input).best?.entry.id).toBe('kom-14');
     expect(run(input).reply).toMatch(/^\*\*Plank\*\*\nDoza u planu/);
     const noPlank = EDIT_PLAN.replace('★ **Plank**', '★ **Plank bočni**');
-    expect(run(input, noPlank)).toEqual({ ok: true, reply: best!.entry.a });
+    expect(run(input, noPlank).reply).toMatch(/^\*\*Plank bočni\*\*\nDoza u planu: 3 x 30 s/);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '../answerQuestion';
 import { boldName, failReply, findPlanItems, notFoundReply, quoted, whichOneReply } from '../commands';
 import type { ChatCommand, ChatLang, ChatReply, CommandContext } from '../commandTypes';
+import { commandEntryId } from '../dispatch/commandEntry';
 import {
   exerciseDetails,
   type FinderRecord,
@@ -47,7 +48,9 @@ export function explainOrAnswer(cc: CommandContext, command: ExplainCommand, inp
   const topic = !found || found.distinct.length === 0 ? topicAnswer(command.target, cc.lang) : undefined;
   if (topic) return topic;
   const result = searchQaBank(input);
-  const best = confidentHit(result);
+  const sure = confidentHit(result);
+  // the entry on the explain command tells how the command works, never what a target is
+  const best = command.target && sure?.entry.id === commandEntryId(command) ? undefined : sure;
   // "šta je pliometrija" asks about a term: with no plan item and no exercise of that very name,
   // an answer the base holds wins over a loose catalogue match.
   if (
