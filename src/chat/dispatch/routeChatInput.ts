@@ -12,7 +12,7 @@ import {
 } from '../answerQuestion';
 import { clip } from '../commands/replies';
 import type { ChatChoice, ChatCommand, ChatCommandType, ChatLang, ChatReply } from '../commandTypes';
-import { topicAnswer } from '../edits/explainExercise';
+import { explainWithoutPlan } from '../edits/explainExercise';
 import { normalizeName } from '../finder';
 import { normalizeQuestion } from '../retrieval/chatInstance';
 import { commandEntryId } from './commandEntry';
@@ -46,10 +46,10 @@ export const HELP_WORDS: readonly string[] = [
 
 // Held to the same test as a question typed alone: "can you help me buy a phone?" asks nothing
 // the answer base holds, whatever the one word it shares with an entry.
-function bestAnswer(input: string, lang: ChatLang, notEntryId?: string): ChatReply | undefined {
+function bestAnswer(input: string, lang: ChatLang): ChatReply | undefined {
   if (!asksSomething(normalizeQuestion(input))) return undefined;
   const best = confidentHit(searchQaBank(input));
-  return best && best.entry.id !== notEntryId ? answerFromHit(best, lang) : undefined;
+  return best ? answerFromHit(best, lang) : undefined;
 }
 
 /** The input without one trailing "?" and the white space after it, trimmed. */
@@ -72,12 +72,7 @@ export function routeChatInput(
     case 'help':
       return HELP_WORDS.includes(normalizeName(input)) ? undefined : bestAnswer(input, lang);
     case 'explain':
-      if (planText.trim() !== '') return undefined;
-      // the entry on the explain command tells how it works, never what its target is
-      return (
-        topicAnswer(command.target, lang) ??
-        bestAnswer(input, lang, command.target ? commandEntryId(command) : undefined)
-      );
+      return planText.trim() !== '' ? undefined : explainWithoutPlan(input, command, lang);
     default:
       break;
   }

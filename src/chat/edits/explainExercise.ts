@@ -1,5 +1,6 @@
 // Explaining an exercise from the plan or the catalogue, with the answer base consulted first.
 
+import type { QaEntry } from '../answerBase/types';
 import {
   answeredHit,
   answerFromHit,
@@ -22,6 +23,7 @@ import {
 import { CAPABILITY_LABELS } from '../finderTables';
 import { resolveEntryRef } from '../planText';
 import { normalizeQuestion } from '../retrieval/chatInstance';
+import type { RetrievalHit, RetrievalResult } from '../retrieval/types';
 import { doseRuleText, translateDoseText } from '../selectorServices';
 import { displayName, NO_BANS } from './editShared';
 
@@ -35,11 +37,32 @@ export const TECHNIQUE_CATEGORY = 'vez';
  * the explain command itself. A target that names no exercise is searched alone, and its sure
  * answer is the reply.
  */
-export function topicAnswer(target: string, lang: ChatLang): ChatReply | undefined {
+function topicAnswer(target: string, lang: ChatLang): ChatReply | undefined {
   if (target.trim() === '' || findCatalogueRecord(target) || !asksSomething(normalizeQuestion(target))) {
     return undefined;
   }
   const best = confidentHit(searchQaBank(target));
+  return best ? answerFromHit(best, lang) : undefined;
+}
+
+/** The sure hit for an explain command: the entry on the command tells how it works, never what a target is. */
+function explainSureHit(
+  result: RetrievalResult<QaEntry>,
+  command: ExplainCommand,
+): RetrievalHit<QaEntry> | undefined {
+  const sure = confidentHit(result);
+  return command.target && sure?.entry.id === commandEntryId(command) ? undefined : sure;
+}
+
+/** Without a plan, the answer base alone answers: the target's topic, else a sure hit for the input. */
+export function explainWithoutPlan(
+  input: string,
+  command: ExplainCommand,
+  lang: ChatLang,
+): ChatReply | undefined {
+  const topic = topicAnswer(command.target, lang);
+  if (topic || !asksSomething(normalizeQuestion(input))) return topic;
+  const best = explainSureHit(searchQaBank(input), command);
   return best ? answerFromHit(best, lang) : undefined;
 }
 
@@ -48,9 +71,7 @@ export function explainOrAnswer(cc: CommandContext, command: ExplainCommand, inp
   const topic = !found || found.distinct.length === 0 ? topicAnswer(command.target, cc.lang) : undefined;
   if (topic) return topic;
   const result = searchQaBank(input);
-  const sure = confidentHit(result);
-  // the entry on the explain command tells how the command works, never what a target is
-  const best = command.target && sure?.entry.id === commandEntryId(command) ? undefined : sure;
+  const best = explainSureHit(result, command);
   // "šta je pliometrija" asks about a term: with no plan item and no exercise of that very name,
   // an answer the base holds wins over a loose catalogue match.
   if (
