@@ -873,6 +873,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'UTAKMICA',
     exact: [
+      'gmes',
+      'gmaes',
       'kolo',
       'kola',
       'kolu',
@@ -890,7 +892,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic', 'eve'] },
   { id: 'MDPLUS', exact: ['mdplus', 'posleutakmic'] },
-  { id: 'ODMOR', pre: ['odmor', 'odmar', 'rest', 'slobod', 'free', 'neradn'] },
+  // the rest day shows a sleeping face, so a "sleeping day" is a rest day, not sleep
+  {
+    id: 'ODMOR',
+    pre: ['odmor', 'odmar', 'rest', 'slobod', 'free', 'neradn', 'sleeping day', 'sleep day', 'sa spavanj'],
+  },
   {
     id: 'ULOGA',
     // the kinds of day are its roles
@@ -959,7 +965,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'OPTEREC',
     // hard weeks and days in the cases "tezak" and "teski" (the harder command) leave
-    exact: ['teske', 'teskih', 'teskim', 'teskom', 'teskog', 'tesku', 'teskoj'],
+    exact: ['teske', 'teskih', 'teskim', 'teskom', 'teskog', 'tesku', 'teskoj', 'laod'],
     pre: [
       'optere',
       'load',
@@ -1017,7 +1023,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'MC_B', pre: ['bazicn', 'bazn', 'base'] },
   { id: 'MC_C', exact: ['sok', 'soka', 'sokom'], pre: ['udarn', 'shock'] },
   { id: 'MC_D', pre: ['specificn', 'specific', 'specifik', 'situacion'] },
-  { id: 'MC_E', pre: ['rastere', 'deload', 'rastrec', 'raster'] },
+  {
+    id: 'MC_E',
+    exact: ['delaod', 'delod', 'deloud'],
+    pre: ['rastere', 'deload', 'rastrec', 'raster', 'rasete'],
+  },
   { id: 'MC_F', pre: ['takmicarsk', 'competition'] },
   // a bare "two" counts sets, days or weeks; two games a week come from a rewrite
   // a double round of games ('dupla kola', 'a double game week') is two games a week
@@ -1815,9 +1825,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'UMOR',
-    exact: ['flat', 'sluggish', 'drained', 'trom', 'troma', 'tromi'],
+    // dead legs are tired ones ("mrtvo dizanje" is the deadlift, rewritten first)
+    exact: ['flat', 'sluggish', 'drained', 'trom', 'troma', 'tromi', 'mrtve', 'mrtvi', 'mrtav'],
     pre: [
       'umor',
+      'poloml',
       // burned out, "izgoreli"
       'izgore',
       'fatig',
@@ -2172,6 +2184,16 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'bring the player back',
       'get him back',
       'get her back',
+      // easing a player back in after an injury or a layoff
+      'ease him back',
+      'ease her back',
+      'ease them back',
+      'back into training',
+      'back to training',
+      'back to practice',
+      'back on the court',
+      'month off',
+      'months off',
       'been out',
       'vratim na teren',
       'vrati na teren',
@@ -2601,8 +2623,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // words of other trades that would otherwise land on a Chat word by their prefix
   { id: 'TUDJE', exact: ['stampac', 'stampaca', 'stampacu', 'printer', 'printera', 'printers'] },
   // everyday words of both languages, so a Serbian phrasing and an English question meet on them
-  { id: 'POSLE', exact: ['posle', 'poslije', 'after', 'follows', 'followed', 'sledi'] },
-  { id: 'PRE', exact: ['pre', 'prije', 'pred', 'before', 'prior'] },
+  // "right after" is only after, not the right form
+  { id: 'POSLE', exact: ['posle', 'poslije', 'after', 'follows', 'followed', 'sledi'], pre: ['right after'] },
+  { id: 'PRE', exact: ['pre', 'prije', 'pred', 'before', 'prior'], pre: ['right before'] },
   { id: 'IZMEDJU', exact: ['izmedju', 'between'] },
   {
     id: 'DRUGI',

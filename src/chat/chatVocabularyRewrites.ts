@@ -1182,7 +1182,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // games on two named weekdays are two games a week
   {
     pattern:
-      '(play… | igr… | utakmic… | game… | match… | mec…) [su nam | nam su | su | nam | are | is] [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and | [i] u) [jos jednu | jos jedna | jos jedan | another | another one | one more] [on] [u] [ ](ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
+      '(play… | igr… | utakmic… | game… | match… | mec…) [su nam | nam su | su | nam | are | is] [u | on | in] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and | [i] u) [jos jednu | jos jedna | jos jedan | another | another one | one more] [on] [u] [ ](ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…)',
     to: 'dvaput utakmica',
   },
   // a game on each of two weekdays ("sreda utakmica, subota utakmica", "game wednesday, game saturday")

@@ -18,6 +18,7 @@ const ROWS: readonly QaRow[] = [
       'igrač ima bol u kolenu, a pravim mu plan',
       'igrač je povređen, kako da to unesem',
       'gde se upisuje bol u ramenu ili kolenu',
+      'igrac se povredio, gde to upisujem',
     ],
     'Upiši povredu u „Zapažanja trenera" u Dijagnostici, npr. „bol u kolenu". Generator izostavlja vežbe koje opterećuju povređeni deo, a kod povrede noge dodaje 3 do 6 ★ vežbi za gornji deo tela i trup. Napomena plana javlja koliko je vežbi izostavljeno.',
     [
@@ -34,6 +35,7 @@ const ROWS: readonly QaRow[] = [
       'the player has knee pain and i am building his plan',
       'the player is injured, how do i enter that',
       'where do i write shoulder or knee pain',
+      'a player got hurt, where do i enter that',
     ],
     'Write the injury into "Coach observations" in Diagnostics, e.g. "knee pain". The generator leaves out exercises that load the injured part, and for a leg injury adds 3 to 6 ★ exercises for the upper body and trunk. The plan\'s note reports how many exercises were left out.',
   ],
@@ -90,6 +92,7 @@ const ROWS: readonly QaRow[] = [
       'bol u ahilu, koje vežbe plan izbacuje',
       'koje vežbe otpadaju kod povrede skočnog zgloba',
       'bol u listu, da li plan izbacuje sprinteve',
+      'sta izbaci plan kad igraca boli koleno',
     ],
     'Povreda noge izbacuje sprinteve, trčanje, skokove, čučnjeve, iskorake, mrtva dizanja, step-up, klizanja, agilnost, sanke, nordijski pregib i rad na terenu. Samo povreda noge dodaje ★ vežbe: 3 do 6 za gornji deo tela i trup, da trening ostane pun.',
     [
@@ -106,6 +109,7 @@ const ROWS: readonly QaRow[] = [
       'achilles pain, which exercises does the plan drop',
       'which exercises go with an ankle injury',
       'calf pain, does the plan drop the sprints',
+      "what does the plan drop when a player's knee hurts",
     ],
     'A leg injury removes sprints, running, jumps, squats, lunges, deadlifts, step-ups, slides, agility, sleds, Nordic curls and court work. Only a leg injury brings added ★ exercises: 3 to 6 for the upper body and trunk, so the training stays full.',
   ],
@@ -398,6 +402,7 @@ const ROWS: readonly QaRow[] = [
       'koliko traje oporavak posle utakmice',
       'kako se igrači oporavljaju posle meča',
       'kako ubrzati oporavak posle utakmice',
+      'oporavak posle napornog meca',
     ],
     'U prvih 30–60 minuta hrana sa ugljenim hidratima i proteinima i tečnost, zatim san od 8–9 sati. Sledeći dan lagano: 20–30 minuta bicikla ili hodanja, mobilnost i valjak. Potpun oporavak nogu traje 48–72 sata.',
     [
@@ -408,6 +413,7 @@ const ROWS: readonly QaRow[] = [
       'how long does recovery after a game take',
       'how do players recover after a match',
       'how to speed up recovery after a game',
+      'getting over a hard game',
     ],
     'In the first 30–60 minutes food with carbohydrates and protein plus fluids, then 8–9 hours of sleep. Next day easy: 20–30 minutes of cycling or walking, mobility and foam rolling. Full leg recovery takes 48–72 hours.',
   ],
