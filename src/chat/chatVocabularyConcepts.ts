@@ -195,7 +195,19 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'APP',
     exact: ['app', 'aplikacija', 'alat'],
-    pre: ['aplikac', 'softver', 'software', 'talvor', 'aplica', 'aplikacj'],
+    // "this program" is the app itself, not the Program screen
+    pre: [
+      'aplikac',
+      'softver',
+      'software',
+      'talvor',
+      'aplica',
+      'aplikacj',
+      'ovaj program',
+      'ovog program',
+      'ovim program',
+      'this program',
+    ],
   },
   { id: 'PROGRAM', pre: ['program'] },
   {
@@ -407,6 +419,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'return back',
       'give back',
       'want it back',
+      'want them back',
+      'need it back',
+      'need them back',
+      'ih nazad',
+      'ga nazad',
     ],
   },
   {
@@ -584,8 +601,17 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'turned off',
       'srusil',
       'srusio',
+      // what was there and is not any more
+      'ga nema',
+      'nema ga',
+      'ih nema',
+      'nema ih',
+      'ih vise nema',
+      'ga vise nema',
     ],
   },
+  // the players' parents are people; a parent training is one of the database's
+  { id: 'RODITELJI', exact: ['roditelji', 'roditelja', 'roditeljima', 'roditelje', 'parents'] },
   { id: 'BAZA', pre: ['baz', 'databas', 'katalog', 'catalog', 'bibliotek', 'library', 'roditelj', 'parent'] },
   {
     id: 'RAZLICIT',
