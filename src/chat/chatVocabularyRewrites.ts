@@ -1407,7 +1407,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // trainings that landed on days were laid out there
   { pattern: '(landed | fell | su pali | je pao | su pale) (on | na)', to: '' },
   {
-    pattern: '(tell | kazem | kazes | javim) (it | the app | the program | the plan | mu | aplikaciji | programu)',
+    pattern:
+      '(tell | kazem | kazes | javim) (it | the app | the program | the plan | mu | aplikaciji | programu)',
     to: 'unesi',
   },
   // the last game of the season ends it: what comes after is the post-season
