@@ -917,7 +917,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva', 'fixtur', 'tip off', 'tipoff'],
   },
   { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic', 'eve'] },
-  { id: 'MDPLUS', exact: ['mdplus', 'posleutakmic'] },
+  // the day after a game in Competition 2 is "recovery corrective": no technique in it
+  { id: 'MDPLUS', exact: ['mdplus', 'posleutakmic'], pre: ['recovery correct'] },
   // the rest day shows a sleeping face, so a "sleeping day" is a rest day, not sleep
   {
     id: 'ODMOR',
@@ -2048,6 +2049,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'ozlijed',
       'traum',
       'hurt',
+      'picked up a knock',
+      'took a knock',
       // surgery is one of the complaints the notes know
       'operac',
       'operisan',

@@ -1199,7 +1199,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // two weekdays and then the games ("utorak i petak utakmice") are two games a week as well
   {
     pattern:
-      '(ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and) [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) [su] (utakm… | mec… | game… | match…)',
+      '(ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) (i | and) [u | on] (ponedelj… | utor… | sred… | cetvrt… | petak | petk… | subot… | nedelj… | monday… | tuesday… | wednesday… | thursday… | friday… | saturday… | sunday…) [su | su nam | nam su] (utakm… | mec… | game… | match…)',
     to: 'dvaput utakmica',
   },
   // the game week as coaches tell it
