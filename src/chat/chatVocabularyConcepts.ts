@@ -720,7 +720,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['los', 'losa', 'lose', 'loseg', 'losi', 'bad', 'low'],
     pre: ['slab', 'deficit', 'zaostaj', 'lagging', 'weak', 'nizak', 'nisk', 'poor'],
   },
-  { id: 'CMJ', pre: ['cmj', 'countermov', 'vertikal', 'vertical', 'odraz'] },
+  // "ne moze visoko da skoci" is the vertical jump told as a problem
+  { id: 'CMJ', exact: ['visoko'], pre: ['cmj', 'countermov', 'vertikal', 'vertical', 'odraz'] },
   { id: 'BROADJ', pre: ['broadjump', 'horizont'] },
   { id: 'S5', exact: ['sprintpet'] },
   { id: 'S20', exact: ['sprintdvadeset'] },
@@ -1437,6 +1438,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'SMANJI',
+    // "spustio sam nivo": the teller lowered it, before "spust" reads as the lowering phase of a lift
+    exact: ['spustio', 'spustila', 'spustili', 'spustim'],
     pre: [
       'smanj',
       'reduc',
@@ -1502,7 +1505,17 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'tezeg',
       'tougher',
     ],
-    pre: ['prelag', 'prelak'],
+    // a plan "too easy" asks for harder, before "easy" reads as easier
+    pre: [
+      'prelag',
+      'prelak',
+      'too easy',
+      'too light',
+      'not hard enough',
+      'previse lag',
+      'previse lak',
+      'suvise lak',
+    ],
   },
   {
     id: 'PAUZA',
@@ -2380,6 +2393,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'NE_RADI',
+    // "nece da generise" is the app that won't, as "wont" is
+    exact: ['nece'],
     pre: [
       'refus',
       'odbija',
@@ -3316,6 +3331,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'zvuka',
     ],
     pre: [
+      // a device that won't switch on ("nece da se upali")
+      'se upali',
+      'se ne upali',
       'glavni grad',
       'svetski rat',
       'world war',

@@ -13601,6 +13601,254 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['prog-12', 'prelazni period posle lige', 'transition phase after the league'],
   ['per-24', 'koliko nedelja za pripremni period', 'how many weeks for the preparation period'],
   ['per-25', 'nedelja rasterecenja posle bloka opterecenja', 'an unloading week after a loading block'],
+  // stories told first and problems told, across the base
+  [
+    'app-02',
+    'pomocni trener mi je juce rekao da aplikaciji treba wifi, radi li bez neta u sali',
+    'my assistant coach told me yesterday that the app needs wifi, so does it work offline in the gym',
+  ],
+  [
+    'app-07',
+    'prosle nedelje sam zatvorio aplikaciju i kad sam je opet otvorio sve je nestalo',
+    'last week i closed the app and when i opened it again everything was gone',
+  ],
+  [
+    'app-08',
+    'kolega me pitao za plan pa kako da ga sacuvam kao fajl',
+    'a colleague asked me for the plan so how do i keep it as a file',
+  ],
+  [
+    'app-09',
+    'roditelji hoce da vide trening, kako da im ga posaljem',
+    'the parents want to see the training, how can i send it to them',
+  ],
+  [
+    'app-11',
+    'slucajno sam nesto pritisnuo i plan se promenio, hocu stari nazad',
+    'i pressed something by mistake and the plan changed, i want the old one back',
+  ],
+  [
+    'app-15',
+    'igraci me stalno pitaju sta znaci 75% pored dana',
+    'my players keep asking what the 75% next to the day means',
+  ],
+  [
+    'app-16',
+    'jedan igrac je video zvezdicu pored vezbe i pitao me da li je to bitno',
+    'one of my players saw a star next to the exercise and asked me if it matters',
+  ],
+  [
+    'app-21',
+    'generisao sam dva puta za istog igraca i dobio dva razlicita plana',
+    'i generated twice for the same player and got two different plans',
+  ],
+  [['app-28', 'dij-02'], 'dugme generisi mi ne radi nista', 'the generate button does nothing for me'],
+  [
+    'app-36',
+    'ne mogu da promenim faktor snage na programu, zakljucan je',
+    'i cant change the strength factor on the program screen, it is locked',
+  ],
+  [
+    'app-39',
+    'jutros sam testirao ekipu i sad hocu da sacuvam rezultate',
+    'i tested my team this morning and now i want to keep the results',
+  ],
+  [
+    ['dij-02', 'app-28'],
+    'klub mi je dao samo dva testa i aplikacija nece da generise',
+    'the club gave me only two tests and the app wont generate',
+  ],
+  [
+    'dij-11',
+    'ne znam tezinu svojih igraca, bench press se ne ocenjuje',
+    'i dont know the weight of my players, the bench press is not rated',
+  ],
+  [
+    'dij-31',
+    'direktor hoce da testiram igrace svake nedelje, koliko cesto treba',
+    'our director wants me to test the players every week',
+  ],
+  [
+    'dij-33',
+    'igrac mi je bio bolestan na testiranju i propustio je sprint',
+    'my player was sick on testing day and missed the sprint test',
+  ],
+  [
+    'dij-34',
+    'treniram zensku ekipu i norme su im preteske',
+    'i coach a girls team and the norms seem too hard for them',
+  ],
+  [
+    'dij-21',
+    'svi moji igraci su ispali slabi u svemu u analizi',
+    'all my players came out weak on everything in the analysis',
+  ],
+  [
+    'dij-29',
+    'moji petnaestogodisnjaci hoce da testiraju maksimum na cucnju',
+    'my 15 year olds want to test their max on the squat',
+  ],
+  [
+    'kom-01',
+    'igrac mrzi bugarske cucnjeve, hocu nesto drugo umesto toga',
+    'my player hates bulgarian split squats, i want something else instead',
+  ],
+  ['kom-06', 'trening treci dan je pretezak za moje momke', 'the session on day 3 is too hard for my guys'],
+  ['kom-07', 'plan je previse lagan za moje seniore', 'the plan is too easy for my seniors'],
+  [
+    ['kom-09', 'plio-04'],
+    'plan ima previse skokova za moje petnaestogodisnjake',
+    'the plan has too many jumps for my 15 year olds',
+  ],
+  [
+    'kom-10',
+    'igrace bole noge od sprinteva, necu sprinteve ove nedelje',
+    'my players are sore from sprinting, i dont want any sprints this week',
+  ],
+  [
+    'kom-12',
+    'kucao sam dozvoli pliometriju ali stalno kaze ne za juniore',
+    'i typed allow plyo but it keeps saying no for my juniors',
+  ],
+  [
+    'kom-15',
+    'utakmica je pomerena pa teski i laki dan treba da zamene mesta',
+    'the game moved from saturday to wednesday, so the hard day and the easy day should trade places',
+  ],
+  ['kom-21', 'chat ne nalazi vezbu koju kucam', 'the chat doesnt find the exercise i type'],
+  ['kom-29', 'kucao sam lakse i nista se nije promenilo', 'i typed easier and nothing changed'],
+  [
+    'kom-22',
+    'kolega kaze da mogu da napravim potpuno nov trening samo za petak',
+    'my colleague said i can make a whole new training just for friday',
+  ],
+  [
+    'per-01',
+    'moji kadeti su dobili plan kao seniori, obim mi izgleda prevelik',
+    'my u16 boys got the same plan as the seniors, the volume looks too big',
+  ],
+  [
+    ['per-03', 'poz-08'],
+    'devojke imaju manje skokova od momaka u planu, zasto',
+    'my girls do fewer jumps than the boys in the plan, why',
+  ],
+  ['per-14', 'spustio sam nivo ali serije ostaju na dve', 'i lowered the level but the sets stay at two'],
+  [['per-25', 'pov-19'], 'igraci su mi uvek umorni petkom', 'my players are always tired on fridays'],
+  [
+    'per-28',
+    'momci se predugo odmaraju izmedju serija i trening se oduzi',
+    'my guys rest too long between sets and the training drags',
+  ],
+  [
+    'per-33',
+    'sutra imamo utakmicu a danasnji plan je pretezak',
+    'we have a game tomorrow and todays plan is too heavy',
+  ],
+  [
+    'plio-06',
+    'igraci doskacu glasno i kolena im idu unutra',
+    'my players land loudly and with knees inside after jumps',
+  ],
+  [
+    'plio-16',
+    'moj centar ne moze visoko da skoci, jedva dotakne obruc',
+    'my center cannot jump high, he barely touches the rim',
+  ],
+  [
+    'plio-18',
+    'imamo samo betonski teren napolju za skokove',
+    'we only have a concrete court outside for jumps',
+  ],
+  ['plio-13', 'igraci ne mogu brzo da stanu posle sprinta', 'my players cant stop quickly after a sprint'],
+  [['plio-09', 'poz-04'], 'bekovi su mi spori u prvom koraku', 'my guards are slow on the first step'],
+  [
+    'pov-01',
+    'plejmejker je juce uganuo clanak, kako da to kazem aplikaciji',
+    'my point guard twisted his ankle yesterday, how do i tell the app',
+  ],
+  [
+    'pov-11',
+    'najbolji sut mi ima bol ispod casice posle skokova',
+    'my best shooter has pain under the kneecap after jumping',
+  ],
+  [
+    'pov-14',
+    'trinaestogodisnjak u grupi ima bol u kolenu otkad je naglo porastao',
+    'a 13 year old in my group has knee pain since he grew a lot',
+  ],
+  [
+    'pov-18',
+    'posle prvog treninga snage sve ih boli danima',
+    'after the first strength session everyone is sore for days',
+  ],
+  [
+    'pov-19',
+    'igraci su stalno umorni i skok im pada nedeljama',
+    'my players are always tired and their jump is dropping for weeks',
+  ],
+  [
+    'pov-16',
+    'igraci ostaju budni do kasno na telefonima',
+    'my players stay up late playing games on their phones',
+  ],
+  [
+    'pov-06',
+    'napisao sam da je igrac povredjen ali se plan nije promenio',
+    'i wrote that my player is injured but the plan did not change',
+  ],
+  [
+    'poz-05',
+    'centar mi je spor ispod kosa i gubi svaku borbu',
+    'my center is slow under the basket and loses every fight',
+  ],
+  [
+    'poz-07',
+    'najtezi igrac ima 120 kila i bole ga kolena od skokova',
+    'my heaviest player is 120 kg and jumps hurt his knees',
+  ],
+  ['poz-09', 'devojke u ekipi se plase teskih tegova', 'the girls on my team are afraid of heavy weights'],
+  ['poz-19', 'treniram veterane od 40 godina', 'i coach a veterans team of 40 year olds'],
+  [
+    'poz-20',
+    'igrac igra obe bek pozicije i ne znam koju da izaberem',
+    'my player plays both guard positions and i dont know which to pick',
+  ],
+  [
+    'prog-16',
+    'igramo tri utakmice ove nedelje a plan ih ne uzima u obzir',
+    'we play three games this week and the plan ignores them',
+  ],
+  [
+    'prog-24',
+    'dugo trcanje je uvek na kraju nedelje, kolega hoce da bude u ponedeljak',
+    'the long run is always at the end of the week, my colleague wants it on monday',
+  ],
+  ['prog-27', 'dan pred utakmicu igraci se osecaju teski', 'the day before the game my players feel heavy'],
+  [
+    'prog-28',
+    'dan posle utakmice plan daje tezak trening',
+    'the day after the game the plan gives a heavy training',
+  ],
+  ['prog-39', 'aplikacija pise nijedan trening nije sklopljen', 'the app says no training composed'],
+  ['prog-15', 'hocu 8 treninga a imam samo 6 dana', 'i want 8 trainings but i only have 6 days'],
+  [
+    'prog-36',
+    'utakmice su nam sredom i nedeljom a plan ih stavlja drugde',
+    'our games are on wednesday and sunday but the plan puts them elsewhere',
+  ],
+  [
+    'vez-01',
+    'igraci osecaju nordijski pregib u donjim ledjima',
+    'my players feel the nordic in the lower back',
+  ],
+  [['vez-47', 'vez-45'], 'igracima kolena idu unutra kad cucaju', 'my players knees cave in when they squat'],
+  ['vez-05', 'igraci rade pogo skokove na celim stopalima', 'my players do pogo jumps on flat feet'],
+  ['vez-43', 'deca se stalno spoticu o vijacu', 'my kids keep tripping over the jump rope'],
+  [
+    'vez-03',
+    'igrac oseca hip thrust u ledjima a ne u gluteusu',
+    'my player feels the hip thrust in his back not the glutes',
+  ],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
