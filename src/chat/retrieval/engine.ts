@@ -1,8 +1,8 @@
 import { buildConceptTables, conceptTerm, lookupConceptIn } from './concepts';
 import { makeNormalizer } from './normalize';
 import { remembered } from './remembered';
-import { anchorsAmong, compileRewritePattern, rewriteRequirements } from './rewriteNotation';
-import { makePhraseGate, makeRuleGate } from './ruleGate';
+import { makeRewriter } from './rewriteRules';
+import { makePhraseGate } from './ruleGate';
 import {
   ANSWER_WEIGHT,
   CENTROID_WEIGHT,
@@ -42,8 +42,6 @@ export interface RetrievalEngine<E> {
 
 const SINGLE_DIGIT = /^[0-9]$/;
 
-const WORD_RUNS = /[^a-z0-9]+/;
-
 /** The word a phrase's match starts with, whole; '' when it does not start with a plain word. */
 function leadingWord(phrase: string): string {
   const word = phrase.split(' ')[0];
@@ -53,13 +51,7 @@ function leadingWord(phrase: string): string {
 /** One instance of the engine: its tables are compiled here, once. */
 export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): RetrievalEngine<E> {
   const normalizeQuestion = makeNormalizer(settings.textRewrites);
-  const rewrites = settings.vocabulary.rewrites.map((rule) => ({
-    re: compileRewritePattern(rule.pattern),
-    requires: rewriteRequirements(rule.pattern),
-    to: rule.to === '' ? ' ' : ` ${rule.to} `,
-    toWords: rule.to.split(WORD_RUNS),
-  }));
-  const ruleGate = makeRuleGate(rewrites.map((rule) => anchorsAmong(rule.requires)));
+  const rewrite = makeRewriter(settings.vocabulary.rewrites);
   const tables = buildConceptTables(settings.vocabulary.concepts);
   const stopWords = new Set(settings.vocabulary.stopWords);
   const phrases = settings.multiWordPhrases ? tables.phrases : [];
@@ -79,25 +71,9 @@ export function createRetrievalEngine<E>(settings: RetrievalSettings<E>): Retrie
 
   /** Terms of a text already normalised. */
   function tokenizeNormalized(normalized: string): string[] {
-    let work = ` ${normalized} `;
-    // every word the text may hold: its own and those of the rules that rewrote it
-    const words = new Set(normalized.split(' '));
-    let pending = ruleGate.positionsFor(words);
-    for (let k = 0; k < pending.length; k++) {
-      const position = pending[k];
-      const rule = rewrites[position];
-      // a literal of each required word or group must stand in the text: cheaper to look for than to match
-      if (!rule.requires.every((set) => set.some((literal) => work.includes(literal)))) continue;
-      const next = work.replace(rule.re, rule.to);
-      if (next === work) continue;
-      work = next;
-      for (const word of rule.toWords) words.add(word);
-      const later = ruleGate.positionsFor(rule.toWords).filter((p) => p > position);
-      if (later.length > 0) {
-        pending = [...new Set([...pending.slice(k + 1), ...later])].sort((x, y) => x - y);
-        k = -1;
-      }
-    }
+    const rewritten = rewrite(normalized);
+    let work = rewritten.text;
+    const words = rewritten.words;
     const terms = new Set<string>();
     for (const at of phraseGate.positionsFor(words)) {
       const { phrase, re, concept } = phrases[at];
