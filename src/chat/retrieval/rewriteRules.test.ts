@@ -41,3 +41,31 @@ describe('rewriting with the gate and the pre-checks', () => {
     expect(differing).toEqual([]);
   });
 });
+
+describe('rewriting a small table', () => {
+  const rewrite = makeRewriter([
+    { pattern: 'kosarka', to: 'rukomet' },
+    { pattern: '(mali | veliki) (kosarka… | fudbal…)', to: 'lopta' },
+    { pattern: 'skok… (u dalj | udalj)', to: 'broadjump' },
+    { pattern: '(broadjump | sprint…)', to: 'trcanje' },
+    { pattern: 'u N[ ](dana | dan)', to: 'period' },
+  ]);
+  it.each([
+    // the anchor word rewritten away by an earlier rule: the later rule finds nothing to match
+    ['veliki kosarka', 'veliki rukomet'],
+    ['mali fudbaleri', 'lopta'],
+    // one needed set missing: left alone; both held: rewritten
+    ['skok visoko', 'skok visoko'],
+    ['skokovi u dalj', 'trcanje'],
+    // a rule's word written by an earlier rule brings it in; glued and spaced digits alike
+    ['skok udalj test', 'trcanje test'],
+    ['sprint u 3dana', 'trcanje period'],
+    ['test u 14 dana', 'test period'],
+  ])('%j becomes %j', (text, out) => expect(rewrite(text).text.replace(/ +/g, ' ').trim()).toBe(out));
+
+  it("gives the words a later step may look for: the text's own and those the rules wrote", () => {
+    expect(rewrite('skok udalj test').words).toEqual(
+      expect.arrayContaining(['skok', 'udalj', 'test', 'broadjump', 'trcanje']),
+    );
+  });
+});

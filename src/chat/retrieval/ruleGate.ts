@@ -41,30 +41,37 @@ function byKey(keysPerItem: readonly (readonly string[])[]): {
   return { byKey: map, ungated };
 }
 
+export interface WordIndex {
+  /** How many items there are; each is a position below it. */
+  size: number;
+  /** Items without literals: every text may need them. */
+  ungated: readonly number[];
+  /** The items a word holds a literal of, each once, in no set order. */
+  itemsOf: (word: string) => readonly number[];
+}
+
 /**
- * Rules by their anchors: a whole word (" u ", written with its spaces) or a run of letters and
- * digits found inside a word. A rule without anchors is always tried.
+ * Items (rules, the sets of words a rule needs) by their literals: a whole word (" u ", written
+ * with its spaces) or a run of letters and digits found inside a word.
  */
-export function makeRuleGate(anchorsPerRule: readonly (readonly string[])[]): Gate {
-  const { byKey: rulesByAnchor, ungated } = byKey(anchorsPerRule);
+export function makeWordIndex(literalsPerItem: readonly (readonly string[])[]): WordIndex {
+  const { byKey: itemsByLiteral, ungated } = byKey(literalsPerItem);
   const longest = Math.max(
     0,
-    ...[...rulesByAnchor.keys()].filter((a) => !a.startsWith(' ')).map((a) => a.length),
+    ...[...itemsByLiteral.keys()].filter((a) => !a.startsWith(' ')).map((a) => a.length),
   );
-  return gateOver(
-    ungated,
-    remembered((word) => {
-      const found = [...(rulesByAnchor.get(` ${word} `) ?? [])];
-      for (let start = 0; start < word.length; start++) {
-        const last = Math.min(word.length, start + longest);
-        for (let end = start + 1; end <= last; end++) {
-          const rules = rulesByAnchor.get(word.slice(start, end));
-          if (rules) found.push(...rules);
-        }
+  const itemsOf = remembered((word) => {
+    const found = [...(itemsByLiteral.get(` ${word} `) ?? [])];
+    for (let start = 0; start < word.length; start++) {
+      const last = Math.min(word.length, start + longest);
+      for (let end = start + 1; end <= last; end++) {
+        const items = itemsByLiteral.get(word.slice(start, end));
+        if (items) found.push(...items);
       }
-      return found;
-    }),
-  );
+    }
+    return found.length < 2 ? found : [...new Set(found)];
+  });
+  return { size: literalsPerItem.length, ungated, itemsOf };
 }
 
 /** Phrases by the whole word their match starts with; a phrase without one ('') is always tried. */
