@@ -227,6 +227,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'network',
       'cloud',
       'oblak',
+      'website',
+      'sajt',
     ],
   },
   {
@@ -419,6 +421,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'return back',
       'give back',
       'want it back',
+      'like before',
+      'kao pre',
       'want them back',
       'need it back',
       'need them back',
@@ -1411,7 +1415,26 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['serij', 'setov'],
   },
   { id: 'PONAV', exact: ['rep', 'x'], pre: ['ponav', 'reps', 'repova', 'repetic', 'repetit'] },
-  { id: 'DOZA', pre: ['doz', 'dose', 'dosag', 'prescri', 'propisan', 'dosing', 'dosed'] },
+  // the numbers written beside an exercise are its dose, not a level's bounds
+  {
+    id: 'DOZA',
+    pre: [
+      'doz',
+      'dose',
+      'dosag',
+      'prescri',
+      'propisan',
+      'dosing',
+      'dosed',
+      'numbers next to',
+      'numbers beside',
+      'brojevi pored',
+      'brojeve pored',
+      'brojeva pored',
+      'brojke pored',
+      'brojki pored',
+    ],
+  },
   // effort "on a scale" is the RPE
   {
     id: 'RPE',
