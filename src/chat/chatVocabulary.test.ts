@@ -602,6 +602,8 @@ describe('tokenisation with the Chat tables', () => {
     lakse: 'LAKSE',
     sezona: 'SEZONA',
     manje: 'SMANJI',
+    dislike: 'NESVIDJA',
+    without: 'BEZ',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

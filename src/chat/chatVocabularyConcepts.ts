@@ -1882,6 +1882,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'dont want',
       'do not want',
       'necu',
+      'ne zelim',
+      'ne zelimo',
       'blokir',
       'forbid',
     ],
@@ -2537,7 +2539,28 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'RUCNO',
     exact: ['myself', 'yourself', 'samostalno'],
-    pre: ['rucn', 'by hand', 'manual', 'my own', 'on my own', 'po svom', 'po svome'],
+    pre: [
+      'rucn',
+      'by hand',
+      'manual',
+      'my own',
+      'on my own',
+      'po svom',
+      'po svome',
+      // the coach picking, set against the Chat picking
+      'i want to pick',
+      'i want to choose',
+      'let me pick',
+      'let me choose',
+      'i pick it',
+      'i choose it',
+      'ja biram',
+      'ja da biram',
+      'sam da biram',
+      'sam biram',
+      'ja da izaberem',
+      'sam da izaberem',
+    ],
   },
   { id: 'POBOLJSAJ', exact: ['better'], pre: ['poboljs', 'improv', 'poprav', 'unapred', 'boost'] },
   {
@@ -2750,6 +2773,26 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   // "zadnji" is the everyday "last"; the hamstring and the back squat are phrases taken before
   { id: 'POSLEDNJI', exact: ['last'], pre: ['poslednj', 'posljednj', 'zadnj'] },
   { id: 'ISPOD', exact: ['ispod', 'below', 'beneath', 'underneath'] },
+  // a chip under the Chat's reply, in either language
+  { id: 'CIP', exact: ['chip', 'chips', 'cip', 'cipa', 'cipu', 'cipom', 'cipovi', 'cipove', 'cipovima'] },
+  // not liking an exercise is asking for another one ("like" alone is a stop word)
+  {
+    id: 'NESVIDJA',
+    exact: ['hate', 'hates', 'mrzi', 'mrze'],
+    pre: [
+      'svidj',
+      'svida',
+      'dopad',
+      'dislik',
+      'dont like',
+      'do not like',
+      'doesnt like',
+      'does not like',
+      'didnt like',
+      'did not like',
+      'dont love',
+    ],
+  },
   {
     id: 'IME',
     exact: [

@@ -212,6 +212,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'can t', to: 'cant' },
   { pattern: 'couldn t', to: 'couldnt' },
   { pattern: 'won t', to: 'wont' },
+  // "don't like" asks for another exercise and "don't want" is a ban, as typed without the apostrophe
+  { pattern: 'don t like', to: 'dislike' },
+  { pattern: 'don t want', to: 'without' },
   { pattern: 'don t', to: '' },
   { pattern: 'aren t', to: '' },
   { pattern: 'wasn t', to: '' },

@@ -110,6 +110,7 @@ const ROWS: readonly QaRow[] = [
       'da li kadeti smeju skokove',
       'da li deca od 14 godina smeju da skaču',
       'smeju li klinci od petnaest godina da skacu',
+      'smeju li četrnaestogodišnjaci da skaču',
     ],
     'Za U16 i U18 sa početnim nivoom snage pliometrija je zabranjena. Inače se volumen množi uzrasnim faktorom 0,4 (U16) ili 0,6 (U18), a kod srednjeg nivoa snage još sa 0,7. Prednost imaju niski skokovi i učenje doskoka.',
     [
@@ -123,6 +124,7 @@ const ROWS: readonly QaRow[] = [
       'may cadets do jumps',
       'can a 14 year old do plyometrics',
       'are fifteen year olds allowed to jump',
+      'can 14 year olds do jumps',
     ],
     'For U16 and U18 with strength at beginner level plyometrics are barred. Otherwise the volume is multiplied by the age factor 0.4 (U16) or 0.6 (U18), and at intermediate strength by a further 0.7. Low jumps and learning to land come first.',
   ],
@@ -139,6 +141,7 @@ const ROWS: readonly QaRow[] = [
       'redosled učenja skokova',
       'redosled uvođenja pliometrije',
       'sta posle osnovnih skokova',
+      'kojim redosledom uvodim skokove',
     ],
     'Progresija: 1) doskoci i zadržani skokovi, 2) skokovi na kutiju, 3) uzastopni niski skokovi i pogo, 4) skokovi preko prepona i bočni, 5) jednonožni skokovi i depth jump. Na sledeći korak prelazi tek kad je doskok tih i stabilan.',
     [
@@ -152,6 +155,7 @@ const ROWS: readonly QaRow[] = [
       'order of learning jumps',
       'order for introducing plyometric drills',
       'what comes after the basic jumps',
+      'in which order do i introduce jumps',
     ],
     'Progression: 1) landings and stuck jumps, 2) box jumps, 3) repeated low jumps and pogo, 4) hurdle and lateral jumps, 5) single-leg jumps and depth jumps. Move to the next step only when the landing is quiet and stable.',
   ],
@@ -257,6 +261,7 @@ const ROWS: readonly QaRow[] = [
       'kako da igrač ubrza prvi korak',
       'vežbe za start',
       'kako da igrač brže krene',
+      'igrači su spori na prvom koraku',
     ],
     'Ubrzanje se trenira kratkim sprintevima od 5–20 m iz različitih startova, sa punim odmorom, uz nagib tela i snažan kontakt ispod kuka. Pomažu wall drill, guranje sanki i skokovi udalj, a snaga nogu je osnova.',
     [
@@ -272,6 +277,7 @@ const ROWS: readonly QaRow[] = [
       'how can a player speed up the first step',
       'drills for the start',
       'how to make a player start faster',
+      'the players are slow on the first step',
     ],
     'Acceleration is trained with short sprints of 5–20 m from varied starts, with full rest, a forward lean and a powerful contact under the hip. Wall drills, sled pushes and broad jumps help, and leg strength is the base.',
   ],
@@ -540,6 +546,7 @@ const ROWS: readonly QaRow[] = [
       'pliometrija između utakmica',
       'održavanje eksplozivnosti tokom sezone',
       'usred sezone smo, treba li prestati sa skokovima',
+      'da li u sezoni izbaciti skokove',
     ],
     'U sezoni održavaj skok malim volumenom visokog kvaliteta, 1–2 kratka bloka nedeljno, ne dan pred utakmicu. U Takmičarskom 2 dozvoljene su najviše 2 serije na početnom nivou i 3 na ostalim.',
     [
@@ -552,6 +559,7 @@ const ROWS: readonly QaRow[] = [
       'plyometrics between games',
       'keeping explosiveness during the season',
       'we are mid season, should we stop jumping',
+      'should jumps be dropped during the season',
     ],
     'In season keep the jump with a small volume of high quality, 1–2 short blocks a week, not on the day before a game. Competition 2 allows at most 2 sets at beginner level and 3 at the other levels.',
   ],

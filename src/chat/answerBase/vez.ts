@@ -319,6 +319,7 @@ const ROWS: readonly QaRow[] = [
       'sklekovi za slabije igrače',
       'kako izgleda dobar sklek',
       'kako se radi vežba sklek',
+      'kukovi padaju u sklekovima',
     ],
     'Tehnika: šake malo šire od ramena, telo pravo, stegnut trup, grudi do nekoliko centimetara od poda, laktovi oko 45 stepeni. Greške: propao kuk, glava napred, pola pokreta. Zašto: snaga potiska i stabilnost trupa bez opreme. Slabiji igrači rade sa rukama na klupi.',
     [
@@ -329,6 +330,7 @@ const ROWS: readonly QaRow[] = [
       'push-ups for weaker players',
       'what should a good push-up look like',
       'how to do the push-up exercise',
+      'the hips sag in the push up',
     ],
     'Technique: hands slightly wider than the shoulders, body straight, braced trunk, chest to a few centimetres from the floor, elbows at about 45 degrees. Mistakes: sagging hips, head poking forward, half reps. Why: pressing strength and trunk stability without equipment. Weaker players do them with hands on a bench.',
   ],
@@ -918,6 +920,7 @@ const ROWS: readonly QaRow[] = [
       'zašto back squat u planu',
       'greške kod čučnja sa šipkom na leđima',
       'savijaju ledja u zadnjem cucnju',
+      'kolena idu unutra u čučnju',
     ],
     'Tehnika: šipka na gornjem delu leđa, stopala u širini ramena, kuk i kolena se savijaju zajedno, kolena prate prste, dubina bar do paralele ako leđa ostaju neutralna. Greške: kolena ka unutra, okretanje karlice na dnu, pete gore. Zašto: osnovna snaga nogu za skok i start.',
     [
@@ -928,6 +931,7 @@ const ROWS: readonly QaRow[] = [
       'why the back squat in the plan',
       'mistakes in the barbell back squat',
       'the lower back rounds in the back squat',
+      'knees cave in during the squat',
     ],
     'Technique: the bar on the upper back, feet shoulder-width, hips and knees bend together, knees track the toes, depth at least to parallel while the back stays neutral. Mistakes: knees caving in, the pelvis tucking at the bottom, heels lifting. Why: the basic leg strength for jumping and starting.',
   ],
@@ -939,6 +943,7 @@ const ROWS: readonly QaRow[] = [
       'greške u kettlebell swingu',
       'zašto swing u planu',
       'čemu služi ljuljanje girje',
+      'u zamahu girjom čučnu umesto da rade kukovima',
     ],
     'Tehnika: girja između nogu, kuk ide unazad kao kod RDL, pa eksplozivno opružanje kuka šalje girju do visine grudi, ruke su samo kuke. Greške: čučanj umesto zgloba kuka, dizanje rukama, zabacivanje na vrhu. Zašto: eksplozivni rad kuka i zadnje lože za skok i sprint.',
     [
@@ -947,6 +952,7 @@ const ROWS: readonly QaRow[] = [
       'kettlebell swing mistakes',
       'why the swing in the plan',
       'what is swinging a kettlebell for',
+      'in the kettlebell swing they squat instead of hinging',
     ],
     'Technique: the kettlebell between the legs, hips go back as in an RDL, then an explosive hip extension sends the bell to chest height, the arms are just hooks. Mistakes: squatting instead of hinging, lifting with the arms, leaning back at the top. Why: explosive hip and hamstring work for jumping and sprinting.',
   ],
