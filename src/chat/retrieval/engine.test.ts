@@ -4,7 +4,7 @@ import { CHAT_TEXT_REWRITES, makeNormalizer, PERCENT_ONLY_REWRITES } from './nor
 import { compileRewritePattern, rewriteAnchors } from './rewriteNotation';
 import { rankAndDecide, type ScoredEntry, vectorNorm } from './scoring';
 import { stemWord } from './stemmer';
-import type { Concept, PhraseRewrite, RetrievalSettings } from './types';
+import type { Concept, PhraseRewrite, RetrievalSettings, TextRewrite } from './types';
 
 interface Doc {
   id: string;
@@ -43,7 +43,7 @@ function engine(extra: Partial<RetrievalSettings<Doc>> = {}) {
 
 describe('normaliser', () => {
   const chat = makeNormalizer(CHAT_TEXT_REWRITES);
-  it.each([
+  const cases: [unknown, string][] = [
     [undefined, ''],
     [null, ''],
     [42, '42'],
@@ -64,7 +64,17 @@ describe('normaliser', () => {
     ['c++', 'c plusplus'],
     ['киша rain', 'rain'],
     ['...!?', ''],
-  ])('%j → %j', (input, out) => expect(chat(input)).toBe(out));
+    ['this is the plan, right?', 'this is the plan'],
+    ['Right, MD-1 is 90 %, correct ?', 'right mdminus1 is 90 posto'],
+  ];
+  it.each(cases)('%j → %j', (input, out) => expect(chat(input)).toBe(out));
+
+  it('skips a rule only for a text without the letters every match of it holds', () => {
+    const untested = (rules: readonly TextRewrite[]) =>
+      makeNormalizer(rules.map(({ re, to }) => ({ re, to })));
+    for (const rules of [CHAT_TEXT_REWRITES, PERCENT_ONLY_REWRITES])
+      for (const [input] of cases) expect(makeNormalizer(rules)(input)).toBe(untested(rules)(input));
+  });
 
   it('the percent-only variant leaves match-day tags, 3+1 and the star to the fold', () => {
     const help = makeNormalizer(PERCENT_ONLY_REWRITES);

@@ -7,6 +7,10 @@ export class PositionSet {
     this.bits = new Uint32Array(Math.ceil(size / 32));
   }
 
+  clear(): void {
+    this.bits.fill(0);
+  }
+
   add(position: number): void {
     this.bits[position >>> 5] |= 1 << (position & 31);
   }

@@ -47,12 +47,14 @@ export function makeRewriter(table: readonly PhraseRewrite[]): (normalized: stri
     };
   });
   const index = makeWordIndex([...rules.map((rule) => rule.anchors), ...sets]);
+  // one set of items for every text: the rewriter never runs inside itself
+  const held = new PositionSet(index.size);
 
   return (normalized) => {
     let work = ` ${normalized} `;
     const words = normalized.split(' ');
     // the words may come to hold more than the text (those of phrases rewritten since): never less
-    const held = new PositionSet(index.size);
+    held.clear();
     for (const item of index.ungated) held.add(item);
     for (const word of words) for (const item of index.itemsOf(word)) held.add(item);
     // a rule's own words, written by an earlier rule, bring it in: the walk goes on past them

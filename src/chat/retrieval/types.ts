@@ -22,6 +22,8 @@ export interface PhraseRewrite {
 export interface TextRewrite {
   re: RegExp;
   to: string;
+  /** Letters every match holds: a text without them is left to the next rule untried. */
+  holds?: string;
 }
 
 export interface RetrievalVocabulary {
