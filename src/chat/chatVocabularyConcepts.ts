@@ -1730,8 +1730,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'VAZNO',
-    exact: ['key'],
-    pre: ['vazn', 'najvazn', 'vazan', 'kljucn', 'importan', 'decisiv', 'odlucuj'],
+    // "odlučujući" is decisive; "odlučuje" decides
+    exact: ['key', 'odlucujuci', 'odlucujuce', 'odlucujuca', 'odlucujucu', 'odlucujuceg', 'odlucujucih'],
+    pre: ['vazn', 'najvazn', 'vazan', 'kljucn', 'importan', 'decisiv'],
   },
   { id: 'KONTAKT', pre: ['kontakt', 'contact'] },
   {
@@ -2838,7 +2839,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     // "odredim" without the "dj" of "odredjuje"
     exact: ['odredi', 'odredim', 'odredis', 'odredimo', 'odrede', 'odrediti', 'certain', 'particular'],
     // a replacement by a named exercise ("zamena imenovanom vežbom") is by a certain one
-    pre: ['odredj', 'decid', 'determin', 'imenovan'],
+    pre: ['odredj', 'decid', 'determin', 'imenovan', 'odlucuj', 'odluci'],
   },
   { id: 'PRAVILO', exact: ['pravilo', 'pravila', 'pravilu', 'pravilom', 'rule', 'rules'] },
   {

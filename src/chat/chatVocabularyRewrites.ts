@@ -299,6 +299,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'most… [sa (ramenima | ledjima | lopaticama)] na klup…', to: 'hipthrust' },
   // a jump in metres with decimals (2.5 m) is a broad jump, not the 5 m sprint
   { pattern: 'D D[D] (m | metra | metara | meter… | metre…)', to: 'broadjump' },
+  // a sprint's split is its time, not a split squat
+  { pattern: '5[ ](m | metre… | meter…) split…', to: 'sprint sprintpet sekundi' },
+  { pattern: '20[ ](m | metre… | meter…) split…', to: 'sprint sprintdvadeset sekundi' },
   { pattern: '[sprint…] [na] 5[ ](m | metara | metra)', to: 'sprint sprintpet' },
   { pattern: '[sprint…] [na] 20[ ](m | metara | metra)', to: 'sprint sprintdvadeset' },
   { pattern: 'sprint… [na] 5', to: 'sprint sprintpet' },
@@ -382,13 +385,17 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // centimetres grown are growth, not a result
   { pattern: '(porast… | narast… | grew | grown) [je] [(za | by)] N[ ](cm | centimet…)', to: 'rast' },
   // a jump told in centimetres is a CMJ result
-  { pattern: '(jump… | skac… | skoc…) N[ ](cm | centimet…)', to: 'cmj rezultat' },
+  { pattern: '(jump… | skac… | skoc…) N[ ](cm | centimet… | na cmj… | on [the] cmj)', to: 'cmj rezultat' },
   // only a few tests done asks for the minimum
   {
     pattern:
       '(only | samo | just | time for | stigli [smo]) (two | three | four | dva | tri | cetiri | 2 | 3 | 4) (test | tests | testa | testova)',
     to: 'minimum test',
   },
+  // only part of the battery done, told without the count
+  { pattern: 'only (did | done | ran | managed | tested)', to: 'minimum test' },
+  { pattern: '(uradi… | odradi… | testira… | stigl…) [smo | sam | je | su] samo', to: 'minimum test' },
+  { pattern: 'samo (smo | sam | je | su) (uradi… | odradi… | testira… | stigl…)', to: 'minimum test' },
   // what a test is supposed to show asks what it measures
   { pattern: '(supposed to | trebalo da) (show | measure | tell | test | pokaze | meri)', to: 'stameri' },
   // half a minute is the 30 s of the push-up and back extension tests
@@ -1260,12 +1267,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // (each rule starts from its own rare words: a rule is only tried on texts that hold them)
   {
     pattern:
-      '(player… | guys | boys | team | they | everyone | legs) [are | is | look… | feel… | seem… | were] [completely | totally | so | always] (dead | gassed | knackered | wrecked | shattered | destroyed | exhausted | drained | spent | fried)',
+      '(player… | guys | boys | team | they | everyone | legs) [are | is | look… | feel… | seem… | were] [completely | totally | so | always] (dead | cooked | gassed | knackered | wrecked | shattered | destroyed | exhausted | drained | spent | fried)',
     to: 'umor',
   },
   {
     pattern:
-      '(igrac… | momci | ekipa | svi | oni | noge) [su | je | izgledaju | deluju | bili | budu] [uvek | skroz | potpuno | totalno | bas] (mrtvi | mrtav | mrtve | crkli | smoreni | ubijen… | unisten… | iscrpljen… | izmoren…)',
+      '(igrac… | momci | ekipa | svi | oni | noge) [su | je | izgledaju | deluju | bili | budu] [mi] [uvek | skroz | potpuno | totalno | bas] (mrtvi | mrtav | mrtve | crkli | smoreni | ubijen… | unisten… | iscrpljen… | izmoren…)',
     to: 'umor',
   },
   // players who look empty are tired; days that are empty stay empty
@@ -1445,62 +1452,64 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // an agility test is the Lane Agility test, not an agility drill
   { pattern: '(agility | agilnost…) (test | testa | testu | testom)', to: 'laneagility test' },
   { pattern: '(test | testa | testu | testom) (agility | agilnost…)', to: 'laneagility test' },
+  // how a test looks asks for its protocol, before "what does the cmj test" is read as what it measures
+  { pattern: '(test | tests | protocol) (look… like | involv… | consist…)', to: 'tehnika test' },
   // what a test tells about the player, set apart from its norms and its protocol;
   // one rule per test keeps its name, placed last so every name is already folded (a folded
   // name stands between two spaces, hence the glued ones)
   {
     pattern:
-      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]cmj [ ](check | checks) | sta [to] [ ]cmj [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]cmj [ ](check | checks | test | tests) | sta [to] [ ]cmj [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'cmj stameri',
   },
   {
     pattern:
-      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]broadjump [ ](check | checks) | sta [to] [ ]broadjump [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]broadjump [ ](check | checks | test | tests) | sta [to] [ ]broadjump [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'broadjump stameri',
   },
   {
     pattern:
-      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]laneagility [ ](check | checks) | sta [to] [ ]laneagility [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]laneagility [ ](check | checks | test | tests) | sta [to] [ ]laneagility [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'laneagility stameri',
   },
   {
     pattern:
-      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]bench [ ](check | checks) | sta [to] [ ]bench [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]bench [ ](check | checks | test | tests) | sta [to] [ ]bench [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'bench stameri',
   },
   {
     pattern:
-      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]backsquat [ ](check | checks) | sta [to] [ ]backsquat [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]backsquat [ ](check | checks | test | tests) | sta [to] [ ]backsquat [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'backsquat stameri',
   },
   {
     pattern:
-      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sklek [ ](check | checks) | sta [to] [ ]sklek [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sklek [ ](check | checks | test | tests) | sta [to] [ ]sklek [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'sklek stameri',
   },
   {
     pattern:
-      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]trbusnjaci [ ](check | checks) | sta [to] [ ]trbusnjaci [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]trbusnjaci [ ](check | checks | test | tests) | sta [to] [ ]trbusnjaci [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'trbusnjaci stameri',
   },
   {
     pattern:
-      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]ledjnaekst [ ](check | checks) | sta [to] [ ]ledjnaekst [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]ledjnaekst [ ](check | checks | test | tests) | sta [to] [ ]ledjnaekst [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'ledjnaekst stameri',
   },
   {
     pattern:
-      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]rhr [ ](check | checks) | sta [to] [ ]rhr [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]rhr [ ](check | checks | test | tests) | sta [to] [ ]rhr [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'rhr stameri',
   },
   {
     pattern:
-      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sprint [ ](check | checks) | sta [to] [ ]sprint [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sprint [ ](check | checks | test | tests) | sta [to] [ ]sprint [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'sprint stameri',
   },
   {
     pattern:
-      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]core [ ](check | checks) | sta [to] [ ]core [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]core [ ](check | checks | test | tests) | sta [to] [ ]core [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'core stameri',
   },
   {
@@ -1518,7 +1527,13 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // a learner's "what measure the cmj" puts the verb first ("what shows" is as often television)
   { pattern: 'what (measure | measures)', to: 'stameri' },
   // the question word last: "cmj measures what"
-  { pattern: '(meri | measures | measuring) (sta | what)', to: 'stameri' },
+  { pattern: '(meri | measures | measuring | tests | testira) (sta | what)', to: 'stameri' },
+  // a test "for what", and what is tested with it
+  { pattern: '(is | are | je | su) (for | za) (what | sta)', to: 'stameri' },
+  {
+    pattern: 'what (is | are | do | does | can) [(you | we | i)] (tested | test) (in | with | on | by)',
+    to: 'stameri',
+  },
   {
     pattern: '(koji | koje | which) (faktor… | factor…) (dobijam | dobija | daje | daju | get… | come…)',
     to: 'stameri faktor',
@@ -1529,6 +1544,19 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
       '(igrac… | igracic… | momak | momc… | devojk… | junior… | dete | decak… | klin…) od (16 | 17) [godin…]',
     to: 'uzrast u18',
   },
+  // a time run over the 20 or the 5 is that sprint's result
+  {
+    pattern:
+      '(run | runs | ran | trci | trce | trcao | trcali | istrcao) [the | na] 20 [m | metara | meters | metres] (in | za)',
+    to: 'sprint sprintdvadeset',
+  },
+  {
+    pattern:
+      '(run | runs | ran | trci | trce | trcao | trcali | istrcao) [the | na] 5 [m | metara | meters | metres] (in | za)',
+    to: 'sprint sprintpet',
+  },
+  // players who "come out as" beginners are rated at that level
+  { pattern: '(come | comes | came | coming) out (as | at)', to: 'nivo' },
   // a new round of testing is a retest
   {
     pattern: '(novo | novog | ponovno | ponovnog | sledece | sledeceg) (testiranj… | merenj…)',
@@ -1556,7 +1584,6 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   // how a test looks or is performed asks for its protocol
   { pattern: 'kako izgleda (test… | protokol… | testiranj… | merenj…)', to: 'tehnika test' },
-  { pattern: '(test | tests | protocol) look… like', to: 'tehnika test' },
   { pattern: '(performed | executed | carried out)', to: 'tehnika' },
   // no energy is tiredness
   { pattern: '(nema | nemaju | bez | no | low | without) [any] energ…', to: 'umor' },
@@ -1565,7 +1592,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'stameri faktor',
   },
   {
-    pattern: '(koju | koje) (sposobnost… | kvalitet… | osobin…) (meri | meris | testira | pokazuje)',
+    pattern:
+      '(koju | koje | koji) (sposobnost… | kvalitet… | osobin…) (meri | meris | testira | pokazuje | proverava)',
     to: 'stameri faktor',
   },
   { pattern: 'za (koji | koje) (faktor… | sposobnost…) (je | su | sluzi | sluze)', to: 'stameri faktor' },

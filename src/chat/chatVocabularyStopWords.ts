@@ -17,6 +17,10 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // "i am", "getting" ask nothing
   'am',
   'getting',
+  // spoken "got to", "going to", "want to" glued into one word
+  'gotta',
+  'gonna',
+  'wanna',
   // the story around a question (a colleague, the club, yesterday) decides no entry
   'kolega',
   'kolege',
