@@ -1558,6 +1558,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'target',
       'need to reach',
       'needs to reach',
+      'short of',
     ],
   },
   { id: 'FREKV', exact: ['puta', 'times', 'cesto', 'often'], pre: ['frekv', 'frequen', 'ucestal'] },

@@ -393,9 +393,21 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'minimum test',
   },
   // only part of the battery done, told without the count
-  { pattern: 'only (did | done | ran | managed | tested)', to: 'minimum test' },
-  { pattern: '(uradi… | odradi… | testira… | stigl…) [smo | sam | je | su] samo', to: 'minimum test' },
-  { pattern: 'samo (smo | sam | je | su) (uradi… | odradi… | testira… | stigl…)', to: 'minimum test' },
+  { pattern: 'only (did | done | ran | managed | tested | entered)', to: 'minimum test' },
+  { pattern: '(entered | did | ran | tested) only', to: 'minimum test' },
+  {
+    pattern: '(uradi… | odradi… | testira… | stigl… | uneo | uneli | unela) [smo | sam | je | su] samo',
+    to: 'minimum test',
+  },
+  {
+    pattern: 'samo (smo | sam | je | su) (uradi… | odradi… | testira… | stigl… | uneo | uneli | unela)',
+    to: 'minimum test',
+  },
+  // whether a rep or a test counts asks how it is done, not how many
+  { pattern: '(count | counts | counted) (in | on | during) [the] test…', to: 'tehnika test' },
+  { pattern: '(does | do | will) (it | that | this | they) [still] count', to: 'tehnika' },
+  // "someone" rated elite is a player, not a person to send to
+  { pattern: '(someone | somebody) (is | gets | counts)', to: '' },
   // what a test is supposed to show asks what it measures
   { pattern: '(supposed to | trebalo da) (show | measure | tell | test | pokaze | meri)', to: 'stameri' },
   // half a minute is the 30 s of the push-up and back extension tests
@@ -430,6 +442,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     to: 'progres nivo',
   },
   { pattern: '(koliko | sta) [(mu | joj | im)] (fali | nedostaje) do', to: 'progres nivo' },
+  { pattern: '(fali | nedostaje) (mu | joj | im) N', to: 'progres nivo' },
   { pattern: '(sledec… | naredn… | next) (nivo… | level…)', to: 'progres nivo' },
   // high but not far is the ratio of the two jumps
   { pattern: '(visoko | high) (ali | but) (ne | not) (daleko | far)', to: 'cmj odnos broadjump' },
