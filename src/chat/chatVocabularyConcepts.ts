@@ -1071,11 +1071,42 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'MC_G',
     exact: ['kup', 'kupa', 'kupu', 'kupom', 'cup'],
-    pre: ['kupsk', 'turnir', 'fajnal', 'tournam'],
+    pre: ['kupsk', 'turnir', 'fajnal', 'tournam', 'final four', 'final 4', 'final eight'],
   },
   { id: 'MC_H', pre: ['plejof', 'doigr', 'serij utakm', 'playoff'] },
-  { id: 'MC_I', pre: ['postsezona', 'postsezon', 'kraj sezon'] },
-  { id: 'MC_J', pre: ['triplusjedan'] },
+  // a league or a season told as over is the post-season
+  {
+    id: 'MC_I',
+    pre: [
+      'postsezona',
+      'postsezon',
+      'kraj sezon',
+      'league finished',
+      'league is over',
+      'league ended',
+      'season is over',
+      'season finished',
+      'season ended',
+      'season has ended',
+      'liga nam se zavrs',
+      'liga se zavrs',
+      'sezona nam se zavrs',
+      'sezona se zavrs',
+      'sezona je gotov',
+      'sezona je zavrs',
+    ],
+  },
+  // three days of work and one off is the 3+1 rhythm
+  {
+    id: 'MC_J',
+    pre: [
+      'triplusjedan',
+      'three days on',
+      'three days work and one',
+      'three days of work and one',
+      'three days of training and one',
+    ],
+  },
   {
     id: 'TAPER',
     exact: ['forma', 'forme', 'formi', 'formu', 'formom'],
@@ -1116,6 +1147,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'laid out',
       'laying out',
       'lays out',
+      // the day loads read out in a row are the curve
+      '50 75 100',
+      '75 100 75',
     ],
   },
   {
@@ -1912,6 +1946,12 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'wiped out',
       'knackered',
       'gassed',
+      // not fresh is tired, not the freshness a taper brings
+      'not fresh',
+      'havent been fresh',
+      'not been fresh',
+      'nisu svez',
+      'nisu vise svez',
     ],
   },
   {
@@ -2264,6 +2304,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'month off',
       'months off',
       'been out',
+      'was out',
+      'were out',
+      'bio van',
+      'bila van',
+      'bili van',
       'vratim na teren',
       'vrati na teren',
       'vratiti na teren',

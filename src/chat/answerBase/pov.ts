@@ -93,6 +93,7 @@ const ROWS: readonly QaRow[] = [
       'koje vežbe otpadaju kod povrede skočnog zgloba',
       'bol u listu, da li plan izbacuje sprinteve',
       'sta izbaci plan kad igraca boli koleno',
+      'koje vezbe otpadaju kad pise bol u kolenu',
     ],
     'Povreda noge izbacuje sprinteve, trčanje, skokove, čučnjeve, iskorake, mrtva dizanja, step-up, klizanja, agilnost, sanke, nordijski pregib i rad na terenu. Samo povreda noge dodaje ★ vežbe: 3 do 6 za gornji deo tela i trup, da trening ostane pun.',
     [
@@ -110,6 +111,7 @@ const ROWS: readonly QaRow[] = [
       'which exercises go with an ankle injury',
       'calf pain, does the plan drop the sprints',
       "what does the plan drop when a player's knee hurts",
+      'which exercises are cut for knee pain',
     ],
     'A leg injury removes sprints, running, jumps, squats, lunges, deadlifts, step-ups, slides, agility, sleds, Nordic curls and court work. Only a leg injury brings added ★ exercises: 3 to 6 for the upper body and trunk, so the training stays full.',
   ],
