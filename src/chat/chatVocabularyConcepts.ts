@@ -649,6 +649,13 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'drukcij',
       'different',
       'differ',
+      // two things mixed up ask for the difference between them
+      'mix up',
+      'mixes up',
+      'mixing up',
+      'confus',
+      'brka',
+      'pobrka',
       'repeat',
       'rotac',
       'rotat',
@@ -1927,7 +1934,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'UMOR',
     // dead legs are tired ones ("mrtvo dizanje" is the deadlift, rewritten first)
-    exact: ['flat', 'sluggish', 'drained', 'trom', 'troma', 'tromi', 'mrtve', 'mrtvi', 'mrtav'],
+    exact: ['flat', 'sluggish', 'drained', 'trom', 'troma', 'tromi', 'mrtve', 'mrtvi', 'mrtav', 'dead'],
     pre: [
       'umor',
       'poloml',

@@ -35,6 +35,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(radim | radi) kao kondicion…', to: '' },
   { pattern: 'sef… (kluba | tima | ekipe | struke)', to: '' },
   { pattern: '[the] (club | team) (director… | president… | owner… | manager…)', to: '' },
+  { pattern: 'head coach…', to: '' },
+  { pattern: 'glavn… trener…', to: '' },
+  { pattern: 'predsedn… (kluba | tima)', to: '' },
   // taking a remark into account is what the generator reads from it ("account" alone is a login)
   { pattern: '(take… | taking | took) [it | that | this | them] into account', to: 'uzima' },
   { pattern: 'account… for (it | that | this | them)', to: 'uzima' },

@@ -635,4 +635,23 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   // "all" in the cases the set above lacks
   'svemu',
   'svima',
+  // who was scared, who talks or thinks, what came out, where the teller stands
+  'scared',
+  'uplasio',
+  'uplasila',
+  'uplasili',
+  'talks',
+  'prica',
+  'pricaju',
+  'thinks',
+  'dala',
+  'ispao',
+  'ispala',
+  'ispali',
+  'ispalo',
+  'stojim',
+  // the app that "did not react" to a note is the app, not reactive agility
+  'reagovao',
+  'reagovala',
+  'reacted',
 ]);
