@@ -28,7 +28,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     ],
   },
   // a change made by mistake (the rewrites write it for "greškom", "by accident")
-  { id: 'NEHOTICE', exact: ['nehotice'] },
+  { id: 'NEHOTICE', exact: ['nehotice', 'glupost', 'zeznuo', 'screwed'] },
   // an extra exercise is one the generator added (the ★), not the add command
   {
     id: 'DODATNI',
@@ -450,7 +450,17 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'PLATFORMA',
-    exact: ['mobilni', 'mobilnom', 'mobilnog', 'mobilnoj', 'linux', 'chromebook', 'ipad'],
+    exact: [
+      'mobilni',
+      'mobilnom',
+      'mobilnog',
+      'mobilnoj',
+      'linux',
+      'linuxu',
+      'linuksu',
+      'chromebook',
+      'ipad',
+    ],
     pre: [
       'android',
       'windows',
@@ -571,6 +581,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: ['gone', 'lost', 'died'],
     pre: [
       'nesta',
+      'vanish',
+      'wiped',
       'ostaj',
       'ostan',
       'zapamt',
@@ -962,6 +974,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   {
     id: 'DOBA_DANA',
     exact: [
+      'jutro',
+      'jutra',
       'ujutru',
       'ujutro',
       'uvece',
