@@ -941,6 +941,38 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva', 'fixtur', 'tip off', 'tipoff'],
   },
   { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic', 'eve'] },
+  // the plan set against the team's own game day ("we play sunday but the plan has saturday"):
+  // a mismatch to mend, not the week of Competition 1
+  {
+    id: 'NESKLAD',
+    pre: [
+      'but the plan has',
+      'but the plan puts',
+      'but the plan put',
+      'but the plan says',
+      'but the plan thinks',
+      'but the plan ends',
+      'but the plan always',
+      'but in the plan',
+      'but plan has',
+      'but plan puts',
+      'but plan put',
+      'the plan thinks',
+      'a plan ima',
+      'a plan kaze',
+      'a plan stavlja',
+      'a plan stavi',
+      'a plan je stavio',
+      'a plan misli',
+      'a plan zavrsava',
+      'a plan uvek',
+      'a u planu je',
+      'plan misli',
+      'ali plan uvek',
+      'ali plan stav',
+      'ali plan ima',
+    ],
+  },
   // the day after a game in Competition 2 is "recovery corrective": no technique in it
   { id: 'MDPLUS', exact: ['mdplus', 'posleutakmic'], pre: ['recovery correct'] },
   // the rest day shows a sleeping face, so a "sleeping day" is a rest day, not sleep

@@ -208,6 +208,7 @@ const ROWS: readonly QaRow[] = [
       'ko odlučuje o povratku povređenog igrača',
       'može li plan da zameni rehabilitaciju',
       'fizioterapeut kaže jedno a plan drugo',
+      'lekar kaze jedno a plan ima drugo, sta vazi',
     ],
     'Ne. Plan je alat za fizičku pripremu, a ne medicinski program: izostavljanje vežbi samo smanjuje opterećenje povređenog dela. Dijagnozu, rehabilitaciju i odobrenje za povratak daju lekar i fizioterapeut; njihova uputstva imaju prednost nad planom.',
     [
@@ -218,6 +219,7 @@ const ROWS: readonly QaRow[] = [
       'who decides on the return of an injured player',
       'can the plan replace rehabilitation',
       'the physio says one thing and the plan another',
+      'the doctor says one thing but the plan has another, which counts',
     ],
     'No. The plan is a physical preparation tool, not a medical programme: leaving out exercises only reduces the load on the injured part. Diagnosis, rehabilitation and clearance to return come from the doctor and physiotherapist; their instructions take precedence over the plan.',
   ],

@@ -1521,6 +1521,8 @@ const ROWS: readonly QaRow[] = [
       'kako da kraj plana padne na naš dan utakmice',
       'plan promaši naš dan utakmice',
       'generator ima utakmicu na drugom danu nego mi',
+      'utakmica je pala na pogresan dan, kako da popravim',
+      'generator stavi utakmicu jedan dan a mi igramo drugi',
     ],
     'Dani su numerisani, bez dana u nedelji, a dane utakmica postavlja sistem: poslednji dan perioda je utakmica, ostale se raspoređuju unazad. Izaberi broj dana tako da se završava danom utakmice, a redosled posle podesi komandama „zameni dan 1 i 6" ili „premesti dan 2 na 5", koje dane prenumerišu i zadržavaju sadržaj.',
     [
@@ -1555,6 +1557,8 @@ const ROWS: readonly QaRow[] = [
       'how do i make the plan end on our game day',
       'the plan gets our game day wrong',
       'the generator has the game on another day than ours',
+      'the game came out on the wrong day, how do i fix it',
+      'the generator puts the game on one day and we play on another',
     ],
     'Days are numbered, not named by weekday, and the system places the game days: the last day of the period is a game and the others are spread backwards. Choose the number of days so the period ends on a game day, then adjust the order with "swap day 1 and 6" or "move day 2 to 5", which renumber the days and keep their content.',
   ],
