@@ -744,7 +744,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['slab', 'deficit', 'zaostaj', 'lagging', 'weak', 'nizak', 'nisk', 'poor'],
   },
   // "ne moze visoko da skoci" is the vertical jump told as a problem
-  { id: 'CMJ', exact: ['visoko'], pre: ['cmj', 'countermov', 'vertikal', 'vertical', 'odraz'] },
+  {
+    id: 'CMJ',
+    exact: ['visoko', 'vert', 'verts'],
+    pre: ['cmj', 'countermov', 'vertikal', 'vertical', 'odraz'],
+  },
   { id: 'BROADJ', pre: ['broadjump', 'horizont'] },
   { id: 'S5', exact: ['sprintpet'] },
   { id: 'S20', exact: ['sprintdvadeset'] },

@@ -408,7 +408,13 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   // whether a rep or a test counts asks how it is done, not how many
   { pattern: '(count | counts | counted) (in | on | during) [the] test…', to: 'tehnika test' },
-  { pattern: '(does | do | will) (it | that | this | they) [still] count', to: 'tehnika' },
+  {
+    pattern: '(does | do | will) (it | that | this | they) [(rep | attempt | jump | one)] [still] count',
+    to: 'tehnika',
+  },
+  // the coach's first season with a team is the story, not the app's first use
+  { pattern: '(first | 1st) (year | season | time) (coaching | training | working with)', to: '' },
+  { pattern: '(prvi put | prvu godinu | prvu sezonu) (treniram | radim sa | vodim)', to: '' },
   // "someone" rated elite is a player, not a person to send to
   { pattern: '(someone | somebody) (is | gets | counts)', to: '' },
   // what a test is supposed to show asks what it measures
