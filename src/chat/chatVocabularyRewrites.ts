@@ -1526,7 +1526,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   {
     pattern:
-      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sprint [ ](check | checks | test | tests) | sta [to] [ ]sprint [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ](sprintpet | sprintdvadeset) [ ]sprint] [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sprint [[ ](sprintpet | sprintdvadeset) [ ]sprint] [ ](check | checks | test | tests) | sta [to] [ ]sprint [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'sprint stameri',
   },
   {
