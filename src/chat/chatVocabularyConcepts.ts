@@ -1703,7 +1703,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'EKSPLOZ', pre: ['eksploz', 'explos', 'power', 'rfd', 'elastic'] },
   { id: 'BRZINA', pre: ['brzin', 'brz', 'speed', 'fast', 'quick', 'spor', 'slow', 'velocit'] },
   // running fast is sprinting
-  { id: 'SPRINT', pre: ['sprint', 'brzo trcanj', 'brzog trcanj', 'running fast', 'fast running'] },
+  { id: 'SPRINT', pre: ['sprint', 'sprnt', 'brzo trcanj', 'brzog trcanj', 'running fast', 'fast running'] },
   { id: 'UBRZANJE', pre: ['ubrz', 'accelerat', 'akceler', 'first step', 'prvi korak', 'prvog korak'] },
   { id: 'AGILNOST', exact: ['cod', 'cone', 'cones'], pre: ['agil', 'okretn', 'spretn', 'cunj'] },
   { id: 'REAKT', pre: ['reakt', 'reactiv', 'reaction', 'react', 'reagov', 'reagu', 'rsi'] },

@@ -371,6 +371,7 @@ const ROWS: readonly QaRow[] = [
       'vežbe za kočenje',
       'kako naučiti zaustavljanje',
       'igrac ne moze da se zaustavi na vreme',
+      'zaustavljanje posle sprinta ne ide mojim igračima',
     ],
     'Kočenje se uči od sprinta na 5–10 m sa zaustavljanjem u 2–3 koraka u nizak stav, pa sve kraće. Pomažu ekscentrična snaga kvadricepsa i zadnje lože i zadržani doskoci; dobro kočenje štiti kolena.',
     [
@@ -384,6 +385,7 @@ const ROWS: readonly QaRow[] = [
       'drills for braking',
       'how to learn stopping',
       'my player cant stop in time',
+      'my players are bad at stopping after a sprint',
     ],
     'Braking is taught from a 5–10 m sprint, stopping in 2–3 steps into a low stance, then shorter and shorter. Eccentric quadriceps and hamstring strength and stuck landings help; good braking protects the knees.',
   ],
@@ -604,6 +606,7 @@ const ROWS: readonly QaRow[] = [
       'ponovljeni sprintevi trening',
       'kako trenirati više sprinteva zaredom',
       'u zavrsnici utakmice nemaju vise sprint',
+      'kako da igrači sprintaju do kraja utakmice',
     ],
     'To je sposobnost da sprint ostane brz i posle mnogo ponavljanja sa kratkim odmorom, kao u utakmici. Trenira se serijama od 6–10 sprinteva na 15–30 m sa 15–30 sekundi odmora, 2–3 serije.',
     [
@@ -618,6 +621,7 @@ const ROWS: readonly QaRow[] = [
       'repeated sprint training',
       'how to train many sprints in a row',
       'late in the game they have no sprint left',
+      'how do players keep sprinting until the end of the game',
     ],
     'It is the ability to keep sprinting fast after many repetitions with short rest, as in a game. Train it with sets of 6–10 sprints over 15–30 m with 15–30 seconds of rest, 2–3 sets.',
   ],
