@@ -3504,6 +3504,15 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       // a device that won't switch on ("nece da se upali")
       'se upali',
       'se ne upali',
+      // a phone's own battery, before "baterij" reads as a battery of tests
+      'baterija na telef',
+      'baterija telef',
+      'baterija mi se',
+      'baterija se',
+      'phone battery',
+      'phone s battery',
+      'battery dies',
+      'battery drains',
       'glavni grad',
       'svetski rat',
       'world war',

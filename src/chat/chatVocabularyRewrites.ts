@@ -38,6 +38,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'head coach…', to: '' },
   { pattern: 'glavn… trener…', to: '' },
   { pattern: 'predsedn… (kluba | tima)', to: '' },
+  { pattern: '(my | our) assistant…', to: '' },
   // taking a remark into account is what the generator reads from it ("account" alone is a login)
   { pattern: '(take… | taking | took) [it | that | this | them] into account', to: 'uzima' },
   { pattern: 'account… for (it | that | this | them)', to: 'uzima' },

@@ -654,4 +654,18 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'reagovao',
   'reagovala',
   'reacted',
+  // "momci" in a story are the teller's players, as "guys" are; the boys set against the girls keep "momaka"
+  'momci',
+  'momcima',
+  // the time a player ran is the result; the test it was run in carries the question
+  'ran',
+  'istrcao',
+  'istrcala',
+  'istrcali',
+  // a slippery floor is the story ("klizanje", the defensive slide, keeps its word)
+  'klizav',
+  'klizava',
+  'klizavo',
+  'klizavom',
+  'slippery',
 ]);

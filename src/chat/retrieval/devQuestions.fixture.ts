@@ -15291,6 +15291,310 @@ const CHAT_PAIRS: readonly Pair[] = [
     'my players stand up tall in the defensive slide',
   ],
   ['vez-48', 'igrac zamahuje girjom rukama', 'my player swings the kettlebell with his arms'],
+  // the app, the tests, the commands and the programme told as a story or a problem
+  [
+    'app-02',
+    'idemo na turnir na planinu bez signala, hoce li mi chat i dalje odgovarati',
+    'we go to a tournament in the mountains with no signal, will the chat still answer me',
+  ],
+  [
+    'app-04',
+    'nov sam kondicioni u klubu i dali su mi ovaj program bez ikakvog objasnjenja',
+    'i am the new conditioning guy at the club and they gave me this program without any explanation',
+  ],
+  [
+    'app-05',
+    'sezona pocinje za dve nedelje a jos nemam plan za seniore',
+    'the season starts in two weeks and i still have no plan for my seniors',
+  ],
+  [
+    'app-07',
+    'juce sam uneo deset igraca a danas je dijagnostika opet prazna',
+    'i entered ten players yesterday and today the diagnostics screen is empty again',
+  ],
+  [
+    'app-08',
+    'direktor hoce svaki plan odstampan na stolu',
+    'my director wants every plan on his desk printed',
+  ],
+  [
+    ['app-09', 'app-08'],
+    'igraci nemaju aplikaciju, treba im trening nekako na telefon',
+    'the players have no app, they need the training on their phones somehow',
+  ],
+  [
+    ['app-10', 'app-37'],
+    'zavrsio sam sa juniorima i sad krecem sa seniorima ali stari plan je jos tu',
+    'i finished with the u18 and now i start the seniors but the old plan is still there',
+  ],
+  [
+    'app-11',
+    'pomocnik je greskom kucao izbaci sve cucnjeve',
+    'my assistant typed remove all squats by mistake',
+  ],
+  ['app-12', 'igraci misle da im robot pravi planove', 'the players think a robot makes their plans'],
+  [
+    'app-14',
+    'imam pomocnika srbina i jednog engleza, moze li svako na svom jeziku',
+    'i have a serbian assistant and an english one, can each use his language',
+  ],
+  [
+    'app-15',
+    'drugi dan pokazuje 100 a treci 60, igraci hoce da znaju zasto',
+    'day 2 shows 100 and day 3 shows 60, my players want to know why',
+  ],
+  [
+    'app-16',
+    'neke vezbe imaju malu zvezdicu a neke nemaju',
+    'some exercises have a little star and others dont',
+  ],
+  [
+    'app-19',
+    'hocu da znam zasto je generator izabrao ove treninge',
+    'i want to know why the generator picked these trainings',
+  ],
+  [
+    'app-21',
+    'kolega i ja smo uneli iste brojeve i dobili razlicite planove',
+    'my colleague and i put the same numbers and got different plans',
+  ],
+  [
+    'app-24',
+    'cetvrti dan ima emoji lopte i ne mogu nista da dodam',
+    'day 4 has a basketball emoji and i cant add anything there',
+  ],
+  [
+    'app-27',
+    'u dijagnostici je bek a na programu sam izabrao centra',
+    'in diagnostics he is a guard but on the program screen i chose center',
+  ],
+  [
+    ['app-28', 'dij-02'],
+    'aplikacija mi stalno javlja da nesto fali kad generisem',
+    'the app keeps telling me something is missing when i generate',
+  ],
+  [
+    'app-30',
+    'na ekranu program ima previse stvari za mene',
+    'there are too many things on the program screen for me',
+  ],
+  [
+    'app-34',
+    'stare kartice plana gore ne reaguju kad ih dodirnem',
+    'the old plan cards at the top dont respond when i tap them',
+  ],
+  [
+    ['app-37', 'app-27'],
+    'na programu su ostali nivoi od proslog igraca',
+    'the program screen still has the levels from the last player',
+  ],
+  [
+    ['app-39', 'app-07'],
+    'bojim se da cu izgubiti rezultate testova kad zatvorim laptop',
+    'i am afraid to lose the test results when i close the laptop',
+  ],
+  [
+    'app-40',
+    'pomocnik hoce da zna sta sve moze da kuca u chatu',
+    'my assistant wants to know what he can type in the chat',
+  ],
+  [
+    'dij-01',
+    'savez trazi da testiramo igrace, koje testove aplikacija ima',
+    'the federation wants us to test the players but which tests does the app have',
+  ],
+  [
+    ['dij-02', 'dij-33'],
+    'stigli smo samo sprint i cmj pre nego sto su zatvorili salu',
+    'we only managed the sprint and the cmj before the gym closed',
+  ],
+  [
+    ['dij-05', 'dij-03'],
+    'najbrzi bek je istrcao 0.98 na 5m, jel to elita',
+    'my fastest guard ran 0.98 on the 5m, is that elite',
+  ],
+  [['dij-06', 'dij-03'], 'centar trci 3.4 na sprintu od 20 m', 'my center runs 3.4 on the 20 m sprint'],
+  [
+    ['dij-07', 'dij-03'],
+    'izmerili smo lane agility 11 sekundi za krilo',
+    'we timed the lane agility at 11 seconds for my forward',
+  ],
+  [['dij-08', 'dij-03'], 'bek je skocio 2.30 u skoku udalj', 'my guard jumped 2.30 in the broad jump'],
+  [
+    ['dij-10', 'dij-03'],
+    'krilni centar cucne 120 kg a ima 100 kila',
+    'my power forward squats 120 kg and weighs 100',
+  ],
+  [['dij-12', 'dij-03'], 'krila rade 20 sklekova za 30 sekundi', 'my wings do 20 push ups in 30 seconds'],
+  [
+    ['dij-13', 'dij-03'],
+    'ekipa radi oko 30 trbusnjaka za minut',
+    'my team does around 30 sit ups in a minute',
+  ],
+  ['dij-16', 'ne razumem koji test ide u koji faktor', 'i dont understand which test goes into which factor'],
+  [
+    'dij-18',
+    'svi faktori su srednji a nivo plana kaze pocetnik',
+    'all factors are intermediate but the plan level says beginner',
+  ],
+  [
+    'dij-20',
+    'igrac hoce da zna koliko mu fali do sledeceg nivoa',
+    'my player wants to know how far he is from the next level',
+  ],
+  ['dij-23', 'centar dize na benchu skoro koliko i cucanj', 'my center benches almost as much as he squats'],
+  [
+    'dij-24',
+    'analiza prica o parovima testova i ja sam izgubljen',
+    'the analysis talks about pairs of tests and i am lost',
+  ],
+  [
+    'dij-28',
+    'merimo skok udalj od ruku kad padnu unazad',
+    'we measure the broad jump from the hands when they fall back',
+  ],
+  [
+    'dij-29',
+    'roditelji se plase maksimalnih testova za decu',
+    'the parents are scared of max tests for their kids',
+  ],
+  [
+    'dij-32',
+    'ne znam sta da izaberem u polju faza testiranja',
+    'i dont know what to pick in the testing phase field',
+  ],
+  [
+    'dij-34',
+    'mislim da se devojke ocenjuju po muskim normama',
+    'my girls get rated against the boys norms i think',
+  ],
+  [
+    'dij-37',
+    'uneo sam testove ali ne vidim kako menjaju plan',
+    'i entered the tests but i dont see how they change the plan',
+  ],
+  [
+    'dij-38',
+    'crvena linija na radaru je daleko unutar ljubicaste',
+    'the red line on the radar is far inside the purple one',
+  ],
+  [
+    'kom-03',
+    'posle zamene cucnja nova vezba ima drugaciju dozu',
+    'after replacing the squat the new exercise has a different dose',
+  ],
+  [
+    ['kom-06', 'prog-28'],
+    'juce smo igrali produzetak pa danas mora da bude lakse',
+    'my guys played overtime yesterday so today must be lighter',
+  ],
+  ['kom-08', 'kucao sam teze ali skokovi su ostali isti', 'i typed harder but the jumps stayed the same'],
+  [
+    ['kom-09', 'kom-26'],
+    'roditelji ne zele nikakve skokove za decu',
+    'the parents dont want any jumping for their kids',
+  ],
+  [
+    ['kom-10', 'kom-26'],
+    'pod nam je klizav pa je sprint opasan',
+    'our floor is slippery so sprinting is dangerous',
+  ],
+  ['kom-11', 'zabrana skokova nam vise ne treba', 'the ban on jumps is not needed anymore'],
+  ['kom-15', 'prvi dan treba da bude sesti a sesti prvi', 'day 1 should be day 6 and day 6 should be day 1'],
+  [
+    'kom-19',
+    'pomocnik zna samo zameni, koje jos komande ima',
+    'my assistant only knows replace, which other commands are there',
+  ],
+  [
+    'kom-25',
+    'posle zamene pojavili su se neki cipovi ispod poruke',
+    'after the swap some chips appeared under the message',
+  ],
+  [
+    ['kom-26', 'plio-18'],
+    'samo treci dan smo na tvrdom podu pa bez skokova taj dan',
+    'only on day 3 we are on a hard floor so no jumps that day',
+  ],
+  [
+    'kom-27',
+    'dodao sam depth jump za kadete i pise napomena o uobicajenom opsegu',
+    'i added depth jumps for my u16 and there is a note about the usual range',
+  ],
+  [
+    ['kom-28', 'kom-01'],
+    'zamenio sam cucanj i dobio iskorak a ne sklek, zasto',
+    'i replaced the squat and got a lunge not a push up, why',
+  ],
+  ['prog-02', 'ekipa se upravo vratila sa letnje pauze', 'the team just came back from summer break'],
+  [
+    'prog-03',
+    'treba da izgradimo bazu snage u prvim nedeljama',
+    'we need to build a base of strength in the first weeks',
+  ],
+  [
+    'prog-04',
+    'seniori su spremni za najtezi blok priprema',
+    'my seniors are ready for the hardest block of the preseason',
+  ],
+  [
+    'prog-05',
+    'dve nedelje pred ligu hocemo vise kosarke u radu u teretani',
+    'two weeks before the league we want more basketball in the gym work',
+  ],
+  [
+    'prog-07',
+    'u nedelji rasterecenja vidim trening odmor trening odmor',
+    'in the deload week i see training rest training rest',
+  ],
+  ['prog-09', 'igramo u sredu i u subotu ove nedelje', 'we play on wednesday and saturday this week'],
+  ['prog-13', 'kolega radi tri dana pa jedan odmara', 'my colleague works three days and then rests one'],
+  [
+    'prog-17',
+    'stavio sam 7 dana i 4 treninga i neki dani su prazni',
+    'i put 7 days and 4 trainings and some days are empty',
+  ],
+  [
+    ['prog-19', 'prog-20', 'prog-21'],
+    'svaki dan u planu ima ime kao LOAD ili ENTRY',
+    'every day in the plan has a name like LOAD or ENTRY',
+  ],
+  [['prog-21', 'kom-06'], 'LOAD dan ubija igrace', 'the LOAD day is killing my players'],
+  [
+    'prog-23',
+    'pomocnik pita koliko je tezak koji dan po ulozi',
+    'my assistant asks how much each day role weighs',
+  ],
+  [
+    'prog-29',
+    'plan pokazuje upozorenje o previse treninga zaredom',
+    'the plan shows a warning about too many trainings in a row',
+  ],
+  [
+    'prog-30',
+    'ne razumem zasto je bas ovaj trening izabran za ponedeljak',
+    'i dont understand why this training was chosen for monday',
+  ],
+  [
+    'prog-32',
+    'promenio sam polje sezona i plan se malo promenio',
+    'i changed the season field and the plan changed a bit',
+  ],
+  [
+    'prog-37',
+    'trazio sam 9 treninga u uvodnom i dobio manje',
+    'i asked for 9 trainings in activation and got fewer',
+  ],
+  [
+    ['prog-38', 'per-26'],
+    'srednji trening je uvek najtezi a ostali su laki',
+    'the middle training is always the hardest and the rest are easy',
+  ],
+  [
+    'prog-40',
+    'korelaciona matrica je puna pluseva koje ne kapiram',
+    'the correlation matrix is full of plus signs i dont get',
+  ],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
@@ -16803,6 +17107,52 @@ const NONE: readonly (readonly [sr: string, en: string])[] = [
   ['boli me zub sta da radim', 'i have a toothache what should i do'],
   ['sta da obucem za svadbu', 'what should i wear to a wedding'],
   ['kolega mi duguje novac', 'a colleague owes me money'],
+  // stories about other things told the way a coach tells a question: a colleague's car, the bus, a
+  // phone's battery, a referee, the club's party; they get the fallback
+  [
+    'pomocni trener mi je juce rekao da mu se pokvario auto, gde da nadjem jeftinog majstora',
+    'my assistant coach told me yesterday that his car broke down, so how do i get a cheap mechanic',
+  ],
+  [
+    'kolega iz drugog kluba me pitao gde da kupi dobre patike',
+    'a colleague from another club asked me where to buy good basketball shoes',
+  ],
+  [
+    'prosle nedelje me igrac pitao kako da polozi vozacki',
+    'last week one of my players asked me how to get a driving licence',
+  ],
+  ['igraci stalno kasne na autobus', 'my players are always late for the bus'],
+  ['zena kaze da previse vremena provodim u sali', 'my wife says i spend too much time at the gym'],
+  [
+    'predsednik kluba mi je rekao da je budzet smanjen, kako da trazim povisicu',
+    'the club president told me the budget is cut, how do i ask for a raise',
+  ],
+  ['glavni trener je uvek ljut kad izgubimo', 'my head coach is always angry after we lose'],
+  [
+    'sala nema grejanje zimi i igracima je hladno',
+    'our gym has no heating in winter and the players are cold',
+  ],
+  ['baterija na telefonu mi se prebrzo prazni', 'my phone battery dies too fast'],
+  ['sudija je sinoc bio katastrofa', 'the referee was terrible last night'],
+  ['sin hoce da svira gitaru umesto kosarke', 'my son wants to play the guitar instead of basketball'],
+  ['roditelji se zale na cene karata', 'the parents complain about the ticket prices'],
+  [
+    'fizioterapeut mi je rekao da se seli u nemacku, ko moze da ga zameni',
+    'the physio told me he is moving to germany, who can replace him',
+  ],
+  ['laptop mi je prespor za video', 'my laptop is too slow to open videos'],
+  [
+    'igrac mi je rekao da ga je devojka ostavila i tuzan je',
+    'a player told me his girlfriend left him and he is sad',
+  ],
+  ['juce nam se pokvario autobus na putu do utakmice', 'yesterday the bus broke down on the way to the game'],
+  ['plejmejker je pao ispit iz matematike', 'our point guard failed his math exam'],
+  ['klub hoce da organizujem novogodisnju zurku', 'the club wants me to organise a christmas party'],
+  ['kolega kaze da su novi dresovi premali', 'my colleague says the new jerseys are too small'],
+  [
+    'liga je opet promenila raspored i dosta mi je',
+    'the league changed the schedule again and i am tired of it',
+  ],
 ];
 
 export const DEV_CHAT = expand('chat', CHAT_PAIRS);
