@@ -848,6 +848,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'during [the] season', to: 'usezoni' },
   { pattern: 'vrac… se', to: 'povratak' },
   { pattern: 'rest time[s]', to: 'pauza' },
+  // match day minus one is the day before the game, written out or not
+  { pattern: 'md minus (1 | one | jedan)', to: 'mdminus' },
   { pattern: 'md minus D', to: 'mdminusn' },
   { pattern: 'md minus', to: 'mdminus' },
   { pattern: 'md plus', to: 'mdplus' },

@@ -195,6 +195,7 @@ const ROWS: readonly QaRow[] = [
       'rad koji liči na košarku, koji ciklus',
       'od čega se sastoji specifični mikrociklus',
       'vise kosarkaskog rada pred sezonu, koji blok',
+      'nekoliko nedelja pred pocetak lige, koji ciklus',
     ],
     'Specifični (D) prenosi snagu na košarku i ima grane po poziciji igrača. Za šest treninga uloge su ENTRY_TECHNIQUE 70%, ACCEL_DECEL_COD 80%, REACTIVE_AGILITY 90%, POSITIONAL_TRANSFER 80%, GAME_DEMAND_INTEGRATION 90% i PRE_REST 70%.',
     [
@@ -216,6 +217,7 @@ const ROWS: readonly QaRow[] = [
       'work that looks like basketball, which cycle',
       'what the specific microcycle is made of',
       'more basketball-specific work before the season, which block',
+      'a couple of weeks before the league starts, which cycle',
     ],
     "Specific (D) transfers strength to basketball and has branches by the player's position. For six trainings the roles are ENTRY_TECHNIQUE 70%, ACCEL_DECEL_COD 80%, REACTIVE_AGILITY 90%, POSITIONAL_TRANSFER 80%, GAME_DEMAND_INTEGRATION 90% and PRE_REST 70%.",
   ],
@@ -613,6 +615,7 @@ const ROWS: readonly QaRow[] = [
       'hoću više od 10 treninga',
       'može li biti više treninga nego dana',
       'zasto ne moze vise treninga nego dana',
+      'polje ukupno treninga objasnjenje',
     ],
     '„Ukupno treninga" ide od 0 do 10 i nikad ne sme biti više od broja dana. Sa 0 treninga generator javlja da nijedan trening nije sklopljen.',
     [
@@ -634,6 +637,7 @@ const ROWS: readonly QaRow[] = [
       'i want more than 10 trainings',
       'can there be more trainings than days',
       'why cant there be more trainings than days',
+      'the total trainings field explained',
     ],
     '"Total trainings" goes from 0 to 10 and can never be more than the number of days. With 0 trainings the generator reports that no training was composed.',
   ],
