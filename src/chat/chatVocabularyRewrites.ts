@@ -199,9 +199,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(misli | razmislja) sam', to: 'ai' },
   { pattern: 'think… (by itself | for itself | on its own)', to: 'ai' },
   { pattern: 'pretrazivac…', to: 'browser' },
+  // "in a few words" asks for nothing of its own, and its "par" is no pair
+  { pattern: '(u | in) (par | nekoliko | a few) (reci | rec | recenic… | words | sentences)', to: '' },
   // explaining the app is asking what it is, not the explain command on an exercise
-  { pattern: 'objasn… [mi] [ovu | ukratko] (aplikacij… | talvor…)', to: 'sta aplikacija' },
-  { pattern: 'explain [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },
+  {
+    pattern: '(objasn… | opisi | opisite) [mi] [ovu | ukratko] (aplikacij… | talvor…)',
+    to: 'sta aplikacija',
+  },
+  { pattern: '(explain | describe) [to] [me] [the | this] (app… | application | talvor…)', to: 'what app' },
   // "explain to me how / what / why" asks the question that follows, not for the explain command
   { pattern: '(objasn… | pojasn… | explain…) [mi | me | to me] (kako | how)', to: 'kako' },
   { pattern: '(objasn… | pojasn… | explain…) [mi | me | to me] (sta | what)', to: 'sta' },
