@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createRetrievalEngine } from './engine';
 import { CHAT_TEXT_REWRITES, makeNormalizer, PERCENT_ONLY_REWRITES } from './normalize';
-import { compileRewritePattern, rewriteAnchors } from './rewriteNotation';
+import { compileRewritePattern, rewriteAnchors, rewriteRequirements } from './rewriteNotation';
 import { rankAndDecide, type ScoredEntry, vectorNorm } from './scoring';
 import { stemWord } from './stemmer';
 import type { Concept, PhraseRewrite, RetrievalSettings, TextRewrite } from './types';
@@ -133,10 +133,19 @@ describe('rewrite pre-check words', () => {
     ['(u | in) [a] (par | nekoliko | few) (redova | lines)', [' redova ', ' lines ']],
     ['[sprint…] met(er… | re…)', ['met']],
     ['ab(cd | ef)', ['ab']],
+    // short runs the space between may be absent from: the word they end as
+    ['a[ ]c[ ]l', [' l ', ' cl ', ' acl ']],
+    ['x s[ ]rpe', [' rpe ', ' srpe ']],
     ['(N | ab)', []],
     ['[ab] [cd]', []],
   ])('%s needs one of %j', (pattern, anchors) => {
     expect(rewriteAnchors(pattern)).toEqual(anchors);
+  });
+
+  it('offers the digit glued to the word after a number as a set of its own', () => {
+    const digitThen = (word: string) => '0123456789'.split('').map((d) => d + word);
+    expect(rewriteRequirements('N[ ]m')).toEqual([['m'], [' m ', ...digitThen('m')]]);
+    expect(rewriteRequirements('za D[ ]x')).toEqual([[' za '], ['x'], [' x ', ...digitThen('x')]]);
   });
 });
 

@@ -244,6 +244,8 @@ function sequenceSets(text: string, left: boolean, right: boolean): string[][] {
       // glued: its longest plain run, or a group of it, stands inside a word
       const run = longestRun(part);
       if (run !== '') sets.push([run]);
+      const ends = lastWords(part, partLeft, partRight);
+      if (ends) sets.push(ends);
       for (const group of requiredGroups(part)) {
         const anchors = groupAnchors(group, false, false);
         if (anchors) sets.push(anchors);
@@ -251,6 +253,28 @@ function sequenceSets(text: string, left: boolean, right: boolean): string[][] {
     }
   });
   return sets;
+}
+
+const DIGITS = '0123456789'.split('');
+
+/**
+ * The words a glued part of plain runs and spaces that may be absent ("a[ ]c[ ]l", "N[ ]m") can
+ * end with: its last run, or it glued to the runs before it. Short runs each say little; the word
+ * they end as says more. Null for any other glued part.
+ */
+function lastWords(part: string, left: boolean, right: boolean): string[] | null {
+  const runs = part.split('[ ]');
+  if (runs.length < 2) return null;
+  // digits (N, D) only as the first run: they then stand as any one digit before the rest
+  if (!runs.every((run, at) => /^[a-z0-9]+$/.test(run) || (at === 0 && (run === 'N' || run === 'D'))))
+    return null;
+  const words: string[] = [];
+  for (let at = runs.length - 1; at >= 0; at--) {
+    const word = runs.slice(at).join('');
+    if (at === 0 && /^[ND]/.test(word)) words.push(...DIGITS.map((digit) => digit + word.slice(1)));
+    else words.push((at > 0 || left) && right ? ` ${word} ` : word);
+  }
+  return words;
 }
 
 /** The longest run of letters and digits outside groups and optional parts; '' when there is none. */

@@ -61,6 +61,9 @@ export function makeRewriter(table: readonly PhraseRewrite[]): (normalized: stri
     for (let at = held.next(-1); at !== -1 && at < rules.length; at = held.next(at)) {
       const rule = rules[at];
       if (!rule.needs.every((item) => held.has(item))) continue;
+      // most rules tried find nothing: a test costs less than a replace that changes nothing
+      rule.re.lastIndex = 0;
+      if (!rule.re.test(work)) continue;
       const next = work.replace(rule.re, rule.to);
       if (next === work) continue;
       work = next;
