@@ -1704,7 +1704,25 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'BRZINA', pre: ['brzin', 'brz', 'speed', 'fast', 'quick', 'spor', 'slow', 'velocit'] },
   // running fast is sprinting
   { id: 'SPRINT', pre: ['sprint', 'sprnt', 'brzo trcanj', 'brzog trcanj', 'running fast', 'fast running'] },
-  { id: 'UBRZANJE', pre: ['ubrz', 'accelerat', 'akceler', 'first step', 'prvi korak', 'prvog korak'] },
+  {
+    id: 'UBRZANJE',
+    pre: [
+      'ubrz',
+      'accelerat',
+      'akceler',
+      'first step',
+      'prvi korak',
+      'prvog korak',
+      // the first metres of a run are its acceleration
+      'first few met',
+      'first metre',
+      'first meter',
+      'prvih par metar',
+      'prvih nekoliko metar',
+      'prvi metri',
+      'prvih metar',
+    ],
+  },
   { id: 'AGILNOST', exact: ['cod', 'cone', 'cones'], pre: ['agil', 'okretn', 'spretn', 'cunj'] },
   { id: 'REAKT', pre: ['reakt', 'reactiv', 'reaction', 'react', 'reagov', 'reagu', 'rsi'] },
   {
@@ -2029,6 +2047,16 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'ukine zabran',
       'skini zabran',
       'lift the ban',
+      'switch on',
+      'switched on',
+      'switch them on',
+      'switch it on',
+      'switch them back on',
+      'switch it back on',
+      'turn them on',
+      'turn it on',
+      'turn them back on',
+      'turn it back on',
       'ponisti zabran',
       'povuci zabran',
       'remove the ban',
@@ -2878,6 +2906,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'POSLEDNJI', exact: ['last'], pre: ['poslednj', 'posljednj', 'zadnj'] },
   { id: 'ISPOD', exact: ['ispod', 'below', 'beneath', 'underneath'] },
   // a chip under the Chat's reply, in either language
+  // a hard surface to jump on
+  { id: 'BETON', pre: ['concret', 'beton', 'asfalt', 'asphalt', 'tarmac'] },
   { id: 'CIP', exact: ['chip', 'chips', 'cip', 'cipa', 'cipu', 'cipom', 'cipovi', 'cipove', 'cipovima'] },
   // not liking an exercise is asking for another one ("like" alone is a stop word)
   {

@@ -262,6 +262,7 @@ const ROWS: readonly QaRow[] = [
       'vežbe za start',
       'kako da igrač brže krene',
       'igrači su spori na prvom koraku',
+      'brži su od nas na prvih nekoliko metara',
     ],
     'Ubrzanje se trenira kratkim sprintevima od 5–20 m iz različitih startova, sa punim odmorom, uz nagib tela i snažan kontakt ispod kuka. Pomažu wall drill, guranje sanki i skokovi udalj, a snaga nogu je osnova.',
     [
@@ -278,6 +279,7 @@ const ROWS: readonly QaRow[] = [
       'drills for the start',
       'how to make a player start faster',
       'the players are slow on the first step',
+      'they are quicker than us over the first few metres',
     ],
     'Acceleration is trained with short sprints of 5–20 m from varied starts, with full rest, a forward lean and a powerful contact under the hip. Wall drills, sled pushes and broad jumps help, and leg strength is the base.',
   ],
@@ -322,6 +324,7 @@ const ROWS: readonly QaRow[] = [
       'koliko sprinta po sesiji',
       'koliko metara sprinta po treningu',
       'da li da sprintaju do iznemoglosti',
+      'koliko sprinta je dosta na jednom treningu',
     ],
     'Okvirno 150–300 metara kvalitetnog sprinta po treningu, na primer 6–10 ponavljanja od 10–20 m, uz pun odmor. Kad vreme počne da pada, prekini: umorni sprint ne razvija brzinu.',
     [
@@ -334,6 +337,7 @@ const ROWS: readonly QaRow[] = [
       'how much sprinting per session',
       'how many metres of sprint per training',
       'should they sprint until exhausted',
+      'how much sprinting is enough in one session',
     ],
     'Roughly 150–300 metres of quality sprinting per training, for example 6–10 reps of 10–20 m, with full rest. Stop when times start to drop: a tired sprint does not build speed.',
   ],

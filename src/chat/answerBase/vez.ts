@@ -343,6 +343,7 @@ const ROWS: readonly QaRow[] = [
       'koliko dugo držati plank',
       'zašto plank u planu',
       'propada stomak u planku',
+      'kukovi su previsoko u planku',
     ],
     'Tehnika: podlaktice ispod ramena, telo pravo, stegnut stomak i gluteus, neutralan vrat. Drži 20–45 sekundi kvalitetno, radije više serija nego jedno dugo držanje. Greške: propao ili podignut kuk, zadržavanje daha. Zašto: stabilan trup prenosi silu nogu u skoku i kontaktu.',
     [
@@ -352,6 +353,7 @@ const ROWS: readonly QaRow[] = [
       'how long to hold a plank',
       'why the plank in the plan',
       'the hips sag in the plank',
+      'the hips are too high in the plank',
     ],
     'Technique: forearms under the shoulders, body straight, abs and glutes braced, neutral neck. Hold 20–45 seconds with quality, rather more sets than one long hold. Mistakes: sagging or raised hips, holding the breath. Why: a stable trunk carries leg force through jumps and contact.',
   ],
@@ -921,6 +923,7 @@ const ROWS: readonly QaRow[] = [
       'greške kod čučnja sa šipkom na leđima',
       'savijaju ledja u zadnjem cucnju',
       'kolena idu unutra u čučnju',
+      'pete se dižu u čučnju',
     ],
     'Tehnika: šipka na gornjem delu leđa, stopala u širini ramena, kuk i kolena se savijaju zajedno, kolena prate prste, dubina bar do paralele ako leđa ostaju neutralna. Greške: kolena ka unutra, okretanje karlice na dnu, pete gore. Zašto: osnovna snaga nogu za skok i start.',
     [
@@ -932,6 +935,7 @@ const ROWS: readonly QaRow[] = [
       'mistakes in the barbell back squat',
       'the lower back rounds in the back squat',
       'knees cave in during the squat',
+      'the heels lift in the squat',
     ],
     'Technique: the bar on the upper back, feet shoulder-width, hips and knees bend together, knees track the toes, depth at least to parallel while the back stays neutral. Mistakes: knees caving in, the pelvis tucking at the bottom, heels lifting. Why: the basic leg strength for jumping and starting.',
   ],

@@ -11806,6 +11806,164 @@ const CHAT_PAIRS: readonly Pair[] = [
     'skokovi u vis ili u daljinu, sta je bitnije',
     'jumps up or jumps forward, what is more important',
   ],
+  // the commands asked about after a story, or told as a statement
+  [
+    'kom-01',
+    'trener iz kluba mi je rekao da chat moze da promeni vezbu, ja imam jednu koju moji igraci ne mogu da rade jer nemamo opremu, kako to ide',
+    'a coach from the club told me the chat can change an exercise, i have one my players cant do because we lack the equipment, how does it go',
+  ],
+  [
+    'kom-01',
+    'chat mi je dao vezbu koja nam ne odgovara',
+    'the chat gave me an exercise that does not suit us',
+  ],
+  [
+    'kom-04',
+    'prosle nedelje smo radili ceo plan i jedna vezba je bila visak, kako da je skinem iz plana',
+    'last week we did the whole plan and one exercise was too much, how do i take it off the plan',
+  ],
+  ['kom-04', 'u planu je vezba koju ne radimo nikad', 'the plan has an exercise we never do'],
+  [
+    'kom-05',
+    'pomocni trener hoce jos jednu vezbu za ravnotezu u petak, a nje nema u planu, sta da kucam',
+    'my assistant wants one more balance exercise on friday and the plan has none, what do i type',
+  ],
+  [
+    'kom-06',
+    'imali smo tri utakmice za cetiri dana i igraci jedva hodaju, treba mi laksi trening sutra',
+    'we had three games in four days and the players can barely walk, i need a lighter session tomorrow',
+  ],
+  ['kom-06', 'trening je pretezak za moje igrace', 'the session is too heavy for my players'],
+  [
+    'kom-07',
+    'seniori su se zalili da je trening prelagan, sta mogu da uradim u chatu',
+    'the seniors complained that the session is too light, what can i do in the chat',
+  ],
+  [
+    'kom-09',
+    'nas fizioterapeut je posle pregleda rekao da niko ne skace do kraja meseca, kako to da sredim u planu',
+    'our physio said after the check that nobody jumps until the end of the month, how do i sort that in the plan',
+  ],
+  [
+    'kom-10',
+    'sala je premala i nemamo gde da sprintamo',
+    'the gym is too small and we have nowhere to sprint',
+  ],
+  [
+    'kom-11',
+    'prosli mesec sam iskljucio sprintove zbog povrede, sad je igrac zdrav, kako ih ukljucujem',
+    'last month i switched off sprints because of an injury, now the player is healthy, how do i switch them on',
+  ],
+  [
+    'kom-13',
+    'deca od dvanaest godina se dosadjuju sa tegovima, hocu da chat stavi vise vezbi sa loptom',
+    'the twelve year olds get bored with weights, i want the chat to put more ball drills',
+  ],
+  [
+    'kom-15',
+    'hala nam je zauzeta u sredu pa moram da zamenim sredu i cetvrtak',
+    'our hall is taken on wednesday so i must swap wednesday and thursday',
+  ],
+  [
+    'kom-16',
+    'utakmica je prebacena sa subote na petak, pa mi tezak dan mora ranije',
+    'the game was moved from saturday to friday, so my hard day has to come earlier',
+  ],
+  [
+    'kom-20',
+    'napisao sam zameni cucanj, a chat je izbacio listu od tri vezbe, sta sad',
+    'i typed replace squat and the chat threw out a list of three exercises, what now',
+  ],
+  [
+    'kom-22',
+    'ceo trening za cetvrtak mi se ne svidja, hocu drugi',
+    'i dont like the whole thursday session, i want another one',
+  ],
+  [
+    'kom-23',
+    'moj asistent zeli tacno 4 serije po 6, moze li to chat da upise',
+    'my assistant wants exactly 4 sets of 6, can the chat write that in',
+  ],
+  [
+    'kom-24',
+    'zamenio sam vezbu kod mlade igracice i bojim se da ce dobiti nesto za seniore',
+    'i replaced an exercise for a young girl and i worry she will get something for seniors',
+  ],
+  [
+    ['kom-26', 'per-33'],
+    'dan pre utakmice ne zelim skokove, ali ostali dani mogu da ostanu kakvi jesu',
+    'the day before the game i want no jumps, but the other days can stay as they are',
+  ],
+  [
+    'kom-28',
+    'chat je zamenio mrtvo dizanje hip thrustom, po cemu je to izabrao',
+    'the chat swapped the deadlift for a hip thrust, what did it go by',
+  ],
+  [
+    'kom-29',
+    'tri puta sam kucao lakse i sad vise nista ne smanjuje',
+    'i typed easier three times and now it reduces nothing',
+  ],
+  [
+    'kom-30',
+    'teze je radilo dva puta a sad kaze da nema sta da poveca',
+    'harder worked twice and now it says there is nothing to increase',
+  ],
+  [
+    'app-11',
+    'izbacio sam pogresnu vezbu, kako da je vratim',
+    'i removed the wrong exercise, how do i bring it back',
+  ],
+  [
+    'kom-08',
+    'povecao sam trening ali skokova je i dalje isto',
+    'i made the session harder but the jumps are still the same',
+  ],
+  [
+    'kom-12',
+    'trener juniora kaze da chat odbija dozvolu za skokove, zasto',
+    'the junior coach says the chat refuses to allow jumps, why',
+  ],
+  [
+    ['kom-14', 'vez-20'],
+    'nikad nisam radio pallof press, gde da procitam sta je to',
+    'i never did a pallof press, where do i read what it is',
+  ],
+  // exercises and jumps after a story, or told as a statement
+  [
+    'vez-47',
+    'snimio sam igrace kako cucaju i pete im se dizu',
+    'i filmed the players squatting and their heels come up',
+  ],
+  ['vez-17', 'igraci u planku dizu zadnjicu', 'the players lift their butt in the plank'],
+  ['vez-13', 'na benchu spustaju sipku na vrat', 'on the bench they bring the bar to the neck'],
+  ['vez-12', 'trap bar mrtvo dizanje, ledja se savijaju', 'trap bar deadlift, the back bends'],
+  ['vez-01', 'kod nordijskog padaju na pod odmah', 'on the nordic they fall to the floor right away'],
+  ['plio-06', 'kod doskoka kolena im idu unutra', 'when they land the knees go in'],
+  [
+    'plio-16',
+    'moji igraci ne mogu da zakucaju, kako da skacu vise',
+    'my players cant dunk, how do they jump higher',
+  ],
+  ['plio-17', 'radimo skokove svaki dan, da li je to previse', 'we do jumps every day, is that too much'],
+  ['plio-18', 'imamo samo asfalt napolju za skokove', 'we only have asphalt outside for jumps'],
+  ['plio-19', 'liga je pocela, koliko skokova da ostavim', 'the league started, how many jumps do i keep'],
+  [
+    ['plio-25', 'per-33'],
+    'igramo u subotu, sta da radimo u petak i pred utakmicu',
+    'we play on saturday, what do we do on friday and before the game',
+  ],
+  [
+    'plio-11',
+    'kolega trci sprinteve sat vremena, koliko je dosta',
+    'a colleague runs sprints for an hour, how much is enough',
+  ],
+  [
+    'plio-09',
+    'protivnici nas uvek preticu na prvih par metara',
+    'the opponents always beat us over the first few metres',
+  ],
+  ['plio-14', 'igraci sporo reaguju na loptu u odbrani', 'the players react slowly to the ball on defence'],
   // commands asked about by an exercise's name
   ['kom-04', 'kako da se resim planka u danu 3', 'how can i get rid of the planks on day 3'],
   [
