@@ -604,6 +604,7 @@ describe('tokenisation with the Chat tables', () => {
     manje: 'SMANJI',
     dislike: 'NESVIDJA',
     without: 'BEZ',
+    norma: 'NORMA',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

@@ -725,7 +725,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: ['analiz', 'analys', 'analyz', 'interpret', 'tumac', 'procen', 'assess', 'evaluat'],
   },
   // a result's grade is its level against the norms, not the performance analysis
-  { id: 'OCENA', pre: ['ocen', 'grade', 'gradin', 'boduj', 'bodovan'] },
+  { id: 'OCENA', pre: ['ocen', 'grade', 'gradin', 'boduj', 'bodovan', 'rating'] },
   // a sprint started on the run, which the protocol forbids
   {
     id: 'ZALET',

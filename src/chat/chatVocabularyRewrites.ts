@@ -1594,7 +1594,16 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   { pattern: '(new | next) (testing | round of tests | tests)', to: 'ponovo test' },
   { pattern: '(try | trys) (for | on | at | in)', to: 'pokusaja' },
-  { pattern: '(what is | sta je) [the] (purpose | point | svrha | smisao) [(of | od)]', to: 'stameri' },
+  {
+    pattern:
+      '(what is | whats | sta je | koja je) [the] (purpose | point | poenta | svrha | smisao) [(of | od)]',
+    to: 'stameri',
+  },
+  // what the test measures, told after the name ("what do i tell him the test measures")
+  {
+    pattern: '(the | this | that | taj | ovaj) test (measures | shows | meri | pokazuje)',
+    to: 'stameri test',
+  },
   { pattern: '(zasto | cemu) (testiramo | merimo | testiras | meris)', to: 'stameri' },
   { pattern: 'why (do | would) (we | i | you) (test | measure)', to: 'stameri' },
   { pattern: 'why (do | would) (we | i | you) even', to: 'stameri' },
@@ -1614,7 +1623,14 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   // how a test looks or is performed asks for its protocol
   { pattern: 'kako izgleda (test… | protokol… | testiranj… | merenj…)', to: 'tehnika test' },
-  { pattern: '(performed | executed | carried out)', to: 'tehnika' },
+  {
+    pattern:
+      '(performed | executed | carried out | administer… | conducted | sprovodi | sprovede | sprovedem | sprovesti)',
+    to: 'tehnika',
+  },
+  // a test's procedure is its protocol, and its benchmarks are its norms
+  { pattern: '(procedure… | postupak za | postupak testa | postupak testiranja)', to: 'tehnika test' },
+  { pattern: 'benchmark…', to: 'norma' },
   // no energy is tiredness
   { pattern: '(nema | nemaju | bez | no | low | without) [any] energ…', to: 'umor' },
   {

@@ -386,6 +386,7 @@ const ROWS: readonly QaRow[] = [
       'kako se računa nivo bench pressa',
       'koji je nivo njegovog bench pressa za njegovu težinu',
       'koliko kila igrač treba da potisne na klupi',
+      'igrači su slabi na bench pressu',
     ],
     'Bench Press, seniori, po kilogramu telesne težine: muškarci početni do 0,75, srednji 0,76–1,00, napredni 1,01–1,24, elitni od 1,25; žene početni do 0,50, srednji 0,51–0,65, napredni 0,66–0,80, elitni od 0,81. Unosi se teret u kg, a deli se sa težinom.',
     [
@@ -406,6 +407,7 @@ const ROWS: readonly QaRow[] = [
       'how is the bench press level worked out',
       'what level is his bench for his body weight',
       'how much weight should a player press on the bench',
+      'the players are weak on the bench press',
     ],
     'Bench Press, seniors, per kilogram of body weight: men beginner up to 0.75, intermediate 0.76–1.00, advanced 1.01–1.24, elite from 1.25; women beginner up to 0.50, intermediate 0.51–0.65, advanced 0.66–0.80, elite from 0.81. You enter the load in kg and it is divided by body weight.',
   ],
@@ -760,6 +762,7 @@ const ROWS: readonly QaRow[] = [
       'zašto je plan srednji iako su rezultati dobri',
       'kako se računa nivo plana kad su faktori različiti',
       'kako se dobija ukupni nivo igrača',
+      'šta sve određuje nivo plana',
     ],
     'Nivo plana je prosek nivoa faktora (početni 1 → elitni 4), zaokružen naniže osim kad decimala dostigne ,75 → tada naviše; bez ijednog poznatog faktora plan je srednji. Nivo bira varijantu treninga i doze, a slabi faktori posebno dobijaju ★ vežbe.',
     [
@@ -787,6 +790,7 @@ const ROWS: readonly QaRow[] = [
       'why is the plan intermediate though the results are good',
       'how is the plan level worked out from mixed factor levels',
       "how is the player's overall level worked out",
+      'which things decide the plan level',
     ],
     'The plan level is the mean of the factor levels (beginner 1 → elite 4), rounded down unless the fraction reaches .75 → then up; with no known factor the plan is intermediate. The level picks the training variant and the doses, while weak factors get their own ★ exercises.',
   ],
@@ -809,6 +813,7 @@ const ROWS: readonly QaRow[] = [
       'šta analiza daje kad je pokrenem',
       'objasni mi analizu performansi',
       'kliknuo sam analizu i ne razumem šta vidim',
+      'šta znači broj slabih oblasti u analizi',
     ],
     'Dugme „Analiziraj performanse" daje slabe tačke, ciljeve progresije, korelacije i uvide, prioritete za trening i radarski prikaz igrača prema elitnoj normi, uz ukupnu ocenu i broj slabih oblasti.',
     [
@@ -828,6 +833,7 @@ const ROWS: readonly QaRow[] = [
       'what does the analysis give when i run it',
       'explain the performance analysis to me',
       'i clicked analyze and do not understand what i see',
+      'what does the count of weak areas mean',
     ],
     'The "Analyze Performance" button gives the weak points, progression goals, correlations and insights, training priorities and a radar view of the player against the elite norm, with an overall score and the number of weak areas.',
   ],
@@ -1076,6 +1082,7 @@ const ROWS: readonly QaRow[] = [
       'sme li sprint iz zaleta',
       'merimo sprint štopericom, da li se računa',
       'nemam fotoćelije šta da radim',
+      'vremena sprinta se razlikuju od testiranja do testiranja',
     ],
     'Posle zagrevanja igrač kreće iz visokog starta pola metra iza prve linije, bez zaleta. Meri se fotoćelijama na 5 i 20 m u istom trčanju, 2–3 pokušaja sa 2–3 minuta odmora, a upisuje se najbolji. Teren i obuća treba da budu isti pri svakom testiranju. Bez njih može i štoperica, ali je manje tačna: poredite samo sa ranijim ručnim merenjima.',
     [
@@ -1104,6 +1111,7 @@ const ROWS: readonly QaRow[] = [
       'can the sprint start with a run up',
       'we time the sprint with a stopwatch, is that ok',
       'i have no photocells what do i do',
+      'sprint times differ from one testing to the next',
     ],
     'After the warm-up the player starts from a standing start half a metre behind the first line, without a run-up. Time with photocells at 5 and 20 m in the same run, 2–3 attempts with 2–3 minutes of rest, and record the best. Keep the court and shoes the same at every testing. A stopwatch will do without them, but it is less exact: compare only with earlier results taken by hand.',
   ],
