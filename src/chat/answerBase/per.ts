@@ -22,6 +22,7 @@ const ROWS: readonly QaRow[] = [
       'smanjenje doze za mlađe uzraste',
       'u18 radi 60 posto volumena seniora',
       'u16 ima manje serija od seniora',
+      'zašto kadeti imaju manje serija od seniora',
     ],
     'U18 radi 60% volumena seniora, a U16 40%. Serije se zaokružuju naviše i nikad ne idu ispod dve; u uvodu i završnom delu menja se samo broj serija.',
     [
@@ -42,6 +43,7 @@ const ROWS: readonly QaRow[] = [
       'how the dose is cut for younger age groups',
       'u18 does 60 percent of the senior volume',
       'u16 has fewer sets than seniors',
+      'why do u16 players get fewer sets than seniors',
     ],
     'U18 does 60% of Senior volume and U16 40%. Sets are rounded up and never go below two; in the warm-up and cool-down only the number of sets changes.',
   ],
