@@ -574,6 +574,14 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'popun',
       'uneo',
       'unel',
+      // telling the app something is entering it
+      'tell the app',
+      'tell the generator',
+      'let the app know',
+      'kazem aplikaciji',
+      'kazem generatoru',
+      'da mu kazem',
+      'javim aplikaciji',
     ],
   },
   {
@@ -2873,7 +2881,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   {
     id: 'PRVI',
-    exact: ['prvi', 'prva', 'prvo', 'prvu', 'prvog', 'prvom', 'prvoj', 'prvih', 'first'],
+    exact: ['prvi', 'prva', 'prvo', 'prvu', 'prvog', 'prvom', 'prvoj', 'prvih', 'first', 'opening', 'opener'],
     pre: ['prvi put', 'first time', 'prvom put', 'prvi puta'],
   },
   {

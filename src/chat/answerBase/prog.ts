@@ -1207,6 +1207,7 @@ const ROWS: readonly QaRow[] = [
       'upozorenja koja se jave posle generisanja',
       'mogu li da ignorisem upozorenja',
       'moram li da ispravim sva upozorenja',
+      'upozorenje za dug niz treninga bez odmora',
     ],
     'Provere samo upozoravaju, nikad ne blokiraju plan: predugi niz treninga, kalendar rasterećenja, trening dan pred utakmicu i njegovo opterećenje, težak trening posle utakmice, taper kupa (D-2 i D-1 bez tegova), plej-of igra-odmor-igra bez tegova i trening na dan utakmice.',
     [
@@ -1226,6 +1227,7 @@ const ROWS: readonly QaRow[] = [
       'warnings that show up after generating',
       'can i ignore the warnings',
       'do i have to fix all the warnings',
+      'what the warning about a long run of trainings means',
     ],
     'The checks only warn and never block the plan: too long a run of trainings, the deload calendar, the training before a game and its load, a heavy training after a game, the cup taper (D-2 and D-1 without weights), playoff game-rest-game without weights, and a training on a game day.',
   ],
