@@ -573,7 +573,7 @@ const ROWS: readonly QaRow[] = [
       'previse poruka u chatu, kako da ih obrisem',
       'prelazim na drugog igrača, kako da sklonim stari plan',
     ],
-    'Dodirni ikonu kante „Obriši plan i chat" u zaglavlju Chata, pa potvrdi drugim dodirom na „Obriši" (ili „Ne" za odustajanje). Brisanje prazni plan, sve poruke (i stare), istoriju za vraćanje i obe zabrane (plio i sprint), i Chat se vraća na početni ekran.',
+    'Dodirni ikonu kante „Obriši plan i chat" u zaglavlju Chata, pa potvrdi drugim dodirom na „Obriši" (ili „Ne" za odustajanje). Brisanje prazni plan, sve poruke (i stare), istoriju za vraćanje i obe zabrane (plio i sprint), i Chat se vraća na početni ekran. Tako dobiješ čist Chat, na primer za sledećeg igrača.',
     [
       'how do i clear the plan and chat',
       'how to clear the conversation',
@@ -599,7 +599,7 @@ const ROWS: readonly QaRow[] = [
       'too many messages in the chat, how do i clear them',
       'moving on to the next player, how do i get rid of the old plan',
     ],
-    'Tap the bin icon "Clear plan and chat" in the Chat header and confirm with a second tap on "Delete" (or "No" to cancel). Clearing empties the plan, all messages (the old ones too), the undo history and both bans (plyo and sprint), and the Chat returns to its welcome screen.',
+    'Tap the bin icon "Clear plan and chat" in the Chat header and confirm with a second tap on "Delete" (or "No" to cancel). Clearing empties the plan, all messages (the old ones too), the undo history and both bans (plyo and sprint), and the Chat returns to its welcome screen. That gives you a clean Chat, say for the next player.',
   ],
   [
     'app-11',
@@ -631,7 +631,7 @@ const ROWS: readonly QaRow[] = [
       'napravio sam grešku u planu, kako da je ispravim',
       'zeznuo sam nešto u planu, kako nazad',
     ],
-    'Napiši „vrati" ili dodirni strelicu ↩ u zaglavlju ili čip „↩ Vrati" ispod odgovora. Vraćaju se prethodna verzija plana i zabrane, kakvi su bili pre poslednje izmene, do 10 koraka unazad; i sama zabrana je jedan korak, a odgovor kaže šta je poništeno.',
+    'Ako si nešto promenio greškom ili hoćeš plan kakav je bio pre izmene, napiši „vrati" ili dodirni strelicu ↩ u zaglavlju ili čip „↩ Vrati" ispod odgovora. Vraćaju se prethodna verzija plana i zabrane, kakvi su bili pre poslednje izmene, do 10 koraka unazad; i sama zabrana je jedan korak, a odgovor kaže šta je poništeno.',
     [
       'how do i restore the previous version of the plan',
       'how to undo a change',
@@ -660,7 +660,7 @@ const ROWS: readonly QaRow[] = [
       'i made a mistake in the plan, how do i fix it',
       'i screwed something up in the plan, how do i go back',
     ],
-    'Type "undo", or tap the ↩ arrow in the header or the "↩ Undo" chip under a reply. The previous version of the plan and the bans come back as they were before the last change, up to 10 steps back; a ban on its own is a step too, and the reply says what was undone.',
+    'If you changed something by mistake or want the plan as it was before a change, type "undo", or tap the ↩ arrow in the header or the "↩ Undo" chip under a reply. The previous version of the plan and the bans come back as they were before the last change, up to 10 steps back; a ban on its own is a step too, and the reply says what was undone.',
   ],
   [
     'app-12',
@@ -809,7 +809,7 @@ const ROWS: readonly QaRow[] = [
       'koliko je opterećenje svakog dana',
       'dnevno opterećenje u procentima',
     ],
-    'Procenat u naslovu dana je planirano opterećenje tog treninga i dolazi iz uloge dana: na primer LOAD 100%, STRENGTH_BUILD 90%, ENTRY 60% i PRE_REST_LONG_RUN 50%. Dan pred utakmicu nikad ne ide preko 50%.',
+    'Procenat u naslovu dana je planirano opterećenje tog treninga i dolazi iz uloge dana: na primer LOAD 100%, STRENGTH_BUILD 90%, ENTRY 60% i PRE_REST_LONG_RUN 50%. Zato se dani razlikuju: težak dan nosi 100%, lakši 60% ili 50%. Dan pred utakmicu nikad ne ide preko 50%.',
     [
       'what does the percentage next to the day mean',
       'where does the day load percentage come from',
@@ -826,7 +826,7 @@ const ROWS: readonly QaRow[] = [
       'how heavy is each day in percent',
       'the daily load in percent',
     ],
-    'The percentage in a day heading is the planned load of that training and comes from the day role: for example LOAD 100%, STRENGTH_BUILD 90%, ENTRY 60% and PRE_REST_LONG_RUN 50%. The day before a game never goes above 50%.',
+    'The percentage in a day heading is the planned load of that training and comes from the day role: for example LOAD 100%, STRENGTH_BUILD 90%, ENTRY 60% and PRE_REST_LONG_RUN 50%. That is why days differ: a heavy day shows 100%, a lighter one 60% or 50%. The day before a game never goes above 50%.',
   ],
   [
     'app-16',
