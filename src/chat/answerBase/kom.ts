@@ -333,6 +333,7 @@ const ROWS: readonly QaRow[] = [
       'hocu da skratim trening, kako',
       'kako da dobijem manje serija za umornu ekipu',
       'igrači jedva hodaju, kako da olakšam trening',
+      'koliko serija ostane posle lakše',
     ],
     '„Lakše" menja samo glavni deo i blok brzine: oko 40% manje serija (najmanje 2 ostaju) i 5 poena manje na procentu opterećenja, do 40%. Bez dana važi za otvoreni dan, a „lakše ceo plan" za sve dane.',
     [
@@ -357,6 +358,7 @@ const ROWS: readonly QaRow[] = [
       'i want to cut the session down, how',
       'how do i get fewer sets for a tired team',
       'the players can barely walk, how do i make the session easier',
+      'how many sets stay after easier',
     ],
     '"Easier" changes only the main part and the speed block: about 40% fewer sets (at least 2 stay) and 5 points off the load percentage, down to 40%. Without a day it applies to the open day, and "easier whole plan" to all days.',
   ],
