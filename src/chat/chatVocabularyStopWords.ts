@@ -435,6 +435,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'neku',
   'nekih',
   'kazem',
+  // "which ones" asks which, it counts nothing
+  'ones',
   'kaze',
   'need',
   'needs',

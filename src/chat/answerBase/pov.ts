@@ -209,6 +209,7 @@ const ROWS: readonly QaRow[] = [
       'može li plan da zameni rehabilitaciju',
       'fizioterapeut kaže jedno a plan drugo',
       'lekar kaze jedno a plan ima drugo, sta vazi',
+      'ko odlucuje kad igrac sme da se vrati',
     ],
     'Ne. Plan je alat za fizičku pripremu, a ne medicinski program: izostavljanje vežbi samo smanjuje opterećenje povređenog dela. Dijagnozu, rehabilitaciju i odobrenje za povratak daju lekar i fizioterapeut; njihova uputstva imaju prednost nad planom.',
     [
@@ -220,6 +221,7 @@ const ROWS: readonly QaRow[] = [
       'can the plan replace rehabilitation',
       'the physio says one thing and the plan another',
       'the doctor says one thing but the plan has another, which counts',
+      'who decides when a player may come back',
     ],
     'No. The plan is a physical preparation tool, not a medical programme: leaving out exercises only reduces the load on the injured part. Diagnosis, rehabilitation and clearance to return come from the doctor and physiotherapist; their instructions take precedence over the plan.',
   ],
@@ -236,6 +238,7 @@ const ROWS: readonly QaRow[] = [
       'kada posle operacije sme da skače',
       'kada sme da skače posle povrede kolena',
       'posle operacije, kako da ga vratim korak po korak',
+      'kada preci na sledecu fazu povratka',
     ],
     'Povratak ide u fazama: bez bola u svakodnevnom kretanju → snaga i obim pokreta kao zdrava strana → trčanje pravo → skokovi i promene pravca → trening bez kontakta → pun trening → utakmica. Svaka faza traje dok nema bola ni otoka 24 sata posle.',
     [
@@ -249,6 +252,7 @@ const ROWS: readonly QaRow[] = [
       'when can he jump after surgery',
       'when can he jump again after a knee injury',
       'after surgery, how do i bring him back step by step',
+      'when to move on to the next stage of the return',
     ],
     'Return runs in stages: pain-free daily movement → strength and range of motion like the healthy side → straight-line running → jumps and changes of direction → non-contact practice → full practice → game. Each stage lasts until there is no pain or swelling 24 hours afterwards.',
   ],

@@ -852,6 +852,7 @@ const ROWS: readonly QaRow[] = [
       'oznaka pored broja dana',
       'šta znače ENTRY, LOAD i BUILD kod dana',
       'odakle dan dobija ulogu',
+      'koliko bodova dodaje uloga dana',
     ],
     'Uloga dana dolazi iz šablona mikrociklusa za izabrani broj treninga. Ona određuje opterećenje dana i dodaje +2 oceni treninga čiji stimulus odgovara ulozi, pa se bira trening pravog karaktera.',
     [
@@ -872,6 +873,7 @@ const ROWS: readonly QaRow[] = [
       'the label by the day number',
       'what do ENTRY, LOAD and BUILD by the days mean',
       'where a day gets its role',
+      'how many points does the day role add',
     ],
     "The day role comes from the microcycle template for the chosen number of trainings. It sets the day's load and adds +2 to the score of trainings whose stimulus matches the role, so a training of the right character is picked.",
   ],
