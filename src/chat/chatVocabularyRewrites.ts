@@ -39,6 +39,20 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'glavn… trener…', to: '' },
   { pattern: 'predsedn… (kluba | tima)', to: '' },
   { pattern: '(my | our) assistant…', to: '' },
+  // the teller's excuse for his English, and where he read something, frame the question
+  {
+    pattern: 'my english [is | isnt] [not] [so | very | that | too] (good | bad | great | poor | perfect)',
+    to: '',
+  },
+  { pattern: 'my (bad | poor | broken) english', to: '' },
+  { pattern: '(quick | short | brzo | kratko) (question | pitanje)', to: '' },
+  { pattern: 'for the long (message | text | post)', to: '' },
+  { pattern: '(na | za) (dugoj | dugackoj) poruci', to: '' },
+  {
+    pattern:
+      '(read | procitao | procitala) [it] [somewhere | negde] (online | on the internet | na internetu | na netu)',
+    to: '',
+  },
   // taking a remark into account is what the generator reads from it ("account" alone is a login)
   { pattern: '(take… | taking | took) [it | that | this | them] into account', to: 'uzima' },
   { pattern: 'account… for (it | that | this | them)', to: 'uzima' },

@@ -670,4 +670,22 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'klizavo',
   'klizavom',
   'slippery',
+  // "ok ovako", "basically", "i was wondering", "momci su me pitali" open the question
+  'ovako',
+  'basically',
+  'wondering',
+  'wonder',
+  'pitali',
+  // a wet court, "ne voli" (doesn't like), "jos jedna stvar" (one more thing)
+  'wet',
+  'mokar',
+  'mokro',
+  'mokra',
+  'voli',
+  'volim',
+  'uradili',
+  'uradila',
+  'stvar',
+  'stvari',
+  'odem',
 ]);

@@ -16236,6 +16236,191 @@ const CHAT_PAIRS: readonly Pair[] = [
     'korelaciona matrica je puna pluseva koje ne kapiram',
     'the correlation matrix is full of plus signs i dont get',
   ],
+  // learners' English and openers before the question: an excuse for the English, "quick question", "ok ovako", where it was read
+  [
+    'app-02',
+    'izvinite na dugoj poruci, nemamo internet u sali pa me zanima radi li aplikacija bez njega',
+    'sorry my english is not so good, the app is working without internet or no',
+  ],
+  [
+    'app-05',
+    'brzo pitanje, kako pravim plan za sledecu nedelju za ekipu',
+    'quick question, how i make the plan for next week for my team',
+  ],
+  [
+    'app-07',
+    'procitao sam negde na internetu da aplikacija zaboravi sve kad se zatvori, je li tako',
+    'i read somewhere online that the app forget everything after close, is true',
+  ],
+  [
+    'app-08',
+    'ok ovako, hocu plan da ostane na kompjuteru, kako ga sacuvam',
+    'my english is bad sorry, how i can keep the plan in my computer',
+  ],
+  [
+    'app-11',
+    'zanima me, ako pogresim u planu mogu li nazad',
+    'i was wondering, if i make mistake in the plan can i go back',
+  ],
+  [
+    'app-14',
+    'drugar trener iz spanije hoce da koristi na engleskom',
+    'my friend coach from spain want to use it in english',
+  ],
+  [
+    'app-16',
+    'ukratko, vidim zvezdicu pored neke vezbe, sta je to',
+    'basically i see star near some exercise, what it is',
+  ],
+  [
+    'app-21',
+    'kolega mi je rekao da je dobio drugi plan sa istim testovima, zasto',
+    'my colleague told me he get other plan with same tests, why',
+  ],
+  ['app-23', 'jos jedna stvar, kako da odem na dan 4 u planu', 'one more thing, how i go to day 4 in plan'],
+  [
+    'app-28',
+    'pricao sam sa fizioterapeutom i aplikacija kaze da nesto fali kad generisem',
+    'i was talking with the physio and the app say something missing when i generate',
+  ],
+  [
+    ['dij-02', 'dij-33'],
+    'izgubili smo salu za testiranje i uradili smo samo dva testa, da li je dosta za plan',
+    'we lost the gym for testing and only did two tests, is enough for plan',
+  ],
+  [
+    'dij-04',
+    'igrac skace 48 na cmj, da li je to dobro za seniora',
+    'my player jump 48 on cmj, it is good for senior or not',
+  ],
+  [
+    'dij-11',
+    'nemamo vagu u sali pa nemam telesnu tezinu igraca',
+    'i dont have scale in gym so no body weight for my players',
+  ],
+  [
+    'dij-25',
+    'u klubu svaki trener meri sprint drugacije, koji je pravi nacin',
+    'in my club every coach measure sprint different, what is correct way',
+  ],
+  [
+    'dij-31',
+    'iz saveza traze da testiramo igrace, koliko cesto je dobro',
+    'the federation ask us to test players but how often is good',
+  ],
+  [
+    'dij-34',
+    'treniram zene i mislim da su norme za muskarce',
+    'i coach womens team and i think the norms are for men',
+  ],
+  ['kom-01', 'igrac ne voli iskorake, hocu drugu vezbu', 'my player dont like lunges, i want other exercise'],
+  [
+    'kom-04',
+    'nemamo foam roler u sali, hocu da ga izbacim iz plana',
+    'we dont have foam roller in the gym, i want it out from plan',
+  ],
+  [
+    'kom-06',
+    'igraci su danas jako umorni, trening mora biti laksi',
+    'my players are very tired today, training must be more easy',
+  ],
+  [
+    'kom-07',
+    'seniori kazu da im je trening previse lagan',
+    'my seniors say the training is too light for them',
+  ],
+  [
+    'kom-09',
+    'fizioterapeut je rekao bez skakanja dve nedelje za centra',
+    'the physio said no jumping for two weeks for my center',
+  ],
+  [
+    ['kom-10', 'kom-26'],
+    'teren je mokar pa bez sprinta ove nedelje',
+    'the court is wet so no sprint this week',
+  ],
+  [['kom-13', 'app-26'], 'nemamo tegove u sali, samo lopte', 'we have no weights in our gym, only balls'],
+  ['kom-16', 'utakmica je pomerena pa dan 3 mora na dan 5', 'the game moved so day 3 must go to day 5'],
+  [
+    'kom-21',
+    'pisem ime vezbe a chat kaze da je ne zna',
+    'i write the exercise name and chat say it dont know it',
+  ],
+  ['kom-29', 'pisem lakse ali nista se ne menja u planu', 'i write easier but nothing is changing in plan'],
+  [
+    'per-01',
+    'kadeti imaju iste serije kao seniori, je li to u redu',
+    'my u16 have same sets like seniors, is this right',
+  ],
+  [
+    ['per-03', 'poz-08', 'plio-20'],
+    'devojke imaju manje skokova od decaka u planu',
+    'the girls have less jumps than boys in my plan',
+  ],
+  [
+    ['per-25', 'pov-19'],
+    'posle tri nedelje teskog rada ekipa je jako umorna',
+    'after three weeks hard work my team is very tired',
+  ],
+  [
+    'per-28',
+    'koliko dugo da se igraci odmaraju izmedju serija',
+    'how long rest between sets my players should take',
+  ],
+  [
+    ['plio-04', 'kom-12'],
+    'moji igraci od 15 godina hoce da skacu ali plan nema skokove',
+    'my 15 years players want to jump but the plan dont have jumps',
+  ],
+  ['plio-06', 'kad igraci doskoce kolena im idu unutra', 'when my players land the knees go inside'],
+  ['plio-17', 'koliko puta nedeljno je ok da rade skokove', 'how many times in week is ok to do jumps'],
+  [
+    ['pov-01', 'app-38'],
+    'igraca boli koleno, kako to da kazem aplikaciji',
+    'my player have pain in knee, how i say this to the app',
+  ],
+  ['pov-10', 'bek je juce na utakmici izvrnuo clanak', 'my guard turn his ankle in the game yesterday'],
+  ['pov-16', 'igraci spavaju samo 6 sati zbog skole', 'my players sleep only 6 hours because of school'],
+  [
+    'pov-19',
+    'ekipa je stalno umorna i spora, nesto nije u redu',
+    'my team is tired all the time and slow, something is wrong',
+  ],
+  [
+    ['poz-04', 'plio-09'],
+    'plejmejker je nizak i spor u prvom koraku',
+    'my point guard is small and slow on first step',
+  ],
+  [
+    'poz-07',
+    'centar je jako tezak, 125 kila, da li su mu skokovi ok',
+    'my center is very heavy, 125 kg, jumps are ok for him',
+  ],
+  [
+    ['poz-11', 'poz-15'],
+    'treniram decu od 14 godina, da li je plan za njih drugaciji',
+    'i coach kids of 14 years, the plan is different for them',
+  ],
+  [
+    'prog-09',
+    'ove nedelje igramo utorak i subotu, da li plan to zna',
+    'this week we play tuesday and saturday, the plan know this',
+  ],
+  [
+    'prog-14',
+    'hocu plan za mesec dana a staje na 14 dana',
+    'i want plan for one month but it stop at 14 days',
+  ],
+  ['prog-27', 'sutra je utakmica, kakav trening radimo danas', 'tomorrow is game, what training we do today'],
+  ['prog-28', 'igrali smo juce, kakav je trening danas', 'we played yesterday, what is training today'],
+  [
+    'prog-31',
+    'treba mi samo jedan trening za subotu, ne cela nedelja',
+    'i need only one training for saturday, not full week',
+  ],
+  ['vez-02', 'igracima su ledja okrugla kad rade rdl', 'my players back is round when they do rdl'],
+  ['vez-17', 'u planku igracima kukovi padaju', 'in plank my players hips go down'],
+  ['vez-45', 'u goblet cucnju igracima se pete dizu', 'in goblet squat the heels of my players go up'],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
