@@ -2912,8 +2912,34 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'VERZIJA', pre: ['verzij', 'version'] },
   // "zadnji" is the everyday "last"; the hamstring and the back squat are phrases taken before
   { id: 'POSLEDNJI', exact: ['last'], pre: ['poslednj', 'posljednj', 'zadnj'] },
-  { id: 'ISPOD', exact: ['ispod', 'below', 'beneath', 'underneath'] },
+  // "under" alone is a stop word ("under 16"); under a reply it is where the chips stand
+  {
+    id: 'ISPOD',
+    exact: ['ispod', 'below', 'beneath', 'underneath'],
+    pre: [
+      'under the repl',
+      'under a repl',
+      'under each repl',
+      'under the answ',
+      'under an answ',
+      'under the mess',
+      'under a mess',
+    ],
+  },
   // a chip under the Chat's reply, in either language
+  // a ban or an exercise no longer needed: said of a ban, it is lifted
+  {
+    id: 'NEPOTREBNO',
+    pre: [
+      'vise ne treba',
+      'ne treba vise',
+      'vise nije potreb',
+      'nije vise potreb',
+      'no longer need',
+      'not needed anymore',
+      'not needed any more',
+    ],
+  },
   // a hard surface to jump on
   { id: 'BETON', pre: ['concret', 'beton', 'asfalt', 'asphalt', 'tarmac'] },
   { id: 'CIP', exact: ['chip', 'chips', 'cip', 'cipa', 'cipu', 'cipom', 'cipovi', 'cipove', 'cipovima'] },

@@ -571,6 +571,7 @@ const ROWS: readonly QaRow[] = [
       'doktor je dozvolio sprint, kako da skinem zabranu',
       'zabrana više nije potrebna',
       'pre nekog vremena sam zabranio skokove, sad ih hoću nazad',
+      'zabrana sprinta nam više nije potrebna',
     ],
     'Napiši „dozvoli plio" ili „dozvoli sprint": zabrana prestaje, ali izbačene vežbe se ne vraćaju same. Njih vraća „vrati", koji poništava poslednju izmenu.',
     [
@@ -596,6 +597,7 @@ const ROWS: readonly QaRow[] = [
       'the doctor cleared sprinting, how do i take the ban off',
       'the ban is no longer needed',
       'i banned jumps earlier, now i want them back',
+      'we no longer need the sprint ban',
     ],
     'Type "allow plyo" or "allow sprint": the ban ends, but removed exercises do not come back by themselves. "Undo" brings them back by reversing the last change.',
   ],
