@@ -4,6 +4,195 @@
 import { expand, type Pair } from '../heldOut/heldOutQuestions';
 
 const CHAT_PAIRS: readonly Pair[] = [
+  // the app asked after a story: the club, the players, what happened first
+  [
+    'app-02',
+    'imamo pripreme na planini gde nema signala, a moram svaki dan da pravim trening',
+    'we have a camp in the mountains with no signal and i must make a training every day',
+  ],
+  [
+    'app-02',
+    'upravi kluba je bitno da podaci dece ne odu nikome, kako to stoji ovde',
+    'the club board cares that kids data goes to nobody, how is that handled here',
+  ],
+  [
+    'app-04',
+    'preuzeo sam ekipu usred sezone i imam ovaj alat, ne znam sta je prvi korak',
+    'i took over the team mid season and i have this tool, i dont know the first step',
+  ],
+  [
+    'app-05',
+    'testirali smo ekipu prosle nedelje, sad bih da dobijem plan za narednih sedam dana',
+    'we tested the team last week, now i would like a plan for the next seven days',
+  ],
+  [
+    'app-06',
+    'kliknuo sam generisi, aplikacija me prebacila na neki drugi ekran i ne snalazim se',
+    'i clicked generate, the app moved me to some other screen and i am lost',
+  ],
+  [
+    'app-07',
+    'radio sam ceo dan na testovima, telefon se ugasio zbog baterije i sve je otislo',
+    'i worked all day on the tests, the phone died because of the battery and everything went away',
+  ],
+  [
+    'app-07',
+    'kolega mi kaze da aplikacija brise sve preko noci, da li je to istina',
+    'a colleague tells me the app wipes everything overnight, is that true',
+  ],
+  [
+    'app-08',
+    'direktor trazi da mu predam plan kao dokument na kraju nedelje',
+    'the director wants me to hand him the plan as a document at the end of the week',
+  ],
+  [
+    'app-09',
+    'igraci su na odmoru a hocu da im posaljem plan da rade sami',
+    'the players are on holiday and i want to send them the plan to do alone',
+  ],
+  [
+    'app-09',
+    'na racunaru kliknem podeli i pise da je plan kopiran, sta sad',
+    'on the computer i click share and it says the plan was copied, what now',
+  ],
+  [
+    'app-10',
+    'uradio sam plan za jednog igraca, sad treba drugi, a chat je pun starih stvari',
+    'i made a plan for one player, now i need another and the chat is full of old stuff',
+  ],
+  [
+    'app-11',
+    'igrac mi je gledao preko ramena i kliknuo nesto, sad je plan drugaciji',
+    'a player looked over my shoulder and clicked something, now the plan is different',
+  ],
+  ['app-11', 'zamenio sam vezbu pa se predomislio', 'i replaced an exercise and then changed my mind'],
+  [
+    'app-12',
+    'igraci me pitaju da li ovo pravi neki robot ili ja',
+    'the players ask me whether some robot makes this or me',
+  ],
+  [
+    'app-13',
+    'klub nam je dao tablet i stari laptop, na cemu od toga ide',
+    'the club gave us a tablet and an old laptop, which of those does it run on',
+  ],
+  [
+    'app-14',
+    'u timu imam strance koji citaju samo engleski, mogu li da im prebacim aplikaciju',
+    'i have foreigners in the team who read only english, can i switch the app for them',
+  ],
+  [
+    'app-15',
+    'igrac me pitao zasto mu je ponedeljak na 60 a sreda na 100',
+    'a player asked me why his monday is at 60 and wednesday at 100',
+  ],
+  [
+    'app-16',
+    'igrac je primetio da neke vezbe imaju zvezdicu i pita da li su vaznije',
+    'a player noticed some exercises have a star and asks if they are more important',
+  ],
+  [
+    'app-17',
+    'pomocnik bi hteo da istezanje bude na pocetku, zasto je na kraju',
+    'my assistant would like stretching at the start, why is it at the end',
+  ],
+  [
+    'app-18',
+    'igrac nije znao kad da stane sa serijom, gde to pise',
+    'the player didnt know when to stop the set, where does it say',
+  ],
+  [
+    'app-19',
+    'plan ima manje vezbi nego sto sam ocekivao i negde mora da pise zasto',
+    'the plan has fewer exercises than i expected and somewhere it must say why',
+  ],
+  ['app-20', 'igraci pitaju odakle mi sve ove vezbe', 'the players ask where i got all these exercises'],
+  [
+    'app-21',
+    'prosle nedelje sam dobio jedan plan, danas za istog igraca potpuno drugi',
+    'last week i got one plan, today a completely different one for the same player',
+  ],
+  [
+    'app-22',
+    'hocu da pokazem igracu celu nedelju na jednom ekranu',
+    'i want to show the player the whole week on one screen',
+  ],
+  ['app-23', 'kucam lakse ali se menja pogresan dan', 'i type easier but the wrong day changes'],
+  [
+    'app-24',
+    'subota mi je oznacena loptom i nema treninga, a hteo sam lagani trening',
+    'my saturday is marked with a ball and has no training, but i wanted a light session',
+  ],
+  [
+    'app-25',
+    'na telefonu dodirnem vezbu i izadje nekoliko dugmica, sta koje radi',
+    'on the phone i tap an exercise and several buttons come up, what does each do',
+  ],
+  [
+    'app-26',
+    'nemamo teretanu ove nedelje, hocu sve vezbe na terenu sa loptom',
+    'we have no gym this week, i want all the exercises on court with the ball',
+  ],
+  [
+    'app-27',
+    'stavio sam u dijagnostici da je bek, a na programu nisam nista dirao',
+    'in diagnostics i put that he is a guard and on program i touched nothing',
+  ],
+  [
+    'app-28',
+    'hteo sam da generisem a program mi pise da nedostaje pol',
+    'i wanted to generate but program tells me the sex is missing',
+  ],
+  [
+    'app-29',
+    'trener zenske ekipe hoce da vidi kako bi plan izgledao za devojke sa istim rezultatima',
+    'the womens team coach wants to see how the plan would look for girls with the same results',
+  ],
+  [
+    'app-31',
+    'u zaglavlju treninga pise kontrolisano, koliko jako onda da rade',
+    'the training header says controlled, how hard should they work then',
+  ],
+  [
+    'app-33',
+    'posle komande lakse neke vezbe su obojene drugacije',
+    'after the easier command some exercises are coloured differently',
+  ],
+  [
+    'app-34',
+    'scrollujem gore i vidim stari plan koji ne mogu da diram',
+    'i scroll up and see an old plan i cant touch',
+  ],
+  [
+    'app-35',
+    'igrac ne razume sta znaci 3 x 8 kod cucnja',
+    'the player doesnt understand what 3 x 8 at the squat means',
+  ],
+  [
+    'app-36',
+    'testovi su pokazali pocetni nivo snage a ja znam da je jaci, ne mogu da promenim',
+    'the tests showed beginner strength but i know he is stronger, i cant change it',
+  ],
+  [
+    ['app-38', 'pov-04'],
+    'igrac ima operisano rame, kako da generator izbegne vezbe za gornji deo',
+    'the player had shoulder surgery, how do i make the generator avoid upper body exercises',
+  ],
+  [
+    'app-39',
+    'zavrsio sam testiranje cele ekipe, kako da sve to sacuvam',
+    'i finished testing the whole team, how do i keep all of it',
+  ],
+  [
+    'app-40',
+    'prvi put otvaram chat i ne znam sta mogu da kucam',
+    'i open the chat for the first time and dont know what i can type',
+  ],
+  [
+    'app-42',
+    'hteo bih da nacrtam akciju za kraj utakmice i da je pokazem igracima',
+    'i would like to draw an end of game play and show it to the players',
+  ],
   // the app asked in a few words, with typos and without diacritics
   ['app-01', 'cemu sluzi talvora uopste', 'what is talvora even for'],
   ['app-01', 'opisi mi aplikaciju u par recenica', 'describe the app in a few sentences'],
