@@ -1086,7 +1086,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   },
   {
     pattern:
-      '(posle | nakon | poslije) [letnjeg | zimskog | duzeg | dugog] (odmor… | godisnj… | raspust… | leta | pauz… | prekid…)',
+      '(posle | nakon | poslije) [letnjeg | letnje | ljetnjeg | ljetne | zimskog | zimske | duzeg | dugog] (odmor… | godisnj… | raspust… | leta | pauz… | prekid…)',
     to: 'povratak',
   },
   { pattern: '[se] zavrs… [se] sezon…', to: 'postsezona' },

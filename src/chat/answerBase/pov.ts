@@ -545,6 +545,7 @@ const ROWS: readonly QaRow[] = [
       'povreda kad je plan već gotov',
       'izvrnuo je članak a plan je gotov, kako da izbacim skokove',
       'plan je napravljen ali se igrač povredio, kako da ga promenim',
+      'plan je zavrsen a sad je povredjen',
     ],
     'U Chatu: „bez plio dan 3" ili „bez sprinta dan 3" za taj dan, „izbaci sve čučanj" za sve vežbe istog imena ili „izbaci" za pojedinačnu vežbu. Za potpunu prilagodbu upiši povredu u zapažanja trenera i ponovo generiši plan.',
     [
@@ -559,6 +560,7 @@ const ROWS: readonly QaRow[] = [
       'an injury after the plan is already made',
       'he sprained his ankle and the plan is made, how do i take out jumps',
       'the plan is made but the player got injured, how do i change it',
+      'the plan is finished and now he is injured',
     ],
     'In the Chat: "no plyo day 3" or "no sprints day 3" for that day, "remove all squat" for every exercise of that name, or "remove" for a single one. For a full adaptation add the injury to the coach observations and generate the plan again.',
   ],
