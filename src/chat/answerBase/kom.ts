@@ -109,6 +109,7 @@ const ROWS: readonly QaRow[] = [
       'mogu li da biram čime menjam vežbu',
       'zamena po mom izboru',
       'tačno znam koju vežbu hoću umesto stare',
+      'kako se kuca zamena tačno određenom vežbom',
     ],
     'Napiši „zameni čučanj sa iskorak" ili „zameni čučanj -> iskorak". Nova vežba se traži po srpskom ili engleskom imenu, a ako pripada drugom delu treninga, dobija dozu iz kataloga.',
     [
@@ -139,6 +140,7 @@ const ROWS: readonly QaRow[] = [
       'can i choose what the exercise is replaced with',
       'a replacement of my own choice',
       'i know exactly which exercise i want there',
+      'how do i type a swap with an exact exercise',
     ],
     'Type "replace squat with lunge" or "replace squat -> lunge". The new exercise is looked up by its Serbian or English name, and if it belongs to another part of the training it gets the catalogue dose.',
   ],
@@ -1007,6 +1009,8 @@ const ROWS: readonly QaRow[] = [
       'napisao sam komandu a chat pita koju vežbu mislim',
       'chat me pita koju od tri vežbe',
       'chat mi je dao listu vežbi posle komande, šta sad',
+      'vežbe istog imena',
+      'isto ime za dve vežbe',
     ],
     'Chat odgovara „Našao sam N vežbe — koju misliš?" i daje čipove sa tačnim imenima (i danom); dodirni pravu. Kod izbacivanja dobijaš i čip koji izbacuje sve.',
     [
@@ -1035,6 +1039,8 @@ const ROWS: readonly QaRow[] = [
       'i typed a command and the chat asks which exercise i mean',
       'the chat asks me which of the three exercises',
       'after my command the chat gave a list of exercises, what now',
+      'exercises of the same name',
+      'the same name for two exercises',
     ],
     'The Chat answers "I found N exercises — which one?" and gives chips with the exact names (and day); tap the right one. For removing you also get a chip that removes them all.',
   ],
