@@ -673,7 +673,6 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'mix up',
       'mixes up',
       'mixing up',
-      'confus',
       'brka',
       'pobrka',
       'repeat',

@@ -48,6 +48,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(quick | short | brzo | kratko) (question | pitanje)', to: '' },
   { pattern: 'for the long (message | text | post)', to: '' },
   { pattern: '(na | za) (dugoj | dugackoj) poruci', to: '' },
+  { pattern: '(my | one | the) question (is | was)', to: '' },
+  { pattern: '(moje | jedno) pitanje [je]', to: '' },
+  { pattern: '(thanks | thank you | thx) in advance', to: '' },
+  { pattern: 'hvala unapred', to: '' },
+  { pattern: '[the] right place', to: '' },
+  { pattern: 'pravo mesto', to: '' },
   {
     pattern:
       '(read | procitao | procitala) [it] [somewhere | negde] (online | on the internet | na internetu | na netu)',

@@ -688,4 +688,18 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'stvar',
   'stvari',
   'odem',
+  // how the teller feels about asking: in a hurry, confused, out of ideas
+  'urgent',
+  'hitno',
+  'asap',
+  'thx',
+  'advice',
+  'confused',
+  'zbunjen',
+  'zbunjena',
+  'tried',
+  'probao',
+  'probala',
+  'pomozite',
+  'pomozi',
 ]);

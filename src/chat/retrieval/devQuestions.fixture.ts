@@ -16720,6 +16720,93 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['vez-02', 'igracima su ledja okrugla kad rade rdl', 'my players back is round when they do rdl'],
   ['vez-17', 'u planku igracima kukovi padaju', 'in plank my players hips go down'],
   ['vez-45', 'u goblet cucnju igracima se pete dizu', 'in goblet squat the heels of my players go up'],
+  // how the teller asks: in a hurry, confused, out of ideas, thanking ahead, asking for help
+  [
+    'app-10',
+    'moje pitanje je kako da obrisem chat i pocnem ispocetka',
+    'so my question is how do i wipe the chat and start clean',
+  ],
+  [
+    'app-13',
+    'ne znam da li je ovo pravo mesto ali radi li na meku',
+    'not sure if this is the right place but does it run on a mac',
+  ],
+  [
+    'app-22',
+    'hvala unapred, treba mi cela nedelja na jednom ekranu',
+    'thanks in advance, i need to see the whole week on one screen',
+  ],
+  [
+    'app-33',
+    'zbunjen sam, promenio sam dve vezbe i ne vidim koje',
+    'im confused, i changed two exercises and cant tell which ones',
+  ],
+  [
+    ['dij-17', 'dij-18'],
+    'probao sam sve i nivo snage i dalje ispada pocetnik',
+    'i tried everything and the strength level still comes out beginner',
+  ],
+  [
+    'dij-27',
+    'hitno, nemamo podlogu, kako drugacije da izmerimo cmj',
+    'urgent, we have no mat, how else can we measure the cmj',
+  ],
+  ['kom-05', 'pomozite, plan nema nista za ramena', 'need help asap, the plan has nothing for the shoulders'],
+  [
+    'kom-15',
+    'pomozi, drugi i cetvrti dan su obrnutim redom',
+    'help me, day 2 and day 4 are in the wrong order',
+  ],
+  [
+    'kom-23',
+    'moje pitanje je mogu li sam da upisem 4 x 5 na cucnju',
+    'my question is can i just write 4 x 5 on the squat myself',
+  ],
+  [
+    'per-27',
+    'treba mi savet, koliko ponavljanja za eksplozivnost a koliko za snagu',
+    'i need your advice, how many reps for power and how many for strength',
+  ],
+  [
+    'plio-11',
+    'hvala unapred, koliko sprinteva je previse za jedan trening',
+    'thanks in advance, how many sprints is too many in one session',
+  ],
+  [
+    'plio-18',
+    'ne znam da li je ovo pravo mesto, imamo samo asfalt, smemo li tu da skacemo',
+    'not sure if this is the right place, our only court is asphalt, can we jump there',
+  ],
+  [
+    'pov-13',
+    'zbunjen sam, krilo oseca prepone svaki put kad klizi',
+    'im confused, my wing feels the groin every time he slides',
+  ],
+  [
+    'pov-17',
+    'hitno, momci preskacu obrok posle treninga i nemaju energije',
+    'urgent, the guys skip food after practice and have no energy',
+  ],
+  [
+    'poz-10',
+    'probao sam sve ali jedna devojka je uvek slaba iste nedelje u mesecu',
+    'i tried everything but one girl is always weak in the same week of the month',
+  ],
+  [
+    'prog-10',
+    'moje pitanje je kako se planira kup sa utakmicama na par dana',
+    'my question is how the cup week is planned with games every few days',
+  ],
+  [
+    'prog-26',
+    'kratko pitanje, pomocnik stavlja trcanje pre tegova',
+    'quick question, my assistant puts the running before the weights',
+  ],
+  [
+    'vez-41',
+    'pomozite, igraci vuku face pull ka grudima',
+    'help me, my players pull the face pull to the chest',
+  ],
 ];
 
 const NONE: readonly (readonly [sr: string, en: string])[] = [
