@@ -2817,6 +2817,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     pre: [
       'crtanj',
       'crtam',
+      'crtaj',
+      'crtat',
       'draw',
       'crtez',
       'belezn',

@@ -639,6 +639,7 @@ const ROWS: readonly QaRow[] = [
       'napravio sam grešku u planu, kako da je ispravim',
       'zeznuo sam nešto u planu, kako nazad',
       'predomislio sam se posle izmene',
+      'pokvario sam plan, kako da ga vratim',
     ],
     'Ako si nešto promenio greškom ili hoćeš plan kakav je bio pre izmene, napiši „vrati" ili dodirni strelicu ↩ u zaglavlju ili čip „↩ Vrati" ispod odgovora. Vraćaju se prethodna verzija plana i zabrane, kakvi su bili pre poslednje izmene, do 10 koraka unazad; i sama zabrana je jedan korak, a odgovor kaže šta je poništeno.',
     [
@@ -669,6 +670,7 @@ const ROWS: readonly QaRow[] = [
       'i made a mistake in the plan, how do i fix it',
       'i screwed something up in the plan, how do i go back',
       'i changed my mind after a change',
+      'i ruined the plan, how do i get it back',
     ],
     'If you changed something by mistake or want the plan as it was before a change, type "undo", or tap the ↩ arrow in the header or the "↩ Undo" chip under a reply. The previous version of the plan and the bans come back as they were before the last change, up to 10 steps back; a ban on its own is a step too, and the reply says what was undone.',
   ],
@@ -999,6 +1001,7 @@ const ROWS: readonly QaRow[] = [
       'sta pise u talvora napomeni',
       'koliko vežbi je izostavljeno zbog povrede',
       'zašto je generator izostavio neke vežbe',
+      'ne znam zašto je generator izbacio neke vežbe',
     ],
     'Ispod poruka u Chatu stoji red „Talvora napomena"; dodirom ga otvaraš i zatvaraš. U njemu je izveštaj generisanja: bezbednosna pravila za uzrast i pol, upozorenja rasporeda, koliko vežbi je izostavljeno (izbačeno) zbog povrede i slične napomene o tome kako je plan sklopljen.',
     [
@@ -1027,6 +1030,7 @@ const ROWS: readonly QaRow[] = [
       'what is written in the talvora note',
       'how many exercises were left out because of an injury',
       'why did the generator leave some exercises out',
+      'i do not know why the generator left some exercises out',
     ],
     'Under the Chat messages there is a row "Talvora note"; tap it to open or close it. It holds the generation report: the safety rules for age and sex, schedule warnings, how many exercises were left out (removed) because of an injury and similar notes about how the plan was put together.',
   ],
