@@ -733,6 +733,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   },
   // a result's grade is its level against the norms, not the performance analysis
   { id: 'OCENA', pre: ['ocen', 'grade', 'gradin', 'boduj', 'bodovan', 'rating'] },
+  // what a thing depends on, in both languages
+  { id: 'ZAVISI', pre: ['zavis', 'depend'] },
   // a sprint started on the run, which the protocol forbids
   {
     id: 'ZALET',

@@ -479,6 +479,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(koliko | sta) [(mu | joj | im)] (fali | nedostaje) do', to: 'progres nivo' },
   { pattern: '(fali | nedostaje) (mu | joj | im) N', to: 'progres nivo' },
   { pattern: '(sledec… | naredn… | next) (nivo… | level…)', to: 'progres nivo' },
+  // the ratio of the jumps is the CMJ to broad jump ratio
+  {
+    pattern: '(jump | jumps | jumping | skok | skoka | skokova) (ratio | odnos…)',
+    to: 'cmj odnos broadjump',
+  },
+  { pattern: 'odnos… [(izmedju | dva)] (skoka | skokova)', to: 'cmj odnos broadjump' },
   // high but not far is the ratio of the two jumps
   { pattern: '(visoko | high) (ali | but) (ne | not) (daleko | far)', to: 'cmj odnos broadjump' },
   { pattern: '(daleko | far) (ali | but) (ne | not) (visoko | high)', to: 'cmj odnos broadjump' },

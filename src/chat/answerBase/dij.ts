@@ -763,6 +763,7 @@ const ROWS: readonly QaRow[] = [
       'kako se računa nivo plana kad su faktori različiti',
       'kako se dobija ukupni nivo igrača',
       'šta sve određuje nivo plana',
+      'od kojih rezultata zavisi nivo plana',
     ],
     'Nivo plana je prosek nivoa faktora (početni 1 → elitni 4), zaokružen naniže osim kad decimala dostigne ,75 → tada naviše; bez ijednog poznatog faktora plan je srednji. Nivo bira varijantu treninga i doze, a slabi faktori posebno dobijaju ★ vežbe.',
     [
@@ -791,6 +792,7 @@ const ROWS: readonly QaRow[] = [
       'how is the plan level worked out from mixed factor levels',
       "how is the player's overall level worked out",
       'which things decide the plan level',
+      'which results does the plan level depend on',
     ],
     'The plan level is the mean of the factor levels (beginner 1 → elite 4), rounded down unless the fraction reaches .75 → then up; with no known factor the plan is intermediate. The level picks the training variant and the doses, while weak factors get their own ★ exercises.',
   ],
@@ -1220,6 +1222,7 @@ const ROWS: readonly QaRow[] = [
       'da li se skok udalj meri do pete',
       'meri se do pete, a ne do prstiju',
       'kako se radi test skoka iz mesta',
+      'kako se izvodi test skoka udalj',
     ],
     'Igrač stoji prstima iza linije, skače sa zamahom ruku obema nogama i mora stabilno da doskoči. Meri se od linije do pete bliže liniji, u centimetrima; ako padne unazad ili iskorači, pokušaj se ponavlja. Tri pokušaja, upisuje se najbolji.',
     [
@@ -1241,6 +1244,7 @@ const ROWS: readonly QaRow[] = [
       'is the broad jump measured to the heel',
       'measured to the heel, not the toes',
       'how do you run the standing long jump test',
+      'how is the broad jump test performed',
     ],
     'The player stands with toes behind the line, jumps with both feet and an arm swing and must land stable. Measure from the line to the heel nearest to it, in centimetres; if he falls back or steps out, the attempt is repeated. Three attempts, record the best.',
   ],
