@@ -415,6 +415,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: '(porast… | narast… | grew | grown) [je] [(za | by)] N[ ](cm | centimet…)', to: 'rast' },
   // a jump told in centimetres is a CMJ result
   { pattern: '(jump… | skac… | skoc…) N[ ](cm | centimet… | na cmj… | on [the] cmj)', to: 'cmj rezultat' },
+  // a result told as a number after the verb ("jumped 2.30 in the broad jump", "squats 120 kg")
+  { pattern: '(jumped | jumps | skocio | skocila | skace) D D[D] (in | on | u | na)', to: 'rezultat' },
+  { pattern: '(squats | cucne | cucnu) N[ ](kg | kila… | kilo…)', to: 'cucanj rezultat kg' },
+  { pattern: 'benches N[ ](kg | kila… | kilo…)', to: 'bench rezultat kg' },
+  { pattern: '(digne | dignu) N[ ](kg | kila… | kilo…)', to: 'rezultat kg' },
+  { pattern: '(off | away from) [the] (elite | advanced | next level)', to: 'progres nivo' },
   // only a few tests done asks for the minimum
   {
     pattern:
