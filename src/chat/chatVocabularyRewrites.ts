@@ -328,6 +328,9 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'most… [sa (ramenima | ledjima | lopaticama)] na klup…', to: 'hipthrust' },
   // a jump in metres with decimals (2.5 m) is a broad jump, not the 5 m sprint
   { pattern: 'D D[D] (m | metra | metara | meter… | metre…)', to: 'broadjump' },
+  // a time "on the 20" is the 20 m sprint's time
+  { pattern: '(vreme… | time | times) (na | on | for | over) [the] 20', to: 'sprint sprintdvadeset sekundi' },
+  { pattern: '(vreme… | time | times) (na | on | for | over) [the] 5', to: 'sprint sprintpet sekundi' },
   // a sprint's split is its time, not a split squat
   { pattern: '5[ ](m | metre… | meter…) split…', to: 'sprint sprintpet sekundi' },
   { pattern: '20[ ](m | metre… | meter…) split…', to: 'sprint sprintdvadeset sekundi' },
@@ -345,7 +348,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'standing long jump', to: 'broadjump' },
   { pattern: 'counter[ ]movement jump', to: 'cmj' },
   { pattern: 'lane agility', to: 'laneagility' },
-  { pattern: 'back squat', to: 'backsquat' },
+  { pattern: 'back squat…', to: 'backsquat' },
   { pattern: 'baz… (snage | kondicije | izdrzljivosti)', to: 'bazicni' },
   { pattern: 'bench press', to: 'bench' },
   { pattern: 'dan (pre | pred | uoci) (utakmic… | meca | mec)', to: 'mdminus' },
@@ -1587,7 +1590,7 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   { pattern: 'cemu (sluzi | sluze)', to: 'stameri' },
   { pattern: '(zasto | cemu) (uopste | uopce)', to: 'stameri' },
   // a learner's "what measure the cmj" puts the verb first ("what shows" is as often television)
-  { pattern: 'what (measure | measures)', to: 'stameri' },
+  { pattern: 'what [(is | are)] (measure | measures)', to: 'stameri' },
   // the question word last: "cmj measures what"
   { pattern: '(meri | measures | measuring | tests | testira) (sta | what)', to: 'stameri' },
   // a test "for what", and what is tested with it
