@@ -387,7 +387,6 @@ const ROWS: readonly QaRow[] = [
       'koji je nivo njegovog bench pressa za njegovu težinu',
       'koliko kila igrač treba da potisne na klupi',
       'igrači su slabi na bench pressu',
-      'koliko treba da diže igrač na benchu',
     ],
     'Bench Press, seniori, po kilogramu telesne težine: muškarci početni do 0,75, srednji 0,76–1,00, napredni 1,01–1,24, elitni od 1,25; žene početni do 0,50, srednji 0,51–0,65, napredni 0,66–0,80, elitni od 0,81. Unosi se teret u kg, a deli se sa težinom.',
     [
@@ -409,7 +408,6 @@ const ROWS: readonly QaRow[] = [
       'what level is his bench for his body weight',
       'how much weight should a player press on the bench',
       'the players are weak on the bench press',
-      'what should a player be benching',
     ],
     'Bench Press, seniors, per kilogram of body weight: men beginner up to 0.75, intermediate 0.76–1.00, advanced 1.01–1.24, elite from 1.25; women beginner up to 0.50, intermediate 0.51–0.65, advanced 0.66–0.80, elite from 0.81. You enter the load in kg and it is divided by body weight.',
   ],
