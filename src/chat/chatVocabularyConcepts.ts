@@ -3015,7 +3015,18 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
   { id: 'SISTEM', pre: ['sistem', 'system'] },
   {
     id: 'IZRACUN',
-    exact: ['racuna', 'racunaju', 'racunati', 'racunam'],
+    // "computed" is worked out, not the computer
+    exact: [
+      'racuna',
+      'racunaju',
+      'racunati',
+      'racunam',
+      'compute',
+      'computed',
+      'computes',
+      'computing',
+      'computation',
+    ],
     pre: ['izracun', 'calculat'],
   },
   {

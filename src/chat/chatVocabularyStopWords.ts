@@ -21,6 +21,8 @@ export const CHAT_STOP_WORDS: ReadonlySet<string> = new Set([
   'gotta',
   'gonna',
   'wanna',
+  // "what level is each test given": the giving asks nothing
+  'given',
   // the story around a question (a colleague, the club, yesterday) decides no entry
   'kolega',
   'kolege',
