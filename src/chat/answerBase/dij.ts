@@ -281,6 +281,7 @@ const ROWS: readonly QaRow[] = [
       'igrači trče 20 m za oko 3,3, je li to u redu',
       'koji nivo je 3.4 na sprintu od 20 metara',
       'bekovi su spori na 20 metara po rezultatima',
+      'rezultati sprinta ekipe izgledaju loše',
     ],
     'Sprint 20m, seniori (manje je bolje): muškarci elitni do 2,90 s, napredni 2,91–3,15, srednji 3,16–3,40, početni od 3,41 s; žene elitni do 3,20 s, napredni 3,21–3,50, srednji 3,51–3,80, početni od 3,81 s.',
     [
@@ -299,6 +300,7 @@ const ROWS: readonly QaRow[] = [
       'the players run 20 m in about 3.3, is that fine',
       'what level is a 3.4 on the 20 m sprint',
       'the 20 m results of the guards look slow',
+      "the team's sprint numbers look bad",
     ],
     'Sprint 20m, seniors (lower is better): men elite up to 2.90 s, advanced 2.91–3.15, intermediate 3.16–3.40, beginner from 3.41 s; women elite up to 3.20 s, advanced 3.21–3.50, intermediate 3.51–3.80, beginner from 3.81 s.',
   ],
