@@ -198,6 +198,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     // "this program" is the app itself, not the Program screen
     pre: [
       'aplikac',
+      'aplikc',
       'softver',
       'software',
       'talvor',
@@ -847,6 +848,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'miss',
       'upozor',
       'warn',
+      'warrn',
       'error',
       'izostav',
       'preskoc',
@@ -942,6 +944,9 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     exact: [
       'gmes',
       'gmaes',
+      'utakmcie',
+      'mathces',
+      'matchs',
       'kolo',
       'kola',
       'kolu',
@@ -1176,6 +1181,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     id: 'MC_J',
     pre: [
       'triplusjedan',
+      'tree plus one',
       'three days on',
       'three days work and one',
       'three days of work and one',
@@ -1214,6 +1220,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'schedul',
       'kalendar',
       'calendar',
+      'calender',
       'talas',
       'undulat',
       'valov',
@@ -2040,6 +2047,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'wiped out',
       'knackered',
       'gassed',
+      'over training',
       // not fresh is tired, not the freshness a taper brings
       'not fresh',
       'havent been fresh',
