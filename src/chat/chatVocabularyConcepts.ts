@@ -1550,6 +1550,11 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'brojeva pored',
       'brojke pored',
       'brojki pored',
+      'brojevi kod vezb',
+      'brojeve kod vezb',
+      'numbers at exercis',
+      'numbers at the exercis',
+      'numbers on the exercis',
     ],
   },
   // effort "on a scale" is the RPE

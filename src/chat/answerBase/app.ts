@@ -1181,6 +1181,7 @@ const ROWS: readonly QaRow[] = [
       'da ne otvaram svaki dan posebno',
       'gde vidim broj vežbi po danu',
       'cela nedelja plana na jednom mestu',
+      'svi dani zajedno u jednom pregledu',
     ],
     'Napiši „pregled" ili dodirni „Pregled" u brzim komandama da vidiš ceo plan odjednom, bez otvaranja svakog dana. Dobijaš po jedan red za svaki dan: uloga dana, opterećenje i broj vežbi, a dani odmora (😴) i utakmica (🏀) su posebno označeni.',
     [
@@ -1208,6 +1209,7 @@ const ROWS: readonly QaRow[] = [
       'so i do not have to open every day one by one',
       'where do i see the number of exercises per day',
       'the whole week of the plan in one place',
+      'all days together in one overview',
     ],
     'Type "overview" or tap "Overview" in the quick commands to see the whole plan at once, without opening each day. You get one line per day: the day role, the load and the number of exercises, with rest days (😴) and game days (🏀) marked.',
   ],
@@ -2000,6 +2002,7 @@ const ROWS: readonly QaRow[] = [
       'gde se na računaru čuvaju rezultati testova',
       'hocu da sacuvam testove pre zatvaranja',
       'kako da sačuvam testove posle testiranja ekipe',
+      'kako da rezultati testova ostanu sačuvani',
     ],
     'Posle analize klikni „Sačuvaj rezultate": rezultati se snimaju i izvoze kao tekstualni fajl (na računaru u fasciklu Talvora na radnoj površini). Dugme Program takođe snima unos i otvara ekran Program, koji odmah vidi nove nivoe.',
     [
@@ -2017,6 +2020,7 @@ const ROWS: readonly QaRow[] = [
       'where on the computer do the test results go',
       'i want to keep the tests before closing the app',
       'how do i keep the tests after testing the team',
+      'how can the test results stay stored',
     ],
     'After the analysis click "Save Results": the results are stored and exported as a text file (on the computer into the Talvora folder on the desktop). The Program button also stores the entry and opens the Program screen, which sees the new levels at once.',
   ],
