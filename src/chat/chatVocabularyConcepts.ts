@@ -339,6 +339,8 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'seruj',
       'posalj',
       'poslat',
+      // "plan koji sam im poslao", as "sent"
+      'poslal',
       'slanj',
       'send',
       'mejl',
@@ -355,7 +357,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'get the training to',
       'get the session to',
     ],
-    exact: ['sent'],
+    exact: ['sent', 'poslao'],
   },
   {
     id: 'OBRISI',
