@@ -707,14 +707,27 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'tested',
       'testovima',
     ],
-    pre: ['dijagnost', 'dijagnoz', 'diagnost', 'testir', 'merenj', 'izmer', 'meri', 'baterij', 'measur'],
+    pre: [
+      'dijagnost',
+      'dijagnoz',
+      'diagnost',
+      'testir',
+      'merenj',
+      'izmer',
+      'meri',
+      'baterij',
+      'measur',
+      'mesur',
+    ],
   },
   // above or below average sets a result against the norm, not the intermediate level
   {
     id: 'NORMA',
     w: 1.6,
+    // a level's cut-offs are the norms ("cut off" alone is removing)
     pre: [
       'norm',
+      'cut offs',
       'standard',
       'prosek',
       'referent',
@@ -728,7 +741,7 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
       'ispod prosek',
     ],
     // a coach's "numbers" for the bounds of a level
-    exact: ['brojke', 'brojki', 'brojkama', 'numbers'],
+    exact: ['brojke', 'brojki', 'brojkama', 'numbers', 'cutoff', 'cutoffs'],
   },
   {
     id: 'ANALIZ',
