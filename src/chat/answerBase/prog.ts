@@ -1210,6 +1210,7 @@ const ROWS: readonly QaRow[] = [
       'mogu li da ignorisem upozorenja',
       'moram li da ispravim sva upozorenja',
       'upozorenje za dug niz treninga bez odmora',
+      'upozorenje da se trenira kad je utakmica',
     ],
     'Provere samo upozoravaju, nikad ne blokiraju plan: predugi niz treninga, kalendar rasterećenja, trening dan pred utakmicu i njegovo opterećenje, težak trening posle utakmice, taper kupa (D-2 i D-1 bez tegova), plej-of igra-odmor-igra bez tegova i trening na dan utakmice.',
     [
@@ -1230,6 +1231,7 @@ const ROWS: readonly QaRow[] = [
       'can i ignore the warnings',
       'do i have to fix all the warnings',
       'what the warning about a long run of trainings means',
+      'a warning that we train when there is a game',
     ],
     'The checks only warn and never block the plan: too long a run of trainings, the deload calendar, the training before a game and its load, a heavy training after a game, the cup taper (D-2 and D-1 without weights), playoff game-rest-game without weights, and a training on a game day.',
   ],

@@ -10821,6 +10821,117 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['pov-10', 'clanak uganut', 'ankle sprane'],
   ['pov-12', 'zadnja loza povreda', 'hamstring injurie'],
   ['pov-16', 'san igraca', 'players sleeping'],
+  // the programme in long stories told first, English and Serbian, once more
+  [
+    'prog-09',
+    'ove sezone igramo i evroligu pa imamo utakmice utorkom i subotom, noge nam otkazuju krajem nedelje, kako aplikacija to resava',
+    'this season we are in a european cup too so we play tuesdays and saturdays, the legs give out by the end of the week, how does the app handle that',
+  ],
+  [
+    'prog-27',
+    'moj pomocnik je u petak pred utakmicu radio skokove i sprinteve pun sat, sta bi aplikacija stavila taj dan',
+    'my assistant did an hour of jumps and sprints on friday before the game, what would the app put on that day',
+  ],
+  [
+    'prog-28',
+    'posle gostovanja se vracamo kasno u noc i sutra imamo trening, sta da radimo',
+    'after an away game we get back late at night and there is practice next day, what should we do',
+  ],
+  [
+    ['prog-06', 'per-25'],
+    'radili smo udarni ciklus tri nedelje, skokovi su pali i svi se zale na noge, sta sada',
+    'we did the shock cycle for three weeks, jumps went down and everyone complains about their legs, what now',
+  ],
+  [
+    'prog-38',
+    'igrac me pitao zasto je u sredu najteze a u petak najlakse, sta da mu kazem',
+    'a player asked me why wednesday is the hardest and friday the easiest, what do i tell him',
+  ],
+  [
+    'prog-36',
+    'liga je promenila termin i sad igramo u petak umesto u nedelju, kako da prepravim plan',
+    'the league moved our game to friday instead of sunday, how do i redo the plan',
+  ],
+  [
+    'prog-16',
+    'prvi put koristim program, imamo tri utakmice za sedam dana, mogu li to da unesem',
+    'first time using the program, we have three games in seven days, can i enter that',
+  ],
+  [
+    'prog-12',
+    'zavrsili smo sezonu u aprilu, do avgusta imamo slobodno, sta igraci da rade',
+    'we finished the season in april and we are off until august, what should the players do',
+  ],
+  [
+    'prog-02',
+    'novi igraci dolaze u klub posle leta, neki nisu trenirali mesecima, kako da krenem',
+    'new players join after the summer, some have not trained for months, how do i begin',
+  ],
+  [
+    'prog-10',
+    'za dve nedelje je turnir, tri utakmice za tri dana, kako se pripremiti',
+    'in two weeks there is a tournament, three games in three days, how do we get ready',
+  ],
+  [
+    'prog-13',
+    'juniori treniraju tri dana pa imaju slobodan dan zbog skole, ima li ciklus za to',
+    'the juniors train three days and then have a day off for school, is there a cycle for that',
+  ],
+  [
+    'prog-35',
+    'ujutru imamo teretanu, popodne trening sa loptom, koliko razmaka i sta ide prvo',
+    'we have gym in the morning and ball practice in the afternoon, how much gap and what goes first',
+  ],
+  [
+    'prog-31',
+    'sutra imam samo jednog igraca na treningu, treba mi jedan trening',
+    'tomorrow only one player shows up, i need a single session',
+  ],
+  [
+    'prog-14',
+    'hteo bih da napravim plan za ceo mesec pripreme odjednom',
+    'i would like to make a plan for the whole month of preseason in one go',
+  ],
+  [
+    'prog-37',
+    'stavio sam devet treninga za devet dana i dobio poruku da je sastavljeno manje',
+    'i put nine sessions in nine days and got a message that fewer were composed',
+  ],
+  [
+    'prog-33',
+    'igraci se zale da trening traje dva sata jer ima mnogo vezbi',
+    'the players complain the session takes two hours because there are so many exercises',
+  ],
+  [
+    'prog-25',
+    'kolega kaze da sprint posle cucnja bolje radi, a aplikacija stavlja sprint prvo, ko je u pravu',
+    'a colleague says sprinting after squats works better but the app puts sprints first, who is right',
+  ],
+  [
+    'prog-29',
+    'dobio sam upozorenje da je trening na dan utakmice, kako je to moguce',
+    'i got a warning that there is a session on game day, how can that be',
+  ],
+  [
+    'pov-01',
+    'bek se zali na bol u skocnom zglobu posle utakmice, kako da plan to uzme u obzir',
+    'my guard complains about ankle pain after the game, how do i get the plan to take it into account',
+  ],
+  [
+    'pov-19',
+    'poslednjih mesec dana igraci su stalno umorni, lose spavaju i puls im je visok',
+    'for the last month the players are always tired, sleep badly and their heart rate is high',
+  ],
+  [
+    'pov-08',
+    'krilo je bilo operisano, doktor ga je pustio, kako da ga postepeno vratim',
+    'my wing had surgery, the doctor cleared him, how do i bring him back step by step',
+  ],
+  [
+    'pov-20',
+    'plan za ovu nedelju je gotov, ali centar je sinoc istegao prepone',
+    'this weeks plan is done but the center strained his groin last night',
+  ],
   // a ninth round, English first: stories, problems told, learners' English
   [
     'kom-04',
