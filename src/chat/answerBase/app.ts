@@ -1115,6 +1115,7 @@ const ROWS: readonly QaRow[] = [
       'zašto nova generacija daje drugi trening nego prošla',
       'isti podaci a različiti planovi, zašto',
       'zašto nikad ne dobijem isti trening dva puta',
+      'svaki put nešto drugo, zašto',
     ],
     'Generator rangira treninge po poziciji, slabim faktorima, ulozi dana i sezoni, pa izvlači jedan među najboljih 20. Trening koji je već ponuđen dobija kaznu, kao i onaj koji deli više od 15% vežbi sa ponuđenim. Ta istorija ponuđenih treninga preživljava restart, pa planovi ostaju raznovrsni: novo generisanje za istog igrača sa istim podešavanjima daje drugačiji plan, i to nije greška.',
     [
@@ -1151,6 +1152,7 @@ const ROWS: readonly QaRow[] = [
       'why does a new generation give another training than the last one',
       'same data but different plans, why',
       'why do i never get the same training twice',
+      'something else every time, why',
     ],
     'The generator ranks trainings by position, weak factors, day role and season, then draws one among the best 20. A training already offered gets a penalty, as does one sharing more than 15% of its exercises with an offered one. That history of offered trainings survives a restart, so plans stay varied: a new generation for the same player with the same settings gives a different plan, and that is no fault.',
   ],
