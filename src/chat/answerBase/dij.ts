@@ -1091,6 +1091,7 @@ const ROWS: readonly QaRow[] = [
       'merimo sprint štopericom, da li se računa',
       'vremena sprinta se razlikuju od testiranja do testiranja',
       'nemamo fotoćelije, da li je štoperica dovoljna',
+      'koja podloga i obuća za test sprinta',
     ],
     'Posle zagrevanja igrač kreće iz visokog starta pola metra iza prve linije, bez zaleta. Meri se fotoćelijama na 5 i 20 m u istom trčanju, 2–3 pokušaja sa 2–3 minuta odmora, a upisuje se najbolji. Teren i obuća treba da budu isti pri svakom testiranju. Bez njih može i štoperica, ali je manje tačna: poredite samo sa ranijim ručnim merenjima.',
     [
@@ -1120,6 +1121,7 @@ const ROWS: readonly QaRow[] = [
       'we time the sprint with a stopwatch, is that ok',
       'sprint times differ from one testing to the next',
       'no photocells, is a stopwatch good enough',
+      'what surface and shoes for the sprint test',
     ],
     'After the warm-up the player starts from a standing start half a metre behind the first line, without a run-up. Time with photocells at 5 and 20 m in the same run, 2–3 attempts with 2–3 minutes of rest, and record the best. Keep the court and shoes the same at every testing. A stopwatch will do without them, but it is less exact: compare only with earlier results taken by hand.',
   ],
@@ -1188,6 +1190,7 @@ const ROWS: readonly QaRow[] = [
       'broj pokušaja na cmj testu',
       'kako meriti cmj bez podloge za skok',
       'kako se pravilno skače cmj na testu',
+      'odmor između pokušaja na cmj',
     ],
     'CMJ se meri na platformi ili optičkom sistemu: brz spust i odraz, ruke na kukovima (ili uvek isto), doskok na iste tačke sa opruženim nogama. Tri pokušaja uz 30–60 s pauze, upisuje se najbolji. Elitni nivo za seniore počinje od 71 cm.',
     [
@@ -1206,6 +1209,7 @@ const ROWS: readonly QaRow[] = [
       'number of attempts on the cmj test',
       'how to measure the cmj without a mat',
       'how to jump the cmj correctly in the test',
+      'rest between cmj attempts',
     ],
     'Measure the CMJ on a jump mat or optical system: a quick dip and take-off, hands on hips (or always the same), landing on the same spot with straight legs. Three attempts with 30–60 s rest, record the best. The elite level for senior men starts at 71 cm.',
   ],
@@ -1231,6 +1235,7 @@ const ROWS: readonly QaRow[] = [
       'meri se do pete, a ne do prstiju',
       'kako se radi test skoka iz mesta',
       'kako se izvodi test skoka udalj',
+      'sme li zamah rukama na testu skoka udalj',
     ],
     'Igrač stoji prstima iza linije, skače sa zamahom ruku obema nogama i mora stabilno da doskoči. Meri se od linije do pete bliže liniji, u centimetrima; ako padne unazad ili iskorači, pokušaj se ponavlja. Tri pokušaja, upisuje se najbolji.',
     [
@@ -1253,6 +1258,7 @@ const ROWS: readonly QaRow[] = [
       'measured to the heel, not the toes',
       'how do you run the standing long jump test',
       'how is the broad jump test performed',
+      'can they swing the arms on the broad jump test',
     ],
     'The player stands with toes behind the line, jumps with both feet and an arm swing and must land stable. Measure from the line to the heel nearest to it, in centimetres; if he falls back or steps out, the attempt is repeated. Three attempts, record the best.',
   ],
@@ -1375,6 +1381,7 @@ const ROWS: readonly QaRow[] = [
       'rezultati su lošiji kad testiramo dan posle utakmice',
       'da li je problem testirati u različito doba dana',
       'da li je prerano testirati ponovo posle nekoliko nedelja',
+      'zagrevanje pre testiranja',
     ],
     'Preporuka je testiranje na početku pripremnog perioda, na kraju priprema i zatim na 6–8 nedelja tokom sezone, skraćenom baterijom. Testiraj odmornog igrača, u isto doba dana, posle istog zagrevanja, nikad dan posle utakmice.',
     [
@@ -1400,6 +1407,7 @@ const ROWS: readonly QaRow[] = [
       'results are worse when we test the day after a game',
       'is it a problem to test at a different time of day',
       'is it too soon to retest after a few weeks',
+      'warm-up before the test day',
     ],
     'Test at the start of the preseason, at its end, and then every 6–8 weeks in season with a shorter battery. Test a rested player at the same time of day after the same warm-up, never on the day after a game.',
   ],
