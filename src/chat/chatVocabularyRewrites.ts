@@ -447,6 +447,8 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(does | do | will) (it | that | this | they) [(rep | attempt | jump | one)] [still] count',
     to: 'tehnika',
   },
+  // what a screen "spits out" is what it shows
+  { pattern: '(spit | spits | spat) out', to: 'show' },
   // the coach's first season with a team is the story, not the app's first use
   { pattern: '(first | 1st) (year | season | time) (coaching | training | working with)', to: '' },
   { pattern: '(prvi put | prvu godinu | prvu sezonu) (treniram | radim sa | vodim)', to: '' },
