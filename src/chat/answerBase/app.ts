@@ -898,6 +898,7 @@ const ROWS: readonly QaRow[] = [
       'zašto je istezanje poslednji blok',
       'koja su četiri dela treninga',
       'zašto istezanje nije na početku treninga',
+      'šta je prvi blok treninga',
     ],
     'Trening ima do četiri bloka, uvek ovim redom: uvod (zagrevanje i aktivacija), brzina / CNS, glavni deo i završni deo (istezanje i oporavak). Brzina ide odmah posle zagrevanja jer nervni sistem najbolje radi dok je svež, pre snage i kondicije.',
     [
@@ -925,6 +926,7 @@ const ROWS: readonly QaRow[] = [
       'why is stretching the last block',
       'which are the four parts of a training',
       'why is stretching not at the start of the training',
+      'what is the first block of a training',
     ],
     'A training has up to four blocks, always in this order: warm-up (preparation and activation), speed / CNS, main part, and cool-down (stretching and recovery). Speed comes right after the warm-up because the nervous system works best while fresh, before strength and conditioning.',
   ],
