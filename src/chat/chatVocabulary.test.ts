@@ -605,6 +605,7 @@ describe('tokenisation with the Chat tables', () => {
     dislike: 'NESVIDJA',
     without: 'BEZ',
     norma: 'NORMA',
+    deep: 'DUBINA',
   };
 
   it('sends every canonical token of the rewrites to its concept', () => {

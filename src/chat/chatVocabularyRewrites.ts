@@ -447,6 +447,12 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
     pattern: '(does | do | will) (it | that | this | they) [(rep | attempt | jump | one)] [still] count',
     to: 'tehnika',
   },
+  // how low a body goes is its depth, not a weak result
+  {
+    pattern:
+      'how (low | far down) (do | does | should | must | can) (they | he | she | you | the chest | the player…) (go | get | come)',
+    to: 'how deep',
+  },
   // what a screen "spits out" is what it shows
   { pattern: '(spit | spits | spat) out', to: 'show' },
   // the coach's first season with a team is the story, not the app's first use
