@@ -977,7 +977,23 @@ export const CHAT_CONCEPTS: readonly Concept[] = [
     // a fixture is a game
     pre: ['utakm', 'mec', 'game', 'match', 'gostov', 'meceva', 'fixtur', 'tip off', 'tipoff'],
   },
-  { id: 'MDMINUS', exact: ['mdminus', 'uoci', 'predutakmic', 'eve'] },
+  // the weekday just before the game's weekday is the day before the game
+  {
+    id: 'MDMINUS',
+    exact: ['mdminus', 'uoci', 'predutakmic', 'eve'],
+    pre: [
+      'friday before the saturday',
+      'friday before a saturday',
+      'friday before our saturday',
+      'saturday before the sunday',
+      'saturday before a sunday',
+      'petak pred subot',
+      'petak uoci subot',
+      'petak pre subot',
+      'subota pred nedelj',
+      'subota uoci nedelj',
+    ],
+  },
   // the plan set against the team's own game day ("we play sunday but the plan has saturday"):
   // a mismatch to mend, not the week of Competition 1
   {

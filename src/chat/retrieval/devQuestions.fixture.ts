@@ -10932,6 +10932,23 @@ const CHAT_PAIRS: readonly Pair[] = [
     'plan za ovu nedelju je gotov, ali centar je sinoc istegao prepone',
     'this weeks plan is done but the center strained his groin last night',
   ],
+  // the weekday before the game's weekday told as the day before the game
+  [
+    ['prog-27', 'per-33'],
+    'sta radimo u petak pred subotnju utakmicu',
+    'what do we do on the friday before a saturday game',
+  ],
+  [
+    ['prog-27', 'per-33'],
+    'kako treba da izgleda subota uoci nedeljne utakmice',
+    'what should the saturday before the sunday game look like',
+  ],
+  [
+    ['prog-27', 'per-33'],
+    'petak pre subotnje utakmice, sme li teretana',
+    'friday before our saturday game, is gym ok',
+  ],
+  ['prog-28', 'nedelja posle subotnje utakmice, sta radimo', 'sunday after the saturday game, what do we do'],
   // a ninth round, English first: stories, problems told, learners' English
   [
     'kom-04',
