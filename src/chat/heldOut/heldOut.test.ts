@@ -50,7 +50,7 @@ describe('held-out questions', () => {
     // loses answers shows here; the Chat's aim of 95 % right is not reached yet, the help
     // assistant's 90 % and both 90 % fallbacks are.
     const floors: [string, number][] = [
-      ['chat all all', 0.94],
+      ['chat all all', 0.95],
       ['chat-none all all', 0.96],
       ['help all all', 0.9],
       ['help-none all all', 0.94],
