@@ -1532,62 +1532,62 @@ export const CHAT_PHRASE_REWRITES: readonly PhraseRewrite[] = [
   // name stands between two spaces, hence the glued ones)
   {
     pattern:
-      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]cmj [ ](check | checks | test | tests) | sta [to] [ ]cmj [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '((cmj | vertical jump… | vertikaln… skok…) [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]cmj [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]cmj [ ](check | checks | test | tests) | sta [to] [ ]cmj [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'cmj stameri',
   },
   {
     pattern:
-      '(broadjump [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]broadjump [ ](check | checks | test | tests) | sta [to] [ ]broadjump [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(broadjump [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]broadjump [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]broadjump [ ](check | checks | test | tests) | sta [to] [ ]broadjump [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'broadjump stameri',
   },
   {
     pattern:
-      '(laneagility [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]laneagility [ ](check | checks | test | tests) | sta [to] [ ]laneagility [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(laneagility [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]laneagility [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]laneagility [ ](check | checks | test | tests) | sta [to] [ ]laneagility [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'laneagility stameri',
   },
   {
     pattern:
-      '(bench [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]bench [ ](check | checks | test | tests) | sta [to] [ ]bench [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(bench [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]bench [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]bench [ ](check | checks | test | tests) | sta [to] [ ]bench [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'bench stameri',
   },
   {
     pattern:
-      '(backsquat [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]backsquat [ ](check | checks | test | tests) | sta [to] [ ]backsquat [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(backsquat [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]backsquat [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]backsquat [ ](check | checks | test | tests) | sta [to] [ ]backsquat [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'backsquat stameri',
   },
   {
     pattern:
-      '(sklek [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sklek [ ](check | checks | test | tests) | sta [to] [ ]sklek [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(sklek [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sklek [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sklek [ ](check | checks | test | tests) | sta [to] [ ]sklek [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'sklek stameri',
   },
   {
     pattern:
-      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]trbusnjaci [ ](check | checks | test | tests) | sta [to] [ ]trbusnjaci [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(trbusnjaci [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]trbusnjaci [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]trbusnjaci [ ](check | checks | test | tests) | sta [to] [ ]trbusnjaci [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'trbusnjaci stameri',
   },
   {
     pattern:
-      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]ledjnaekst [ ](check | checks | test | tests) | sta [to] [ ]ledjnaekst [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(ledjnaekst [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]ledjnaekst [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]ledjnaekst [ ](check | checks | test | tests) | sta [to] [ ]ledjnaekst [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'ledjnaekst stameri',
   },
   {
     pattern:
-      '(rhr [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]rhr [ ](check | checks | test | tests) | sta [to] [ ]rhr [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(rhr [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]rhr [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]rhr [ ](check | checks | test | tests) | sta [to] [ ]rhr [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'rhr stameri',
   },
   {
     pattern:
-      '(sprint [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ](sprintpet | sprintdvadeset) [ ]sprint] [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sprint [[ ](sprintpet | sprintdvadeset) [ ]sprint] [ ](check | checks | test | tests) | sta [to] [ ]sprint [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(sprint [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]sprint [[ ](sprintpet | sprintdvadeset) [ ]sprint] [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]sprint [[ ](sprintpet | sprintdvadeset) [ ]sprint] [ ](check | checks | test | tests) | sta [to] [ ]sprint [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'sprint stameri',
   },
   {
     pattern:
-      '(core [[ ]test] [[ ](actually | really | exactly | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]core [ ](check | checks | test | tests) | sta [to] [ ]core [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
+      '(core [[ ]test] [[ ](actually | really | exactly | even | tacno | zapravo)] [ ](measure | measures | measuring | tell | tells | show | shows | reveal | reveals | say about | says about | govori o | govore o | check | checks | assess | assesses | evaluate | evaluates | sluzi | sluze) | what (is | are) [the] [ ]core [[ ]test] [[ ]good] [ ]for | what (does | do) [the] [ ]core [ ](check | checks | test | tests) | sta [to] [ ]core [[ ]test] [ ](meri | pokazuje | govori | proverava | otkriva))',
     to: 'core stameri',
   },
   {
     pattern:
-      'what (does | do | can) (it | this | that | they | each test | the test | this test) [(actually | really)] (measure | tell | show | reveal)',
+      'what (does | do | can) (it | this | that | they | each test | the test | this test) [(actually | really | even)] (measure | tell | show | reveal)',
     to: 'stameri',
   },
   {

@@ -7202,6 +7202,9 @@ const CHAT_PAIRS: readonly Pair[] = [
   ['dij-29', 'kadeti 1rm', 'u16 1rm test'],
   ['dij-40', 'mobilnost test', 'mobility test where'],
   ['dij-11', 'bez kilaze', 'no bodyweight entered'],
+  // a doubting "even" before the verb still asks what a test measures
+  ['dij-16', 'a sta taj cmj uopste meri', 'so what does the cmj even measure'],
+  ['dij-16', 'sklekovi, sta oni uopste mere', 'push-ups, what do they even measure'],
   // diagnostics, positions, ages and injuries as coaches ask them, a fresh round
   ['dij-01', 'koje sve testove treba da uradim', 'what tests do i need to run on my players'],
   ['dij-01', 'spisak testova za dijagnostiku', 'list the diagnostic tests pls'],
