@@ -1,11 +1,12 @@
 // Which rewrite rules and phrases a text may need, found from its words rather than by trying
 // each rule and phrase on each text: a text's words are looked up (each word once, remembered),
-// and only the rules and phrases they name are tried, in table order.
+// and only the rules and phrases they name are tried, in table order. The rules' word index is
+// walked by the rewriter itself; the phrases' gate lists their positions.
 
 import { remembered } from './remembered';
 
 export interface Gate {
-  /** Positions, ascending, of the rules a text of these words may need. */
+  /** Positions, ascending, of the phrases a text of these words may need. */
   positionsFor: (words: Iterable<string>) => number[];
 }
 
